@@ -1,0 +1,32 @@
+/** What `load` puts into the simulator. */
+export interface LoadPlan {
+  fuelKg: number;
+  /** The service passes 0 when the flight has no payload. */
+  payloadKg: number;
+}
+
+/** The answer of `load`, shared by both simulator links. */
+export interface LoadResult {
+  /** True when the fuel read back from the tanks agrees with the plan. */
+  ok: boolean;
+  /** Whole kg the tanks hold after the write; present whenever something was written. */
+  fuelKg?: number;
+  /** The plan's payload, rounded; payload is not read back. */
+  payloadKg?: number;
+  /** Czech sentence; present together with detailEn. */
+  detail?: string;
+  detailEn?: string;
+}
+
+export type FailureApplyStatus = 'APPLIED' | 'UNSUPPORTED';
+
+/** The answer of `applyFailure`, shared by both simulator links. */
+export interface FailureApplyResult {
+  status: FailureApplyStatus;
+  /** True when the tracker changed the simulator and must clear the failure after the flight. */
+  written: boolean;
+  /** Czech reason. */
+  detail?: string;
+  /** Only the Microsoft Flight Simulator link sets it, for a toggle sent without any read-back. */
+  unverified?: true;
+}

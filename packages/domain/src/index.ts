@@ -1,1 +1,15 @@
-export {};
+export { registry, byKey, overrides, tunable, tunableTable } from './tuning.ts';
+export type { TunableGroup, TunableSpec, TunableTableSpec, TunableReader, TunableTableReader } from './tuning.ts';
+export * from './units.ts';
+export * from './geo.ts';
+export * from './slunce.ts';
+export * from './failures.ts';
+export * from './prekroceni-rychlosti.ts';
+export * from './telemetry.ts';
+export * from './slew-window.ts';
+export * from './sim-podminky.ts';
+export * from './scoring.ts';
+export * from './trust.ts';
+export * from './aircraft/index.ts';
+export { initRulesLibrary } from './library/rules-library.ts';
+export * from './bilingual-text.ts';

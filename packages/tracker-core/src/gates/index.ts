@@ -1,1 +1,2 @@
-export {};
+export * from './gate-types.ts';
+export * from './gate-watch.ts';

@@ -1,1 +1,4 @@
-export {};
+export { MAX_ROUNDS } from './session-types.ts';
+export type { SessionState, SessionProgress, SessionEvents, SessionStopResult } from './session-types.ts';
+export { TrackerSession } from './tracker-session.ts';
+export type { TrackerSessionOptions } from './tracker-session.ts';

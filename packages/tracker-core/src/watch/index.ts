@@ -1,1 +1,9 @@
-export {};
+export * from './live-finding.ts';
+export * from './end-of-flight.ts';
+export * from './live-guard.ts';
+export * from './crash-watch.ts';
+export * from './conditions-watch.ts';
+export * from './flight-progress.ts';
+export * from './fuel-flow.ts';
+export * from './comfort.ts';
+export * from './speed-watch.ts';

@@ -1,0 +1,168 @@
+import { simClockOffsetMin } from '@brisvalo/domain';
+import type { SimFrame } from '../sim/frame.ts';
+import { coreLog } from '../log.ts';
+import { finiteOrNull } from './numbers.ts';
+
+export type ConditionKind = 'realTime' | 'realWeather';
+export type ConditionState = 'UNKNOWN' | 'OFF' | 'ON' | 'FORFEITED';
+
+/** The four states, in this order. */
+export const STAVY: readonly ConditionState[] = ['UNKNOWN', 'OFF', 'ON', 'FORFEITED'];
+
+/** Seconds a locked "ON" condition may be observed off before it is forfeited. */
+export const ODCHYLKA_S: Readonly<Record<ConditionKind, number>> = { realTime: 60, realWeather: 30 };
+
+const KINDS: readonly ConditionKind[] = ['realTime', 'realWeather'];
+/** Clock tolerance when the flight gives no usable one. */
+const DEFAULT_TOLERANCE_MIN = 10;
+
+export interface ConditionsChange {
+  readonly kind: ConditionKind;
+  readonly state: ConditionState;
+  readonly reason?: 'OFF_AT_TAKEOFF' | 'CHANGED_IN_FLIGHT';
+  readonly offsetMin?: number;
+}
+
+/** What the flight journal keeps of the watch. */
+export interface ConditionsWatchState {
+  readonly realTime: ConditionState;
+  readonly realWeather: ConditionState;
+  readonly locked: boolean;
+}
+
+/** Sent at closing: null means the tracker could not verify the condition. */
+export interface ConditionsReport {
+  readonly realTime: boolean | null;
+  readonly realWeather: boolean | null;
+}
+
+type ConditionsFrame = Pick<SimFrame, 'at' | 'paused' | 'inReplay' | 'simDayOfYear' | 'simZuluSeconds' | 'realWeather'>;
+
+function isState(value: unknown): value is ConditionState {
+  return typeof value === 'string' && (STAVY as readonly string[]).includes(value);
+}
+
+/** The journal reader's check of a stored watch state; null when it is not one. */
+export function parseConditionsWatchState(raw: unknown): ConditionsWatchState | null {
+  if (typeof raw !== 'object' || raw === null) return null;
+  const record = raw as Record<string, unknown>;
+  if (!isState(record.realTime) || !isState(record.realWeather)) return null;
+  return { realTime: record.realTime, realWeather: record.realWeather, locked: record.locked === true };
+}
+
+/**
+ * Decides whether the flight earns the real-time and real-weather bonus. Before takeoff the
+ * conditions follow the simulator; at takeoff they lock; one that is off at takeoff, or goes
+ * off in flight for long enough, is forfeited for good.
+ */
+export class ConditionsWatch {
+  private readonly toleranceMin: number;
+  private readonly states: Record<ConditionKind, ConditionState>;
+  private locked: boolean;
+  private readonly offMs: Record<ConditionKind, number> = { realTime: 0, realWeather: 0 };
+  private lastAt: number | null = null;
+  private lastOffsetMin: number | null = null;
+
+  constructor(toleranceMin: number, restored: ConditionsWatchState | null = null) {
+    // The tolerance comes from the server's flight record unchecked: an unusable one means none.
+    const tolerance = finiteOrNull(toleranceMin);
+    const usable = tolerance !== null && tolerance >= 0;
+    if (!usable) coreLog(`Hlídač podmínek: neplatná tolerance hodin ${String(toleranceMin)}, platí ${DEFAULT_TOLERANCE_MIN} min.`);
+    if (restored !== null && parseConditionsWatchState(restored) === null) {
+      throw new Error('ConditionsWatch: neplatný obnovený stav');
+    }
+    this.toleranceMin = usable ? tolerance : DEFAULT_TOLERANCE_MIN;
+    this.states = {
+      realTime: restored?.realTime ?? 'UNKNOWN',
+      realWeather: restored?.realWeather ?? 'UNKNOWN',
+    };
+    this.locked = restored?.locked === true;
+  }
+
+  state(kind: ConditionKind): ConditionState {
+    return this.states[kind];
+  }
+
+  get clockOffsetMin(): number | null {
+    return this.lastOffsetMin;
+  }
+
+  /** `flown` is the end-of-flight watch's verdict, so bumpy grass does not lock while taxiing. */
+  feed(frame: ConditionsFrame, flown: boolean): ConditionsChange[] {
+    if (frame.paused || frame.inReplay === true) {
+      this.lastAt = null;
+      return [];
+    }
+    const dtMs = this.lastAt === null ? 0 : Math.max(0, frame.at - this.lastAt);
+    this.lastAt = frame.at;
+
+    const offset =
+      frame.simDayOfYear !== undefined && frame.simZuluSeconds !== undefined
+        ? (simClockOffsetMin(frame.simDayOfYear, frame.simZuluSeconds, frame.at) ?? null)
+        : null;
+    this.lastOffsetMin = offset;
+
+    const observed: Record<ConditionKind, boolean | null> = {
+      realTime: offset === null ? null : offset <= this.toleranceMin,
+      realWeather: frame.realWeather ?? null,
+    };
+    const lockingNow = flown && !this.locked;
+    const changes: ConditionsChange[] = [];
+
+    for (const kind of KINDS) {
+      const current = this.states[kind];
+      if (current === 'FORFEITED') continue;
+      const seen = observed[kind];
+      let next: ConditionState = current;
+      let reason: ConditionsChange['reason'];
+
+      if (!this.locked && !lockingNow) {
+        if (seen !== null) next = seen ? 'ON' : 'OFF';
+      } else if (lockingNow) {
+        const atTakeoff = seen === null ? current : seen ? 'ON' : 'OFF';
+        if (atTakeoff === 'OFF') {
+          next = 'FORFEITED';
+          reason = 'OFF_AT_TAKEOFF';
+        } else {
+          next = atTakeoff;
+        }
+      } else if (current === 'ON' && seen !== null) {
+        if (seen) {
+          this.offMs[kind] = 0;
+        } else {
+          this.offMs[kind] += dtMs;
+          if (this.offMs[kind] >= ODCHYLKA_S[kind] * 1000) {
+            next = 'FORFEITED';
+            reason = 'CHANGED_IN_FLIGHT';
+          }
+        }
+      }
+
+      if (next !== current) {
+        this.states[kind] = next;
+        changes.push({
+          kind,
+          state: next,
+          ...(reason ? { reason } : {}),
+          ...(kind === 'realTime' && offset !== null ? { offsetMin: offset } : {}),
+        });
+      }
+    }
+    if (lockingNow) this.locked = true;
+    return changes;
+  }
+
+  report(): ConditionsReport {
+    return { realTime: this.reportOf('realTime'), realWeather: this.reportOf('realWeather') };
+  }
+
+  snapshot(): ConditionsWatchState {
+    return { realTime: this.states.realTime, realWeather: this.states.realWeather, locked: this.locked };
+  }
+
+  private reportOf(kind: ConditionKind): boolean | null {
+    const state = this.states[kind];
+    if (state === 'UNKNOWN') return null;
+    return state === 'ON' && this.locked;
+  }
+}

@@ -1,0 +1,21 @@
+/** At most this many foreign addresses are logged over a link's life. */
+export const FOREIGN_SENDER_CAP = 20;
+
+/**
+ * Remembers the foreign senders already reported, so that a program spraying datagrams at the
+ * link fills the log with one line per address and no more than twenty lines in all.
+ */
+export class ForeignSenderLog {
+  readonly #logged = new Set<string>();
+
+  /** True when a line is due for this address: first seen, and the cap not reached. */
+  shouldLog(address: string): boolean {
+    if (this.#logged.has(address) || this.#logged.size >= FOREIGN_SENDER_CAP) return false;
+    this.#logged.add(address);
+    return true;
+  }
+}
+
+export function foreignSenderLine(address: string, host: string): string {
+  return `Ignoruji data z ${address}: nejsou od X-Plane na ${host}. Běží-li X-Plane jinde, zadej jeho adresu v nastavení.`;
+}

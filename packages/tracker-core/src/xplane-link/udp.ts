@@ -1,0 +1,70 @@
+import { createSocket, type Socket } from 'node:dgram';
+
+/** An IPv4 UDP socket with address reuse, as both discovery and the link use. */
+export function openUdpSocket(): Socket {
+  return createSocket({ type: 'udp4', reuseAddr: true });
+}
+
+/**
+ * Completes once the socket is bound to `port` (0: a port the system picks); fails with the
+ * socket's error, or when the socket is closed before it was bound.
+ */
+export function bind(socket: Socket, port = 0): Promise<void> {
+  return new Promise((resolve, reject) => {
+    const cleanup = () => {
+      socket.off('error', onError);
+      socket.off('close', onClose);
+    };
+    const onError = (error: Error) => {
+      cleanup();
+      reject(error);
+    };
+    const onClose = () => {
+      cleanup();
+      reject(new Error('Soket byl zavřen dřív, než se otevřel'));
+    };
+    socket.once('error', onError);
+    socket.once('close', onClose);
+    try {
+      socket.bind(port, () => {
+        cleanup();
+        resolve();
+      });
+    } catch (error) {
+      cleanup();
+      reject(error);
+    }
+  });
+}
+
+/** Sends every datagram at once; completes when all are sent, fails with the first send error. */
+export function sendOn(socket: Socket, host: string, port: number, datagrams: readonly Buffer[]): Promise<void> {
+  return Promise.all(
+    datagrams.map(
+      (datagram) =>
+        new Promise<void>((resolve, reject) => {
+          try {
+            socket.send(datagram, port, host, (error) => (error ? reject(error) : resolve()));
+          } catch (error) {
+            reject(error);
+          }
+        }),
+    ),
+  ).then(() => undefined);
+}
+
+/** Closes the socket and completes when it is closed; a socket closed already completes at once. */
+export function closeSocket(socket: Socket): Promise<void> {
+  return new Promise((resolve) => {
+    try {
+      socket.close(() => resolve());
+    } catch {
+      resolve();
+    }
+  });
+}
+
+/** The message text of an error, or the text form of a thrown value that is no error. */
+export function errorMessage(error: unknown): string {
+  return error instanceof Error ? error.message : String(error);
+}

@@ -1,0 +1,69 @@
+import { describe, test } from 'node:test';
+import assert from 'node:assert/strict';
+import { jeHasiciMise, odbavenyLet, readDispatchedFlight, readDispatchedFlights, type DispatchedFlight } from '../../src/flight/index.ts';
+
+const flight = (extra: Record<string, unknown> = {}): DispatchedFlight =>
+  ({
+    id: 'f-1',
+    departure: 'LKPR',
+    arrival: 'LKTB',
+    from: { ident: 'LKPR', lat: 50.1, lon: 14.26 },
+    to: { ident: 'LKTB', lat: 49.15, lon: 16.69 },
+    registration: 'OK-ABC',
+    sessionOpen: false,
+    samples: 0,
+    ...extra,
+  }) as DispatchedFlight;
+
+describe('readDispatchedFlight', () => {
+  const rejected: Array<[string, unknown]> = [
+    ['null', null],
+    ['a text', 'f-1'],
+    ['a list', [flight()]],
+    ['a numeric id', { ...flight(), id: 42 }],
+    ['no id', { departure: 'LKPR' }],
+  ];
+  for (const [name, value] of rejected) test(`${name} is no flight`, () => assert.equal(readDispatchedFlight(value), null));
+
+  test('a flight comes back as it came, unknown fields included', () => {
+    const raw = JSON.parse(JSON.stringify(flight({ budouciPole: { x: 1 }, limits: { maxIasKt: 250 } })));
+    const read = readDispatchedFlight(raw);
+    assert.equal(read, raw);
+    assert.deepEqual(read?.budouciPole, { x: 1 });
+  });
+});
+
+describe('readDispatchedFlights', () => {
+  test('anything but a list gives no flights', () => {
+    for (const value of [undefined, null, {}, 'x', { flights: [] }]) assert.deepEqual(readDispatchedFlights(value), []);
+  });
+
+  test('only records with a text id are kept, in order', () => {
+    const a = flight({ id: 'a' });
+    const b = flight({ id: 'b' });
+    assert.deepEqual(readDispatchedFlights([a, null, { id: 7 }, 'b', b, {}]), [a, b]);
+  });
+});
+
+describe('jeHasiciMise', () => {
+  const cases: Array<[string, Record<string, unknown>, boolean]> = [
+    ['an ordinary flight', {}, false],
+    ['flagged as a fire mission', { fireMission: true }, true],
+    ['flag false, no fire id', { fireMission: false }, false],
+    ['a fire id without the flag', { skorvanId: 'fire-9' }, true],
+    ['a null fire id', { skorvanId: null }, false],
+  ];
+  for (const [name, extra, expected] of cases) test(name, () => assert.equal(jeHasiciMise(flight(extra)), expected));
+});
+
+describe('odbavenyLet', () => {
+  const recorded = flight({ registration: 'OK-REC', aircraftType: { icao: 'C172', simCodes: [] } });
+  const picked = flight({ registration: 'OK-PIC' });
+  const cases: Array<[string, Parameters<typeof odbavenyLet>, ReturnType<typeof odbavenyLet>]> = [
+    ['the recorded flight wins', [{ flight: recorded }, { flight: picked }], { registrace: 'OK-REC', typ: 'C172' }],
+    ['else the picked flight, without a type', [null, { flight: picked }], { registrace: 'OK-PIC', typ: null }],
+    ['a pick without a flight', [null, {}], null],
+    ['nothing at all', [null, null], null],
+  ];
+  for (const [name, args, expected] of cases) test(name, () => assert.deepEqual(odbavenyLet(...args), expected));
+});

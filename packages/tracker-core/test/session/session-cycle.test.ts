@@ -1,0 +1,216 @@
+import { describe, test } from 'node:test';
+import assert from 'node:assert/strict';
+import { realClock, setCoreLogger } from '@brisvalo/tracker-core';
+import { answer } from '../../../../test-support/fake-game-server.ts';
+import { T0 } from '../upload/fixtures.ts';
+import { cruiseFrame } from './fake-link.ts';
+import { EVENTS, TELEMETRY, withSession } from './harness.ts';
+
+/** True once `promise` has settled, after letting pending I/O callbacks run once. */
+async function settledYet(promise: Promise<unknown>): Promise<boolean> {
+  let settled = false;
+  void promise.then(() => (settled = true), () => (settled = true));
+  await new Promise((resolve) => setImmediate(resolve));
+  return settled;
+}
+
+describe('session: one cycle at a time', () => {
+  test('two flushes in a row make one cycle and both callers get its result', async () => {
+    await withSession(async (h) => {
+      h.session.attachSession('s', 0, false);
+      await h.session.start();
+      await h.fly(3);
+      const first = h.session.flush();
+      const second = h.session.flush();
+      assert.equal(first, second);
+      assert.deepEqual(await Promise.all([first, second]), [true, true]);
+      assert.equal(h.server.requestsTo(TELEMETRY).length, 1);
+      assert.equal(h.states.filter((s) => s.state === 'UPLOADING').length, 1);
+    });
+  });
+
+  test('stop during a cycle waits for it, runs exactly one more, and leaves no timer', async () => {
+    await withSession(async (h) => {
+      h.session.attachSession('s', 0, false);
+      await h.session.start();
+      await h.fly(3);
+      let release!: () => void;
+      h.server.script(TELEMETRY, answer.hold(new Promise<void>((r) => (release = r))));
+      const cycle = h.session.flush();
+      await h.server.waitForRequests(1, TELEMETRY);
+      h.link.emit(cruiseFrame(h.clock.now(), { onGround: true })); // queued during the post
+      const stopping = h.session.stop();
+      assert.equal(await settledYet(stopping), false, 'stop waits for the running cycle');
+      assert.equal(h.session.currentState(), 'UPLOADING');
+      h.link.emit(cruiseFrame(h.clock.now() + 5000));
+      release();
+      assert.equal(await cycle, true);
+      assert.deepEqual(await stopping, { flushed: true, pending: 0 });
+      assert.deepEqual(h.states.map((s) => s.state), ['RECORDING', 'UPLOADING', 'RECORDING', 'UPLOADING', 'RECORDING', 'STOPPED']);
+      assert.deepEqual(h.server.telemetry.seqs(), [0, 1, 2, 3], 'the sample queued during the post went with the last cycle');
+      assert.equal(h.server.events.seqs().length, 1);
+      assert.equal(h.session.progress().framesSeen, 4, 'no frame reaches the recorder after stop');
+      assert.equal(h.clock.pendingTimers, 0);
+      const requests = h.server.requests.length;
+      h.clock.advance(3_600_000);
+      assert.equal(h.server.requests.length, requests, 'nothing is sent by itself after stop');
+    });
+  });
+
+  test('a timer that fires during a stop sets no new timer afterwards', async () => {
+    await withSession(async (h) => {
+      h.session.attachSession('s', 0, false);
+      await h.session.start();
+      let release!: () => void;
+      h.server.script(TELEMETRY, answer.hold(new Promise<void>((r) => (release = r))));
+      await h.fly(29);
+      h.link.emit(cruiseFrame(h.clock.now()));
+      h.clock.advance(1000); // the 30 s timer starts a cycle
+      await h.server.waitForRequests(1, TELEMETRY);
+      const stopping = h.session.stop();
+      release();
+      await stopping;
+      assert.equal(h.clock.pendingTimers, 0);
+    });
+  });
+
+  test('a hung request makes stop return within the request time-out', async () => {
+    await withSession(async (h) => {
+      h.session.attachSession('s', 0, false);
+      await h.session.start();
+      await h.fly(3);
+      h.server.script(TELEMETRY, answer.hang());
+      void h.session.flush();
+      await h.server.waitForRequests(1, TELEMETRY);
+      const stopping = h.session.stop();
+      h.clock.advance(19_000);
+      assert.equal(await settledYet(stopping), false);
+      h.clock.advance(1000);
+      assert.deepEqual(await stopping, { flushed: true, pending: 0 });
+      assert.ok(h.states.some((s) => s.detail?.startsWith('odeslání selhalo: server neodpověděl do 20 s')));
+    });
+  });
+
+  test('with the real clock, a server that never answers cannot hold stop', async () => {
+    await withSession(
+      async (h) => {
+        h.session.attachSession('s', 0, false);
+        await h.session.start();
+        h.link.emit(cruiseFrame(T0));
+        h.server.script(TELEMETRY, answer.hang(), answer.hang());
+        void h.session.flush();
+        assert.deepEqual(await h.session.stop(), { flushed: false, pending: 1 });
+        assert.equal(h.server.requestsTo(TELEMETRY).length, 2);
+      },
+      { uploader: { clock: realClock, requestTimeoutMs: 150 }, session: { clock: realClock } },
+    );
+  });
+});
+
+describe('session: failures and rejections', () => {
+  const cases = [
+    { name: 'samples 404', telemetry: answer.status(404, '{"error":"FLIGHT_GONE"}'), events: undefined, rejected: [[404, '{"error":"FLIGHT_GONE"}']], detail: 'odeslání selhalo: {"error":"FLIGHT_GONE"}' },
+    { name: 'samples 503', telemetry: answer.status(503, 'busy'), events: undefined, rejected: [], detail: 'odeslání selhalo: busy' },
+    { name: 'events 409', telemetry: undefined, events: answer.status(409, 'closed'), rejected: [[409, 'closed']], detail: 'odeslání selhalo: closed' },
+    { name: 'both refused: once, for the samples', telemetry: answer.status(410, ''), events: answer.status(400, 'bad'), rejected: [[410, '']], detail: 'odeslání selhalo: bad' },
+    { name: 'samples dropped, events 503', telemetry: answer.drop(), events: answer.status(503, 'down'), rejected: [], detail: /^odeslání selhalo: fetch failed/ },
+  ];
+
+  for (const c of cases) {
+    test(`${c.name}: the events are still sent, the state says why, onRejected only for a final refusal`, async () => {
+      await withSession(async (h) => {
+        h.session.attachSession('s', 0, false);
+        await h.session.start();
+        h.link.emit(cruiseFrame(T0));
+        h.link.emit(cruiseFrame(T0 + 1000, { onGround: true }));
+        if (c.telemetry) h.server.script(TELEMETRY, c.telemetry);
+        if (c.events) h.server.script(EVENTS, c.events);
+        assert.equal(await h.session.flush(), false);
+        assert.equal(h.server.requestsTo(EVENTS).length, 1);
+        assert.deepEqual(h.rejections, c.rejected);
+        const last = h.states.at(-1)!;
+        assert.equal(last.state, 'RECORDING');
+        if (typeof c.detail === 'string') assert.equal(last.detail, c.detail);
+        else assert.match(last.detail ?? '', c.detail);
+      });
+    });
+  }
+
+  test('a failed cycle keeps the queue; the timer follows the back-off, or the fixed interval when given', async () => {
+    for (const [interval, expected] of [[undefined, 2000], [10_000, 10_000]] as const) {
+      await withSession(
+        async (h) => {
+          h.session.attachSession('s', 0, false);
+          await h.session.start();
+          h.server.script(TELEMETRY, answer.status(503));
+          const firstDelay = h.clock.nextDelayMs();
+          await h.fly((interval ?? 30_000) / 1000);
+          assert.equal(h.clock.nextDelayMs(), expected);
+          assert.equal(firstDelay, interval ?? 30_000);
+          assert.equal(h.session.progress().consecutiveFailures, 1);
+          assert.ok(h.session.progress().samplesPending > 0);
+        },
+        { session: interval === undefined ? {} : { uploadIntervalMs: interval } },
+      );
+    }
+  });
+});
+
+describe('session: without a server session and at the edges', () => {
+  test('no session: cycles send nothing, report progress, and leave the state alone', async () => {
+    await withSession(async (h) => {
+      await h.session.start();
+      await h.fly(31);
+      const before = h.progress.length;
+      assert.equal(await h.session.flush(), false);
+      assert.equal(h.progress.length, before + 1);
+      assert.equal(h.server.requests.length, 0);
+      assert.deepEqual(h.states.map((s) => s.state), ['RECORDING']);
+      assert.equal(h.clock.pendingTimers, 1, 'the timer goes on');
+      assert.deepEqual(await h.session.stop(), { flushed: false, pending: 31 });
+      assert.equal(h.session.snapshot().samples.length, 31, 'the queue stays readable for the journal');
+    });
+  });
+
+  test('with a session and an empty queue a cycle makes no request and succeeds', async () => {
+    await withSession(async (h) => {
+      h.session.attachSession('s', 0, false);
+      await h.session.start();
+      assert.equal(await h.session.flush(), true);
+      assert.equal(h.server.requests.length, 0);
+      assert.deepEqual(h.states.at(-1), { state: 'RECORDING' });
+    });
+  });
+
+  test('lifecycle: connect at start, disconnect at stop, progress per frame, callbacks that throw do no harm', async () => {
+    const logged: string[] = [];
+    const previous = setCoreLogger((line) => logged.push(line));
+    try {
+      await withSession(
+        async (h) => {
+          assert.equal(h.session.currentState(), 'IDLE');
+          h.session.attachSession('s', 0, false);
+          await h.session.start();
+          assert.deepEqual([h.link.connects, h.link.subscribers], [1, 1]);
+          h.link.emit(cruiseFrame(T0));
+          h.link.emit(cruiseFrame(T0 + 250));
+          h.link.emit(cruiseFrame(T0 + 1000));
+          const p = h.session.progress();
+          assert.deepEqual(
+            [p.framesSeen, p.samplesRecorded, p.samplesPending, p.eventsPending, p.samplesUploaded, p.lastFrame?.at],
+            [3, 2, 2, 0, 0, T0 + 1000],
+          );
+          assert.equal(await h.session.flush(), true, 'a throwing onState does not fail the cycle');
+          await h.fly(30);
+          assert.equal(h.clock.pendingTimers, 1, 'the timer chain survives throwing callbacks');
+          await h.session.stop();
+          assert.deepEqual([h.link.disconnects, h.link.subscribers, h.session.currentState()], [1, 0, 'STOPPED']);
+        },
+        { session: { events: { onState: () => { throw new Error('ui gone'); }, onProgress: () => { throw new Error('ui gone'); } } } },
+      );
+    } finally {
+      setCoreLogger(previous);
+    }
+    assert.ok(logged.length > 0 && logged.every((l) => l.includes('ui gone')));
+  });
+});

@@ -1,0 +1,3 @@
+export * from './fake-xplane.ts';
+export * from './presets.ts';
+export * from './wire.ts';

@@ -12,7 +12,10 @@ export interface TankFill {
  * to their capacities, so the aircraft does not hang to one side; the rest goes to the centre,
  * at most its capacity. Fuel beyond the tanks is dropped.
  */
-export function splitIntoTanks(wantedGal: number, capacities: MsfsCapacities): TankFill {
+export function splitIntoTanks(
+  wantedGal: number,
+  capacities: Pick<MsfsCapacities, 'centerGal' | 'leftGal' | 'rightGal'>,
+): TankFill {
   const wingsGal = capacities.leftGal + capacities.rightGal;
   const intoWings = Math.max(0, Math.min(wantedGal, wingsGal));
   const leftGal = wingsGal > 0 ? (intoWings * capacities.leftGal) / wingsGal : 0;

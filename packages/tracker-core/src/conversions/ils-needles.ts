@@ -1,4 +1,4 @@
-import { roundHalfUp } from './rounding.ts';
+import { roundHalfUp } from '../rounding.ts';
 
 /** X-Plane needle deflection, in dots, that counts as full scale. */
 export const XPLANE_FULL_SCALE_DOTS = 2.5;

@@ -1,5 +1,5 @@
 import type { SimFrame } from '../sim/frame.ts';
-import { roundHalfUp } from '../water/rounding.ts';
+import { roundHalfUp } from '../rounding.ts';
 import { OVERSTRESS_G, type EventDraft } from './tracker-event.ts';
 
 /**

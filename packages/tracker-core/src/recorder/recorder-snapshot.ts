@@ -1,3 +1,4 @@
+import { isoTime, parseIsoTime } from '../iso-time.ts';
 import type { TelemetrySample } from './telemetry-sample.ts';
 import type { TrackerEvent } from './tracker-event.ts';
 
@@ -29,9 +30,9 @@ export function toSnapshot(
   const storedSamples = new Array<StoredSample>(samples.length);
   for (let i = 0; i < samples.length; i++) {
     const s = samples[i];
-    storedSamples[i] = { ...s, recordedAt: new Date(s.recordedAt).toISOString() };
+    storedSamples[i] = { ...s, recordedAt: isoTime(s.recordedAt) };
   }
-  const storedEvents = events.map((e) => ({ ...e, occurredAt: new Date(e.occurredAt).toISOString() }));
+  const storedEvents = events.map((e) => ({ ...e, occurredAt: isoTime(e.occurredAt) }));
   return { nextSeq, nextEventSeq, samples: storedSamples, events: storedEvents };
 }
 
@@ -50,7 +51,7 @@ function isRecord(value: unknown): value is Record<string, unknown> {
 
 /** ms of an ISO 8601 text, or NaN. */
 function readTime(value: unknown): number {
-  return typeof value === 'string' ? Date.parse(value) : Number.NaN;
+  return typeof value === 'string' ? parseIsoTime(value) : Number.NaN;
 }
 
 /**
@@ -97,7 +98,9 @@ function readEntries<T>(
     if (Number.isNaN(at)) return { ok: false, reason: timeFault, index: i };
     const seq = entry.seq as number;
     if (seq >= next) next = seq + 1;
-    entries[i] = { ...entry, [timeKey]: at } as T;
+    const copy: Record<string, unknown> = { ...entry };
+    copy[timeKey] = at;
+    entries[i] = copy as T;
   }
   return { ok: true, entries, next };
 }

@@ -1,5 +1,5 @@
 import type { SimFrame } from '../sim/frame.ts';
-import { roundHalfUp } from '../water/rounding.ts';
+import { roundHalfUp } from '../rounding.ts';
 import { isFiniteNumber, mez } from './limits.ts';
 
 /** One telemetry sample of the upload queue. Field order is the journal's and the wire's. */

@@ -1,5 +1,5 @@
 import type { TelemetrySample, TrackerEvent } from '../recorder/index.ts';
-import { isoTime } from './iso-time.ts';
+import { isoTimeOrNull as isoTime } from '../iso-time.ts';
 
 /**
  * The JSON texts of the two upload posts. Only the listed fields go out, in a fixed key order,

@@ -1,5 +1,5 @@
 import type { SimFrame } from '../sim/frame.ts';
-import { roundHalfUp, roundOrNull } from './rounding.ts';
+import { roundHalfUp, roundOrNull } from '../rounding.ts';
 
 /** One point of the water trace, taken from a frame that carries a water load. */
 export interface TracePoint {

@@ -1,4 +1,4 @@
-import { roundHalfUp, roundOrNull } from './rounding.ts';
+import { roundHalfUp, roundOrNull } from '../rounding.ts';
 import { tracePointJson, type TracePoint, type TracePointJson } from './trace-point.ts';
 
 export type WaterEventKind = 'WATER_DROP' | 'WATER_SCOOP' | 'WATER_REFILL';

@@ -1,5 +1,5 @@
 import type { SimFrame } from '../sim/frame.ts';
-import { roundHalfUp } from './rounding.ts';
+import { roundHalfUp } from '../rounding.ts';
 import { TraceBuffer } from './trace-buffer.ts';
 import { tracePointOf, type TracePoint } from './trace-point.ts';
 import type { WaterEvent, WaterEventKind } from './water-event.ts';
@@ -43,7 +43,8 @@ export class WaterWatch {
   feed(frame: SimFrame): WaterEvent[] {
     if (frame.inReplay === true || frame.paused) return this.release(frame.at);
     const load = frame.jettisonKg;
-    if (typeof load !== 'number' || !Number.isFinite(load)) return [];
+    // A point without a usable time could not be ordered and would never leave the buffer.
+    if (typeof load !== 'number' || !Number.isFinite(load) || !Number.isFinite(frame.at)) return [];
     if (typeof frame.jettisonMaxKg === 'number' && frame.jettisonMaxKg > 0) this.capacityKg = frame.jettisonMaxKg;
     const point = tracePointOf(frame, load);
     this.buffer.add(point);

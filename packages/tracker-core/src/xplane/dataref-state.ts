@@ -1,7 +1,7 @@
 import type { SimFrame } from '../sim/frame.ts';
 import type { DatarefValue } from './rref.ts';
 import { realClock, type Clock } from '../clock.ts';
-import { roundHalfUp } from '../conversions/rounding.ts';
+import { roundHalfUp } from '../rounding.ts';
 import { ILS_MAX_AGE_MS, ilsFromXplane, type IlsNeedles } from '../conversions/ils-needles.ts';
 import {
   DATAREFS,

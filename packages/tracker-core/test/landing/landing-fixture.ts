@@ -1,5 +1,6 @@
 import type { SimFrame } from '../../src/sim/frame.ts';
 import type { ArrivalRunway, RunwayEnd } from '../../src/flight/index.ts';
+import { simFrame } from '../../../../test-support/synthetic-flight/frame.ts';
 
 export const T0 = Date.UTC(2024, 5, 1, 12, 0, 0);
 const M_PER_DEG = 111320;
@@ -32,23 +33,14 @@ export function fromEnd(end: RunwayEnd, courseDeg: number, alongFt: number, righ
 }
 
 export function frame(atS: number, fields: Partial<SimFrame> = {}): SimFrame {
-  return Object.freeze({
+  return simFrame({
     at: T0 + Math.round(atS * 1000),
     latitude: END_09.lat,
     longitude: END_09.lon,
     altitudeFt: 1000,
     groundSpeedKt: 130,
     iasKt: 130,
-    headingDeg: 90,
     verticalFpm: -700,
-    pitchDeg: 2,
-    bankDeg: 0,
-    gForce: 1,
-    fuelKg: 2000,
-    onGround: false,
-    simRate: 1,
-    paused: false,
-    crashed: false,
     ...fields,
   });
 }

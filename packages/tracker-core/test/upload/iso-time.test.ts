@@ -1,7 +1,7 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import fc from 'fast-check';
-import { isoTime } from '../../src/upload/iso-time.ts';
+import { isoTimeOrNull as isoTime } from '../../src/iso-time.ts';
 
 test('isoTime writes what toISOString writes, across days, years and fractional milliseconds', () => {
   fc.assert(

@@ -1,28 +1,11 @@
 import type { SimFrame } from '../../src/sim/frame.ts';
+import { simFrame } from '../../../../test-support/synthetic-flight/frame.ts';
 
 export const T0 = Date.UTC(2024, 5, 1, 10, 0, 0);
 
 /** A steady airborne frame; tests override what their case is about. */
 export function frame(overrides: Partial<SimFrame> = {}): SimFrame {
-  return {
-    at: T0,
-    latitude: 50,
-    longitude: 14,
-    altitudeFt: 10_000,
-    groundSpeedKt: 250,
-    iasKt: 220,
-    headingDeg: 90,
-    verticalFpm: 0,
-    pitchDeg: 2,
-    bankDeg: 0,
-    gForce: 1,
-    fuelKg: 2000,
-    onGround: false,
-    simRate: 1,
-    paused: false,
-    crashed: false,
-    ...overrides,
-  };
+  return simFrame({ at: T0, latitude: 50, longitude: 14, altitudeFt: 10_000, groundSpeedKt: 250, iasKt: 220, ...overrides });
 }
 
 /** Frames from `fromS` to `toS` seconds after T0 (inclusive) every `stepS`, shaped by `shape`. */

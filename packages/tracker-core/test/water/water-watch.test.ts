@@ -142,6 +142,15 @@ describe('WaterWatch frames it cannot use', () => {
     assert.equal(watch.busy, null);
   });
 
+  it('a frame without a usable time is skipped and does not break the step across it', () => {
+    const watch = new WaterWatch();
+    watch.feed(simFrame({ at: T0, jettisonKg: 3000 }));
+    watch.feed(simFrame({ at: Number.NaN, jettisonKg: 2500, dropRatio: 1 }));
+    watch.feed(simFrame({ at: T0 + STEP, jettisonKg: 2000, dropRatio: 1 }));
+    assert.deepEqual(watch.flush().map((e) => e.kg), [1000]);
+    assert.ok(watch.window(-Infinity, Infinity).every((p) => Number.isFinite(p.t)));
+  });
+
   it('frames without a water load (the other simulator) never give an event or a point', () => {
     const watch = new WaterWatch();
     const frames = frameSeries(200, STEP, (i) => ({ onGround: i < 100 }));

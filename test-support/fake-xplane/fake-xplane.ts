@@ -193,6 +193,7 @@ export class FakeXplane {
         cleanup();
         reject(new Error(`FakeXplane.until: nesplněno do ${this.untilLimitMs} ms: ${what}`));
       }, this.untilLimitMs);
+      timer.unref();
       const cleanup = () => {
         clearTimeout(timer);
         this.waiters.delete(check);
@@ -208,23 +209,32 @@ export class FakeXplane {
   async burst(only?: (sub: Subscription) => boolean): Promise<number> {
     if (this.silent) return 0;
     const sends: Promise<void>[] = [];
-    for (const [key, subs] of this.subscriptions) {
-      const values: Array<[number, number]> = [];
-      for (const [index, sub] of subs) {
-        const value = this.store.get(sub.path);
-        if (value !== undefined && (!only || only(sub))) values.push([index, value]);
+    for (const { address, port, packet } of this.replies((sub) => (!only || only(sub) ? this.store.get(sub.path) : undefined))) {
+      if (this.outgoingToLose > 0) {
+        this.outgoingToLose--;
+        continue;
       }
-      const { address, port } = splitKey(key);
-      for (let i = 0; i < values.length; i += this.valuesPerDatagram) {
-        if (this.outgoingToLose > 0) {
-          this.outgoingToLose--;
-          continue;
-        }
-        sends.push(sendOne(this.socket, rrefReply(values.slice(i, i + this.valuesPerDatagram)), port, address));
-      }
+      sends.push(sendOne(this.socket, packet, port, address));
     }
     await Promise.all(sends);
     return sends.length;
+  }
+
+  /** Reply datagrams for every client, `valueOf` giving each subscription's value or nothing. */
+  private replies(valueOf: (sub: Subscription) => number | undefined): Array<{ address: string; port: number; packet: Buffer }> {
+    const out: Array<{ address: string; port: number; packet: Buffer }> = [];
+    for (const [key, subs] of this.subscriptions) {
+      const values: Array<[number, number]> = [];
+      for (const [index, sub] of subs) {
+        const value = valueOf(sub);
+        if (value !== undefined) values.push([index, value]);
+      }
+      const { address, port } = splitKey(key);
+      for (let i = 0; i < values.length; i += this.valuesPerDatagram) {
+        out.push({ address, port, packet: rrefReply(values.slice(i, i + this.valuesPerDatagram)) });
+      }
+    }
+    return out;
   }
 
   /** Sends replies at each subscription's own rate, as a running X-Plane does. */
@@ -290,18 +300,8 @@ export class FakeXplane {
         foreign.once('error', reject);
         foreign.bind(0, fromAddress, () => resolve());
       });
-      const sends: Promise<void>[] = [];
-      for (const [key, subs] of this.subscriptions) {
-        const values: Array<[number, number]> = [];
-        for (const [index, sub] of subs) {
-          const value = override.get(sub.path) ?? this.store.get(sub.path);
-          if (value !== undefined) values.push([index, value]);
-        }
-        const { address, port } = splitKey(key);
-        for (let i = 0; i < values.length; i += this.valuesPerDatagram) {
-          sends.push(sendOne(foreign, rrefReply(values.slice(i, i + this.valuesPerDatagram)), port, address));
-        }
-      }
+      const replies = this.replies((sub) => override.get(sub.path) ?? this.store.get(sub.path));
+      const sends = replies.map(({ address, port, packet }) => sendOne(foreign, packet, port, address));
       await Promise.all(sends);
     } finally {
       await new Promise<void>((resolve) => foreign.close(() => resolve()));

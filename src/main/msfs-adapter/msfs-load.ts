@@ -1,4 +1,4 @@
-import type { LoadPlan, LoadResult } from '@brisvalo/tracker-core';
+import { refuseInvalidPlan, type LoadPlan, type LoadResult } from '@brisvalo/tracker-core';
 import type { MsfsCapacities } from './block-readers.ts';
 import { addDefinition } from './connect-sequence.ts';
 import { DEF_NAKLAD_ZAPIS, DEF_PALIVO_ZAPIS, KG_PER_LB, LETADLO_HRACE, MAX_STANIC, USAZENI_MS } from './msfs-constants.ts';
@@ -44,9 +44,8 @@ function writePayload(target: LoadTarget, connection: SimConnection, stations: n
  * payload is not read back; nothing is retried.
  */
 export async function loadFuelAndPayload(target: LoadTarget, plan: LoadPlan): Promise<LoadResult> {
-  if (!Number.isFinite(plan?.fuelKg) || !Number.isFinite(plan?.payloadKg)) {
-    throw new Error('MsfsAdapter.load: plán musí mít konečná čísla fuelKg a payloadKg.');
-  }
+  const invalid = refuseInvalidPlan(plan);
+  if (invalid) return invalid;
   const connection = target.liveConnection();
   if (!connection || !target.knihovna) return refused(NOT_CONNECTED);
   const capacities = target.kapacity;

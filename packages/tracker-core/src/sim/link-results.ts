@@ -30,3 +30,16 @@ export interface FailureApplyResult {
   /** Only the Microsoft Flight Simulator link sets it, for a toggle sent without any read-back. */
   unverified?: true;
 }
+
+/**
+ * A plan whose fuel or payload is not a finite number cannot be split over the tanks or written
+ * as a simulator value; it is refused before anything reaches the simulator.
+ */
+export function refuseInvalidPlan(plan: LoadPlan): LoadResult | null {
+  if (Number.isFinite(plan?.fuelKg) && Number.isFinite(plan?.payloadKg)) return null;
+  return {
+    ok: false,
+    detail: `Plán nakládky není platný (palivo ${String(plan?.fuelKg)} kg, náklad ${String(plan?.payloadKg)} kg), nic se nezapsalo.`,
+    detailEn: `The load plan is not valid (fuel ${String(plan?.fuelKg)} kg, payload ${String(plan?.payloadKg)} kg); nothing was written.`,
+  };
+}

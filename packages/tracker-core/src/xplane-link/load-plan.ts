@@ -15,19 +15,6 @@ export interface LoadWrites {
   plannedKg: number;
 }
 
-/**
- * A plan whose fuel or payload is not a finite number cannot be split over the tanks or written
- * as a float; it is refused before anything reaches the simulator.
- */
-export function refuseInvalidPlan(plan: LoadPlan): LoadResult | null {
-  if (Number.isFinite(plan?.fuelKg) && Number.isFinite(plan?.payloadKg)) return null;
-  return {
-    ok: false,
-    detail: `Plán nakládky není platný (palivo ${String(plan?.fuelKg)} kg, náklad ${String(plan?.payloadKg)} kg), nic se nezapsalo.`,
-    detailEn: `The load plan is not valid (fuel ${String(plan?.fuelKg)} kg, payload ${String(plan?.payloadKg)} kg); nothing was written.`,
-  };
-}
-
 /** The nine tank writes by the aircraft's own tank ratios, capped at its capacity, then the payload. */
 export function loadWrites(plan: LoadPlan, capacityKg: number, ratios: readonly number[]): LoadWrites {
   const tanks = fuelPerTank(plan.fuelKg, capacityKg, ratios);
@@ -38,8 +25,9 @@ export function loadWrites(plan: LoadPlan, capacityKg: number, ratios: readonly 
 
 /** Judges the fuel read back from the tanks against what was written. */
 export function judgeLoad(plan: LoadPlan, plannedKg: number, inTanksKg: number, capacityKg: number): LoadResult {
-  const payloadKg = Math.round(plan.payloadKg);
-  const planned = Math.round(plannedKg);
+  // Adding 0 turns the −0 of a rounded small negative into a plain 0.
+  const payloadKg = Math.round(plan.payloadKg) + 0;
+  const planned = Math.round(plannedKg) + 0;
   if (Math.abs(inTanksKg - plannedKg) > Math.max(FUEL_BAND_MIN_KG, FUEL_BAND_SHARE * plannedKg)) {
     return {
       ok: false,

@@ -151,8 +151,14 @@ describe('loading', () => {
     assert.equal(empty.sim.writes.length, 0);
   });
 
-  it('a plan that is not a number is a programming error', async () => {
+  it('a plan that is not a finite number is refused in both languages before anything is written', async () => {
     const r = await loadingRig(0);
-    await assert.rejects(r.adapter.load({ fuelKg: Number.NaN, payloadKg: 0 }), /MsfsAdapter\.load/);
+    for (const plan of [{ fuelKg: Number.NaN, payloadKg: 0 }, { fuelKg: 500, payloadKg: Infinity }]) {
+      const result = await r.adapter.load(plan);
+      assert.equal(result.ok, false);
+      assert.match(result.detail ?? '', /nic se nezapsalo/);
+      assert.match(result.detailEn ?? '', /nothing was written/);
+    }
+    assert.equal(r.sim.writes.length, 0);
   });
 });

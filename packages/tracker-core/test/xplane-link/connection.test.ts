@@ -1,0 +1,343 @@
+import { describe, it } from 'node:test';
+import assert from 'node:assert/strict';
+import { BLOCK_SUBSCRIPTIONS, startLink } from './harness.ts';
+import { cessnaPreset } from '../../../../test-support/fake-xplane/index.ts';
+import { XplaneAdapter, XplaneHostError } from '../../src/xplane-link/index.ts';
+
+/** Open UDP sockets of this process; a closed socket's handle goes one loop turn after its close. */
+async function udpSockets(): Promise<number> {
+  await new Promise<void>((resolve) => setTimeout(resolve, 0));
+  return process.getActiveResourcesInfo().filter((kind) => kind === 'UDPWrap').length;
+}
+
+describe('connecting to X-Plane', () => {
+  it('subscribes frame, water, NAV1 and systems blocks in order at their rates and connects at the first usable burst', async () => {
+    const link = await startLink();
+    try {
+      await link.connect();
+      assert.equal(link.adapter.state(), 'CONNECTED');
+      const requests = link.fake.rrefRequests;
+      assert.equal(requests.length, BLOCK_SUBSCRIPTIONS);
+      const indexes = requests.map((r) => r.index);
+      const expected = [
+        ...Array.from({ length: 46 }, (_, i) => i),
+        ...[2000, 2001, 2002, 2003, 2004],
+        ...[2100, 2101, 2102, 2103],
+        ...Array.from({ length: 8 }, (_, i) => 2200 + i),
+      ];
+      assert.deepEqual(indexes, expected);
+      const rateOf = (index: number) => requests.find((r) => r.index === index)?.rateHz;
+      assert.equal(rateOf(0), 4);
+      assert.equal(rateOf(19), 1, 'capacity is an aircraft-description path');
+      assert.equal(rateOf(37), 4);
+      assert.equal(rateOf(2001), 1);
+      assert.equal(rateOf(2002), 4);
+      assert.ok(requests.filter((r) => r.index >= 2100).every((r) => r.rateHz === 1));
+      assert.equal(link.logs.length, 0, 'a preset with every frame dataref logs no missing values');
+    } finally {
+      await link.close();
+    }
+  });
+
+  it('composes one frame from all datagrams of one burst', async () => {
+    const link = await startLink({ valuesPerDatagram: 5 });
+    try {
+      await link.connect();
+      const before = link.tap.frames.length;
+      link.fake.set('sim/flightmodel/position/latitude', 50.2);
+      link.fake.set('sim/flightmodel/position/true_airspeed', 60);
+      const next = link.tap.next();
+      assert.ok((await link.fake.burst()) > 5, 'the update travels in several datagrams');
+      const frame = await next;
+      assert.equal(frame.latitude, Math.fround(50.2));
+      assert.equal(frame.tasKt, 60 * 1.943844);
+      const second = link.tap.next();
+      await link.fake.burst();
+      await second;
+      assert.equal(link.tap.frames.length, before + 2, 'one frame per burst, not per datagram');
+    } finally {
+      await link.close();
+    }
+  });
+
+  it('does nothing on a second connect while connecting or connected', async () => {
+    const link = await startLink();
+    try {
+      const first = link.adapter.connect();
+      await link.adapter.connect();
+      assert.equal(link.adapter.state(), 'CONNECTING');
+      await link.fake.until(() => link.fake.subscriptionCount() >= BLOCK_SUBSCRIPTIONS);
+      await link.fake.burst();
+      await first;
+      await link.adapter.connect();
+      assert.equal(link.fake.rrefRequests.length, BLOCK_SUBSCRIPTIONS);
+      assert.equal(link.fake.activeClients().length, 1);
+    } finally {
+      await link.close();
+    }
+  });
+
+  it('builds no frame without a required value and fails after the first-frame wait', async () => {
+    const preset = cessnaPreset({ without: ['sim/flightmodel/position/groundspeed'] });
+    const link = await startLink({ preset }, { connectTimeoutMs: 5000 });
+    try {
+      const connecting = link.adapter.connect();
+      await link.fake.until(() => link.fake.subscriptionCount() >= BLOCK_SUBSCRIPTIONS);
+      await link.fake.burst();
+      await link.fake.burst();
+      link.clock.advance(4999);
+      assert.equal(link.adapter.state(), 'CONNECTING');
+      link.clock.advance(1);
+      await assert.rejects(connecting, {
+        message: `X-Plane na 127.0.0.1:${link.fake.port} neodpověděl do 5 s. Běží simulátor a je v Settings → Network povolený příjem dat?`,
+      });
+      assert.equal(link.adapter.state(), 'ERROR');
+      assert.equal(link.tap.frames.length, 0);
+    } finally {
+      await link.close();
+    }
+  });
+
+  it('logs the frame datarefs an older X-Plane does not send, once, and still connects', async () => {
+    const preset = cessnaPreset({ xplaneMajor: 11 });
+    const link = await startLink({ preset });
+    try {
+      await link.connect();
+      assert.deepEqual(link.logs, ['X-Plane neposlal 1 hodnot: sim/weather/region/weather_source']);
+      const frame = link.tap.frames.at(-1);
+      assert.equal(frame?.realWeather, false, 'the X-Plane 11 switch decides');
+    } finally {
+      await link.close();
+    }
+  });
+});
+
+describe('senders', () => {
+  it('drops datagrams from another address and logs that address once', async () => {
+    const link = await startLink();
+    try {
+      await link.connect();
+      const framesBefore = link.tap.frames.length;
+      const fakeLatitude = new Map([['sim/flightmodel/position/latitude', 10]]);
+      await link.fake.sendFromForeign('127.0.0.2', fakeLatitude);
+      await link.fake.sendFromForeign('127.0.0.2', fakeLatitude);
+      // A genuine burst behind the foreign ones shows that the foreign datagrams were handled.
+      const genuine = link.tap.next();
+      await link.fake.burst();
+      const frame = await genuine;
+      assert.notEqual(frame.latitude, Math.fround(10));
+      assert.equal(link.tap.frames.length, framesBefore + 1);
+      assert.deepEqual(link.logs, [
+        'Ignoruji data z 127.0.0.2: nejsou od X-Plane na 127.0.0.1. Běží-li X-Plane jinde, zadej jeho adresu v nastavení.',
+      ]);
+    } finally {
+      await link.close();
+    }
+  });
+
+  it('accepts data from both loopback families when the host is "localhost"', async () => {
+    const link = await startLink({}, { host: 'localhost' });
+    try {
+      await link.connect();
+      assert.equal(link.adapter.state(), 'CONNECTED');
+    } finally {
+      await link.close();
+    }
+  });
+
+  it('refuses to connect to a host name that does not resolve, with no socket left open', async () => {
+    const sockets = await udpSockets();
+    const adapter = new XplaneAdapter({ host: 'xplane-neexistuje.invalid', port: 9 });
+    await assert.rejects(adapter.connect(), (error: unknown) => {
+      assert.ok(error instanceof XplaneHostError);
+      assert.match(error.message, /^Adresu X-Plane „xplane-neexistuje\.invalid“ se nepodařilo přeložit/);
+      assert.match(error.text.en, /could not be resolved/);
+      return true;
+    });
+    assert.equal(adapter.state(), 'ERROR');
+    assert.equal(await udpSockets(), sockets);
+    await adapter.disconnect();
+    assert.equal(adapter.state(), 'DISCONNECTED');
+  });
+});
+
+const UNPLANNED_COUNT = 25;
+
+describe('a silent simulator', () => {
+  it('turns ERROR once after 5 s, resubscribes every 5 s with the failure datarefs, and comes back when data return', async () => {
+    const link = await startLink();
+    const { fake, adapter, clock, logs } = link;
+    try {
+      await link.connect();
+      adapter.unplannedFailures();
+      await fake.until(() => fake.subscriptionCount() >= BLOCK_SUBSCRIPTIONS + UNPLANNED_COUNT);
+      fake.restart();
+      const sentBefore = fake.rrefRequests.length;
+      clock.advance(4000);
+      assert.equal(adapter.state(), 'CONNECTED');
+      clock.advance(1000);
+      assert.equal(adapter.state(), 'ERROR');
+      assert.deepEqual(logs, ['X-Plane mlčí 5 s. Zkouším se přihlásit znovu.']);
+      await fake.until(() => fake.subscriptionCount() === BLOCK_SUBSCRIPTIONS + UNPLANNED_COUNT, 'nový odběr');
+      const renewed = fake.rrefRequests.slice(sentBefore);
+      assert.deepEqual(
+        renewed.filter((r) => r.index >= 1000 && r.index < 2000).map((r) => r.rateHz),
+        new Array(UNPLANNED_COUNT).fill(2),
+        'failure datarefs come back at 2 Hz',
+      );
+      clock.advance(4000);
+      assert.equal(fake.rrefRequests.length, sentBefore + renewed.length, 'no resubscription sooner than 5 s');
+      clock.advance(1000);
+      await fake.until(() => fake.rrefRequests.length === sentBefore + 2 * renewed.length, 'druhý nový odběr');
+      assert.equal(logs.length, 1, 'one line per silence');
+      const back = link.tap.next();
+      await fake.burst();
+      await back;
+      assert.equal(adapter.state(), 'CONNECTED');
+      assert.deepEqual(logs.slice(1), ['X-Plane zase posílá data.']);
+    } finally {
+      await link.close();
+    }
+  });
+
+  it('does not take datagrams without a finite value for life', async () => {
+    const link = await startLink();
+    try {
+      await link.connect();
+      link.fake.set('sim/flightmodel/position/latitude', Number.NaN);
+      link.clock.advance(3000);
+      await link.fake.burst((sub) => sub.path === 'sim/flightmodel/position/latitude');
+      await link.fake.burst((sub) => sub.path === 'sim/flightmodel/position/latitude');
+      link.clock.advance(2000);
+      assert.equal(link.adapter.state(), 'ERROR');
+    } finally {
+      await link.close();
+    }
+  });
+});
+
+describe('disconnecting', () => {
+  it('unsubscribes frame, water, NAV1, systems and failure datarefs in that order and closes', async () => {
+    const link = await startLink();
+    const { fake, adapter } = link;
+    try {
+      await link.connect();
+      adapter.unplannedFailures();
+      await fake.until(() => fake.subscriptionCount() >= BLOCK_SUBSCRIPTIONS + UNPLANNED_COUNT);
+      await adapter.disconnect();
+      assert.equal(adapter.state(), 'DISCONNECTED');
+      const stops = () => fake.rrefRequests.filter((r) => r.rateHz === 0);
+      await fake.until(() => stops().length === BLOCK_SUBSCRIPTIONS + UNPLANNED_COUNT, 'odhlášení');
+      assert.deepEqual(
+        stops().map((r) => r.index),
+        [
+          ...Array.from({ length: 46 }, (_, i) => i),
+          ...[2000, 2001, 2002, 2003, 2004],
+          ...[2100, 2101, 2102, 2103],
+          ...Array.from({ length: 8 }, (_, i) => 2200 + i),
+          ...Array.from({ length: UNPLANNED_COUNT }, (_, i) => 1000 + i),
+        ],
+      );
+      assert.deepEqual(fake.activeClients(), []);
+      assert.deepEqual(adapter.unplannedFailures(), [], 'nothing is known without a connection');
+    } finally {
+      await link.close();
+    }
+  });
+
+  it('forgets the NAV1 needles but keeps the other values for the next connection', async () => {
+    const link = await startLink();
+    const { fake, adapter } = link;
+    try {
+      fake.set('sim/cockpit2/radios/indicators/nav1_display_horizontal', 1);
+      fake.set('sim/cockpit2/radios/indicators/nav1_display_vertical', 1);
+      fake.set('sim/cockpit2/radios/indicators/nav1_hdef_dots_pilot', 1.25);
+      await link.connect();
+      assert.equal(link.tap.frames.at(-1)?.ilsLoc, 0.5);
+      await adapter.disconnect();
+      await adapter.connect();
+      assert.equal(adapter.state(), 'CONNECTED', 'the kept values make the first frame at once');
+      await fake.until(() => fake.rrefRequests.length >= 3 * BLOCK_SUBSCRIPTIONS, 'odhlášení a nový odběr');
+      const next = link.tap.next();
+      await fake.burst((sub) => !sub.path.includes('nav1'));
+      const frame = await next;
+      assert.equal(frame.ilsLoc, undefined);
+      assert.equal(frame.aircraftIcao, 'C172');
+    } finally {
+      await link.close();
+    }
+  });
+
+  it('of a never connected link only sets DISCONNECTED', async () => {
+    const adapter = new XplaneAdapter({ port: 9 });
+    await adapter.disconnect();
+    assert.equal(adapter.state(), 'DISCONNECTED');
+  });
+});
+
+describe('connect attempts', () => {
+  const cancelled = { message: 'Odběr byl zrušen dřív, než dorazil první snímek' };
+
+  it('fails a pending connect when disconnected during the first-frame wait, unsubscribing its socket', async () => {
+    const link = await startLink();
+    const { fake, adapter } = link;
+    try {
+      const connecting = adapter.connect();
+      await fake.until(() => fake.subscriptionCount() >= BLOCK_SUBSCRIPTIONS);
+      await adapter.disconnect();
+      await assert.rejects(connecting, cancelled);
+      assert.equal(adapter.state(), 'DISCONNECTED');
+      await fake.until(() => fake.activeClients().length === 0, 'odhlášení');
+    } finally {
+      await link.close();
+    }
+  });
+
+  it('lets an attempt overtaken by disconnect and a new connect change nothing: one socket, the new one', async () => {
+    const link = await startLink();
+    const { fake, adapter } = link;
+    try {
+      const sockets = await udpSockets();
+      const stale = adapter.connect();
+      await adapter.disconnect();
+      const current = adapter.connect();
+      await assert.rejects(stale, cancelled);
+      assert.equal(adapter.state(), 'CONNECTING');
+      await fake.until(() => fake.subscriptionCount() >= BLOCK_SUBSCRIPTIONS);
+      await fake.burst();
+      await current;
+      assert.equal(adapter.state(), 'CONNECTED');
+      assert.equal(fake.activeClients().length, 1);
+      assert.equal(fake.rrefRequests.length, BLOCK_SUBSCRIPTIONS, 'the stale attempt subscribed nothing');
+      assert.equal(await udpSockets(), sockets + 1);
+    } finally {
+      await link.close();
+    }
+  });
+
+  it('closes the old socket first when connecting again from ERROR', async () => {
+    const preset = cessnaPreset({ without: ['sim/flightmodel/position/latitude'] });
+    const link = await startLink({ preset }, { connectTimeoutMs: 2000 });
+    const { fake, adapter, clock } = link;
+    try {
+      const first = adapter.connect();
+      await fake.until(() => fake.subscriptionCount() >= BLOCK_SUBSCRIPTIONS);
+      clock.advance(2000);
+      await assert.rejects(first, /neodpověděl do 2 s/);
+      assert.equal(adapter.state(), 'ERROR');
+      const oldClient = fake.activeClients()[0];
+      fake.set('sim/flightmodel/position/latitude', 50);
+      const second = adapter.connect();
+      await fake.until(
+        () => fake.subscriptionsOf(oldClient).size === 0 && fake.subscriptionCount() >= BLOCK_SUBSCRIPTIONS,
+        'přechod na nový soket',
+      );
+      await fake.burst();
+      await second;
+      assert.equal(fake.activeClients().length, 1);
+      assert.notEqual(fake.activeClients()[0], oldClient);
+    } finally {
+      await link.close();
+    }
+  });
+});

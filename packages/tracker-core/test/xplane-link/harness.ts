@@ -1,0 +1,95 @@
+import { ManualClock } from '../../../../test-support/test-clock.ts';
+import { FakeXplane, type FakeXplaneOptions } from '../../../../test-support/fake-xplane/index.ts';
+import { XplaneAdapter, type XplaneAdapterOptions } from '../../src/xplane-link/index.ts';
+import type { SimFrame } from '../../src/sim/index.ts';
+
+/** Every frame the link delivered, and a promise of the next one. */
+export class FrameTap {
+  readonly frames: SimFrame[] = [];
+  readonly #waiters: Array<(frame: SimFrame) => void> = [];
+
+  constructor(adapter: XplaneAdapter) {
+    adapter.onFrame((frame) => {
+      this.frames.push(frame);
+      for (const wake of this.#waiters.splice(0)) wake(frame);
+    });
+  }
+
+  /** The next frame; the real-time limit only turns a broken test into a clear failure. */
+  next(limitMs = 5000): Promise<SimFrame> {
+    return new Promise((resolve, reject) => {
+      const timer = setTimeout(() => reject(new Error('žádný snímek z X-Plane linky')), limitMs);
+      timer.unref();
+      this.#waiters.push((frame) => {
+        clearTimeout(timer);
+        resolve(frame);
+      });
+    });
+  }
+}
+
+export interface LinkUnderTest {
+  clock: ManualClock;
+  fake: FakeXplane;
+  adapter: XplaneAdapter;
+  logs: string[];
+  tap: FrameTap;
+  /** Connects and answers the subscriptions with one burst. */
+  connect(): Promise<void>;
+  /** Runs an operation to its end, one simulator update and 50 ms of link time at a time. */
+  drive<T>(operation: Promise<T>, stepMs?: number): Promise<T>;
+  close(): Promise<void>;
+}
+
+export const BLOCK_SUBSCRIPTIONS = 63;
+
+export async function startLink(
+  fakeOptions: FakeXplaneOptions = {},
+  adapterOptions: XplaneAdapterOptions = {},
+): Promise<LinkUnderTest> {
+  const clock = new ManualClock();
+  const fake = await FakeXplane.start(fakeOptions);
+  const logs: string[] = [];
+  const adapter = new XplaneAdapter({
+    host: '127.0.0.1',
+    port: fake.port,
+    clock,
+    onLog: (line) => logs.push(line),
+    ...adapterOptions,
+  });
+  const tap = new FrameTap(adapter);
+  const link: LinkUnderTest = {
+    clock,
+    fake,
+    adapter,
+    logs,
+    tap,
+    async connect() {
+      const connecting = adapter.connect();
+      await fake.until(() => fake.subscriptionCount() >= BLOCK_SUBSCRIPTIONS, 'odběr bloků');
+      await fake.burst();
+      await connecting;
+    },
+    async drive<T>(operation: Promise<T>, stepMs = 50): Promise<T> {
+      let settled = false;
+      operation.then(
+        () => (settled = true),
+        () => (settled = true),
+      );
+      for (let step = 0; !settled; step++) {
+        if (step > 5000) throw new Error('operace X-Plane linky neskončila');
+        const frame = tap.next();
+        frame.catch(() => undefined);
+        if ((await fake.burst()) > 0) await frame;
+        clock.advance(stepMs);
+        await new Promise<void>((resolve) => setImmediate(resolve));
+      }
+      return operation;
+    },
+    async close() {
+      await adapter.disconnect();
+      await fake.close();
+    },
+  };
+  return link;
+}

@@ -67,5 +67,6 @@ export function parseIsoTime(text: string): number {
 
 /** `isoTime` for a value that may not be a valid date: null then, as JSON.stringify writes an invalid Date. */
 export function isoTimeOrNull(ms: number): string | null {
-  return Number.isNaN(new Date(ms).getTime()) ? null : isoTime(ms);
+  // The range a Date can hold: ±8.64e15 ms around the epoch.
+  return Number.isFinite(ms) && Math.abs(ms) <= 8.64e15 ? isoTime(ms) : null;
 }

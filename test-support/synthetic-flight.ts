@@ -15,7 +15,8 @@
  *   climb(s) / cruise(s) / descent(s)
  *                  the airborne leg: steers to the start of the arrival's final so that it gets there
  *                  exactly at the end of the last leg segment; climb to `cruiseAltFt`, descend to the
- *                  height the final starts at
+ *                  height the final starts at, the last minute of a descent (at most half of it) an
+ *                  approach sinking 1200 fpm and slowing from `climbIasKt` to `approachKt`
  *   touchdown(o)   the final (`finalS` 45, sinking 700 fpm, then `touchdownFpm` for the last 5 s),
  *                  touchdown `touchdownM` past the arrival threshold, then a bounce of `bounceS` (1.5;
  *                  0 for none) and a second contact

@@ -55,6 +55,7 @@ const FUEL_TOTAL = 'sim/flightmodel/weight/m_fuel_total';
 const FUEL_TANK = /^sim\/flightmodel\/weight\/m_fuel\[(\d)\]$/;
 const ENGINE_FAILURE = /^sim\/operation\/failures\/rel_engfai(\d)$/;
 const BEACON_GROUP = '239.255.1.1';
+const RECEIVE_BUFFER_BYTES = 1 << 20;
 
 function clientKey(rinfo: Pick<RemoteInfo, 'address' | 'port'>): string {
   return `${rinfo.address}:${rinfo.port}`;
@@ -116,7 +117,9 @@ export class FakeXplane {
   }
 
   static async start(options: FakeXplaneOptions = {}): Promise<FakeXplane> {
-    const socket = createSocket('udp4');
+    // A link that unsubscribes one socket and subscribes the next sends some 150 datagrams at
+    // once; the system's default receive buffer drops part of them before the fake reads them.
+    const socket = createSocket({ type: 'udp4', recvBufferSize: RECEIVE_BUFFER_BYTES });
     await new Promise<void>((resolve, reject) => {
       socket.once('error', reject);
       socket.bind(options.port ?? 0, options.address ?? '127.0.0.1', () => {

@@ -3,7 +3,9 @@ import {
   bearingDeg, destination, distanceNm, metresToNm, normaliseDeg, towards,
   type LatLon, type RunwayFixture,
 } from './geometry.ts';
-import { frameCount, isInstant, planLegs, type LegPlan, type Segment } from './segments.ts';
+import {
+  APPROACH_SINK_FPM, approachS, descentDistanceS, frameCount, isInstant, planLegs, type LegPlan, type Segment,
+} from './segments.ts';
 
 export interface RenderOptions {
   readonly startAt: number;
@@ -80,7 +82,7 @@ class FlightRenderer {
   private readonly s: FlightState;
 
   constructor(private readonly segments: readonly Segment[], private readonly o: RenderOptions) {
-    this.plan = planLegs(segments, o.hz);
+    this.plan = planLegs(segments, o.hz, this.approachSpeedRatio());
     this.dtMs = 1000 / o.hz;
     this.t = o.startAt;
     this.s = {
@@ -156,13 +158,21 @@ class FlightRenderer {
     const legAfterS = this.plan.legAfterS[index];
     const alt0 = s.altFt;
     const finalAlt = this.finalStartAltFt(index);
+    const stepS = (this.dtMs / 1000) * this.plan.rate[index];
+    const simS = n * stepS;
+    const descent = seg.kind === 'descent' ? this.descentProfile(alt0, finalAlt, simS) : null;
     this.repeat(n, (k, dt) => {
       if (legAfterS === null) this.stand();
-      else this.steer(this.finalStart(index), (n - k + 1) * dt + legAfterS, dt);
+      else if (descent) {
+        // Distance in seconds of the leg's speed, so that the approach part flies slower.
+        const done = descentDistanceS((k - 1) * stepS, simS, descent.speedRatio);
+        const step = descentDistanceS(k * stepS, simS, descent.speedRatio) - done;
+        this.steer(this.finalStart(index), descentDistanceS(simS, simS, descent.speedRatio) - done + legAfterS, dt, step);
+      } else this.steer(this.finalStart(index), (n - k + 1) * dt + legAfterS, dt);
       if (legAfterS !== null) s.onGround = false;
       if (seg.kind === 'climb') this.leg(alt0 + (this.o.cruiseAltFt - alt0) * (k / n), this.o.climbIasKt, 8, dt);
       else if (seg.kind === 'cruise') this.leg(alt0, this.o.cruiseIasKt, 2.5, dt);
-      else if (seg.kind === 'descent') this.leg(alt0 + (finalAlt - alt0) * (k / n), this.o.climbIasKt, -1, dt);
+      else if (descent) this.leg(descent.altFt(k * stepS), descent.iasKt(k * stepS), -1, dt);
       else if (seg.kind === 'gSpike') s.gForce = seg.g;
       else if (seg.kind === 'drop') {
         s.dropRatio = 1;
@@ -177,6 +187,36 @@ class FlightRenderer {
         s.waterKg += seg.kg / n;
       }
     });
+  }
+
+  /** Approach speed over descent speed: how much slower the approach part of a descent flies. */
+  private approachSpeedRatio(): number {
+    return Math.max(0.05, this.o.approachKt / this.o.climbIasKt);
+  }
+
+  /**
+   * A descent of `simS` seconds from `alt0` to `finalAlt`: the height it has to lose comes off
+   * first, then the approach part sinks at `APPROACH_SINK_FPM` while slowing from the descent
+   * speed to the approach speed, so that the final starts from a stable approach.
+   */
+  private descentProfile(alt0: number, finalAlt: number, simS: number) {
+    const a = approachS(simS);
+    const from = simS - a;
+    const altA = finalAlt + Math.min((APPROACH_SINK_FPM * a) / 60, Math.max(0, alt0 - finalAlt));
+    const { climbIasKt, approachKt } = this.o;
+    // The legs before planned with the nominal ratio; the ground speed they actually flew gives
+    // the ratio that brings this one to the final at the approach speed.
+    const flownKt = this.s.onGround ? 0 : this.s.gsKt;
+    const speedRatio = flownKt > approachKt / 2 ? Math.min(1.5, approachKt / flownKt) : this.approachSpeedRatio();
+    return {
+      speedRatio,
+      altFt: (t: number): number => {
+        if (alt0 <= finalAlt || a <= 0) return alt0 + (finalAlt - alt0) * (simS > 0 ? t / simS : 1);
+        if (t <= from) return alt0 + (altA - alt0) * (t / from);
+        return altA + (finalAlt - altA) * Math.min(1, (t - from) / a);
+      },
+      iasKt: (t: number): number => (t <= from || a <= 0 ? climbIasKt : climbIasKt + (approachKt - climbIasKt) * Math.min(1, (t - from) / a)),
+    };
   }
 
   private leg(altFt: number, iasKt: number, pitchDeg: number, dt: number): void {
@@ -294,10 +334,11 @@ class FlightRenderer {
     s.onGround = true;
   }
 
-  private steer(target: LatLon, remainingS: number, dt: number): void {
+  /** Moves `stepS` of `remainingS` of the way to `target` (both at the leg's speed) in `dt` seconds. */
+  private steer(target: LatLon, remainingS: number, dt: number, stepS = dt): void {
     if (dt <= 0) return;
     const s = this.s;
-    const next = remainingS <= dt ? target : towards(s.pos, target, dt / remainingS);
+    const next = remainingS <= stepS ? target : towards(s.pos, target, stepS / remainingS);
     const nm = distanceNm(s.pos, next);
     if (nm > 1e-7) s.headingDeg = bearingDeg(s.pos, next);
     s.gsKt = (nm / dt) * 3600;

@@ -42,8 +42,35 @@ export function frameCount(seg: Segment, hz: number): number {
   }
 }
 
+/** A descent ends with an approach part of at most this long: slowing down, sinking gently. */
+export const APPROACH_S = 60;
+/** Sink rate of the approach part, fpm: an airliner's intermediate approach. */
+export const APPROACH_SINK_FPM = 1200;
+
+/** Seconds of a descent of `simS` seconds that its approach part takes. */
+export function approachS(simS: number): number {
+  return Math.min(APPROACH_S, simS / 2);
+}
+
+/**
+ * Distance flown in the first `t` seconds of a descent of `simS` seconds, in seconds of the
+ * leg's own speed: one a second until the approach part, then falling evenly to `speedRatio`
+ * (approach speed over descent speed) at its end, so that the ground speed comes down with the
+ * airspeed instead of jumping at the start of the final.
+ */
+export function descentDistanceS(t: number, simS: number, speedRatio: number): number {
+  const a = approachS(simS);
+  const from = simS - a;
+  if (t <= from || a <= 0) return t;
+  const u = Math.min(t, simS) - from;
+  return from + u - ((1 - speedRatio) * u * u) / (2 * a);
+}
+
 export interface LegPlan {
-  /** Per segment: seconds of simulation time still to fly on its leg after it ends (null: not a leg segment). */
+  /**
+   * Per segment: what is still to fly on its leg after it ends (null: not a leg segment), in
+   * seconds of the leg's speed; a descent's approach part counts for less than its duration.
+   */
   readonly legAfterS: readonly (number | null)[];
   /** Per segment: the simulation rate in force while it runs. */
   readonly rate: readonly number[];
@@ -53,7 +80,7 @@ export interface LegPlan {
  * Looks ahead over the whole script once, so that every airborne leg can steer to the arrival's
  * final over exactly the simulation time the script gives it, simulation-rate changes included.
  */
-export function planLegs(segments: readonly Segment[], hz: number): LegPlan {
+export function planLegs(segments: readonly Segment[], hz: number, approachSpeedRatio = 1): LegPlan {
   const rate: number[] = [];
   const isLeg: boolean[] = [];
   let current = 1;
@@ -71,7 +98,8 @@ export function planLegs(segments: readonly Segment[], hz: number): LegPlan {
     const seg = segments[i];
     if (isLeg[i]) {
       legAfterS[i] = acc;
-      acc += (frameCount(seg, hz) / hz) * rate[i];
+      const simS = (frameCount(seg, hz) / hz) * rate[i];
+      acc += seg.kind === 'descent' ? descentDistanceS(simS, simS, approachSpeedRatio) : simS;
     } else if (!NEUTRAL.has(seg.kind)) {
       acc = 0;
     }

@@ -60,7 +60,7 @@ export function parseIsoTime(text: string): number {
   const value = Date.parse(text);
   if (text.length === 24 && Number.isFinite(value) && isoTime(value) === text) {
     parsedPrefix = text.slice(0, 11);
-    parsedDayMs = value - (value % DAY_MS);
+    parsedDayMs = Math.floor(value / DAY_MS) * DAY_MS;
   }
   return value;
 }

@@ -46,7 +46,13 @@ import {
   REQ_TYP,
   SYSTEM_EVENTS,
 } from './msfs-constants.ts';
-import { applyMsfsFailure, clearMsfsFailure, msfsActiveFailureCodes, msfsFailureActive } from './msfs-failure-ops.ts';
+import {
+  applyMsfsFailure,
+  clearMsfsFailure,
+  msfsActiveFailureCodes,
+  msfsFailureActive,
+  ToggleGuard,
+} from './msfs-failure-ops.ts';
 import { loadFuelAndPayload } from './msfs-load.ts';
 import { CONNECT_CANCELLED, errorMessage, libraryMissingText, openFailedText } from './msfs-texts.ts';
 import { loadNodeSimconnect } from './node-simconnect-binding.ts';
@@ -94,6 +100,8 @@ export class MsfsAdapter implements SimAdapter {
   /** Each connect attempt's own number; a later connect or a disconnect makes older ones stale. */
   private attempt = 0;
   private pendingConnect: Promise<void> | null = null;
+  /** Failure operations still waiting for their read-back, per toggle; one per connection. */
+  private toggling = new ToggleGuard();
 
   constructor(options: MsfsAdapterOptions = {}) {
     this.options = options;
@@ -113,8 +121,13 @@ export class MsfsAdapter implements SimAdapter {
   connect(): Promise<void> {
     if (this.status === 'CONNECTED') return Promise.resolve();
     if (this.status === 'CONNECTING' && this.pendingConnect) return this.pendingConnect;
-    // A connection the simulator closed on its own still holds the old one's state.
-    if (this.connection) this.forgetConnection();
+    // A connection the simulator closed on its own still holds the old one's state, and its
+    // socket may still be open after the simulator's quit notice.
+    const old = this.connection;
+    if (old) {
+      this.forgetConnection();
+      closeQuietly(old);
+    }
     const token = ++this.attempt;
     this.status = 'CONNECTING';
     this.ils = null;
@@ -238,6 +251,7 @@ export class MsfsAdapter implements SimAdapter {
     this.ils = null;
     this.ilsAt = 0;
     this.slepe = new Set();
+    this.toggling = new ToggleGuard();
   }
 
   async disconnect(): Promise<void> {
@@ -273,11 +287,11 @@ export class MsfsAdapter implements SimAdapter {
   }
 
   applyFailure(effect: string): Promise<FailureApplyResult> {
-    return applyMsfsFailure(this, effect);
+    return this.toggling.run('apply', effect, () => applyMsfsFailure(this, effect));
   }
 
   clearFailure(effect: string): Promise<boolean> {
-    return clearMsfsFailure(this, effect);
+    return this.toggling.run('clear', effect, () => clearMsfsFailure(this, effect));
   }
 
   failureActive(effect: string): boolean | null {

@@ -3,6 +3,26 @@ import { OVERENI_MS } from './msfs-constants.ts';
 import type { SimConnection } from './simconnect-port.ts';
 import { FAILURE_NO_EVENT, FAILURE_NO_READBACK_YET, FAILURE_NOT_CONFIRMED, FAILURE_NOT_CONNECTED } from './msfs-texts.ts';
 
+/**
+ * Lets one operation per failure toggle run at a time. A toggle flips the failure, so a second
+ * call made while the first still waits for its read-back would see the failure still off and
+ * send the toggle again, switching it back off; that call shares the running one's answer instead.
+ */
+export class ToggleGuard {
+  private readonly running = new Map<string, Promise<unknown>>();
+
+  run<T>(kind: 'apply' | 'clear', effect: string, operation: () => Promise<T>): Promise<T> {
+    const key = `${kind} ${msfsFailureEvent(effect)?.event ?? effect}`;
+    const pending = this.running.get(key);
+    if (pending) return pending as Promise<T>;
+    const started = operation().finally(() => {
+      if (this.running.get(key) === started) this.running.delete(key);
+    });
+    this.running.set(key, started);
+    return started;
+  }
+}
+
 /** What the failure operations need of the link. */
 export interface FailureTarget {
   liveConnection(): SimConnection | null;

@@ -3,7 +3,8 @@ import assert from 'node:assert/strict';
 import { startRulesModule, type RulesModule } from '../../src/library/start-module.ts';
 import { RULES_MODULES, RULES_START_LIST } from '../../src/library/module-table.ts';
 import { initRulesLibrary, resetRulesLibraryForTests, startedRulesModules } from '../../src/library/rules-library.ts';
-import { registry, tunable } from '../../src/tuning.ts';
+import { byKey, registry, tunable } from '../../src/tuning.ts';
+import * as rules from '../../src/index.ts';
 import { fuelNoiseKg, slewSpeedDeltaKt, stutterToleranceS } from '../../src/telemetry.ts';
 import { RAD } from '../../src/slunce.ts';
 import { COMPLETION_ORDER } from './completion-order.ts';
@@ -81,6 +82,51 @@ describe('module table', () => {
   });
 });
 
+/** Exported reader name → the key it reads. Defaults that differ expose a reader wired to the wrong key. */
+const READERS: ReadonlyArray<[string, string]> = [
+  ['engineFailureFuelFactor', 'anticheat.engineFailureFuelFactor'],
+  ['failureClearedRepeat', 'anticheat.failureClearedRepeat'],
+  ['overspeedPct', 'anticheat.overspeedPct'],
+  ['overspeedMach', 'anticheat.overspeedMach'],
+  ['overspeedMinS', 'anticheat.overspeedMinS'],
+  ['overspeedMaxEvents', 'anticheat.overspeedMaxEvents'],
+  ['overspeedMaxS', 'anticheat.overspeedMaxS'],
+  ['movingThresholdKt', 'anticheat.movingThresholdKt'],
+  ['fuelNoiseKg', 'anticheat.fuelNoiseKg'],
+  ['groundBurnFactor', 'anticheat.groundBurnFactor'],
+  ['groundBurnCruiseShare', 'anticheat.groundBurnCruiseShare'],
+  ['slewSpeedDeltaKt', 'anticheat.slewSpeedDeltaKt'],
+  ['stutterToleranceS', 'anticheat.stutterToleranceS'],
+  ['idealTouchdownFpm', 'scoring.idealTouchdownFpm'],
+  ['touchdownFreeFpm', 'scoring.touchdownFreeFpm'],
+  ['touchdownPerFpm', 'scoring.touchdownPerFpm'],
+  ['landingBankFreeDeg', 'scoring.landingBankFreeDeg'],
+  ['landingBankPerDeg', 'scoring.landingBankPerDeg'],
+  ['landingGPenalty', 'scoring.landingGPenalty'],
+  ['fuelPenaltyPerUnit', 'scoring.fuelPenaltyPerUnit'],
+  ['smoothOverspeed', 'scoring.smoothOverspeed'],
+  ['smoothStall', 'scoring.smoothStall'],
+  ['smoothOverstress', 'scoring.smoothOverstress'],
+  ['bankFreeDeg', 'scoring.bankFreeDeg'],
+  ['bankPerDeg', 'scoring.bankPerDeg'],
+  ['timePenaltyPerUnit', 'scoring.timePenaltyPerUnit'],
+  ['reviewThreshold', 'anticheat.reviewThreshold'],
+  ['maxSpeedPct', 'anticheat.maxSpeedPct'],
+  ['minFuelPct', 'anticheat.minFuelPct'],
+  ['groundRefuelTolerancePct', 'anticheat.groundRefuelTolerancePct'],
+  ['groundRefuelToleranceKg', 'anticheat.groundRefuelToleranceKg'],
+  ['minTimeWindKt', 'anticheat.minTimeWindKt'],
+  ['realTimeBonusPct', 'bonus.realTimePct'],
+  ['realWeatherBonusPct', 'bonus.realWeatherPct'],
+  ['simClockToleranceMin', 'bonus.simClockToleranceMin'],
+  ['trustFlagThreshold', 'anticheat.trustFlagThreshold'],
+  ['trustBanThreshold', 'anticheat.trustBanThreshold'],
+  ['trustRecovery', 'anticheat.trustRecovery'],
+  ['trustVoidPenalty', 'anticheat.trustVoidPenalty'],
+  ['trustLimitPenalty', 'anticheat.trustLimitPenalty'],
+  ['anomalyDivisor', 'anticheat.anomalyDivisor'],
+];
+
 describe('initRulesLibrary', () => {
   beforeEach(() => resetRulesLibraryForTests());
 
@@ -93,6 +139,7 @@ describe('initRulesLibrary', () => {
     for (const s of registry) {
       assert.ok(s.help.length > 10, `${s.key} has a Czech help text`);
       if (s.unit === undefined) assert.ok(!('unit' in s), `${s.key} carries no unit field`);
+      if (s.sensitive !== true) assert.ok(!('sensitive' in s), `${s.key} carries no sensitive field`);
     }
     assert.equal(startedRulesModules().size, 127);
   });
@@ -104,6 +151,15 @@ describe('initRulesLibrary', () => {
     assert.deepEqual(registry, before);
     assert.deepEqual([fuelNoiseKg(), slewSpeedDeltaKt(), stutterToleranceS()], [3, 60, 15]);
     assert.equal(RAD, 0.017453292519943295);
+  });
+
+  test('every exported reader reads its own parameter', () => {
+    initRulesLibrary();
+    const exported = rules as unknown as Record<string, () => number>;
+    for (const [reader, key] of READERS) {
+      assert.equal(exported[reader](), byKey.get(key)?.def, `${reader} → ${key}`);
+    }
+    assert.deepEqual(READERS.map(([, key]) => key).sort(), registry.map((s) => s.key).sort());
   });
 
   test('a registration failure escapes the start, and a later call throws it again', () => {

@@ -14,9 +14,13 @@ export interface FlightAirport {
 
 /**
  * The dispatched type as the server sends it: the catalogue's record, of which only `icao`
- * and `simCodes` are sure to be present.
+ * and `simCodes` are sure to be present. The server's fuel code is wider than the catalogue's
+ * three: a code this tracker does not know is still carried and handed to the link.
  */
-export type FlightAircraftType = Pick<AircraftType, 'icao' | 'simCodes'> & Partial<Omit<AircraftType, 'icao' | 'simCodes'>>;
+export type FlightAircraftType = Pick<AircraftType, 'icao' | 'simCodes'> &
+  Partial<Omit<AircraftType, 'icao' | 'simCodes' | 'fuelType'>> & {
+    readonly fuelType?: string;
+  };
 
 /** Limits of the flight; every field but `maxIasKt` may be absent and each reader has its own default. */
 export interface FlightLimits {

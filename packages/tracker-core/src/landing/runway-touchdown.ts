@@ -68,7 +68,10 @@ function fromEnd(
   const courseDeg = ((Math.atan2(ux, uy) * 180) / Math.PI + 360) % 360;
   const headingDiffDeg = angleBetweenDeg(headingDeg, courseDeg);
   if (headingDiffDeg > MAX_HEADING_DIFF_DEG) return null;
-  const lengthFt = Math.max(runway.lengthFt, lengthM * FT_NA_M);
+  // A runway record without a usable length still has its ends; Math.max would turn the
+  // missing value into NaN and with it every distance of the report.
+  const measuredFt = lengthM * FT_NA_M;
+  const lengthFt = Number.isFinite(runway.lengthFt) ? Math.max(runway.lengthFt, measuredFt) : measuredFt;
   if (alongFt < -CANDIDATE_SLACK_FT || alongFt > lengthFt + CANDIDATE_SLACK_FT) return null;
   const halfWidthFt = ((runway.widthFt ?? DEFAULT_WIDTH_FT) / 2) * ON_RUNWAY_WIDTH_FACTOR;
   return {

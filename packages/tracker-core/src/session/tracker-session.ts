@@ -58,6 +58,8 @@ export class TrackerSession {
 
   async start(): Promise<void> {
     this.stopped = false;
+    // A new start makes a later stop a real one again.
+    this.stopping = null;
     await this.link.connect();
     if (!this.unsubscribe) {
       this.unsubscribe = this.link.onFrame((frame) => {
@@ -69,11 +71,15 @@ export class TrackerSession {
     this.scheduleUpload();
   }
 
-  /** Stops once; a second call while stopping answers the same result. */
+  /**
+   * Stops once: a second call, during the stop or after it, answers the same result and neither
+   * sends nor disconnects again. Sending the rest later is what `flush` is for.
+   */
   stop(): Promise<SessionStopResult> {
     if (!this.stopping) {
-      this.stopping = this.doStop().finally(() => {
+      this.stopping = this.doStop().catch((error: unknown) => {
         this.stopping = null;
+        throw error;
       });
     }
     return this.stopping;

@@ -1,7 +1,6 @@
 import { simClockOffsetMin } from '@brisvalo/domain';
 import type { SimFrame } from '../sim/frame.ts';
-import { coreLog } from '../log.ts';
-import { finiteOrNull } from './numbers.ts';
+import { nonNegativeOrNull, serverLimit } from './numbers.ts';
 
 export type ConditionKind = 'realTime' | 'realWeather';
 export type ConditionState = 'UNKNOWN' | 'OFF' | 'ON' | 'FORFEITED';
@@ -64,14 +63,11 @@ export class ConditionsWatch {
   private lastOffsetMin: number | null = null;
 
   constructor(toleranceMin: number, restored: ConditionsWatchState | null = null) {
-    // The tolerance comes from the server's flight record unchecked: an unusable one means none.
-    const tolerance = finiteOrNull(toleranceMin);
-    const usable = tolerance !== null && tolerance >= 0;
-    if (!usable) coreLog(`Hlídač podmínek: neplatná tolerance hodin ${String(toleranceMin)}, platí ${DEFAULT_TOLERANCE_MIN} min.`);
     if (restored !== null && parseConditionsWatchState(restored) === null) {
       throw new Error('ConditionsWatch: neplatný obnovený stav');
     }
-    this.toleranceMin = usable ? tolerance : DEFAULT_TOLERANCE_MIN;
+    // The tolerance comes from the server's flight record unchecked: an unusable one means none.
+    this.toleranceMin = serverLimit('Hlídač podmínek', 'clockToleranceMin', toleranceMin, nonNegativeOrNull, DEFAULT_TOLERANCE_MIN);
     this.states = {
       realTime: restored?.realTime ?? 'UNKNOWN',
       realWeather: restored?.realWeather ?? 'UNKNOWN',

@@ -1,6 +1,6 @@
 import type { SimFrame } from '../sim/frame.ts';
 import type { FlightLimits } from '../flight/index.ts';
-import { finiteOrNull, nonNegativeOr, positiveOr, roundTo } from './numbers.ts';
+import { finiteOrNull, nonNegativeOrNull, positiveOrNull, roundTo, serverLimit } from './numbers.ts';
 
 /** Window of airborne descent rates before a touchdown. */
 export const KLESANI_OKNO_MS = 1000;
@@ -31,12 +31,14 @@ export interface ImpactStats {
   readonly lastContactFpm: number | null;
 }
 
+const WATCHER = 'Hlídač nárazu';
+
 /** The crash limits of the flight, each falling back on its own default. */
 export function liveImpactLimits(limits?: FlightLimits | null): ImpactLimits {
   return {
-    crashG: positiveOr(limits?.crashG, DEFAULT_CRASH_G),
-    holdS: nonNegativeOr(limits?.crashHoldS, DEFAULT_HOLD_S),
-    writeOffFpm: positiveOr(limits?.crashWriteOffFpm, DEFAULT_WRITE_OFF_FPM),
+    crashG: serverLimit(WATCHER, 'crashG', limits?.crashG, positiveOrNull, DEFAULT_CRASH_G),
+    holdS: serverLimit(WATCHER, 'crashHoldS', limits?.crashHoldS, nonNegativeOrNull, DEFAULT_HOLD_S),
+    writeOffFpm: serverLimit(WATCHER, 'crashWriteOffFpm', limits?.crashWriteOffFpm, positiveOrNull, DEFAULT_WRITE_OFF_FPM),
   };
 }
 

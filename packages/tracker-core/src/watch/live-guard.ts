@@ -1,9 +1,8 @@
 import { SlewWindow, fuelNoiseKg, greatCircleNm, jumpAllowanceNm } from '@brisvalo/domain';
 import type { SimFrame } from '../sim/frame.ts';
-import { coreLog } from '../log.ts';
 import type { LiveFinding } from './live-finding.ts';
 import { hasValidPosition } from './position-check.ts';
-import { positiveOrNull, roundTo } from './numbers.ts';
+import { positiveOrNull, roundTo, serverLimit } from './numbers.ts';
 
 /** Teleport speed when the flight gives none. */
 export const VYCHOZI_TELEPORT_KT = 1000;
@@ -40,12 +39,7 @@ export class LiveGuard {
 
   constructor(options: LiveGuardOptions = {}) {
     // The value comes from the server's flight record unchecked; anything unusable means none.
-    const given = options.teleportKt;
-    const teleportKt = positiveOrNull(given);
-    if (teleportKt === null && given !== undefined && given !== null) {
-      coreLog(`Hlídač letu: neplatná rychlost teleportu ${String(given)}, platí ${VYCHOZI_TELEPORT_KT} kt.`);
-    }
-    this.teleportKt = teleportKt ?? VYCHOZI_TELEPORT_KT;
+    this.teleportKt = serverLimit('Hlídač letu', 'teleportKt', options.teleportKt, positiveOrNull, VYCHOZI_TELEPORT_KT);
   }
 
   get pausedFraction(): number {

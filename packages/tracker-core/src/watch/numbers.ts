@@ -1,4 +1,5 @@
 /** Plain number helpers for values that may come from a frame or from the server unchecked. */
+import { coreLog } from '../log.ts';
 
 /** A finite number, or null for anything else (absent, null, NaN, text). */
 export function finiteOrNull(value: unknown): number | null {
@@ -16,11 +17,27 @@ export function positiveOrNull(value: unknown): number | null {
   return n !== null && n > 0 ? n : null;
 }
 
-export function positiveOr(value: unknown, fallback: number): number {
-  return positiveOrNull(value) ?? fallback;
+export function nonNegativeOrNull(value: unknown): number | null {
+  const n = finiteOrNull(value);
+  return n !== null && n >= 0 ? n : null;
 }
 
-export function nonNegativeOr(value: unknown, fallback: number): number {
-  const n = finiteOrNull(value);
-  return n !== null && n >= 0 ? n : fallback;
+/**
+ * A limit from the server's flight record: the usable value, else the watcher's own fallback.
+ * Absent (or null) falls back quietly; a value that was sent but is unusable falls back with a
+ * log line, so a broken flight record shows in the log instead of only in odd verdicts.
+ */
+export function serverLimit<T>(
+  watcher: string,
+  name: string,
+  given: unknown,
+  usable: (value: unknown) => number | null,
+  fallback: T,
+): number | T {
+  const value = usable(given);
+  if (value !== null) return value;
+  if (given !== undefined && given !== null) {
+    coreLog(`${watcher}: neplatná mez ${name} (${String(given)}), platí ${String(fallback)}.`);
+  }
+  return fallback;
 }

@@ -2,7 +2,7 @@ import { overLimit } from '@brisvalo/domain';
 import type { SimFrame } from '../sim/frame.ts';
 import type { FlightLimits } from '../flight/index.ts';
 import { coreLog } from '../log.ts';
-import { nonNegativeOr, positiveOrNull, roundTo } from './numbers.ts';
+import { nonNegativeOrNull, positiveOrNull, roundTo, serverLimit } from './numbers.ts';
 
 /** One step between frames counts at most this long (a stalled simulator or a frame gap). */
 export const MAX_KROK_S = 5;
@@ -10,6 +10,7 @@ export const MAX_KROK_S = 5;
 const DEFAULT_MIN_S = 10;
 const DEFAULT_MAX_EVENTS = 1;
 const DEFAULT_MAX_S = 10;
+const WATCHER = 'Hlídač rychlosti';
 
 export interface LiveSpeedLimits {
   readonly vmoKt: number;
@@ -50,17 +51,19 @@ export interface SpeedWatchStatus {
 export function liveSpeedLimits(limits: FlightLimits): LiveSpeedLimits | null {
   const limitIasKt = positiveOrNull(limits?.maxIasKt);
   if (limitIasKt === null) {
-    coreLog(`Hlídač rychlosti: let nemá platný rychlostní limit (maxIasKt ${String(limits?.maxIasKt)}), hlídač se nespouští.`);
+    coreLog(`${WATCHER}: let nemá platný rychlostní limit (maxIasKt ${String(limits?.maxIasKt)}), hlídač se nespouští.`);
     return null;
   }
+  // A count or a total of 0 would void the flight on its first frame over the limit, before
+  // any exceedance was counted: such a value is as unusable as a missing one.
   return {
-    vmoKt: positiveOrNull(limits.vmoKt) ?? limitIasKt,
-    mmo: positiveOrNull(limits.mmo),
+    vmoKt: serverLimit(WATCHER, 'vmoKt', limits.vmoKt, positiveOrNull, limitIasKt),
+    mmo: serverLimit(WATCHER, 'mmo', limits.mmo, positiveOrNull, null),
     limitIasKt,
-    limitMach: positiveOrNull(limits.maxMach),
-    minS: nonNegativeOr(limits.overspeedMinS, DEFAULT_MIN_S),
-    maxEvents: nonNegativeOr(limits.overspeedMaxEvents, DEFAULT_MAX_EVENTS),
-    maxS: nonNegativeOr(limits.overspeedMaxS, DEFAULT_MAX_S),
+    limitMach: serverLimit(WATCHER, 'maxMach', limits.maxMach, positiveOrNull, null),
+    minS: serverLimit(WATCHER, 'overspeedMinS', limits.overspeedMinS, nonNegativeOrNull, DEFAULT_MIN_S),
+    maxEvents: serverLimit(WATCHER, 'overspeedMaxEvents', limits.overspeedMaxEvents, positiveOrNull, DEFAULT_MAX_EVENTS),
+    maxS: serverLimit(WATCHER, 'overspeedMaxS', limits.overspeedMaxS, positiveOrNull, DEFAULT_MAX_S),
   };
 }
 

@@ -1,3 +1,5 @@
+import { holaAdresa } from './addresses.ts';
+
 /** At most this many foreign addresses are logged over a link's life. */
 export const FOREIGN_SENDER_CAP = 20;
 
@@ -8,10 +10,14 @@ export const FOREIGN_SENDER_CAP = 20;
 export class ForeignSenderLog {
   readonly #logged = new Set<string>();
 
-  /** True when a line is due for this address: first seen, and the cap not reached. */
+  /**
+   * True when a line is due for this address: first seen, and the cap not reached. The plain and
+   * the IPv6-mapped form of one IPv4 address are one sender.
+   */
   shouldLog(address: string): boolean {
-    if (this.#logged.has(address) || this.#logged.size >= FOREIGN_SENDER_CAP) return false;
-    this.#logged.add(address);
+    const sender = holaAdresa(address);
+    if (this.#logged.has(sender) || this.#logged.size >= FOREIGN_SENDER_CAP) return false;
+    this.#logged.add(sender);
     return true;
   }
 }

@@ -28,6 +28,11 @@ describe('ilsFromXplane', () => {
     assert.deepEqual(ilsFromXplane({ ...shown, hdefDots: 0.0004, vdefDots: -0.0004 }), { ilsLoc: 0, ilsGs: 0 });
   });
 
+  test('a display flag of exactly 0.5 shows the needle', () => {
+    const half = { displayHorizontal: 0.5, displayVertical: 0.5, hdefDots: 1.25, vdefDots: 0 };
+    assert.deepEqual(ilsFromXplane(half), { ilsLoc: 0.5, ilsGs: 0 });
+  });
+
   test('gives nothing for a hidden needle or a missing reading, not even the other needle', () => {
     const cases = [
       { displayHorizontal: 0.4, displayVertical: 1, hdefDots: 0, vdefDots: 0 },
@@ -62,5 +67,9 @@ describe('ilsFromMsfs', () => {
       assert.equal(ilsFromMsfs({ ...tuned, [key]: 0.4 }), null, `${key} below 0.5`);
     }
     assert.equal(ilsFromMsfs({ ...tuned, cdi: Infinity }), null);
+  });
+
+  test('flags of exactly 0.5 count as received', () => {
+    assert.deepEqual(ilsFromMsfs({ ...tuned, hasNav: 0.5, hasLocalizer: 0.5, hasGlideSlope: 0.5 }), { ilsLoc: 1, ilsGs: -0.5 });
   });
 });

@@ -152,6 +152,13 @@ test('flight clock: due exactly at afterMin × 60 s; gaps count at most 10 s; pa
     watch.feed(frame(11, false, 120));
     assert.equal(watch.flownMinutes * 60, 6);
   });
+  await t.test('many short frame steps add up to the minute exactly', () => {
+    // 200 steps of 0.3 s summed as floats fall short of 60 s; summed in ms they do not.
+    const watch = airborneWatch([planned('x', { afterMin: 1 })]);
+    assert.equal(fly(watch, 0.3, 59.7, 0.3).size, 0);
+    assert.deepEqual(watch.feed(frame(60, false, 120)).map((f) => f.id), ['x']);
+    assert.equal(watch.snapshot().flownS, 60);
+  });
   await t.test('no flown time while landed; a go-around resumes the flight', () => {
     const watch = airborneWatch([planned('x', { afterMin: 1 })]);
     fly(watch, 1, 50, 1);
@@ -206,6 +213,16 @@ test('start: the restored status wins only when it ranks strictly higher; what i
     const watch = new FailureWatch([planned('x', { simStatus: 'DONE' as FailureStatus })]);
     assert.equal(watch.status('x'), 'PENDING');
     assert.equal(watch.feed(frame(0, false, 120)).length, 1);
+  });
+  await t.test('a status the server left out counts as PENDING, and a restored one still wins over it', () => {
+    const { simStatus: _left, ...bare } = planned('x');
+    const fresh = new FailureWatch([bare as PlannedFailure]);
+    assert.equal(fresh.status('x'), 'PENDING');
+    assert.equal(fresh.feed(frame(0, false, 120)).length, 1);
+    const resumed = new FailureWatch([bare as PlannedFailure], {
+      flownS: 0, airborne: true, landed: false, statuses: { x: 'APPLIED' }, triggered: ['x'],
+    });
+    assert.equal(resumed.status('x'), 'APPLIED');
   });
 });
 

@@ -1,6 +1,13 @@
 import { describe, test } from 'node:test';
 import assert from 'node:assert/strict';
-import { jeHasiciMise, odbavenyLet, readDispatchedFlight, readDispatchedFlights, type DispatchedFlight } from '../../src/flight/index.ts';
+import {
+  jeHasiciMise,
+  odbavenyLet,
+  readDispatchedFlight,
+  readDispatchedFlights,
+  type DispatchedFlight,
+  type FlightAircraftType,
+} from '../../src/flight/index.ts';
 
 const flight = (extra: Record<string, unknown> = {}): DispatchedFlight =>
   ({
@@ -30,6 +37,12 @@ describe('readDispatchedFlight', () => {
     const read = readDispatchedFlight(raw);
     assert.equal(read, raw);
     assert.deepEqual(read?.budouciPole, { x: 1 });
+  });
+
+  test('a type whose fuel code the catalogue does not know is carried as it came', () => {
+    const aircraftType: FlightAircraftType = { icao: 'C182', simCodes: ['C182'], fuelType: 'MOGAS' };
+    const read = readDispatchedFlight(JSON.parse(JSON.stringify(flight({ aircraftType }))));
+    assert.equal(read?.aircraftType?.fuelType, 'MOGAS');
   });
 });
 

@@ -1,7 +1,7 @@
 import { describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import { LandingRecorder } from '../../src/landing/index.ts';
-import type { LandingReport } from '../../src/landing/index.ts';
+import type { LandingReport, RunwayTouchdown } from '../../src/landing/index.ts';
 import type { ArrivalRunway } from '../../src/flight/index.ts';
 import type { SimFrame } from '../../src/sim/frame.ts';
 import {
@@ -12,6 +12,7 @@ import {
   TOUCHDOWN_ON_09_SEEN,
   frame,
   frames,
+  fromEnd,
 } from './landing-fixture.ts';
 
 /** Feeds every frame; gives each report with the offset (s after T0) of the frame that produced it. */
@@ -120,6 +121,30 @@ describe('LandingRecorder report', () => {
     ];
     assert.equal(sparse.filter((f) => !f.onGround && f.at >= T0 + 40_000).length, 9);
     assert.equal(feedAll(new LandingRecorder(), sparse)[0].report.approach, null);
+  });
+
+  it('places scripted touchdowns on the 150 ft wide fixture runway, either end', async (t) => {
+    const [end09, end27] = RUNWAY_09_27.ends;
+    const cases: { name: string; end: typeof end09; courseDeg: number; alongFt: number; rightFt: number; seen: Partial<RunwayTouchdown> }[] = [
+      { name: '60 ft left of the centreline is on it', end: end09, courseDeg: 90, alongFt: 1500, rightFt: -60, seen: { endIdent: '09', centerlineOffsetFt: -60, onRunway: true, fromThresholdFt: 1200 } },
+      { name: '90 ft left is beside it', end: end09, courseDeg: 90, alongFt: 1500, rightFt: -90, seen: { endIdent: '09', centerlineOffsetFt: -90, onRunway: false, fromThresholdFt: 1200 } },
+      { name: 'landing west measures from the reciprocal end', end: end27, courseDeg: 270, alongFt: 1500, rightFt: 10, seen: { endIdent: '27', centerlineOffsetFt: 10, onRunway: true, fromThresholdFt: 1500, remainingFt: 7500 } },
+    ];
+    for (const c of cases) {
+      await t.test(c.name, () => {
+        const at = fromEnd(c.end, c.courseDeg, c.alongFt, c.rightFt);
+        const script = [
+          ...frames(10, 99.75, 0.25, { headingDeg: c.courseDeg }),
+          frame(100, { onGround: true, latitude: at.lat, longitude: at.lon, headingDeg: c.courseDeg }),
+          ...frames(100.25, 104, 0.25, { onGround: true, headingDeg: c.courseDeg }),
+        ];
+        const reports = feedAll(new LandingRecorder(() => [RUNWAY_09_27]), script);
+        assert.equal(reports.length, 1);
+        const runway = reports[0].report.runway;
+        assert.ok(runway);
+        for (const [key, value] of Object.entries(c.seen)) assert.equal(runway[key as keyof RunwayTouchdown], value, key);
+      });
+    }
   });
 
   it('looks up the runways only at the analysis, and without any gives no runway', () => {

@@ -52,6 +52,23 @@ describe('touchdownOnRunway', () => {
     }
   });
 
+  it('measures the runway left by the longer of the given length and the distance between the ends', () => {
+    // The ends of the fixture lie 9000 ft apart; the touchdown is 1000 ft past the "09" end.
+    const cases: { lengthFt: unknown; remainingFt: number }[] = [
+      { lengthFt: 10000, remainingFt: 9000 },
+      { lengthFt: 5000, remainingFt: 8000 },
+      { lengthFt: undefined, remainingFt: 8000 },
+      { lengthFt: null, remainingFt: 8000 },
+      { lengthFt: Number.NaN, remainingFt: 8000 },
+    ];
+    for (const c of cases) {
+      const runway = { ...RUNWAY_09_27, lengthFt: c.lengthFt } as ArrivalRunway;
+      const td = touchdownAt(fromEnd(END_09, 90, 1000, 0), 90, [runway]);
+      assert.equal(td?.remainingFt, c.remainingFt, String(c.lengthFt));
+      assert.equal(td?.onRunway, true, String(c.lengthFt));
+    }
+  });
+
   it('takes 100 ft as the width when the runway gives none', () => {
     const narrow: ArrivalRunway = { designator: '09/27', lengthFt: 9000, ends: RUNWAY_09_27.ends };
     assert.equal(touchdownAt(fromEnd(END_09, 90, 1000, 54), 90, [narrow])?.onRunway, true);

@@ -1,5 +1,6 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
+import { setCoreLogger } from '../../src/log.ts';
 import { TRACKER_TOKEN_PREFIX, parseTrackerCode } from '../../src/pick/index.ts';
 
 const TOKEN = `${TRACKER_TOKEN_PREFIX}Ab3_x-Yz09QwErTyUiOp`; // 20 characters after the prefix
@@ -55,4 +56,15 @@ test('parseTrackerCode refuses everything else', async (t) => {
     await t.test(name, () => assert.equal(parseTrackerCode(text), null));
   }
   assert.deepEqual(parseTrackerCode(`${TOKEN} ${zeroKey}`), { token: TOKEN, signingKey: zeroKey });
+});
+
+test('parseTrackerCode never writes the pasted credential to the log', () => {
+  const lines: string[] = [];
+  const previous = setCoreLogger((line) => lines.push(line));
+  try {
+    for (const text of [`${TOKEN} ${KEY}`, `${TOKEN} ${KEY}==`, `${TOKEN.slice(0, -1)} ${KEY}`]) parseTrackerCode(text);
+  } finally {
+    setCoreLogger(previous);
+  }
+  assert.deepEqual(lines, []);
 });

@@ -55,6 +55,20 @@ describe('Recorder on a whole synthetic flight', () => {
     assert.deepEqual(events[1].payload, { note: 'nahravani pozastaveno' });
   });
 
+  it('dates each event by the first frame that shows its change', () => {
+    const firstAt = (test: (f: SimFrame) => boolean, after = 0) => frames.find((f) => f.at > after && test(f))!.at;
+    const pausedAt = firstAt((f) => f.paused);
+    const fastAt = firstAt((f) => f.simRate === 2);
+    assert.deepEqual(events.slice(1, 7).map((e) => [e.kind, e.occurredAt]), [
+      ['REPLAY', firstAt((f) => f.inReplay === true)],
+      ['PAUSE', pausedAt],
+      ['PAUSE', firstAt((f) => !f.paused, pausedAt)],
+      ['SIM_RATE_CHANGE', fastAt],
+      ['SIM_RATE_CHANGE', firstAt((f) => f.simRate === 1, fastAt)],
+      ['OVERSTRESS', firstAt((f) => f.gForce > 2.5)],
+    ]);
+  });
+
   it('takes the takeoff from the lift-off frame and the landing values from the frame before contact', () => {
     const liftoff = groundChange(frames, false);
     assert.equal(events[0].occurredAt, liftoff.frame.at);
@@ -94,6 +108,20 @@ describe('Recorder on a fire mission', () => {
     assert.equal(drop.occurredAt, Date.parse(drop.payload.startAt as string));
     assert.deepEqual(recorder.waterDrops().map((d) => [d.seq, d.event.kg]), [[drop.seq, 1000]]);
     assert.deepEqual(seen, [scoop.seq, drop.seq]);
+  });
+
+  it('gives each water event its duration and the trace from 10 s before its start to 10 s after its end', () => {
+    const recorder = record(fireFlight(), new Recorder({ waterEvents: true, fireMission: true }));
+    for (const event of recorder.pendingEvents().filter((e) => e.kind.startsWith('WATER'))) {
+      const startAt = Date.parse(event.payload.startAt as string);
+      const endAt = Date.parse(event.payload.endAt as string);
+      const trace = event.payload.trace as { t: number }[];
+      assert.equal(event.payload.durationS, (endAt - startAt) / 1000, event.kind);
+      assert.equal(trace[0].t, startAt - 10_000, event.kind);
+      assert.equal(trace.at(-1)!.t, endAt + 10_000, event.kind);
+    }
+    const drop = recorder.waterDrops()[0].event;
+    assert.ok(Math.abs((drop.endAt - drop.startAt) / 1000 - 4) <= 0.25, 'the 4 s drop');
   });
 
   it('outside fire-mission mode the water touch counts as a landing and lift-off', () => {

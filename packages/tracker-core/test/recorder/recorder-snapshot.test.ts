@@ -94,6 +94,10 @@ describe('journal time text', () => {
       assert.equal(text, new Date(t).toISOString());
       assert.equal(parseIsoTime(text), t);
     }));
+    // Two times of the same day before 1970: the second is read through the remembered day.
+    for (const t of [-3, -2, -86_400_000 + 5, -86_399_000]) {
+      assert.equal(parseIsoTime(new Date(t).toISOString()), t, `time ${t}`);
+    }
     // Once a day is known, texts of that day that are not valid times must still be refused.
     parseIsoTime(ISO);
     for (const bad of ['2025-06-01T24:00:00.000Z', '2025-06-01T10:60:00.000Z', '2025-06-01T1a:00:00.000Z', '2025-06-01T10:00:00.000X']) {

@@ -1,6 +1,6 @@
 import { describe, test } from 'node:test';
 import assert from 'node:assert/strict';
-import { realClock, setCoreLogger } from '@brisvalo/tracker-core';
+import { realClock, setCoreLogger, type Clock } from '@brisvalo/tracker-core';
 import { answer } from '../../../../test-support/fake-game-server.ts';
 import { T0 } from '../upload/fixtures.ts';
 import { cruiseFrame } from './fake-link.ts';
@@ -71,6 +71,24 @@ describe('session: one cycle at a time', () => {
       release();
       await stopping;
       assert.equal(h.clock.pendingTimers, 0);
+    });
+  });
+
+  test('a second stop, during the stop or after it, answers the same result and sends nothing more', async () => {
+    await withSession(async (h) => {
+      h.session.attachSession('s', 0, false);
+      await h.session.start();
+      await h.fly(3);
+      h.server.script(TELEMETRY, answer.status(503));
+      const first = h.session.stop();
+      const during = h.session.stop();
+      assert.deepEqual(await Promise.all([first, during]), [{ flushed: false, pending: 3 }, { flushed: false, pending: 3 }]);
+      const requests = h.server.requests.length;
+      assert.deepEqual(await h.session.stop(), { flushed: false, pending: 3 });
+      assert.deepEqual([h.server.requests.length, h.link.disconnects], [requests, 1]);
+      assert.equal(h.states.filter((s) => s.state === 'STOPPED').length, 1);
+      assert.equal(await h.session.flush(), true, 'the rest can still be sent by a flush');
+      assert.equal(h.session.progress().samplesPending, 0);
     });
   });
 
@@ -180,6 +198,36 @@ describe('session: without a server session and at the edges', () => {
       assert.equal(h.server.requests.length, 0);
       assert.deepEqual(h.states.at(-1), { state: 'RECORDING' });
     });
+  });
+
+  test('the upload timer of the real clock does not keep the process alive', async () => {
+    let cycles = 0;
+    let twoCycles!: () => void;
+    const done = new Promise<void>((resolve) => (twoCycles = resolve));
+    const timeouts = () => process.getActiveResourcesInfo().filter((r) => r === 'Timeout').length;
+    // Each timer the session sets is measured on its own, synchronously, so no other activity of
+    // the test process can change the count in between.
+    const heldLoop: number[] = [];
+    const measuringClock: Clock = {
+      now: () => realClock.now(),
+      setTimeout(callback, delayMs) {
+        const before = timeouts();
+        const handle = realClock.setTimeout(callback, delayMs);
+        heldLoop.push(timeouts() - before);
+        return handle;
+      },
+      clearTimeout: (handle) => realClock.clearTimeout(handle),
+    };
+    await withSession(
+      async (h) => {
+        await h.session.start();
+        await done; // no session: each cycle the timer starts only reports progress
+        await h.session.stop();
+      },
+      { session: { clock: measuringClock, uploadIntervalMs: 20, events: { onProgress: () => { if (++cycles === 2) twoCycles(); } } } },
+    );
+    assert.ok(heldLoop.length >= 2, 'the timer chain ran');
+    assert.deepEqual(heldLoop.filter((n) => n !== 0), [], 'no upload timer holds the event loop');
   });
 
   test('lifecycle: connect at start, disconnect at stop, progress per frame, callbacks that throw do no harm', async () => {

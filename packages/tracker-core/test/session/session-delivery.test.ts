@@ -34,6 +34,8 @@ describe('session: nothing is lost', () => {
       assert.deepEqual([h.server.telemetry.accepted, h.server.telemetry.duplicates], [n, 0]);
       const kinds = h.server.events.seqs().map((seq) => (h.server.events.records.get(seq) as { kind: string }).kind);
       assert.deepEqual(kinds, ['LANDING', 'PAUSE', 'PAUSE']);
+      assert.deepEqual(h.server.events.seqs(), [0, 1, 2]);
+      assert.deepEqual([h.server.events.duplicates, h.session.progress().eventsPending], [0, 0]);
       assert.ok(h.server.requests.every((r) => r.signatureValid && r.tokenValid));
       assert.equal(h.session.progress().samplesUploaded, n);
       assert.equal(h.clock.pendingTimers, 0);

@@ -168,6 +168,31 @@ describe('uploader: answers, failure counter and delay', () => {
     });
   });
 
+  test('an empty list leaves the counter and the delay as they were', async () => {
+    await withServer(async (s) => {
+      const up = uploader(s);
+      s.script(TELEMETRY, answer.status(503), answer.status(503));
+      await up.sendSamples(samples(1));
+      await up.sendSamples(samples(1));
+      await up.sendSamples([]);
+      await up.sendEvents([]);
+      assert.deepEqual([up.consecutiveFailures, up.nextDelayMs(), s.requests.length], [2, 5000, 2]);
+    });
+  });
+
+  test('new credentials during a request: that request keeps the old ones, the next uses the new', async () => {
+    await withServer(async (s) => {
+      const up = uploader(s);
+      const under = up.sendSamples(samples(1));
+      up.setCredentials('tok-next', Uint8Array.from(KEY, (b) => b ^ 0xff));
+      assert.equal((await under).ok, true);
+      assert.equal((await up.sendSamples(samples(1))).status, 401);
+      const [first, second] = s.requests;
+      assert.deepEqual([first.headers['x-tracker-token'], first.signatureValid], [TOKEN, true]);
+      assert.deepEqual([second.headers['x-tracker-token'], second.signatureValid], ['tok-next', false]);
+    });
+  });
+
   test('wrong credentials: the server refuses with 401, a final rejection; new credentials are used', async () => {
     await withServer(async (s) => {
       const up = uploader(s, { signingKey: new Uint8Array(32) });

@@ -123,8 +123,9 @@ describe('ConditionsWatch', () => {
     for (const [raw, expected] of cases) assert.deepEqual(parseConditionsWatchState(raw), expected, JSON.stringify(raw));
   });
 
-  it('takes an unusable clock tolerance of the flight as 10 min', () => {
-    const previous = setCoreLogger(() => {});
+  it('takes an unusable clock tolerance of the flight as 10 min, with a log line', () => {
+    const logged: string[] = [];
+    const previous = setCoreLogger((line) => logged.push(line));
     try {
       const watch = new ConditionsWatch(Number.NaN);
       assert.equal(watch.feed(at(0, { offMin: 9.5 }), false)[0].state, 'ON');
@@ -132,6 +133,8 @@ describe('ConditionsWatch', () => {
     } finally {
       setCoreLogger(previous);
     }
+    assert.equal(logged.length, 1);
+    assert.match(logged[0], /clockToleranceMin/);
   });
 
   it('rejects a restored state that is not one as a programming error', () => {

@@ -1,6 +1,7 @@
 import { describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import { HlidacNarazu, liveImpactLimits } from '../../src/watch/crash-watch.ts';
+import { setCoreLogger } from '../../src/log.ts';
 import { T0, feedAll, frame, series } from './frames.ts';
 
 const defaults = () => new HlidacNarazu(liveImpactLimits());
@@ -13,6 +14,26 @@ describe('liveImpactLimits', () => {
       holdS: 0.5,
       writeOffFpm: 900,
     });
+  });
+
+  it('takes an unusable value of the flight as absent, with a log line naming it', () => {
+    const cases = [
+      { limits: { crashG: 0 }, expect: { crashG: 5, holdS: 0.5, writeOffFpm: 1200 }, logs: ['crashG'] },
+      { limits: { crashHoldS: -0.5, crashWriteOffFpm: Number.NaN }, expect: { crashG: 5, holdS: 0.5, writeOffFpm: 1200 }, logs: ['crashHoldS', 'crashWriteOffFpm'] },
+      { limits: { crashG: '6' }, expect: { crashG: 5, holdS: 0.5, writeOffFpm: 1200 }, logs: ['crashG'] },
+      { limits: { crashHoldS: 0, crashG: null }, expect: { crashG: 5, holdS: 0, writeOffFpm: 1200 }, logs: [] },
+    ];
+    for (const c of cases) {
+      const logged: string[] = [];
+      const previous = setCoreLogger((line) => logged.push(line));
+      try {
+        assert.deepEqual(liveImpactLimits({ maxIasKt: 250, ...c.limits } as never), c.expect, JSON.stringify(c.limits));
+      } finally {
+        setCoreLogger(previous);
+      }
+      assert.equal(logged.length, c.logs.length, JSON.stringify(c.limits));
+      c.logs.forEach((name, i) => assert.match(logged[i], new RegExp(name)));
+    }
   });
 });
 

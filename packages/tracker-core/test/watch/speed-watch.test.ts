@@ -25,6 +25,38 @@ describe('liveSpeedLimits', () => {
     );
   });
 
+  it('takes an unusable value of the flight as absent, with a log line naming it', () => {
+    const cases = [
+      { field: 'vmoKt', value: 0, expect: { vmoKt: 250 } },
+      { field: 'mmo', value: -0.8, expect: { mmo: null } },
+      { field: 'maxMach', value: Number.NaN, expect: { limitMach: null } },
+      { field: 'overspeedMinS', value: -1, expect: { minS: 10 } },
+      { field: 'overspeedMaxEvents', value: 0, expect: { maxEvents: 1 } },
+      { field: 'overspeedMaxS', value: 0, expect: { maxS: 10 } },
+      { field: 'overspeedMaxS', value: '300', expect: { maxS: 10 } },
+    ];
+    for (const c of cases) {
+      logged = [];
+      const limits = liveSpeedLimits({ maxIasKt: 250, [c.field]: c.value } as never);
+      assert.deepEqual(limits, { ...limits250(), ...c.expect }, `${c.field} ${String(c.value)}`);
+      assert.equal(logged.length, 1, `${c.field} ${String(c.value)}`);
+      assert.match(logged[0], new RegExp(c.field));
+    }
+    // Usable edge values are taken as they are, quietly.
+    logged = [];
+    assert.equal(liveSpeedLimits({ maxIasKt: 250, overspeedMinS: 0, mmo: null, maxMach: null })!.minS, 0);
+    assert.deepEqual(logged, []);
+  });
+
+  it('a count or total of 0 from the flight does not void on the first frame over the limit', () => {
+    for (const field of ['overspeedMaxEvents', 'overspeedMaxS']) {
+      const watch = speedWatchFor({ maxIasKt: 250, [field]: 0 } as never)!;
+      const reports = feedAll([at(0), at(1, { iasKt: 260 }), at(2, { iasKt: 260 })], (f) => watch.feed(f));
+      assert.deepEqual(reports, [{ kind: 'WARN_ON', by: 'IAS' }], field);
+      assert.equal(watch.stav.voided, false, field);
+    }
+  });
+
   it('builds no watch, with a log line, when the flight has no usable speed limit', () => {
     for (const maxIasKt of [0, -10, Number.NaN, Number.POSITIVE_INFINITY, undefined]) {
       assert.equal(speedWatchFor({ maxIasKt } as never), null, String(maxIasKt));
@@ -65,6 +97,12 @@ describe('HlidacRychlosti', () => {
     const found = feedAll(ias.map((v, i) => at(i * 3, { iasKt: v })), (f) => watch.feed(f));
     assert.deepEqual(found.map((r) => r.kind), ['WARN_ON', 'WARN_OFF', 'WARN_ON', 'WARN_OFF']);
     assert.equal(watch.stav.count, 0);
+  });
+
+  it('a speed exactly at the limit is within it', () => {
+    const watch = new HlidacRychlosti(limits250());
+    assert.deepEqual(feedAll([0, 5, 10, 15].map((s) => at(s, { iasKt: 250 })), (f) => watch.feed(f)), []);
+    assert.deepEqual(watch.stav, { count: 0, totalS: 0, warning: false, voided: false });
   });
 
   it('nothing counts on the ground or in a pause', () => {

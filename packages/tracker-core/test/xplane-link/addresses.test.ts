@@ -37,5 +37,8 @@ describe('sender addresses', () => {
       [...new Array(20).fill(true), false],
     );
     assert.equal(log.shouldLog('127.0.0.2'), false, 'a repeated address is not logged again');
+    const mapped = new ForeignSenderLog();
+    assert.equal(mapped.shouldLog('::ffff:10.0.0.7'), true);
+    assert.equal(mapped.shouldLog('10.0.0.7'), false, 'the mapped and the plain form are one sender');
   });
 });

@@ -2,7 +2,7 @@ import { describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import { BLOCK_SUBSCRIPTIONS, startLink } from './harness.ts';
 import { cessnaPreset } from '../../../../test-support/fake-xplane/index.ts';
-import { XplaneAdapter, XplaneHostError } from '../../src/xplane-link/index.ts';
+import { CONNECT_TIMEOUT_MS, XplaneAdapter, XplaneHostError } from '../../src/xplane-link/index.ts';
 
 /** Open UDP sockets of this process; a closed socket's handle goes one loop turn after its close. */
 async function udpSockets(): Promise<number> {
@@ -33,6 +33,10 @@ describe('connecting to X-Plane', () => {
       assert.equal(rateOf(2001), 1);
       assert.equal(rateOf(2002), 4);
       assert.ok(requests.filter((r) => r.index >= 2100).every((r) => r.rateHz === 1));
+      const wrongRate = requests
+        .filter((r) => r.index < 2100)
+        .filter((r) => r.rateHz !== (r.path.startsWith('sim/aircraft/') ? 1 : 4));
+      assert.deepEqual(wrongRate, [], 'every aircraft-description path at 1 Hz, every other frame and water path at 4 Hz');
       assert.equal(link.logs.length, 0, 'a preset with every frame dataref logs no missing values');
     } finally {
       await link.close();
@@ -180,6 +184,12 @@ describe('a silent simulator', () => {
       assert.deepEqual(logs, ['X-Plane mlčí 5 s. Zkouším se přihlásit znovu.']);
       await fake.until(() => fake.subscriptionCount() === BLOCK_SUBSCRIPTIONS + UNPLANNED_COUNT, 'nový odběr');
       const renewed = fake.rrefRequests.slice(sentBefore);
+      const asSent = (r: { index: number; path: string; rateHz: number }) => [r.index, r.path, r.rateHz];
+      assert.deepEqual(
+        renewed.filter((r) => r.index < 1000 || r.index >= 2000).map(asSent),
+        fake.rrefRequests.slice(0, BLOCK_SUBSCRIPTIONS).map(asSent),
+        'the blocks come back as they were first subscribed',
+      );
       assert.deepEqual(
         renewed.filter((r) => r.index >= 1000 && r.index < 2000).map((r) => r.rateHz),
         new Array(UNPLANNED_COUNT).fill(2),
@@ -210,6 +220,53 @@ describe('a silent simulator', () => {
       await link.fake.burst((sub) => sub.path === 'sim/flightmodel/position/latitude');
       link.clock.advance(2000);
       assert.equal(link.adapter.state(), 'ERROR');
+    } finally {
+      await link.close();
+    }
+  });
+});
+
+/** A link whose open socket a test can break, as a failing network stack would. */
+class BreakableLink extends XplaneAdapter {
+  breakSocket(error: Error): void {
+    assert.ok(this.socket, 'the link has a socket to break');
+    this.socket.emit('error', error);
+  }
+}
+
+describe('a socket error', () => {
+  const broken = new Error('ENETDOWN');
+  const line = 'Chyba spojení s X-Plane: ENETDOWN';
+
+  it('fails a connect that waits for its first frame with that error', async () => {
+    const preset = cessnaPreset({ without: ['sim/flightmodel/position/latitude'] });
+    const link = await startLink({ preset }, {}, (options) => new BreakableLink(options));
+    try {
+      const connecting = link.adapter.connect();
+      await link.fake.until(() => link.fake.subscriptionCount() >= BLOCK_SUBSCRIPTIONS);
+      link.adapter.breakSocket(broken);
+      assert.equal(link.clock.pendingTimers, 0, 'the first-frame time-out is stopped');
+      // A wait the error left pending would end in the time-out text instead.
+      link.clock.advance(CONNECT_TIMEOUT_MS);
+      await assert.rejects(connecting, (error) => error === broken);
+      assert.equal(link.adapter.state(), 'ERROR');
+      assert.deepEqual(link.logs, [line]);
+    } finally {
+      await link.close();
+    }
+  });
+
+  it('turns a connected link ERROR until data come again', async () => {
+    const link = await startLink({}, {}, (options) => new BreakableLink(options));
+    try {
+      await link.connect();
+      link.adapter.breakSocket(broken);
+      assert.equal(link.adapter.state(), 'ERROR');
+      const back = link.tap.next();
+      await link.fake.burst();
+      await back;
+      assert.equal(link.adapter.state(), 'CONNECTED');
+      assert.deepEqual(link.logs, [line, 'X-Plane zase posílá data.']);
     } finally {
       await link.close();
     }

@@ -14,6 +14,15 @@ async function freePort(): Promise<number> {
   return port;
 }
 
+/** Lets the event loop turn until the condition holds; the turn limit only ends a broken test. */
+async function turnsUntil(condition: () => boolean): Promise<void> {
+  for (let turn = 0; ; turn++) {
+    await new Promise<void>((resolve) => setImmediate(resolve));
+    if (condition()) return;
+    if (turn > 100000) throw new Error('podmínka hledání X-Plane nenastala');
+  }
+}
+
 describe('discovering X-Plane', () => {
   it('answers the first beacon multicast on the loopback interface, ignoring other datagrams', async () => {
     const fake = await FakeXplane.start({ versionNumber: 120105, computerName: 'hangar-pc' });
@@ -43,7 +52,16 @@ describe('discovering X-Plane', () => {
 
   it('answers null after its time-out when no beacon comes', async () => {
     const beaconPort = await freePort();
-    assert.equal(await discoverXplane({ beaconPort, multicastInterface: '127.0.0.1', timeoutMs: 50 }), null);
+    const clock = new ManualClock();
+    let answered = false;
+    const found = discoverXplane({ beaconPort, multicastInterface: '127.0.0.1', clock, timeoutMs: 2500 });
+    void found.then(() => (answered = true));
+    await turnsUntil(() => clock.pendingTimers === 1);
+    clock.advance(2499);
+    await turnsUntil(() => true);
+    assert.equal(answered, false, 'still listening before the time-out');
+    clock.advance(1);
+    assert.equal(await found, null);
   });
 
   it('answers null when the beacon port is taken', async () => {

@@ -134,7 +134,7 @@ describe('clearing and following failures', () => {
     assert.equal(await new XplaneAdapter({ port: 9 }).clearFailure('STATIC_BLOCKED'), false);
   });
 
-  it('answers no unplanned failures on the first call, then the active ones of the watch list in its order', async () => {
+  it('answers no unplanned failures on the first call of each connection, then the active ones of the watch list in its order', async () => {
     await withLink({}, async (link) => {
       link.fake.set(failurePath('rel_hydpmp2'), 5.6);
       link.fake.set(failurePath('rel_engfla1'), 6);
@@ -145,6 +145,15 @@ describe('clearing and following failures', () => {
       const next = link.tap.next();
       await link.fake.burst();
       await next;
+      assert.deepEqual(link.adapter.unplannedFailures(), ['xplane:rel_engfla1', 'xplane:rel_hydpmp2']);
+      await link.adapter.disconnect();
+      await link.fake.until(() => link.fake.activeClients().length === 0, 'odhlášení');
+      await link.connect();
+      assert.deepEqual(link.adapter.unplannedFailures(), [], 'a new connection starts watching the list again');
+      await link.fake.until(() => link.fake.subscriptionsOf().size === 63 + 25, 'nový odběr seznamu');
+      const again = link.tap.next();
+      await link.fake.burst();
+      await again;
       assert.deepEqual(link.adapter.unplannedFailures(), ['xplane:rel_engfla1', 'xplane:rel_hydpmp2']);
     });
   });

@@ -28,10 +28,10 @@ export class FrameTap {
   }
 }
 
-export interface LinkUnderTest {
+export interface LinkUnderTest<A extends XplaneAdapter = XplaneAdapter> {
   clock: ManualClock;
   fake: FakeXplane;
-  adapter: XplaneAdapter;
+  adapter: A;
   logs: string[];
   tap: FrameTap;
   /** Connects and answers the subscriptions with one burst. */
@@ -43,14 +43,15 @@ export interface LinkUnderTest {
 
 export const BLOCK_SUBSCRIPTIONS = 63;
 
-export async function startLink(
+export async function startLink<A extends XplaneAdapter = XplaneAdapter>(
   fakeOptions: FakeXplaneOptions = {},
   adapterOptions: XplaneAdapterOptions = {},
-): Promise<LinkUnderTest> {
+  makeAdapter: (options: XplaneAdapterOptions) => A = (options) => new XplaneAdapter(options) as A,
+): Promise<LinkUnderTest<A>> {
   const clock = new ManualClock();
   const fake = await FakeXplane.start(fakeOptions);
   const logs: string[] = [];
-  const adapter = new XplaneAdapter({
+  const adapter = makeAdapter({
     host: '127.0.0.1',
     port: fake.port,
     clock,
@@ -58,7 +59,7 @@ export async function startLink(
     ...adapterOptions,
   });
   const tap = new FrameTap(adapter);
-  const link: LinkUnderTest = {
+  const link: LinkUnderTest<A> = {
     clock,
     fake,
     adapter,

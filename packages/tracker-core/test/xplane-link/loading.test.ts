@@ -30,6 +30,31 @@ describe('loading fuel and payload', () => {
     }
   });
 
+  it('splits the whole plan when X-Plane sent no capacity, and fills the first tank when no ratio is positive', async () => {
+    const cases = [
+      {
+        preset: businessJetPreset({ without: ['sim/aircraft/weight/acf_m_fuel_tot'] }),
+        fuelKg: 12000,
+        tanks: [4800, 4800, 2400, 0, 0, 0, 0, 0, 0],
+      },
+      { preset: businessJetPreset({ tankRatios: [0, -1] }), fuelKg: 5000, tanks: [5000, 0, 0, 0, 0, 0, 0, 0, 0] },
+    ];
+    for (const { preset, fuelKg, tanks } of cases) {
+      const link = await startLink({ preset });
+      try {
+        await link.connect();
+        const result = await link.drive(link.adapter.load({ fuelKg, payloadKg: 0 }));
+        assert.deepEqual(result, { ok: true, fuelKg, payloadKg: 0 }, preset.name);
+        assert.deepEqual(
+          link.fake.drefWrites.filter((w) => w.path !== PAYLOAD).map((w) => w.value),
+          tanks.map(Math.fround),
+        );
+      } finally {
+        await link.close();
+      }
+    }
+  });
+
   it('refuses with the real amount when the aircraft keeps its own fuel', async () => {
     const link = await startLink({ preset: businessJetPreset(), fuelSystem: (_written, previous) => previous });
     try {

@@ -51,6 +51,10 @@ describe('RREF subscribe request', () => {
     }
     assert.equal(encodeRrefRequest(0, 'x'.repeat(399), 1).length, 413);
   });
+
+  test('the largest client index a signed 32-bit field holds still goes out', () => {
+    assert.deepEqual(encodeRrefRequest(2 ** 31 - 1, 'a', 1).subarray(9, 13), hex('ffffff7f'));
+  });
 });
 
 describe('RREF reply', () => {

@@ -39,6 +39,8 @@ describe('aircraft type code', () => {
     ['a code below 32 too', [67, 10], undefined],
     ['only codes up to the first zero count', [66, 55, 51, 56, 0, 200], 'B738'],
     ['codes are rounded', [66.4, 54.6], 'B7'],
+    ['126 is the last printable code', [65, 126], 'A~'],
+    ['127 is not printable', [65, 127], undefined],
     ['no code at all', [0], undefined],
   ];
   for (const [name, codes, expected] of cases) {
@@ -91,7 +93,9 @@ describe('ILS needles', () => {
     const state = stateWith(nav, () => now);
     now += 4900;
     assert.deepEqual([state.toFrame().ilsLoc, state.toFrame().ilsGs], [0.5, -0.2]);
-    now += 200;
+    now += 100;
+    assert.equal(state.toFrame().ilsLoc, 0.5, 'exactly 5 s old still counts');
+    now += 100;
     const stale = state.toFrame();
     assert.equal('ilsLoc' in stale || 'ilsGs' in stale, false);
   });

@@ -211,6 +211,7 @@ describe('closing', () => {
     sim.simulatorCloses();
     await adapter.connect();
     assert.notEqual(library.last, sim);
+    assert.equal(sim.closed, true, 'the old connection is let go of');
     assert.equal(await adapter.clearFailure('STATIC_BLOCKED'), true);
     assert.equal(library.last.transmitted.length, 0, 'a toggle of the old connection is not sent again');
   });

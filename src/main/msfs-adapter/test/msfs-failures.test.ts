@@ -91,6 +91,34 @@ describe('applying a failure', () => {
     });
   });
 
+  it('calls for one failure made while its toggle awaits the read-back share one toggle', async () => {
+    const cases: [string, Record<string, number>, 'apply' | 'clear', string, string][] = [
+      ['apply', {}, 'apply', 'ENGINE_FAILURE:2', 'ENG FAILED:2'],
+      ['clear', { 'ENG FAILED:2': 1 }, 'clear', 'ENGINE_FAILURE:2', 'ENG FAILED:2'],
+    ];
+    for (const [label, readbacks, kind, effect, readback] of cases) {
+      const r = await failureRig(readbacks);
+      r.toggle('TOGGLE_ENGINE2_FAILURE', readback, { mode: 'flip', delayMs: 800 });
+      const call = () => (kind === 'apply' ? r.adapter.applyFailure(effect) : r.adapter.clearFailure(effect));
+      const first = call();
+      await drive(r.clock, 300);
+      const second = call();
+      await drive(r.clock, 700);
+      assert.deepEqual(await second, await first, label);
+      assert.deepEqual(r.sent(), ['TOGGLE_ENGINE2_FAILURE'], `${label}: a second toggle would undo the first`);
+      assert.equal(r.adapter.failureActive(effect), kind === 'apply', label);
+    }
+    const r = await failureRig();
+    r.toggle('TOGGLE_PITOT_BLOCKAGE', 'PARTIAL PANEL PITOT', { mode: 'flip', delayMs: 200 });
+    const applied = r.adapter.applyFailure('PITOT_BLOCKED');
+    await drive(r.clock, 300);
+    assert.deepEqual(await applied, { status: 'APPLIED', written: true });
+    const cleared = r.adapter.clearFailure('PITOT_BLOCKED');
+    await drive(r.clock, 300);
+    assert.equal(await cleared, true, 'a finished call does not hold back the next one');
+    assert.deepEqual(r.sent(), ['TOGGLE_PITOT_BLOCKAGE', 'TOGGLE_PITOT_BLOCKAGE']);
+  });
+
   it('the wait ends when the simulator closes', async () => {
     const r = await failureRig();
     r.toggle('TOGGLE_ENGINE3_FAILURE', 'ENG FAILED:3', { mode: 'ignore' });

@@ -1,5 +1,6 @@
 export * from './log.ts';
 export * from './clock.ts';
+export { roundWhole } from './rounding.ts';
 export * from './core-start.ts';
 export * from './sim/index.ts';
 export * from './flight/index.ts';

@@ -22,3 +22,8 @@ export function coreLog(line: string): void {
     // A broken log sink must never break the flight.
   }
 }
+
+/** The message of something thrown, for a log line or a user sentence. */
+export function errorText(error: unknown): string {
+  return error instanceof Error ? error.message : String(error);
+}

@@ -13,3 +13,8 @@ export function roundHalfUp(value: number, decimals = 0): number {
 export function roundOrNull(value: number | null, decimals = 0): number | null {
   return value === null ? null : roundHalfUp(value, decimals);
 }
+
+/** `Math.round`, never −0: a record compared or shown must not read "−0". */
+export function roundWhole(value: number): number {
+  return Math.round(value) + 0;
+}

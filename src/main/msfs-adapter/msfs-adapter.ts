@@ -54,7 +54,7 @@ import {
   ToggleGuard,
 } from './msfs-failure-ops.ts';
 import { loadFuelAndPayload } from './msfs-load.ts';
-import { CONNECT_CANCELLED, errorMessage, libraryMissingText, openFailedText } from './msfs-texts.ts';
+import { CONNECT_CANCELLED, libraryMissingText, openFailedText } from './msfs-texts.ts';
 import { loadNodeSimconnect } from './node-simconnect-binding.ts';
 import type { SimConnection, SimConnectLibrary, SimConnectLoader, SimDataReader } from './simconnect-port.ts';
 import { msfsIdentity, type MsfsIdentity } from './simulator-identity.ts';
@@ -76,7 +76,7 @@ export class MsfsAdapter implements SimAdapter {
   readonly options: MsfsAdapterOptions;
   readonly name = 'msfs';
   status: SimLinkState = 'DISCONNECTED';
-  private readonly handlers = new FrameHub((message, error) => coreLog(`${message} ${errorMessage(error)}`));
+  private readonly handlers = new FrameHub();
   connection: SimConnection | null = null;
   paused = false;
   havarie = false;

@@ -1,4 +1,4 @@
-import { refuseInvalidPlan, type LoadPlan, type LoadResult } from '@brisvalo/tracker-core';
+import { refuseInvalidPlan, roundWhole, type LoadPlan, type LoadResult } from '@brisvalo/tracker-core';
 import type { MsfsCapacities } from './block-readers.ts';
 import { addDefinition } from './connect-sequence.ts';
 import { DEF_NAKLAD_ZAPIS, DEF_PALIVO_ZAPIS, KG_PER_LB, LETADLO_HRACE, MAX_STANIC, USAZENI_MS } from './msfs-constants.ts';
@@ -20,10 +20,6 @@ export interface LoadTarget {
 
 function refused(text: LoadDetail): LoadResult {
   return { ok: false, ...text };
-}
-
-function wholeKg(kg: number): number {
-  return Math.round(kg) + 0;
 }
 
 function writePayload(target: LoadTarget, connection: SimConnection, stations: number, payloadKg: number): void {
@@ -62,11 +58,11 @@ export async function loadFuelAndPayload(target: LoadTarget, plan: LoadPlan): Pr
   if (stations > 0 && plan.payloadKg > 0) writePayload(target, connection, stations, plan.payloadKg);
 
   await target.sleep(USAZENI_MS);
-  const inTanksKg = wholeKg(target.posledniPalivoGal * kgPerGal);
-  const plannedKg = wholeKg(wantedGal * kgPerGal);
+  const inTanksKg = roundWhole(target.posledniPalivoGal * kgPerGal);
+  const plannedKg = roundWhole(wantedGal * kgPerGal);
   if (!fuelAccepted(inTanksKg, plannedKg)) {
     return { ok: false, fuelKg: inTanksKg, ...fuelMismatchDetail(inTanksKg, plannedKg) };
   }
-  const result: LoadResult = { ok: true, fuelKg: inTanksKg, payloadKg: wholeKg(plan.payloadKg) };
+  const result: LoadResult = { ok: true, fuelKg: inTanksKg, payloadKg: roundWhole(plan.payloadKg) };
   return stations > 0 ? { ...result, ...stationsDetail(stations) } : result;
 }

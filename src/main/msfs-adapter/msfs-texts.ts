@@ -1,3 +1,4 @@
+import { errorText } from '@brisvalo/tracker-core';
 /** A load result's detail in both languages. */
 export interface LoadDetail {
   detail: string;
@@ -38,16 +39,13 @@ export function libraryMissingText(cause: unknown): string {
   return (
     'Klientská knihovna SimConnect není k dispozici. Na Windows ji nainstaluj příkazem ' +
     '„npm install node-simconnect“, jinde použij přehrávání záznamu. Původní chyba: ' +
-    errorMessage(cause)
+    errorText(cause)
   );
 }
 
 export function openFailedText(cause: unknown): string {
-  return `Simulátor MSFS se přes SimConnect nepodařilo otevřít. Původní chyba: ${errorMessage(cause)}`;
+  return `Simulátor MSFS se přes SimConnect nepodařilo otevřít. Původní chyba: ${errorText(cause)}`;
 }
 
 export const CONNECT_CANCELLED = 'Připojování k MSFS bylo mezitím zrušeno.';
 
-export function errorMessage(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
-}

@@ -1,5 +1,6 @@
 import { isFailureStatus } from './planned-failure.ts';
 import type { FailureStatus } from './planned-failure.ts';
+import { isRecord } from '../is-record.ts';
 
 /** The planned-failure watch as the flight journal keeps it. */
 export interface FailureWatchState {
@@ -10,10 +11,6 @@ export interface FailureWatchState {
   statuses: Record<string, FailureStatus>;
   /** Ids of the failures that have triggered, in list order. */
   triggered: string[];
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 /**

@@ -1,8 +1,5 @@
 import type { DispatchedFlight } from './dispatched-flight.ts';
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
+import { isRecord } from '../is-record.ts';
 
 /**
  * Takes a dispatched flight from the server's reply, the cache or a journal. Only a record

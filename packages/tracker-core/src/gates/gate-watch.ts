@@ -8,6 +8,7 @@ import type {
   ResolvedGate,
 } from './gate-types.ts';
 import { GATE_STATES } from './gate-types.ts';
+import { roundWhole } from '../rounding.ts';
 
 /** How far past its closest approach the aircraft must be before a near gate counts as flown by. */
 export const ODLET_NM = 0.3;
@@ -23,9 +24,6 @@ function restoredState(value: unknown): GateState {
   return GATE_STATES.includes(value as GateState) ? (value as GateState) : 'CEKA';
 }
 
-function whole(value: number): number {
-  return Math.round(value) + 0;
-}
 
 /**
  * Follows the aircraft through a lesson's gates, settling them strictly in order as passed
@@ -101,8 +99,8 @@ export class HlidacBran {
       index,
       nazev: gate.name,
       nm: greatCircleNm(position, gate),
-      kurz: whole(initialBearingDeg(position, gate)) % 360,
-      dAltFt: hasAltitude ? whole(position.altFt - (gate.altFt as number)) : null,
+      kurz: roundWhole(initialBearingDeg(position, gate)) % 360,
+      dAltFt: hasAltitude ? roundWhole(position.altFt - (gate.altFt as number)) : null,
       vyskaOk: hasAltitude ? altitudeRight(gate, position.altFt) : null,
     };
   }

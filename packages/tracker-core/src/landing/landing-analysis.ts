@@ -7,6 +7,7 @@ import type {
 } from './landing-types.ts';
 import type { ArrivalRunway } from '../flight/index.ts';
 import { touchdownOnRunway } from './runway-touchdown.ts';
+import { roundWhole } from '../rounding.ts';
 
 /** How far back before the touchdown the approach and the profile look. */
 const APPROACH_S = 60;
@@ -53,9 +54,6 @@ export function landingRating(verticalFpm: number): LandingRating {
   return 'HARD';
 }
 
-function whole(value: number): number {
-  return Math.round(value) + 0;
-}
 
 function approachOf(frames: readonly LandingFrame[], touchdownAtMs: number): LandingApproach | null {
   const approach = frames.filter(
@@ -67,9 +65,9 @@ function approachOf(frames: readonly LandingFrame[], touchdownAtMs: number): Lan
   const speeds = approach.map((f) => f.iasKt);
   const iasSpreadKt = Math.max(...speeds) - Math.min(...speeds);
   return {
-    maxBankDeg: whole(maxBankDeg),
-    maxDescentFpm: whole(maxDescentFpm),
-    iasSpreadKt: whole(iasSpreadKt),
+    maxBankDeg: roundWhole(maxBankDeg),
+    maxDescentFpm: roundWhole(maxDescentFpm),
+    iasSpreadKt: roundWhole(iasSpreadKt),
     stable:
       maxBankDeg <= STABLE_MAX_BANK_DEG &&
       maxDescentFpm <= STABLE_MAX_DESCENT_FPM &&
@@ -89,9 +87,9 @@ function profileOf(frames: readonly LandingFrame[], touchdownAtMs: number): Land
     const t = Math.floor(offsetS) + 0;
     profile.push({
       t,
-      altFt: whole(frame.aglFt ?? frame.altitudeFt),
-      vsFpm: whole(frame.verticalFpm),
-      iasKt: whole(frame.iasKt),
+      altFt: roundWhole(frame.aglFt ?? frame.altitudeFt),
+      vsFpm: roundWhole(frame.verticalFpm),
+      iasKt: roundWhole(frame.iasKt),
     });
     nextOffsetS = t + 1;
   }
@@ -108,12 +106,12 @@ export function analyseLanding(input: TouchdownInput): LandingReport {
   const verticalFpm = Math.min(lastAirborne.verticalFpm, touchdown.verticalFpm);
   return {
     at: touchdown.at,
-    verticalFpm: whole(verticalFpm),
+    verticalFpm: roundWhole(verticalFpm),
     gForce: Math.round(peakG(frames, touchdown) * 100) / 100 + 0,
-    bankDeg: whole(Math.abs(touchdown.bankDeg)),
-    pitchDeg: whole(touchdown.pitchDeg),
-    iasKt: whole(lastAirborne.iasKt),
-    groundSpeedKt: whole(touchdown.groundSpeedKt),
+    bankDeg: roundWhole(Math.abs(touchdown.bankDeg)),
+    pitchDeg: roundWhole(touchdown.pitchDeg),
+    iasKt: roundWhole(lastAirborne.iasKt),
+    groundSpeedKt: roundWhole(touchdown.groundSpeedKt),
     rating: landingRating(verticalFpm),
     bounces: input.bounces,
     approach: approachOf(frames, touchdown.at),

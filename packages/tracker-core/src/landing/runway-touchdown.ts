@@ -1,5 +1,6 @@
 import type { ArrivalRunway, RunwayEnd } from '../flight/index.ts';
 import type { RunwayTouchdown } from './landing-types.ts';
+import { roundWhole } from '../rounding.ts';
 
 export const M_NA_STUPEN = 111320;
 export const FT_NA_M = 3.28084;
@@ -30,9 +31,6 @@ export function vRovine(ref: { readonly lat: number; readonly lon: number }, lat
   };
 }
 
-function whole(value: number): number {
-  return Math.round(value) + 0;
-}
 
 function validEnd(end: RunwayEnd | undefined): end is RunwayEnd {
   return (
@@ -77,14 +75,14 @@ function fromEnd(
   return {
     designator: runway.designator,
     endIdent: threshold.ident,
-    fromThresholdFt: whole(alongFt - (threshold.displacedThresholdFt ?? 0)),
-    centerlineOffsetFt: whole(rightFt),
-    remainingFt: whole(lengthFt - alongFt),
+    fromThresholdFt: roundWhole(alongFt - (threshold.displacedThresholdFt ?? 0)),
+    centerlineOffsetFt: roundWhole(rightFt),
+    remainingFt: roundWhole(lengthFt - alongFt),
     onRunway:
       alongFt >= -ON_RUNWAY_SLACK_FT &&
       alongFt <= lengthFt + ON_RUNWAY_SLACK_FT &&
       Math.abs(rightFt) <= halfWidthFt,
-    headingDiffDeg: whole(headingDiffDeg),
+    headingDiffDeg: roundWhole(headingDiffDeg),
   };
 }
 

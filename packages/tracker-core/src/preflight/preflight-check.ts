@@ -3,6 +3,7 @@ import type { DispatchedFlight } from '../flight/index.ts';
 import { NEAR_DEPARTURE_NM } from '../pick/index.ts';
 import type { SimFrame } from '../sim/index.ts';
 import type { CheckItem, PreflightStatus } from './check-item.ts';
+import { roundWhole } from '../rounding.ts';
 
 export interface PreflightInput {
   readonly frame: SimFrame;
@@ -71,7 +72,7 @@ function fuelItem(onBoardKg: number, plannedKg: number): CheckItem {
   return {
     code: 'FUEL',
     status: withinTolerance ? 'OK' : 'WARN',
-    values: { naPalubeKg: wholeKg(onBoardKg), odbavenoKg: wholeKg(plannedKg), rozdilKg: wholeKg(differenceKg) },
+    values: { naPalubeKg: roundWhole(onBoardKg), odbavenoKg: roundWhole(plannedKg), rozdilKg: roundWhole(differenceKg) },
   };
 }
 
@@ -84,7 +85,7 @@ function weightItem(frame: SimFrame, flight: DispatchedFlight): CheckItem {
   return {
     code: 'WEIGHT',
     status: ratio > 1 ? 'BAD' : ratio > WEIGHT_WARN_RATIO ? 'WARN' : 'OK',
-    values: { hmotnostKg: wholeKg(weightKg), mtowKg: wholeKg(mtowKg), nadKg: wholeKg(Math.max(0, weightKg - mtowKg)) },
+    values: { hmotnostKg: roundWhole(weightKg), mtowKg: roundWhole(mtowKg), nadKg: roundWhole(Math.max(0, weightKg - mtowKg)) },
   };
 }
 
@@ -93,7 +94,7 @@ function payloadItem(loadedKg: number, plannedKg: number): CheckItem {
   return {
     code: 'PAYLOAD',
     status: withinTolerance ? 'OK' : 'WARN',
-    values: { nalozenoKg: wholeKg(loadedKg), odbavenoKg: wholeKg(plannedKg) },
+    values: { nalozenoKg: roundWhole(loadedKg), odbavenoKg: roundWhole(plannedKg) },
   };
 }
 
@@ -105,9 +106,6 @@ function tolerance(plannedKg: number, minimumKg: number): number {
   return Math.max(minimumKg, plannedKg * TOLERANCE_SHARE);
 }
 
-function wholeKg(kg: number): number {
-  return Math.round(kg) + 0;
-}
 
 function isNumber(value: unknown): value is number {
   return typeof value === 'number' && Number.isFinite(value);

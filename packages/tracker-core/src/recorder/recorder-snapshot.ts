@@ -1,6 +1,7 @@
 import { isoTime, parseIsoTime } from '../iso-time.ts';
 import type { TelemetrySample } from './telemetry-sample.ts';
 import type { TrackerEvent } from './tracker-event.ts';
+import { isRecord } from '../is-record.ts';
 
 export type StoredSample = Omit<TelemetrySample, 'recordedAt'> & { readonly recordedAt: string };
 export type StoredEvent = Omit<TrackerEvent, 'occurredAt'> & { readonly occurredAt: string };
@@ -44,10 +45,6 @@ export type SnapshotReadResult =
   | { readonly ok: true; readonly queue: RestoredQueue }
   /** `index`: the position of the damaged entry in its list. */
   | { readonly ok: false; readonly reason: SnapshotFault; readonly index?: number };
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 /** ms of an ISO 8601 text, or NaN. */
 function readTime(value: unknown): number {

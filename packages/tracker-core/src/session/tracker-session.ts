@@ -1,6 +1,6 @@
 import type { SimAdapter, Unsubscribe } from '../sim/adapter.ts';
 import { realClock, type Clock, type TimerHandle } from '../clock.ts';
-import { coreLog } from '../log.ts';
+import { coreLog, errorText } from '../log.ts';
 import { Recorder, type RecordedDrop, type RecorderOptions, type RecorderSnapshot } from '../recorder/index.ts';
 import type { TracePoint } from '../water/trace-point.ts';
 import type { Uploader } from '../upload/uploader.ts';
@@ -175,7 +175,7 @@ export class TrackerSession {
       }
     } catch (error) {
       // Nothing in a cycle should throw; if something does, the cycle fails and the queue stays.
-      detail = UPLOAD_FAILED_DETAIL + (error instanceof Error ? error.message : String(error));
+      detail = UPLOAD_FAILED_DETAIL + (errorText(error));
       coreLog(`Cyklus odesílání selhal: ${detail}`);
     }
     this.setState('RECORDING', detail);
@@ -196,7 +196,7 @@ export class TrackerSession {
     try {
       await this.link.disconnect();
     } catch (error) {
-      coreLog(`Odpojení při zastavení záznamu selhalo: ${error instanceof Error ? error.message : String(error)}`);
+      coreLog(`Odpojení při zastavení záznamu selhalo: ${errorText(error)}`);
     }
     this.setState('STOPPED');
     return { flushed, pending: this.recorder.pending().length };
@@ -229,7 +229,7 @@ export class TrackerSession {
     try {
       call();
     } catch (error) {
-      coreLog(`Obsluha události záznamu selhala: ${error instanceof Error ? error.message : String(error)}`);
+      coreLog(`Obsluha události záznamu selhala: ${errorText(error)}`);
     }
   }
 }

@@ -1,6 +1,6 @@
 import type { SimFrame } from './frame.ts';
 import type { FrameHandler, Unsubscribe } from './adapter.ts';
-import { coreLog } from '../log.ts';
+import { coreLog, errorText } from '../log.ts';
 
 export type HubErrorLogger = (message: string, error: unknown) => void;
 
@@ -11,7 +11,7 @@ export type HubErrorLogger = (message: string, error: unknown) => void;
  */
 export class FrameHub {
   private handlers: FrameHandler[] = [];
-  constructor(private readonly logError: HubErrorLogger = (m, e) => coreLog(`${m} ${e instanceof Error ? e.message : String(e)}`)) {}
+  constructor(private readonly logError: HubErrorLogger = (m, e) => coreLog(`${m} ${errorText(e)}`)) {}
 
   subscribe(handler: FrameHandler): Unsubscribe {
     const entry: FrameHandler = (frame) => handler(frame);

@@ -2,6 +2,7 @@ import { greatCircleNm } from '@brisvalo/domain';
 import type { LatLon } from '@brisvalo/domain';
 import type { FlightWaypoint } from '../flight/index.ts';
 import { coreLog } from '../log.ts';
+import { isValidLatLon } from '../sim/position-check.ts';
 
 /** Radius of a stop when the flight brings none. */
 export const VYCHOZI_TOLERANCE_ZASTAVKY_NM = 2.5;
@@ -21,11 +22,7 @@ export interface StopsSummary {
 }
 
 function validStop(stop: FlightWaypoint): boolean {
-  const { lat, lon } = stop ?? ({} as FlightWaypoint);
-  return (
-    typeof lat === 'number' && Number.isFinite(lat) && Math.abs(lat) <= 90 &&
-    typeof lon === 'number' && Number.isFinite(lon) && Math.abs(lon) <= 180
-  );
+  return isValidLatLon(stop?.lat, stop?.lon);
 }
 
 function usableTolerance(toleranceNm: number | null | undefined): number {

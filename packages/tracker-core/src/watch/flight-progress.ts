@@ -1,6 +1,6 @@
 import { greatCircleNm } from '@brisvalo/domain';
 import type { SimFrame } from '../sim/frame.ts';
-import { hasValidPosition, isValidLatLon } from './position-check.ts';
+import { hasValidPosition, isValidLatLon } from '../sim/position-check.ts';
 import { finiteOrNull } from './numbers.ts';
 
 const DEFAULT_RESERVE_MIN = 45;

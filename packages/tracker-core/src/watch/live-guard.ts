@@ -1,7 +1,7 @@
 import { SlewWindow, fuelNoiseKg, greatCircleNm, jumpAllowanceNm } from '@brisvalo/domain';
 import type { SimFrame } from '../sim/frame.ts';
 import type { LiveFinding } from './live-finding.ts';
-import { hasValidPosition } from './position-check.ts';
+import { hasValidPosition } from '../sim/position-check.ts';
 import { positiveOrNull, roundTo, serverLimit } from './numbers.ts';
 
 /** Teleport speed when the flight gives none. */

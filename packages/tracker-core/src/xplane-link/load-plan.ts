@@ -1,5 +1,6 @@
 import { encodeDrefWrite, fuelPerTank, TANK_COUNT } from '../xplane/index.ts';
 import type { LoadPlan, LoadResult } from '../sim/index.ts';
+import { roundWhole } from '../rounding.ts';
 
 const PAYLOAD_PATH = 'sim/flightmodel/weight/m_fixed';
 const FUEL_BAND_MIN_KG = 20;
@@ -25,9 +26,8 @@ export function loadWrites(plan: LoadPlan, capacityKg: number, ratios: readonly 
 
 /** Judges the fuel read back from the tanks against what was written. */
 export function judgeLoad(plan: LoadPlan, plannedKg: number, inTanksKg: number, capacityKg: number): LoadResult {
-  // Adding 0 turns the −0 of a rounded small negative into a plain 0.
-  const payloadKg = Math.round(plan.payloadKg) + 0;
-  const planned = Math.round(plannedKg) + 0;
+  const payloadKg = roundWhole(plan.payloadKg);
+  const planned = roundWhole(plannedKg);
   if (Math.abs(inTanksKg - plannedKg) > Math.max(FUEL_BAND_MIN_KG, FUEL_BAND_SHARE * plannedKg)) {
     return {
       ok: false,

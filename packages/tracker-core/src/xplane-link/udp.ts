@@ -64,7 +64,3 @@ export function closeSocket(socket: Socket): Promise<void> {
   });
 }
 
-/** The message text of an error, or the text form of a thrown value that is no error. */
-export function errorMessage(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
-}

@@ -12,7 +12,8 @@ import type { FailureApplyResult, LoadPlan, LoadResult, SimAdapter } from '../si
 import { FAILURE_FREQUENCY_HZ } from './failure-subscriptions.ts';
 import { judgeLoad, loadWrites } from './load-plan.ts';
 import { refuseInvalidPlan } from '../sim/link-results.ts';
-import { errorMessage } from './udp.ts';
+import { roundWhole } from '../rounding.ts';
+import { errorText } from '../log.ts';
 import { positiveOption } from './options.ts';
 import { XplaneConnection, type XplaneAdapterOptions } from './xplane-connection.ts';
 
@@ -46,7 +47,7 @@ export class XplaneAdapter extends XplaneConnection implements SimAdapter {
     const { datagrams, plannedKg } = loadWrites(plan, capacityKg, this.datarefs.tankRatios());
     await this.sendAll(datagrams);
     await new Promise<void>((resolve) => this.clock.setTimeout(resolve, LOAD_SETTLE_MS));
-    const inTanksKg = Math.round(this.datarefs.toFrame().fuelKg) + 0;
+    const inTanksKg = roundWhole(this.datarefs.toFrame().fuelKg);
     return judgeLoad(plan, plannedKg, inTanksKg, capacityKg);
   }
 
@@ -87,7 +88,7 @@ export class XplaneAdapter extends XplaneConnection implements SimAdapter {
       await this.sendAll([encodeCommand(name)]);
       return true;
     } catch (error) {
-      this.log(`Příkaz ${name} se nepodařilo poslat: ${errorMessage(error)}`);
+      this.log(`Příkaz ${name} se nepodařilo poslat: ${errorText(error)}`);
       return false;
     }
   }

@@ -16,7 +16,8 @@ import {
 import { FrameHub, type FrameHandler, type SimLinkState, type Unsubscribe } from '../sim/index.ts';
 import { realClock, type Clock, type TimerHandle } from '../clock.ts';
 import { adresySimulatoru, odSimulatoru } from './addresses.ts';
-import { bind, closeSocket, errorMessage, openUdpSocket, sendOn } from './udp.ts';
+import { bind, closeSocket, openUdpSocket, sendOn } from './udp.ts';
+import { errorText } from '../log.ts';
 import { ForeignSenderLog, foreignSenderLine } from './foreign-senders.ts';
 import { FAILURE_FREQUENCY_HZ, FailureSubscriptions } from './failure-subscriptions.ts';
 import { positiveOption } from './options.ts';
@@ -104,7 +105,7 @@ export class XplaneConnection {
     this.log = options.onLog ?? (() => undefined);
     this.clock = options.clock ?? realClock;
     this.datarefs = new DatarefState(this.clock);
-    this.handlers = new FrameHub((message, error) => this.log(`${message} ${errorMessage(error)}`));
+    this.handlers = new FrameHub((message, error) => this.log(`${message} ${errorText(error)}`));
   }
 
   state(): SimLinkState {
@@ -288,14 +289,14 @@ export class XplaneConnection {
     // X-Plane forgets subscriptions when it restarts; failures already watched are renewed too,
     // so that a failure the tracker set does not look cleared.
     this.sendAll([...this.#blockPackets(), ...this.failures.packets(FAILURE_FREQUENCY_HZ)]).catch((error) =>
-      this.log(`Odběr se nepodařilo obnovit: ${errorMessage(error)}`),
+      this.log(`Odběr se nepodařilo obnovit: ${errorText(error)}`),
     );
   }
 
   protected fail(error: unknown): void {
     this.status = 'ERROR';
-    this.log(`Chyba spojení s X-Plane: ${errorMessage(error)}`);
-    this.settleWait(error instanceof Error ? error : new Error(errorMessage(error)));
+    this.log(`Chyba spojení s X-Plane: ${errorText(error)}`);
+    this.settleWait(error instanceof Error ? error : new Error(errorText(error)));
   }
 
   #onDatagram(socket: Socket, packet: Buffer, rinfo: RemoteInfo): void {

@@ -1,4 +1,4 @@
-import type { SimFrame } from '../sim/frame.ts';
+import type { SimFrame } from './frame.ts';
 
 /**
  * True when the frame carries a usable position. A link can hand over a frame whose position

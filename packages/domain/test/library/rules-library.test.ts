@@ -127,16 +127,20 @@ const READERS: ReadonlyArray<[string, string]> = [
   ['anomalyDivisor', 'anticheat.anomalyDivisor'],
 ];
 
+/** The tracking core's own records, in registry order (the other rules modules register beside them). */
+const CORE_KEYS = new Set(CORE_PARAMETERS.map((row) => row[0] as string));
+const coreRecords = () => registry.filter((s) => CORE_KEYS.has(s.key));
+
 describe('initRulesLibrary', () => {
   beforeEach(() => resetRulesLibraryForTests());
 
   test('registers the 41 core parameters in order, with their records', () => {
     initRulesLibrary();
     assert.deepEqual(
-      registry.map((s) => [s.key, s.def, s.min, s.max, s.unit ?? null, s.group, s.sensitive === true, s.label]),
+      coreRecords().map((s) => [s.key, s.def, s.min, s.max, s.unit ?? null, s.group, s.sensitive === true, s.label]),
       CORE_PARAMETERS,
     );
-    for (const s of registry) {
+    for (const s of coreRecords()) {
       assert.ok(s.help.length > 10, `${s.key} has a Czech help text`);
       if (s.unit === undefined) assert.ok(!('unit' in s), `${s.key} carries no unit field`);
       if (s.sensitive !== true) assert.ok(!('sensitive' in s), `${s.key} carries no sensitive field`);
@@ -159,7 +163,7 @@ describe('initRulesLibrary', () => {
     for (const [reader, key] of READERS) {
       assert.equal(exported[reader](), byKey.get(key)?.def, `${reader} → ${key}`);
     }
-    assert.deepEqual(READERS.map(([, key]) => key).sort(), registry.map((s) => s.key).sort());
+    assert.deepEqual(READERS.map(([, key]) => key).sort(), coreRecords().map((s) => s.key).sort());
   });
 
   test('a registration failure escapes the start, and a later call throws it again', () => {

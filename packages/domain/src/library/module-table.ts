@@ -9,6 +9,7 @@ import { AIRCRAFT_BODIES } from './bodies-aircraft.ts';
 import { ECONOMY_A_BODIES } from './bodies-economy-a.ts';
 import { ECONOMY_B_BODIES } from './bodies-economy-b.ts';
 import { CAREER_BODIES } from './bodies-career.ts';
+import { CAREER_B_BODIES } from './bodies-career-b.ts';
 import { TEXTS_BODIES } from './bodies-texts.ts';
 
 /** A module whose start only starts the modules on its list. */
@@ -16,7 +17,7 @@ const NO_BODY = (): void => {};
 
 /** The bodies of the rules modules, gathered from each area's own list. */
 const BODIES: ReadonlyMap<string, () => void> = new Map(
-  [AIRCRAFT_BODIES, ECONOMY_A_BODIES, ECONOMY_B_BODIES, CAREER_BODIES, TEXTS_BODIES].flatMap((bodies) => Object.entries(bodies)),
+  [AIRCRAFT_BODIES, ECONOMY_A_BODIES, ECONOMY_B_BODIES, CAREER_BODIES, CAREER_B_BODIES, TEXTS_BODIES].flatMap((bodies) => Object.entries(bodies)),
 );
 
 /** The body a module's area gives it, or none. */

@@ -1,5 +1,6 @@
 import type { LandingFrame } from './landing-analysis.ts';
 import { analyseLanding } from './landing-analysis.ts';
+import { hasUsableTime } from '../sim/frame.ts';
 import type { ArrivalRunway } from '../flight/index.ts';
 import type { LandingReport } from './landing-types.ts';
 
@@ -28,7 +29,7 @@ export class LandingRecorder {
   }
 
   feed(frame: LandingFrame): LandingReport | null {
-    if (frame.paused || frame.inReplay) return null;
+    if (frame.paused || frame.inReplay || !hasUsableTime(frame)) return null;
     const previous = this.frames.at(-1);
     this.frames.push(frame);
     while (this.frames.length > 2 && this.frames[0].at < frame.at - BUFFER_S * 1000) this.frames.shift();
@@ -45,18 +46,21 @@ export class LandingRecorder {
     if (this.touchdown === null || !frame.onGround) return null;
     if (frame.at - this.touchdown.frame.at < OKNO_PO_S * 1000) return null;
 
-    const report = analyseLanding({
-      frames: this.frames,
-      touchdown: this.touchdown.frame,
-      lastAirborne: this.touchdown.lastAirborne,
-      bounces: this.bounces,
-      runways: this.runways() ?? [],
-    });
+    const { frame: touchdown, lastAirborne } = this.touchdown;
+    const bounces = this.bounces;
+    // Settled before the analysis: should it ever fail, the next frames must not retry it.
     this.touchdown = null;
     this.hasFlown = false;
     // Each landing counts only its own bounces, so a touch-and-go does not pass them on.
     this.bounces = 0;
-    return report;
+    const runways = this.runways();
+    return analyseLanding({
+      frames: this.frames,
+      touchdown,
+      lastAirborne,
+      bounces,
+      runways: Array.isArray(runways) ? runways : [],
+    });
   }
 
   reset(): void {

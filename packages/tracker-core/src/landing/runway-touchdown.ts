@@ -32,9 +32,10 @@ export function vRovine(ref: { readonly lat: number; readonly lon: number }, lat
 }
 
 
-function validEnd(end: RunwayEnd | undefined): end is RunwayEnd {
+function validEnd(end: RunwayEnd | null | undefined): end is RunwayEnd {
   return (
-    end !== undefined &&
+    typeof end === 'object' &&
+    end !== null &&
     Number.isFinite(end.lat) &&
     Number.isFinite(end.lon) &&
     Math.abs(end.lat) <= 90 &&
@@ -71,7 +72,8 @@ function fromEnd(
   const measuredFt = lengthM * FT_NA_M;
   const lengthFt = Number.isFinite(runway.lengthFt) ? Math.max(runway.lengthFt, measuredFt) : measuredFt;
   if (alongFt < -CANDIDATE_SLACK_FT || alongFt > lengthFt + CANDIDATE_SLACK_FT) return null;
-  const halfWidthFt = ((runway.widthFt ?? DEFAULT_WIDTH_FT) / 2) * ON_RUNWAY_WIDTH_FACTOR;
+  const widthFt = Number.isFinite(runway.widthFt) && (runway.widthFt as number) > 0 ? (runway.widthFt as number) : DEFAULT_WIDTH_FT;
+  const halfWidthFt = (widthFt / 2) * ON_RUNWAY_WIDTH_FACTOR;
   return {
     designator: runway.designator,
     endIdent: threshold.ident,
@@ -88,7 +90,8 @@ function fromEnd(
 
 /**
  * The runway end the aircraft most likely landed on: of the ends it faces (within 45°) and
- * lies along, the one nearest its centreline. Runways with unusable end coordinates are skipped.
+ * lies along, the one nearest its centreline. The list comes from the server: an entry that is
+ * not a runway with two usable ends is skipped, so one broken entry cannot cost the report.
  */
 export function touchdownOnRunway(
   lat: number,
@@ -97,8 +100,10 @@ export function touchdownOnRunway(
   runways: readonly ArrivalRunway[],
 ): RunwayTouchdown | null {
   let best: RunwayTouchdown | null = null;
-  for (const runway of runways) {
-    const [first, second] = runway.ends ?? [];
+  if (!Array.isArray(runways)) return null;
+  for (const runway of runways as readonly (ArrivalRunway | null | undefined)[]) {
+    if (typeof runway !== 'object' || runway === null || !Array.isArray(runway.ends)) continue;
+    const [first, second] = runway.ends as readonly (RunwayEnd | null | undefined)[];
     if (!validEnd(first) || !validEnd(second)) continue;
     for (const [threshold, far] of [
       [first, second],

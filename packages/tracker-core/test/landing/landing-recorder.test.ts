@@ -147,6 +147,32 @@ describe('LandingRecorder report', () => {
     }
   });
 
+  it('skips broken entries of the server\'s runway list and still reports, this landing and the next', () => {
+    const [end09, end27] = RUNWAY_09_27.ends;
+    const broken = [
+      null,
+      { designator: 'X', lengthFt: 9000 },
+      { designator: 'X', lengthFt: 9000, ends: [end09] },
+      { designator: 'X', lengthFt: 9000, ends: [null, end27] },
+      { designator: 'X', lengthFt: 9000, ends: [end09, { ident: '27', lat: 'x', lon: end27.lon }] },
+      { designator: 'X', lengthFt: 9000, ends: { 0: end09, 1: end27 } },
+    ] as unknown as ArrivalRunway[];
+    const recorder = new LandingRecorder(() => [...broken, RUNWAY_09_27]);
+    const onRunway = { latitude: TOUCHDOWN_ON_09.lat, longitude: TOUCHDOWN_ON_09.lon, headingDeg: TOUCHDOWN_ON_09_HEADING_DEG };
+    const landing = (s: number) => [
+      ...frames(s - 90, s - 0.25, 0.25),
+      frame(s, { onGround: true, ...onRunway }),
+      ...frames(s + 0.25, s + 5, 0.25, { onGround: true, groundSpeedKt: 100 }),
+    ];
+    const reports = feedAll(recorder, [...landing(100), ...landing(300)]);
+    assert.deepEqual(reports.map((r) => r.atS), [103, 303]);
+    for (const { report } of reports) assert.deepEqual(report.runway, TOUCHDOWN_ON_09_SEEN);
+    // A source that answers something other than a list gives no runway, not a stuck touchdown.
+    const odd = feedAll(new LandingRecorder(() => ({ length: 1 }) as never), landing(100));
+    assert.equal(odd.length, 1);
+    assert.equal(odd[0].report.runway, null);
+  });
+
   it('looks up the runways only at the analysis, and without any gives no runway', () => {
     const [{ report }] = feedAll(new LandingRecorder(() => undefined), approachAndLanding());
     assert.equal(report.runway, null);

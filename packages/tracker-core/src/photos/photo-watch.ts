@@ -1,4 +1,4 @@
-import type { SimFrame } from '../sim/frame.ts';
+import { hasUsableTime, type SimFrame } from '../sim/frame.ts';
 
 export type PhotoMoment = 'VZLET' | 'CESTOU' | 'DOSEDNUTI' | 'ZASTAVKA';
 
@@ -37,7 +37,7 @@ export class FotoHlidac {
   }
 
   feed(frame: PhotoFrame): PhotoMoment | null {
-    if (frame.paused || frame.inReplay) return null;
+    if (frame.paused || frame.inReplay || !hasUsableTime(frame)) return null;
     return frame.onGround ? this.feedGround(frame) : this.feedAirborne(frame);
   }
 

@@ -1,5 +1,5 @@
 import { coreLog, errorText } from '../log.ts';
-import type { SimFrame } from '../sim/frame.ts';
+import { hasUsableTime, type SimFrame } from '../sim/frame.ts';
 import type { TracePoint } from '../water/trace-point.ts';
 import { waterEventPayload, type WaterEvent } from '../water/water-event.ts';
 import type { WaterSettings } from '../water/water-settings.ts';
@@ -83,7 +83,7 @@ export class Recorder {
     if (typeof frame !== 'object' || frame === null) throw new Error('Recorder.accept: snímek musí být záznam.');
     this.framesSeen++;
     // A frame without a usable time could be neither ordered nor written as ISO text.
-    if (!Number.isFinite(frame.at)) return;
+    if (!hasUsableTime(frame)) return;
     if (frame.inReplay === true) {
       if (!this.inReplay) {
         this.inReplay = true;

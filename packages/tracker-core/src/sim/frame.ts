@@ -58,3 +58,11 @@ export const SYSTEM_PARKING_BRAKE = 16;
 export function frameIso(frame: Pick<SimFrame, 'at'>): string {
   return new Date(frame.at).toISOString();
 }
+
+/**
+ * True when the frame's time can be ordered and written. A frame without one is ignored by
+ * every consumer: taken in, it would turn elapsed times into NaN for the rest of the flight.
+ */
+export function hasUsableTime(frame: Pick<SimFrame, 'at'>): boolean {
+  return Number.isFinite(frame.at);
+}

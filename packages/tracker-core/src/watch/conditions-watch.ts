@@ -1,5 +1,5 @@
 import { simClockOffsetMin } from '@brisvalo/domain';
-import type { SimFrame } from '../sim/frame.ts';
+import { hasUsableTime, type SimFrame } from '../sim/frame.ts';
 import { nonNegativeOrNull, serverLimit } from './numbers.ts';
 
 export type ConditionKind = 'realTime' | 'realWeather';
@@ -85,6 +85,7 @@ export class ConditionsWatch {
 
   /** `flown` is the end-of-flight watch's verdict, so bumpy grass does not lock while taxiing. */
   feed(frame: ConditionsFrame, flown: boolean): ConditionsChange[] {
+    if (!hasUsableTime(frame)) return [];
     if (frame.paused || frame.inReplay === true) {
       this.lastAt = null;
       return [];

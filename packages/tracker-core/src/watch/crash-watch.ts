@@ -1,4 +1,4 @@
-import type { SimFrame } from '../sim/frame.ts';
+import { hasUsableTime, type SimFrame } from '../sim/frame.ts';
 import type { FlightLimits } from '../flight/index.ts';
 import { finiteOrNull, nonNegativeOrNull, positiveOrNull, roundTo, serverLimit } from './numbers.ts';
 
@@ -79,7 +79,7 @@ export class HlidacNarazu {
   }
 
   feed(frame: CrashFrame): ImpactFinding | null {
-    if (this.done) return null;
+    if (this.done || !hasUsableTime(frame)) return null;
     if (frame.paused) {
       // Frozen simulator values during a pause must not stretch a hold into a crash.
       this.holdStartAt = null;

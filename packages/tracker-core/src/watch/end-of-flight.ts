@@ -1,4 +1,4 @@
-import type { SimFrame } from '../sim/frame.ts';
+import { hasUsableTime, type SimFrame } from '../sim/frame.ts';
 
 /** Rise of the jettisonable load between two frames that counts as refilling the tank. */
 export const DOPLNOVANI_KG = 0.5;
@@ -59,6 +59,7 @@ export class LandingWatch {
 
   /** True once the aircraft, having flown, has stood parked for at least the parked time. */
   feed(frame: EndOfFlightFrame): boolean {
+    if (!hasUsableTime(frame)) return false;
     if (!frame.onGround && frame.groundSpeedKt > this.airborneKt) this.airborne = true;
 
     const jettisonKg = frame.jettisonKg;

@@ -1,5 +1,5 @@
 import { SlewWindow, fuelNoiseKg, greatCircleNm, jumpAllowanceNm } from '@brisvalo/domain';
-import type { SimFrame } from '../sim/frame.ts';
+import { hasUsableTime, type SimFrame } from '../sim/frame.ts';
 import type { LiveFinding } from './live-finding.ts';
 import { hasValidPosition } from '../sim/position-check.ts';
 import { positiveOrNull, roundTo, serverLimit } from './numbers.ts';
@@ -48,6 +48,7 @@ export class LiveGuard {
 
   /** The new findings of this frame, in the order TELEPORT, SLEW, SIM_RATE, FUEL_GAIN, LONG_PAUSE. */
   feed(frame: GuardFrame): LiveFinding[] {
+    if (!hasUsableTime(frame)) return [];
     // A replay, or a frame without a usable position, breaks the comparison chain.
     if (frame.inReplay === true || !hasValidPosition(frame)) {
       this.previous = null;

@@ -1,5 +1,5 @@
 import { overLimit } from '@brisvalo/domain';
-import type { SimFrame } from '../sim/frame.ts';
+import { hasUsableTime, type SimFrame } from '../sim/frame.ts';
 import type { FlightLimits } from '../flight/index.ts';
 import { coreLog } from '../log.ts';
 import { nonNegativeOrNull, positiveOrNull, roundTo, serverLimit } from './numbers.ts';
@@ -107,6 +107,7 @@ export class HlidacRychlosti {
   }
 
   feed(frame: SpeedFrame): SpeedWatchReport[] {
+    if (!hasUsableTime(frame)) return [];
     const stepMs = this.prevAt === null ? 0 : Math.min(Math.max(frame.at - this.prevAt, 0), MAX_KROK_S * 1000);
     this.prevAt = frame.at;
     const reports: SpeedWatchReport[] = [];

@@ -1,0 +1,88 @@
+import type { Service, SealedPair } from '../service/service.ts';
+import { defaults } from './defaults.ts';
+import { doSouboru, souborText, unseal } from './file-form.ts';
+import { srovnatNastaveni } from './normalise.ts';
+import type { Settings } from './settings-type.ts';
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+function sealedPairOf(value: unknown): SealedPair | null {
+  if (!isRecord(value)) return null;
+  return typeof value.token === 'string' && typeof value.signingKey === 'string'
+    ? { token: value.token, signingKey: value.signingKey }
+    : null;
+}
+
+/**
+ * Reads "nastaveni.json" into the service's settings once at start: the encrypted pair is put
+ * aside until the secret box is ready; the rest is laid over the defaults and normalised. A
+ * missing file gives the defaults silently; a damaged one the defaults and one log line.
+ * Either way `videnaVerze` becomes the running version, so a new installation does not
+ * announce its own changes.
+ */
+export async function loadSettings(svc: Service): Promise<Settings> {
+  const path = svc.paths.nastaveni;
+  let parsed: unknown;
+  let text: string | null = null;
+  try {
+    text = await svc.platform.files.readText(path);
+    parsed = JSON.parse(text);
+  } catch {
+    parsed = undefined;
+  }
+  let settings: Settings;
+  if (!isRecord(parsed)) {
+    if (text !== null) svc.log(svc.tr('Soubor nastavení je poškozený, platí výchozí nastavení.', 'The settings file is damaged; the defaults apply.'));
+    svc.sealed = null;
+    settings = { ...defaults(svc.vychoziServer), videnaVerze: svc.platform.shell.version };
+  } else {
+    const { sifrovano, ...stored } = parsed;
+    svc.sealed = sealedPairOf(sifrovano);
+    const d = defaults(svc.vychoziServer);
+    // The guide mark is judged on the stored record; the rest of the record over the defaults.
+    const marked = typeof stored.uvodHotovo === 'boolean' ? stored.uvodHotovo : typeof stored.videnaVerze === 'string' && stored.videnaVerze !== '';
+    settings = srovnatNastaveni({ ...d, ...stored, uvodHotovo: marked }, svc.vychoziServer);
+  }
+  svc.state.settings = settings;
+  svc.videnaPriStartu = settings.videnaVerze;
+  return settings;
+}
+
+/** Writes the file form of the record atomically; a failure rises to the caller. */
+export async function saveSettings(svc: Service, record: Settings): Promise<void> {
+  const file = doSouboru(record, svc.platform.secrets, svc.sifraPripravena, svc.sealed);
+  await svc.zapsatBezpecne(svc.paths.nastaveni, souborText(file));
+}
+
+/** Puts a new record in the state and saves it. */
+export async function zapsatNastaveni(svc: Service, record: Settings): Promise<void> {
+  svc.state.settings = record;
+  await saveSettings(svc, record);
+}
+
+/**
+ * Once the desktop is up: asks the secret box, opens the stored pair into the credentials
+ * (failing that, the sign-in is forgotten with a line on the standard error) and saves, which
+ * also moves credentials an older file held in clear into the sealed form.
+ */
+export async function pripravitSifru(svc: Service): Promise<void> {
+  const box = svc.platform.secrets;
+  await box.prepare().catch(() => false);
+  svc.sifraPripravena = true;
+  const pending = svc.sealed;
+  svc.sealed = null;
+  if (pending) {
+    try {
+      if (!box.available()) throw new Error('unavailable');
+      const token = unseal(box, pending.token);
+      const signingKey = unseal(box, pending.signingKey);
+      svc.state.settings = { ...svc.settings, token, signingKey };
+    } catch {
+      svc.state.settings = { ...svc.settings, token: '', signingKey: '', displayName: '' };
+      svc.platform.shell.printError('přístup v nastavení nejde rozšifrovat — přihlas se znovu');
+    }
+  }
+  await saveSettings(svc, svc.settings);
+}

@@ -29,7 +29,8 @@ export interface ProgressEstimate {
  * Never throws: without a usable position of the aircraft or of the destination it answers
  * null (no estimate).
  */
-export function flightProgress(input: ProgressInput): ProgressEstimate | null {
+export function flightProgress(input: ProgressInput | null | undefined): ProgressEstimate | null {
+  if (typeof input !== 'object' || input === null) return null;
   const { frame, to } = input;
   if (!frame || !to || !hasValidPosition(frame) || !isValidLatLon(to.lat, to.lon)) return null;
 

@@ -50,12 +50,16 @@ test('matchAircraft compares the simulator code with the type code and its simul
     [null, cessna, 'UNKNOWN'],
   ];
   for (const [simText, type, result] of cases) assert.equal(matchAircraft(simText, type), result, String(simText));
+  // A dispatched flight's type is optional: nothing to compare with is UNKNOWN, not a failure.
+  for (const type of [undefined, null]) assert.equal(matchAircraft('C172', type), 'UNKNOWN', String(type));
 });
 
 test('substituteKey and xplaneSimulator', () => {
   assert.equal(substituteKey('AC_MODEL_B738', 'a320'), 'B738>A320');
   assert.equal(substituteKey(null, 'c172'), '?>C172');
   assert.equal(substituteKey('Boeing 737-800', 'B737'), '?>B737');
+  // Without a game type there is no substitute to remember.
+  for (const gameIcao of [undefined, null, '', 7]) assert.equal(substituteKey('C172', gameIcao as never), null, String(gameIcao));
   const versions: [string, string][] = [['11 55', 'XPLANE_11'], ['11', 'XPLANE_11'], ['12', 'XPLANE_12'], ['10', 'XPLANE_12'], ['', 'XPLANE_12']];
   for (const [version, simulator] of versions) assert.equal(xplaneSimulator(version), simulator, version);
 });

@@ -54,5 +54,6 @@ describe('flightProgress', () => {
     assert.equal(flightProgress({ frame: frame({ longitude: 181 }), to, fuelFlowKgH: 600 }), null);
     assert.equal(flightProgress({ frame: frame(), to: { lat: 91, lon: 0 }, fuelFlowKgH: 600 }), null);
     assert.equal(flightProgress({ frame: frame(), to: undefined as never, fuelFlowKgH: 600 }), null);
+    for (const input of [undefined, null]) assert.equal(flightProgress(input), null, `input ${String(input)}`);
   });
 });

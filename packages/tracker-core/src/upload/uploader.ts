@@ -1,5 +1,6 @@
 import type { TelemetrySample, TrackerEvent } from '../recorder/index.ts';
 import { realClock, type Clock } from '../clock.ts';
+import { coreLog } from '../log.ts';
 import { isSigningKey, signBatch, SIGNING_KEY_BYTES } from './sign-batch.ts';
 import { eventsBody, telemetryBody } from './batch-body.ts';
 import { exchange, failureText, type UploadRequestFunction } from './exchange.ts';
@@ -103,7 +104,7 @@ export class Uploader {
 
   /** Posts the oldest 3600 of the queue. */
   sendSamples(samples: readonly TelemetrySample[]): Promise<UploadResult> {
-    if (!Array.isArray(samples)) throw new Error('Uploader.sendSamples: vzorky musí být seznam.');
+    if (!Array.isArray(samples)) return notAList('Uploader.sendSamples');
     if (samples.length === 0) return Promise.resolve(EMPTY_BATCH);
     if (this.sessionId === null) return Promise.resolve(NO_SESSION);
     const batch = samples.length > MAX_BATCH ? samples.slice(0, MAX_BATCH) : samples;
@@ -112,7 +113,7 @@ export class Uploader {
 
   /** Posts every queued event in one request. */
   sendEvents(events: readonly TrackerEvent[]): Promise<UploadResult> {
-    if (!Array.isArray(events)) throw new Error('Uploader.sendEvents: události musí být seznam.');
+    if (!Array.isArray(events)) return notAList('Uploader.sendEvents');
     if (events.length === 0) return Promise.resolve(EMPTY_BATCH);
     if (this.sessionId === null) return Promise.resolve(NO_SESSION);
     return this.post(EVENTS_PATH, eventsBody(this.sessionId, events), events[events.length - 1].seq);
@@ -168,6 +169,12 @@ export class Uploader {
     this.failures++;
     return notSent(error);
   }
+}
+
+/** A send given no list has nothing to send; the log shows the caller's slip. */
+function notAList(fn: string): Promise<UploadResult> {
+  coreLog(`${fn}: nedostal seznam, není co odeslat.`);
+  return Promise.resolve(EMPTY_BATCH);
 }
 
 function checkCredentials(fn: string, token: unknown, signingKey: unknown): void {

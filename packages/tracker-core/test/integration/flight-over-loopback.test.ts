@@ -10,7 +10,7 @@ import {
 } from '@brisvalo/tracker-core';
 import { answer, FakeGameServer } from '../../../../test-support/fake-game-server.ts';
 import { BLOCK_SUBSCRIPTIONS, startLink, type LinkUnderTest } from '../xplane-link/harness.ts';
-import { KEY, TOKEN } from '../upload/fixtures.ts';
+import { KEY, TOKEN, within } from '../upload/fixtures.ts';
 
 const LATITUDE = 'sim/flightmodel/position/latitude';
 const LONGITUDE = 'sim/flightmodel/position/longitude';
@@ -168,7 +168,7 @@ describe('a flight from the fake X-Plane over UDP to the fake game server over H
         // The first timed post stays unanswered across the silence, so frames keep arriving while it waits.
         flight.joinCycles = false;
         await fly(3);
-        await server.waitForRequests(1, TELEMETRY);
+        await within(server.waitForRequests(1, TELEMETRY), 'the first timed post reaches the server');
 
         fake.silent = true;
         fake.restart();

@@ -1,8 +1,8 @@
 import { describe, test } from 'node:test';
 import assert from 'node:assert/strict';
-import { realClock, setCoreLogger, type Clock } from '@brisvalo/tracker-core';
+import { UPLOAD_REQUEST_TIMEOUT_MS, realClock, setCoreLogger, type Clock } from '@brisvalo/tracker-core';
 import { answer } from '../../../../test-support/fake-game-server.ts';
-import { T0 } from '../upload/fixtures.ts';
+import { T0, within } from '../upload/fixtures.ts';
 import { cruiseFrame } from './fake-link.ts';
 import { EVENTS, TELEMETRY, withSession } from './harness.ts';
 
@@ -37,7 +37,7 @@ describe('session: one cycle at a time', () => {
       let release!: () => void;
       h.server.script(TELEMETRY, answer.hold(new Promise<void>((r) => (release = r))));
       const cycle = h.session.flush();
-      await h.server.waitForRequests(1, TELEMETRY);
+      await within(h.server.waitForRequests(1, TELEMETRY), 'the post reaches the server');
       h.link.emit(cruiseFrame(h.clock.now(), { onGround: true })); // queued during the post
       const stopping = h.session.stop();
       assert.equal(await settledYet(stopping), false, 'stop waits for the running cycle');
@@ -66,7 +66,7 @@ describe('session: one cycle at a time', () => {
       await h.fly(29);
       h.link.emit(cruiseFrame(h.clock.now()));
       h.clock.advance(1000); // the 30 s timer starts a cycle
-      await h.server.waitForRequests(1, TELEMETRY);
+      await within(h.server.waitForRequests(1, TELEMETRY), 'the post reaches the server');
       const stopping = h.session.stop();
       release();
       await stopping;
@@ -99,13 +99,14 @@ describe('session: one cycle at a time', () => {
       await h.fly(3);
       h.server.script(TELEMETRY, answer.hang());
       void h.session.flush();
-      await h.server.waitForRequests(1, TELEMETRY);
+      await within(h.server.waitForRequests(1, TELEMETRY), 'the post reaches the server');
       const stopping = h.session.stop();
-      h.clock.advance(19_000);
+      h.clock.advance(UPLOAD_REQUEST_TIMEOUT_MS - 1000);
       assert.equal(await settledYet(stopping), false);
       h.clock.advance(1000);
-      assert.deepEqual(await stopping, { flushed: true, pending: 0 });
-      assert.ok(h.states.some((s) => s.detail?.startsWith('odeslání selhalo: server neodpověděl do 20 s')));
+      assert.deepEqual(await within(stopping, 'stop at the request time-out'), { flushed: true, pending: 0 });
+      const limitS = UPLOAD_REQUEST_TIMEOUT_MS / 1000;
+      assert.ok(h.states.some((s) => s.detail?.startsWith(`odeslání selhalo: server neodpověděl do ${limitS} s`)));
     });
   });
 

@@ -1,9 +1,11 @@
 import { after, before, beforeEach, describe, test } from 'node:test';
 import assert from 'node:assert/strict';
-import { Uploader, type UploaderConfig } from '@brisvalo/tracker-core';
+import { createServer } from 'node:http';
+import type { AddressInfo } from 'node:net';
+import { UPLOAD_REQUEST_TIMEOUT_MS, Uploader, type UploaderConfig } from '@brisvalo/tracker-core';
 import { FakeGameServer, answer } from '../../../../test-support/fake-game-server.ts';
 import { ManualClock } from '../../../../test-support/test-clock.ts';
-import { KEY, T0, TOKEN, event, sample, samples } from './fixtures.ts';
+import { KEY, T0, TOKEN, event, sample, samples, until, within } from './fixtures.ts';
 
 const TELEMETRY = '/v1/tracker/telemetry';
 const EVENTS = '/v1/tracker/events';
@@ -94,6 +96,10 @@ describe('uploader: what goes on the wire', () => {
       [await noSession.sendEvents([event(0)]), { ok: false, status: 0, retryable: true, error: 'relace ještě není' }],
       [await badKey.sendSamples(samples(2)), { ok: false, status: 0, retryable: true }],
       [await badKey.sendEvents([event(0)]), { ok: false, status: 0, retryable: true }],
+      // Something that is not a list has nothing in it to send: the answer of an empty list.
+      [await uploader(server).sendSamples(undefined as never), { ok: true, lastSeq: -1, status: 200, retryable: false }],
+      [await uploader(server).sendSamples({ length: 2, 0: samples(1)[0] } as never), { ok: true, lastSeq: -1, status: 200 }],
+      [await uploader(server).sendEvents(null as never), { ok: true, lastSeq: -1, status: 200, retryable: false }],
     ] as const;
     for (const [result, expected] of outcomes) {
       for (const [field, value] of Object.entries(expected)) assert.equal(result[field as keyof typeof result], value, field);
@@ -217,6 +223,32 @@ describe('uploader: answers, failure counter and delay', () => {
   });
 });
 
+describe('uploader: redirects', () => {
+  test('a 307 or 308 pointing elsewhere is not followed: the token and the body stay home', async () => {
+    await withServer(async (elsewhere) => {
+      for (const status of [307, 308]) {
+        // An address that answers every request by sending the client on to the other server.
+        const redirector = createServer((req, res) => {
+          req.resume();
+          res.writeHead(status, { location: elsewhere.baseUrl + TELEMETRY, 'content-length': '5' });
+          res.end('moved');
+        });
+        await new Promise<void>((resolve) => redirector.listen(0, '127.0.0.1', resolve));
+        try {
+          const { port } = redirector.address() as AddressInfo;
+          const up = new Uploader({ baseUrl: `http://127.0.0.1:${port}`, token: TOKEN, signingKey: KEY, sessionId: 's' });
+          const result = await up.sendSamples(samples(1));
+          assert.deepEqual([result.ok, result.status, result.retryable, result.error], [false, status, false, 'moved']);
+          assert.equal(elsewhere.requests.length, 0, `${status}: nothing reached the other server`);
+        } finally {
+          redirector.closeAllConnections();
+          await new Promise<void>((resolve) => redirector.close(() => resolve()));
+        }
+      }
+    });
+  });
+});
+
 describe('uploader: hung server and secrets', () => {
   test('a request that hangs is given up at the time-out: no answer, retryable, counted', async () => {
     await withServer(async (s) => {
@@ -224,11 +256,13 @@ describe('uploader: hung server and secrets', () => {
       const up = uploader(s, { clock, requestTimeoutMs: 20_000 });
       s.script(TELEMETRY, answer.hang());
       const sending = up.sendSamples(samples(3));
-      await s.waitForRequests(1, TELEMETRY);
+      const [hung] = await within(s.waitForRequests(1, TELEMETRY), 'the request reaches the server');
       clock.advance(19_999);
       assert.equal(clock.pendingTimers, 1, 'still waiting just before the limit');
       clock.advance(1);
-      const result = await sending;
+      const result = await within(sending, 'the send gives up at the time-out');
+      // Given up means aborted: the connection is closed, not left open beside the next request.
+      await until(() => hung.abandoned, 'the hung request\'s connection closes');
       assert.deepEqual([result.ok, result.status, result.retryable, up.consecutiveFailures], [false, 0, true, 1]);
       assert.match(result.error ?? '', /20 s/);
       assert.equal(clock.pendingTimers, 0);
@@ -244,8 +278,8 @@ describe('uploader: hung server and secrets', () => {
       fetchImpl: () => { asked++; return new Promise(() => {}); },
     });
     const sending = up.sendEvents([event(0)]);
-    clock.advance(20_000);
-    const result = await sending;
+    clock.advance(UPLOAD_REQUEST_TIMEOUT_MS);
+    const result = await within(sending, 'the send gives up at the default time-out');
     assert.deepEqual([asked, result.status, result.retryable], [1, 0, true]);
   });
 
@@ -253,18 +287,21 @@ describe('uploader: hung server and secrets', () => {
     await withServer(async (s) => {
       const hex = Buffer.from(KEY).toString('hex');
       const b64 = Buffer.from(KEY).toString('base64');
+      const b64url = Buffer.from(KEY).toString('base64url');
+      assert.notEqual(b64url, b64.replace(/=+$/, ''), 'the fixture key has a distinct URL-safe form');
       const up = uploader(s);
-      s.script(TELEMETRY, answer.status(400, `bad token ${TOKEN} key ${hex} / ${b64}`));
+      s.script(TELEMETRY, answer.status(400, `bad token ${TOKEN} key ${hex} / ${b64} / ${b64url}`));
       const result = await up.sendSamples(samples(1));
       assert.equal(result.status, 400);
       assert.ok(result.error?.startsWith('bad token ***'));
       const failing = new Uploader({
         baseUrl: s.baseUrl, token: TOKEN, signingKey: KEY, sessionId: 's',
-        fetchImpl: () => Promise.reject(new Error(`connect refused for ${TOKEN}`, { cause: new Error(hex) })),
+        fetchImpl: () => Promise.reject(new Error(`connect refused for ${TOKEN}`, { cause: new Error(b64url) })),
       });
       const failed = await failing.sendSamples(samples(1));
+      assert.equal(result.error, 'bad token *** key *** / *** / ***');
       for (const text of [result.error ?? '', failed.error ?? '']) {
-        assert.ok(!text.includes(TOKEN) && !text.includes(hex) && !text.includes(b64), text);
+        for (const secret of [TOKEN, hex, b64, b64url]) assert.ok(!text.includes(secret), text);
       }
     });
   });

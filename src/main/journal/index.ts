@@ -1,0 +1,17 @@
+export * from './journal-types.ts';
+export { denikPath, SLOZKA_DENIKU } from './journal-path.ts';
+export { cistDenik, cistHaseniDenku, precistPoruchyDenku, VYCHOZI_CTENARI, type CtenariDenku } from './journal-read.ts';
+export {
+  denikZ,
+  hlavaDenku,
+  konecDenku,
+  zivaFronta,
+  type StavPoruchProDenik,
+  type ZdrojDenku,
+  type ZivaFronta,
+} from './journal-build.ts';
+export { TextDenku, VZORKU_NA_KUS } from './journal-text.ts';
+export { zapsatKusyBezpecne, type ZapisKusu } from './piecewise-write.ts';
+export { DenikyLetu, type MoznostiDenku, type SluzbaDenku } from './journal-store.ts';
+export { nacistUlozeneLety, ulozitLety } from './flight-cache.ts';
+export { isRecord } from './is-record.ts';

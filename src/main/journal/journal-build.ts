@@ -1,0 +1,119 @@
+import type {
+  ConditionsWatchState,
+  DispatchedFlight,
+  FailureWatchState,
+  GateState,
+  RecorderSnapshot,
+  TelemetrySample,
+  TrackerEvent,
+} from '@brisvalo/tracker-core';
+import { VERZE_DENIKU, type FlightJournal, type PoruchyDenku } from './journal-types.ts';
+
+/** The failure state of a recording, as far as the journal keeps it. */
+export interface StavPoruchProDenik {
+  readonly watch: { snapshot(): FailureWatchState };
+  readonly sim: string | null;
+  readonly vlozene: Iterable<string>;
+  readonly fronta: readonly unknown[];
+  readonly neplanovane: Iterable<string>;
+  readonly melHotovo: boolean;
+}
+
+/** What the journal takes of a recording: each watcher's journal copy and the flight's flags. */
+export interface ZdrojDenku {
+  readonly flight: DispatchedFlight;
+  readonly sessionId: string | null;
+  readonly navazano: boolean;
+  readonly pristalo: boolean;
+  /** The end-of-flight watch: its flown flag is the journal's `vzletlo`. */
+  readonly watch: { readonly hasFlown: boolean };
+  readonly simIcao: string | null;
+  readonly substitute: boolean;
+  readonly session: { snapshot(): RecorderSnapshot };
+  readonly podminky: { snapshot(): ConditionsWatchState };
+  readonly fireMission: boolean;
+  readonly haseni: { snapshot(): readonly unknown[] };
+  readonly zastavky: { snapshot(): readonly number[] } | null;
+  readonly brany: { snapshot(): readonly GateState[] } | null;
+  readonly poruchy: StavPoruchProDenik;
+}
+
+export type HlavaDenku = Pick<FlightJournal, 'verze' | 'flight' | 'sessionId' | 'navazano' | 'pristalo' | 'vzletlo' | 'simIcao' | 'substitute'>;
+export type KonecDenku = Pick<FlightJournal, 'podminky' | 'fireMission' | 'haseni' | 'zastavky' | 'brany' | 'poruchy'>;
+
+/** The keys written before the queue. */
+export function hlavaDenku(n: ZdrojDenku): HlavaDenku {
+  return {
+    verze: VERZE_DENIKU,
+    flight: n.flight,
+    sessionId: n.sessionId,
+    navazano: n.navazano,
+    pristalo: n.pristalo,
+    vzletlo: n.watch.hasFlown,
+    simIcao: n.simIcao,
+    substitute: n.substitute,
+  };
+}
+
+function poruchyDenku(p: StavPoruchProDenik): PoruchyDenku {
+  return {
+    watch: p.watch.snapshot(),
+    sim: p.sim,
+    vlozene: [...p.vlozene],
+    fronta: p.fronta,
+    neplanovane: [...p.neplanovane],
+    melHotovo: p.melHotovo,
+  };
+}
+
+/** The keys written after the queue. */
+export function konecDenku(n: ZdrojDenku): KonecDenku {
+  return {
+    podminky: n.podminky.snapshot(),
+    fireMission: n.fireMission,
+    haseni: n.haseni.snapshot(),
+    zastavky: n.zastavky?.snapshot() ?? [],
+    brany: n.brany?.snapshot() ?? [],
+    poruchy: poruchyDenku(n.poruchy),
+  };
+}
+
+/** The journal record of a recording, whole. */
+export function denikZ(n: ZdrojDenku): FlightJournal {
+  return { ...hlavaDenku(n), fronta: n.session.snapshot(), ...konecDenku(n) };
+}
+
+/** The recorder's unsent queue as it stands, records shared with the recorder (times in ms). */
+export interface ZivaFronta {
+  readonly nextSeq: number;
+  readonly nextEventSeq: number;
+  readonly samples: readonly TelemetrySample[];
+  readonly events: readonly TrackerEvent[];
+}
+
+interface RecorderView {
+  pending(): readonly TelemetrySample[];
+  pendingEvents(): readonly TrackerEvent[];
+  stats(): { samplesRecorded: number; events: number };
+}
+
+/**
+ * The live queue behind a tracker session, or null when the session does not show one. The
+ * session offers only a snapshot, which copies every queued record and writes its time anew at
+ * each call; the journal save must not pay that for 12 hours of samples every 15 s, so it reads
+ * the recorder's own queue, whose records never change once queued.
+ */
+export function zivaFronta(session: object): ZivaFronta | null {
+  const recorder = (session as { recorder?: Partial<RecorderView> }).recorder;
+  if (
+    !recorder ||
+    typeof recorder.pending !== 'function' ||
+    typeof recorder.pendingEvents !== 'function' ||
+    typeof recorder.stats !== 'function'
+  ) {
+    return null;
+  }
+  const view = recorder as RecorderView;
+  const stats = view.stats();
+  return { nextSeq: stats.samplesRecorded, nextEventSeq: stats.events, samples: view.pending(), events: view.pendingEvents() };
+}

@@ -1,0 +1,117 @@
+import { join } from 'node:path';
+import type { FileSystem } from '../platform/file-system.ts';
+import { cistDenik, VYCHOZI_CTENARI, type CtenariDenku } from './journal-read.ts';
+import { denikPath, SLOZKA_DENIKU } from './journal-path.ts';
+import type { ZdrojDenku } from './journal-build.ts';
+import { TextDenku } from './journal-text.ts';
+import type { ObnovenyDenik } from './journal-types.ts';
+import { zapsatKusyBezpecne, type ZapisKusu } from './piecewise-write.ts';
+
+/** What the journal needs of the service. */
+export interface SluzbaDenku {
+  readonly files: FileSystem;
+  /** The per-user data folder. */
+  readonly dataFolder: string;
+  log(text: string): void;
+  tr(cs: string, en: string): string;
+}
+
+export interface MoznostiDenku {
+  readonly ctenari?: CtenariDenku;
+  /** How the journal file is written; the atomic piecewise write unless a test replaces it. */
+  readonly zapis?: ZapisKusu;
+}
+
+function chyba(error: unknown): string {
+  return error instanceof Error ? error.message : String(error);
+}
+
+/**
+ * The journals of the folder "fronta": saving the recording's journal, deleting one, and
+ * finding the one to resume. Saves never overlap: a save asked for while one is writing waits
+ * for it and then writes the newest state once, however many were asked for meanwhile.
+ */
+export class DenikyLetu {
+  private readonly text = new TextDenku();
+  private readonly ctenari: CtenariDenku;
+  private readonly zapis: ZapisKusu;
+  private cekajici: ZdrojDenku | null = null;
+  private beh: Promise<void> | null = null;
+
+  constructor(
+    private readonly sluzba: SluzbaDenku,
+    moznosti: MoznostiDenku = {},
+  ) {
+    this.ctenari = moznosti.ctenari ?? VYCHOZI_CTENARI;
+    this.zapis = moznosti.zapis ?? zapsatKusyBezpecne;
+  }
+
+  path(flightId: string): string {
+    return denikPath(this.sluzba.dataFolder, flightId);
+  }
+
+  /**
+   * Writes the recording's journal; resolves once the state given (or a newer one) is on the
+   * disk or its write failed. A failure is logged and never thrown: the recording goes on.
+   */
+  ulozit(n: ZdrojDenku): Promise<void> {
+    this.cekajici = n;
+    this.beh ??= this.zapisovat();
+    return this.beh;
+  }
+
+  /** Deletes a flight's journal once no save of it is under way, so a save cannot bring it back. */
+  async smazat(flightId: string): Promise<void> {
+    if (this.cekajici?.flight.id === flightId) this.cekajici = null;
+    await this.beh;
+    await this.sluzba.files.remove(this.path(flightId));
+  }
+
+  /** The newest valid journal of the folder, or null; every damaged one on the way is deleted. */
+  async nacist(): Promise<ObnovenyDenik | null> {
+    const { files, log, tr } = this.sluzba;
+    const folder = join(this.sluzba.dataFolder, SLOZKA_DENIKU);
+    let soubory: { name: string; mtimeMs: number }[];
+    try {
+      const names = (await files.list(folder)).filter((name) => name.endsWith('.json'));
+      soubory = [];
+      for (const name of names) {
+        const info = await files.info(join(folder, name));
+        if (info && !info.isDirectory) soubory.push({ name, mtimeMs: info.mtimeMs });
+      }
+    } catch {
+      return null;
+    }
+    soubory.sort((a, b) => b.mtimeMs - a.mtimeMs);
+    for (const { name } of soubory) {
+      const path = join(folder, name);
+      let denik: ObnovenyDenik | null = null;
+      try {
+        denik = cistDenik(JSON.parse(await files.readText(path)), this.ctenari);
+      } catch {
+        denik = null;
+      }
+      if (denik) return denik;
+      log(tr(`Uložený let ${name} je poškozený a zahazuji ho.`, `Saved flight ${name} is damaged; discarding it.`));
+      await files.remove(path).catch(() => undefined);
+    }
+    return null;
+  }
+
+  private async zapisovat(): Promise<void> {
+    try {
+      while (this.cekajici) {
+        const n = this.cekajici;
+        this.cekajici = null;
+        try {
+          await this.zapis(this.path(n.flight.id), this.text.kusy(n));
+        } catch (error) {
+          const { log, tr } = this.sluzba;
+          log(tr(`Frontu se nepodařilo uložit na disk: ${chyba(error)}`, `Could not save the queue to disk: ${chyba(error)}`));
+        }
+      }
+    } finally {
+      this.beh = null;
+    }
+  }
+}

@@ -1,0 +1,52 @@
+import { constants } from 'node:fs';
+import { chmod, mkdir, open, rename, rm } from 'node:fs/promises';
+import { dirname } from 'node:path';
+
+const FOLDER_MODE = 0o700;
+const FILE_MODE = 0o600;
+
+/** Writes a data file from its pieces; the journal store takes one to be able to test failures. */
+export type ZapisKusu = (path: string, kusy: Iterable<string>) => Promise<void>;
+
+async function syncFolder(path: string): Promise<void> {
+  const handle = await open(path, constants.O_RDONLY);
+  try {
+    await handle.sync();
+  } finally {
+    await handle.close();
+  }
+}
+
+/**
+ * Replaces a data file atomically from text given piece by piece: each piece is made only when
+ * the previous one is on its way to the disk, so a file of many megabytes never holds up the
+ * event loop. The steps are those of every data file of the service: owner-only folders, a
+ * temporary file created owner-only, flushed to the disk before the rename, the folder synced
+ * after it. A failure leaves the old file as it was and is thrown to the caller.
+ */
+export const zapsatKusyBezpecne: ZapisKusu = async (path, kusy) => {
+  const folder = dirname(path);
+  const temporary = `${path}.tmp`;
+  await mkdir(folder, { recursive: true, mode: FOLDER_MODE });
+  // A temporary file left by a crash in the middle of an earlier save.
+  await rm(temporary, { force: true });
+  try {
+    const handle = await open(temporary, constants.O_WRONLY | constants.O_CREAT | constants.O_EXCL, FILE_MODE);
+    try {
+      for (const kus of kusy) {
+        const bytes = Buffer.from(kus, 'utf8');
+        // A write may take less than it was given; the rest goes in the next one.
+        for (let done = 0; done < bytes.length; ) done += (await handle.write(bytes, done)).bytesWritten;
+      }
+      await handle.sync();
+    } finally {
+      await handle.close();
+    }
+    await rename(temporary, path);
+  } catch (error) {
+    await rm(temporary, { force: true }).catch(() => undefined);
+    throw error;
+  }
+  await chmod(path, FILE_MODE).catch(() => undefined);
+  await syncFolder(folder);
+};

@@ -29,6 +29,8 @@ export interface RouteReply {
   readonly status: number;
   /** Text goes as it is; anything else as JSON. */
   readonly body?: unknown;
+  /** Extra answer headers (a redirect's location). */
+  readonly headers?: Readonly<Record<string, string>>;
 }
 
 export type RouteHandler = (request: RecordedRequest, server: FakeGameServer) => RouteReply | Promise<RouteReply>;
@@ -219,7 +221,11 @@ function playScripted(scripted: ScriptedAnswer, req: IncomingMessage, res: Serve
 function send(res: ServerResponse, reply: RouteReply): void {
   if (res.destroyed) return;
   const text = reply.body === undefined ? '' : typeof reply.body === 'string' ? reply.body : JSON.stringify(reply.body);
-  res.writeHead(reply.status, { 'content-type': 'application/json', 'content-length': Buffer.byteLength(text) });
+  res.writeHead(reply.status, {
+    ...reply.headers,
+    'content-type': 'application/json',
+    'content-length': Buffer.byteLength(text),
+  });
   res.end(text);
 }
 

@@ -1,3 +1,4 @@
+import { execFile } from 'node:child_process';
 import { hostname } from 'node:os';
 
 /** A step run before the program exits; the exit waits for it. */
@@ -15,6 +16,8 @@ export interface AppShell {
   readonly hostName: string;
   print(line: string): void;
   printError(line: string): void;
+  /** Hands an http(s) address to the system browser; never throws. */
+  openExternal(url: string): void;
   /** Registers a step that a quit waits for (orderly stop of a recording). */
   holdQuit(holder: QuitHolder): void;
   /** Runs the held steps in order (failures ignored), then ends the program. Once only. */
@@ -63,6 +66,14 @@ export class ProcessShell implements AppShell {
 
   printError(line: string): void {
     process.stderr.write(`${line}\n`);
+  }
+
+  openExternal(url: string): void {
+    try {
+      execFile('xdg-open', [url], { timeout: 10_000 }, () => {});
+    } catch {
+      // No opener on this system: the link simply does not open.
+    }
   }
 
   holdQuit(holder: QuitHolder): void {

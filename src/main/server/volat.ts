@@ -17,11 +17,22 @@ export function zakladServeru(svc: Service): string {
  * Answers a `ServerReply` for every status (a redirect comes back as its 3xx, never followed);
  * a network failure or time-out sets `spojeni` false and is thrown.
  */
-export async function volat(svc: Service, method: Metoda, path: string, body?: unknown): Promise<ServerReply> {
+export interface VolatOptions {
+  /** Credentials to try instead of the held ones (a pasted sign-in code before it is accepted). */
+  readonly token?: string;
+}
+
+export async function volat(
+  svc: Service,
+  method: Metoda,
+  path: string,
+  body?: unknown,
+  options: VolatOptions = {},
+): Promise<ServerReply> {
   const headers: Record<string, string> = {};
   const text = body === undefined ? '' : JSON.stringify(body);
   if (body !== undefined) headers['content-type'] = 'application/json';
-  const token = svc.settings.token;
+  const token = options.token ?? svc.settings.token;
   if (token !== '') headers['x-tracker-token'] = token;
   const startMs = svc.now();
   const controller = new AbortController();

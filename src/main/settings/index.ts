@@ -5,3 +5,5 @@ export { srovnatNastaveni } from './normalise.ts';
 export { doSouboru, souborText, type SettingsFile } from './file-form.ts';
 export { loadSettings, saveSettings, zapsatNastaveni, pripravitSifru } from './settings-store.ts';
 export { prihlasen, zapomenoutPristup } from './access.ts';
+export { zmenitNastaveni, type ChangeAnswer } from './change.ts';
+export { otevritVen } from './open-external.ts';

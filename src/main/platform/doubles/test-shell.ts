@@ -16,6 +16,7 @@ export class TestShell implements AppShell {
   readonly out: string[] = [];
   readonly err: string[] = [];
   quitCode: number | null = null;
+  readonly opened: string[] = [];
   private readonly holders: QuitHolder[] = [];
 
   constructor(options: TestShellOptions) {
@@ -31,6 +32,10 @@ export class TestShell implements AppShell {
 
   printError(line: string): void {
     this.err.push(line);
+  }
+
+  openExternal(url: string): void {
+    this.opened.push(url);
   }
 
   holdQuit(holder: QuitHolder): void {

@@ -1,0 +1,59 @@
+import { setCoreLogger } from '@brisvalo/tracker-core';
+import { loadSettings, pripravitSifru } from '../settings/settings-store.ts';
+import { prihlasen } from '../settings/access.ts';
+import { popis } from './formatters.ts';
+import type { Service } from './service.ts';
+
+export type StartOutcome = 'RUNNING' | 'ALREADY_RUNNING';
+
+/**
+ * Brings a service up: takes the one-instance lock (a later start only asks the running one to
+ * show its window and ends), reads the settings, opens the sealed credentials once the desktop
+ * is ready and logs where the service stands. The orderly stop releases the lock.
+ */
+export async function spustitSluzbu(svc: Service): Promise<StartOutcome> {
+  const shell = svc.platform.shell;
+  await svc.platform.files.makeFolder(shell.dataDir, 0o700);
+  const first = await svc.platform.lock.acquire(() => svc.windows.ukazatHlavni());
+  if (!first) {
+    shell.print(svc.tr('Sledovač už běží — jeho hlavní okno se ukáže.', 'The tracker is already running — its main window will show.'));
+    return 'ALREADY_RUNNING';
+  }
+  shell.holdQuit(() => zastavitSluzbu(svc));
+  await loadSettings(svc);
+  try {
+    await pripravitSifru(svc);
+  } catch (error) {
+    svc.log(svc.tr(`Nastavení se nepodařilo uložit: ${popis(error)}`, `The settings could not be saved: ${popis(error)}`));
+  }
+  svc.windows.createWindow();
+  svc.log(stavText(svc));
+  return 'RUNNING';
+}
+
+/** One line of where the service stands, without any credential. */
+export function stavText(svc: Service): string {
+  const s = svc.settings;
+  const server = s.api.replace(/\/+$/, '');
+  const kdo = prihlasen(s)
+    ? svc.tr(`přihlášen jako ${s.displayName || '?'}`, `signed in as ${s.displayName || '?'}`)
+    : svc.tr('nepřihlášen', 'not signed in');
+  const box = svc.platform.secrets.available()
+    ? svc.tr('přístup chráněný systémem', 'access protected by the system')
+    : svc.tr('úložiště tajemství chybí, přístup jen v paměti', 'no secret store, access in memory only');
+  return svc.tr(
+    `Sledovač ${svc.platform.shell.version} běží: server ${server}, ${kdo}, ${box}, data ${svc.platform.shell.dataDir}.`,
+    `Tracker ${svc.platform.shell.version} running: server ${server}, ${kdo}, ${box}, data ${svc.platform.shell.dataDir}.`,
+  );
+}
+
+/** The orderly stop of this foundation: nothing new starts and the lock is let go. */
+export async function zastavitSluzbu(svc: Service): Promise<void> {
+  svc.state.konci = true;
+  await svc.platform.lock.release();
+}
+
+/** Routes the tracking core's log lines into this service's log (one service per process). */
+export function prevzitLogJadra(svc: Service): void {
+  setCoreLogger((line) => svc.log(line));
+}

@@ -1,0 +1,62 @@
+import type { Service } from '../service/service.ts';
+import { vyprazdnitVolani } from '../server/dev-log.ts';
+import { zapomenoutPristup, prihlasen } from './access.ts';
+import { MENITELNE } from './defaults.ts';
+import { srovnatNastaveni } from './normalise.ts';
+import { adresaServeru } from './server-address.ts';
+import { zapsatNastaveni } from './settings-store.ts';
+import type { Settings } from './settings-type.ts';
+
+export type ChangeAnswer = { readonly ok: true } | { readonly ok: false; readonly error: string };
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+function bezLomitek(address: string): string {
+  return address.trim().replace(/\/+$/, '');
+}
+
+/**
+ * A window's settings change: only the keys of `MENITELNE` (records merged key by key), the
+ * server address checked, the result normalised and saved. A new server address while signed in
+ * stops the recording into its journal and forgets the sign-in first, so the token and the key
+ * are never sent to another server. Turning developer mode off empties the call log; turning the
+ * failures off during a recording switches them off in the simulator.
+ */
+export async function zmenitNastaveni(svc: Service, changes: unknown): Promise<ChangeAnswer> {
+  if (!isRecord(changes)) return { ok: false, error: svc.tr('Nastavení nemá správný tvar.', 'The settings are not in the right form.') };
+  const before = svc.settings;
+  const merged: Record<string, unknown> = { ...before };
+  for (const key of MENITELNE) {
+    if (!Object.hasOwn(changes, key)) continue;
+    const value = changes[key];
+    const current = merged[key];
+    merged[key] = isRecord(current) && isRecord(value) ? { ...current, ...value } : value;
+  }
+  if (Object.hasOwn(changes, 'api') && adresaServeru(changes.api) === null) {
+    return {
+      ok: false,
+      error: svc.tr(
+        'Adresa serveru není platná (https, nebo http jen na tomto počítači).',
+        'The server address is not valid (https, or http only on this computer).',
+      ),
+    };
+  }
+  let next: Settings = srovnatNastaveni(merged, svc.vychoziServer);
+  if (bezLomitek(next.api) !== bezLomitek(before.api) && prihlasen(before)) {
+    const nahravani = svc.state.nahravani;
+    if (nahravani) await svc.steps.zastavitDoDeniku(nahravani).catch(() => {});
+    await svc.fire.zastavitMost().catch(() => {});
+    await zapomenoutPristup(svc);
+    svc.log(svc.tr('Adresa serveru se změnila — přihlas se znovu.', 'The server address changed — sign in again.'));
+    next = { ...next, token: '', signingKey: '', displayName: '' };
+  }
+  await zapsatNastaveni(svc, next);
+  if (before.vyvojarsky && !next.vyvojarsky) vyprazdnitVolani(svc);
+  const nahravani = svc.state.nahravani;
+  if (before.poruchy && !next.poruchy && nahravani) await svc.steps.vypnoutPoruchy(nahravani);
+  svc.windows.pouzitNastaveniSystemu();
+  svc.obnovitStav();
+  return { ok: true };
+}

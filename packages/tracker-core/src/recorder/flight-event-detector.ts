@@ -1,6 +1,10 @@
 import type { SimFrame } from '../sim/frame.ts';
 import { roundHalfUp } from '../rounding.ts';
+import { exceedsThreshold } from '../threshold.ts';
 import { OVERSTRESS_G, type EventDraft } from './tracker-event.ts';
+
+/** A change of the simulation rate smaller than this, or equal to it, is no change. */
+const SIM_RATE_STEP = 0.01;
 
 /**
  * Finds takeoff, landing, pause, simulation-rate, overspeed and overstress edges, one
@@ -30,7 +34,7 @@ export class FlightEventDetector {
       found.push({ kind: 'PAUSE', occurredAt: at, payload: { paused: frame.paused } });
       this.paused = frame.paused;
     }
-    if (Math.abs(frame.simRate - this.simRate) > 0.01) {
+    if (exceedsThreshold(Math.abs(frame.simRate - this.simRate), SIM_RATE_STEP)) {
       found.push({ kind: 'SIM_RATE_CHANGE', occurredAt: at, payload: { from: this.simRate, to: frame.simRate } });
       this.simRate = frame.simRate;
     }

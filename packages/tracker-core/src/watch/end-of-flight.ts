@@ -1,4 +1,5 @@
 import { hasUsableTime, type SimFrame } from '../sim/frame.ts';
+import { exceedsThreshold } from '../threshold.ts';
 
 /** Rise of the jettisonable load between two frames that counts as refilling the tank. */
 export const DOPLNOVANI_KG = 0.5;
@@ -67,7 +68,7 @@ export class LandingWatch {
       this.fireMission &&
       jettisonKg !== undefined &&
       this.lastJettisonKg !== null &&
-      jettisonKg - this.lastJettisonKg > DOPLNOVANI_KG;
+      exceedsThreshold(jettisonKg - this.lastJettisonKg, DOPLNOVANI_KG);
     if (jettisonKg !== undefined) this.lastJettisonKg = jettisonKg;
 
     if (!this.airborne) return false;

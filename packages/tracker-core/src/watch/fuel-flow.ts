@@ -1,4 +1,5 @@
 import type { SimFrame } from '../sim/frame.ts';
+import { exceedsThreshold } from '../threshold.ts';
 
 /** Window of airborne fuel readings the flow is measured over. */
 export const OKNO_SPOTREBY_MS = 300_000;
@@ -22,7 +23,7 @@ export class FuelFlowMeter {
     if (!Number.isFinite(at) || !Number.isFinite(fuelKg)) return;
 
     const count = this.times.length - this.head;
-    if (count > 0 && fuelKg > this.fuels[this.fuels.length - 1] + FUEL_RISE_RESTART_KG) this.clear();
+    if (count > 0 && exceedsThreshold(fuelKg - this.fuels[this.fuels.length - 1], FUEL_RISE_RESTART_KG)) this.clear();
 
     this.times.push(at);
     this.fuels.push(fuelKg);

@@ -3,6 +3,7 @@ import { hasUsableTime, type SimFrame } from '../sim/frame.ts';
 import type { LiveFinding } from './live-finding.ts';
 import { hasValidPosition } from '../sim/position-check.ts';
 import { positiveOrNull, roundTo, serverLimit } from './numbers.ts';
+import { exceedsThreshold } from '../threshold.ts';
 
 /** Teleport speed when the flight gives none. */
 export const VYCHOZI_TELEPORT_KT = 1000;
@@ -85,7 +86,7 @@ export class LiveGuard {
       found.push({ code: 'SIM_RATE', severity: frame.simRate >= 2 ? 'VOID' : 'WARN', values: { nasobek: frame.simRate } });
     }
     const fuelGainKg = frame.fuelKg - prev.fuelKg;
-    if (!frame.onGround && fuelGainKg > fuelNoiseKg()) {
+    if (!frame.onGround && exceedsThreshold(fuelGainKg, fuelNoiseKg())) {
       found.push({ code: 'FUEL_GAIN', severity: 'WARN', values: { kg: Math.round(fuelGainKg) } });
     }
     if (this.pausedMs >= PAUZA_VAROVANI_S * 1000 && this.pausedFraction > PAUZA_PODIL_VAROVANI) {

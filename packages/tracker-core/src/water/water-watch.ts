@@ -1,5 +1,6 @@
 import type { SimFrame } from '../sim/frame.ts';
 import { roundHalfUp } from '../rounding.ts';
+import { exceedsThreshold, reachesThreshold } from '../threshold.ts';
 import { TraceBuffer } from './trace-buffer.ts';
 import { tracePointOf, type TracePoint } from './trace-point.ts';
 import type { WaterEvent, WaterEventKind } from './water-event.ts';
@@ -85,7 +86,7 @@ export class WaterWatch {
     const rateKgS = delta / ((b.t - a.t) / 1000);
     if (b.dropRatio > 0 && rateKgS < -this.settings.dropRateKgS) {
       this.current = { kind: 'WATER_DROP', start: a, end: b, beforeKg: a.jettisonKg, maxRatio: b.dropRatio };
-    } else if (delta > SUM_KG) {
+    } else if (exceedsThreshold(delta, SUM_KG)) {
       if (b.scoopRatio > 0 && b.onWater) {
         this.current = { kind: 'WATER_SCOOP', start: a, end: b, beforeKg: a.jettisonKg, maxRatio: b.scoopRatio };
       } else if (b.onGround && !b.onWater) {
@@ -95,9 +96,9 @@ export class WaterWatch {
   }
 
   private goesOn(kind: WaterEventKind, delta: number, b: TracePoint): boolean {
-    if (kind === 'WATER_DROP') return delta < -SUM_KG;
-    if (kind === 'WATER_SCOOP') return delta > SUM_KG && (b.onWater || !b.onGround);
-    return delta > SUM_KG && b.onGround;
+    if (kind === 'WATER_DROP') return exceedsThreshold(-delta, SUM_KG);
+    if (kind === 'WATER_SCOOP') return exceedsThreshold(delta, SUM_KG) && (b.onWater || !b.onGround);
+    return exceedsThreshold(delta, SUM_KG) && b.onGround;
   }
 
   private quietS(kind: WaterEventKind): number {
@@ -107,7 +108,7 @@ export class WaterWatch {
   }
 
   private close(op: Operation): void {
-    if (Math.abs(op.end.jettisonKg - op.beforeKg) < this.settings.minKg) return;
+    if (!reachesThreshold(Math.abs(op.end.jettisonKg - op.beforeKg), this.settings.minKg)) return;
     this.waiting.push(op);
   }
 

@@ -53,6 +53,18 @@ describe('Recorder flight events', () => {
       ['SIM_RATE_CHANGE', { from: 1, to: 1.011 }],
       ['SIM_RATE_CHANGE', { from: 1.011, to: 1.03 }],
     ]);
+    // A step of exactly 0.01 is no change, although 1.01 − 1 is a hair above 0.01 in binary.
+    for (const simRate of [1.01, 0.99]) assert.deepEqual(eventsOf([{ simRate }]), [], String(simRate));
+    assert.deepEqual(eventsOf([{ simRate: 2 }, { simRate: 2.01 }, { simRate: 1.99 }]).length, 1);
+  });
+
+  it('numbers events, like samples, from the start number', () => {
+    const recorder = new Recorder({ startSeq: 40 });
+    for (const [i, shape] of [{ onGround: true }, { onGround: false }, { paused: true }].entries()) {
+      recorder.accept(simFrame({ at: T0 + i * 1000, ...shape }));
+    }
+    assert.deepEqual(recorder.pendingEvents().map((e) => [e.seq, e.kind]), [[40, 'TAKEOFF'], [41, 'PAUSE']]);
+    assert.equal(recorder.pending()[0].seq, 40);
   });
 
   it('raises overspeed and overstress on rising edges only, re-armed at or below the limit', () => {

@@ -60,6 +60,8 @@ describe('Recorder queue', () => {
     recorder.acknowledgeEvents(dropSeq);
     assert.equal(recorder.delivered(dropSeq, T0 - 1, true), true, 'event sent, nothing queued before');
     assert.equal(recorder.delivered(dropSeq, T0 + 4000, true), false, 'a queued sample at the time');
+    recorder.acknowledge(3);
+    assert.equal(recorder.delivered(dropSeq, T0 + 4000, true), false, 'only the sample taken exactly at the time is queued');
     recorder.acknowledge(4);
     const cases: [string, number | null, number, boolean, boolean][] = [
       ['all sent, last sample at the time', dropSeq, T0 + 4000, false, true],

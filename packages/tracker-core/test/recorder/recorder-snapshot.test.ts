@@ -48,6 +48,9 @@ describe('Recorder snapshot', () => {
     assert.equal(recorder.pending().at(-1)!.seq, 10);
     assert.equal(recorder.pendingEvents().at(-1)!.seq, 7);
     assert.deepEqual(parseSnapshot(snap({ nextSeq: 5, nextEventSeq: 2 })), { nextSeq: 5, nextEventSeq: 2, samples: [], events: [] });
+    // A queued number equal to the stored counter is taken: the counter moves one past it.
+    const equal = parseSnapshot(snap({ nextSeq: 4, nextEventSeq: 6, samples: [sample(4)], events: [event(6)] }));
+    assert.deepEqual([equal?.nextSeq, equal?.nextEventSeq], [5, 7]);
   });
 
   const damaged: [string, unknown, string, number?][] = [

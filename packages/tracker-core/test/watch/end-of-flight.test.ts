@@ -71,6 +71,12 @@ describe('LandingWatch', () => {
         assert.equal(watch.feed(parked(165, { jettisonKg: 100.6 })), !fireMission, `${c.name} fire=${fireMission}`);
       }
     }
+    // A rise of exactly 0.5 kg (16.03 − 15.53 is a hair above it in binary) is no refilling.
+    const watch = new LandingWatch({ fireMission: true });
+    watch.feed(airborne());
+    watch.feed(parked(100, { jettisonKg: 15.53 }));
+    watch.feed(parked(130, { jettisonKg: 16.03 }));
+    assert.equal(watch.feed(parked(160, { jettisonKg: 16.03 })), true);
   });
 
   it('remembers the load of the last frame that had one, across frames without it', () => {

@@ -89,6 +89,10 @@ describe('LiveGuard', () => {
       const found = guard.feed(frame({ at: T0 + 1000, fuelKg: 1000 + c.gainKg, onGround: c.onGround }));
       assert.deepEqual(found, c.found ? [{ code: 'FUEL_GAIN', severity: 'WARN', values: { kg: 4 } }] : [], JSON.stringify(c));
     }
+    // 4.15 − 1.15 is a hair above 3 in binary; a gain of exactly the noise is still noise.
+    const guard = new LiveGuard();
+    guard.feed(frame({ at: T0, fuelKg: 1.15 }));
+    assert.deepEqual(guard.feed(frame({ at: T0 + 1000, fuelKg: 4.15 })), []);
   });
 
   it('warns once of a long pause with its share and minutes', () => {

@@ -55,6 +55,9 @@ describe('WaterWatch drops', () => {
     ['doors open at 30 kg/s start nothing', (i) => ({ jettisonKg: 3000 - i * 7.5, dropRatio: 1 }), 0],
     ['a fast fall with closed doors starts nothing', (i) => ({ jettisonKg: 3000 - i * 60, dropRatio: 0 }), 0],
     ['0.5 kg a step on the ground starts no refill', (i) => ({ jettisonKg: 100 + i * 0.5, onGround: true }), 0],
+    ['a drop of exactly the 50 kg minimum counts', dropShape(3000, 4, 2, 25), 1],
+    // 174.67 − 124.67 is 49.999999999999986 in binary: still the 50 kg the simulator reported.
+    ['a 50 kg drop between loads with binary noise counts', (i) => ({ jettisonKg: i < 4 ? 174.67 : i === 4 ? 149.67 : 124.67, dropRatio: i >= 4 && i < 6 ? 1 : 0 }), 1],
   ];
   for (const [name, shape, count] of quiet) {
     it(name, () => {

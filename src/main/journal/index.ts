@@ -10,7 +10,7 @@ export {
   type ZdrojDenku,
   type ZivaFronta,
 } from './journal-build.ts';
-export { TextDenku, VZORKU_NA_KUS } from './journal-text.ts';
+export { KUS_BAJTU, NOVYCH_NA_KUS, TextDenku } from './journal-text.ts';
 export { zapsatKusyBezpecne, type ZapisKusu } from './piecewise-write.ts';
 export { DenikyLetu, type MoznostiDenku, type SluzbaDenku } from './journal-store.ts';
 export { nacistUlozeneLety, ulozitLety } from './flight-cache.ts';

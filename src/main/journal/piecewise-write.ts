@@ -6,7 +6,7 @@ const FOLDER_MODE = 0o700;
 const FILE_MODE = 0o600;
 
 /** Writes a data file from its pieces; the journal store takes one to be able to test failures. */
-export type ZapisKusu = (path: string, kusy: Iterable<string>) => Promise<void>;
+export type ZapisKusu = (path: string, kusy: Iterable<Uint8Array | string>) => Promise<void>;
 
 async function syncFolder(path: string): Promise<void> {
   const handle = await open(path, constants.O_RDONLY);
@@ -34,7 +34,7 @@ export const zapsatKusyBezpecne: ZapisKusu = async (path, kusy) => {
     const handle = await open(temporary, constants.O_WRONLY | constants.O_CREAT | constants.O_EXCL, FILE_MODE);
     try {
       for (const kus of kusy) {
-        const bytes = Buffer.from(kus, 'utf8');
+        const bytes = typeof kus === 'string' ? Buffer.from(kus, 'utf8') : kus;
         // A write may take less than it was given; the rest goes in the next one.
         for (let done = 0; done < bytes.length; ) done += (await handle.write(bytes, done)).bytesWritten;
       }

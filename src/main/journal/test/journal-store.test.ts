@@ -140,7 +140,7 @@ describe('journal save', () => {
       zapis: async (path, kusy) => {
         if (fail) throw new Error('disk full');
         await mkdir(join(path, '..'), { recursive: true });
-        await writeFile(path, [...kusy].join(''));
+        await writeFile(path, Buffer.concat([...kusy].map((k) => Buffer.from(k))).toString());
       },
     });
     const r = await recording();
@@ -156,7 +156,7 @@ describe('journal save', () => {
     let release!: () => void;
     const s = service({
       zapis: async (path, kusy) => {
-        const text = [...kusy].join('');
+        const text = Buffer.concat([...kusy].map((k) => Buffer.from(k))).toString();
         if (writes.length === 0) await new Promise<void>((r) => (release = r));
         writes.push(JSON.parse(text).sessionId);
         await mkdir(join(path, '..'), { recursive: true });
@@ -177,7 +177,7 @@ describe('journal save', () => {
     let releaseAgain!: () => void;
     const held = service({
       zapis: async (path, kusy) => {
-        const text = [...kusy].join('');
+        const text = Buffer.concat([...kusy].map((k) => Buffer.from(k))).toString();
         await new Promise<void>((r) => (releaseAgain = r));
         await mkdir(join(path, '..'), { recursive: true });
         await writeFile(path, text);

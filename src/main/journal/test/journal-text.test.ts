@@ -1,7 +1,7 @@
 import { describe, test } from 'node:test';
 import assert from 'node:assert/strict';
 import { denikZ } from '../journal-build.ts';
-import { TextDenku, VZORKU_NA_KUS } from '../journal-text.ts';
+import { NOVYCH_NA_KUS, TextDenku } from '../journal-text.ts';
 import { cistDenik } from '../journal-read.ts';
 import { recording } from './recording-fixture.ts';
 
@@ -9,10 +9,10 @@ describe('journal text', () => {
   test('equals the compact JSON of the journal record, before and after the queue is renumbered', async () => {
     const r = await recording({ stops: [1] });
     const text = new TextDenku();
-    r.fly(VZORKU_NA_KUS + 500);
+    r.fly(NOVYCH_NA_KUS * 2 + 500);
     const pieces = [...text.kusy(r.n)];
     assert.ok(pieces.length >= 3, 'a long queue comes in several pieces');
-    assert.equal(pieces.join(''), JSON.stringify(denikZ(r.n)));
+    assert.equal(Buffer.concat(pieces).toString(), JSON.stringify(denikZ(r.n)));
 
     // Renumbering replaces every queued record: no text kept from before may be reused.
     r.session.attachSession('S-9', 40_000, true);
@@ -21,7 +21,7 @@ describe('journal text', () => {
     assert.equal(after, JSON.stringify(denikZ(r.n)));
     const back = cistDenik(JSON.parse(after));
     assert.equal(back?.fronta.samples[0].seq, 40_001);
-    assert.equal(back?.fronta.nextSeq, 40_001 + VZORKU_NA_KUS + 503);
+    assert.equal(back?.fronta.nextSeq, 40_001 + NOVYCH_NA_KUS * 2 + 503);
   });
 
   test('an empty queue and a session that shows only its snapshot give the same text', async () => {
@@ -35,11 +35,11 @@ describe('journal text', () => {
 
   test('the pieces hold one moment: frames arriving between pieces are not in this save', async () => {
     const r = await recording();
-    r.fly(VZORKU_NA_KUS * 2);
+    r.fly(NOVYCH_NA_KUS * 2);
     const pieces = new TextDenku().kusy(r.n);
-    const first = pieces.next().value as string;
+    const first = pieces.next().value as Buffer;
     r.fly(10);
-    const text = first + [...pieces].join('');
-    assert.equal(cistDenik(JSON.parse(text))?.fronta.samples.length, VZORKU_NA_KUS * 2);
+    const text = Buffer.concat([first, ...pieces]).toString();
+    assert.equal(cistDenik(JSON.parse(text))?.fronta.samples.length, NOVYCH_NA_KUS * 2);
   });
 });

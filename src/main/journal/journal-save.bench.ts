@@ -1,0 +1,91 @@
+// The journal save after 12 hours without a server (43,200 unsent samples, one more every
+// second): build + serialise + atomic write + flush, beside a bare write + fsync of the same
+// bytes in the same run, and the longest time one save holds up the event loop.
+import { mkdtemp, open, readFile, rm } from 'node:fs/promises';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { performance } from 'node:perf_hooks';
+import { nodeFileSystem } from '../platform/file-system.ts';
+import { DenikyLetu } from './journal-store.ts';
+import { recording } from './test/recording-fixture.ts';
+
+const SAMPLES = 43_200;
+const RUNS = 9;
+
+function median(values: number[]): number {
+  const sorted = [...values].sort((a, b) => a - b);
+  return sorted[Math.floor(sorted.length / 2)];
+}
+
+/** Runs `work` while a chain of immediates measures the longest gap the loop could not turn. */
+async function withLoopProbe<T>(work: () => Promise<T>): Promise<{ result: T; longestBlockMs: number }> {
+  let longest = 0;
+  let last = performance.now();
+  let running = true;
+  const tick = () => {
+    const now = performance.now();
+    longest = Math.max(longest, now - last);
+    last = now;
+    if (running) setImmediate(tick);
+  };
+  setImmediate(tick);
+  const result = await work();
+  running = false;
+  tick();
+  return { result, longestBlockMs: longest };
+}
+
+async function bareWrite(path: string, bytes: Buffer): Promise<void> {
+  const handle = await open(path, 'w', 0o600);
+  try {
+    await handle.writeFile(bytes);
+    await handle.sync();
+  } finally {
+    await handle.close();
+  }
+}
+
+const root = await mkdtemp(join(tmpdir(), 'bvt-bench-'));
+try {
+  const r = await recording();
+  r.fly(SAMPLES);
+  const deniky = new DenikyLetu({ files: nodeFileSystem, dataFolder: root, log: (t) => console.log(t), tr: (cs) => cs });
+  const path = deniky.path(r.n.flight.id);
+
+  const first = await withLoopProbe(async () => {
+    const t0 = performance.now();
+    await deniky.ulozit(r.n);
+    return performance.now() - t0;
+  });
+
+  const saveMs: number[] = [];
+  const bareMs: number[] = [];
+  let longestBlockMs = 0;
+  let bytes = 0;
+  for (let run = 0; run < RUNS; run++) {
+    r.fly(15); // the 15 s between two saves
+    let t0 = performance.now();
+    await deniky.ulozit(r.n);
+    saveMs.push(performance.now() - t0);
+    const written = await readFile(path);
+    bytes = written.length;
+    t0 = performance.now();
+    await bareWrite(join(root, 'bare.json'), written);
+    bareMs.push(performance.now() - t0);
+    // The probe spins the loop and slows what it watches: its own save, kept out of the timings.
+    r.fly(15);
+    const probed = await withLoopProbe(() => deniky.ulozit(r.n));
+    longestBlockMs = Math.max(longestBlockMs, probed.longestBlockMs);
+  }
+  const ratio = median(saveMs) / median(bareMs);
+  console.log(
+    `journal save of ${SAMPLES.toLocaleString('en')}+ samples (${(bytes / 1e6).toFixed(1)} MB): ${median(saveMs).toFixed(1)} ms; ` +
+      `bare writeFile + fsync of the same bytes: ${median(bareMs).toFixed(1)} ms; ratio ${ratio.toFixed(2)} (aim at most 2)`,
+  );
+  console.log(`longest event-loop block during one save: ${longestBlockMs.toFixed(1)} ms (aim at most 50)`);
+  console.log(
+    `first save after a resume (every sample text made anew): ${first.result.toFixed(1)} ms, longest block ${first.longestBlockMs.toFixed(1)} ms`,
+  );
+} finally {
+  await rm(root, { recursive: true, force: true });
+}

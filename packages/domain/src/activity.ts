@@ -37,7 +37,7 @@ export function startActivity(): void {
     min: 0,
     max: 5,
     group: 'LIVE_WORLD',
-    label: 'Ruch za denní kapacitu nákladu',
+    label: 'Ruch za náklad o denní kapacitě letiště',
     help: 'Ruch, který přidá náklad vážící tolik jako denní kapacita letiště (jeden cestující se počítá jako 100 kg).',
   });
   activityCap = tunableTable({

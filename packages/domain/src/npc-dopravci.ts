@@ -37,7 +37,7 @@ export function startNpcDopravci(): void {
     unit: '%',
     group: 'LIVE_WORLD',
     label: 'NPC dopravce odejde pod ruchem',
-    help: 'Bonus z ruchu, pod kterým dopravce odejde, když tam vydrží po stanovenou dobu: jeho rotace skončí, piloti jdou na trh práce a letadla na trh ojetin.',
+    help: 'Bonus z ruchu, pod kterým dopravce odejde, když pod ním zůstane po stanovenou dobu: jeho rotace skončí, piloti jdou na trh práce a letadla na trh ojetin.',
   });
   npcLeaveAfterHours = tunable({
     key: 'npc.leaveAfterHours',

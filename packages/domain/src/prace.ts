@@ -123,7 +123,7 @@ export function startPrace(): void {
     max: 3000,
     unit: 'ft/min',
     group: 'CREW',
-    label: 'Tvrdé přistání od klesání',
+    label: 'Tvrdé přistání od rychlosti klesání',
     help: 'Vertikální rychlost při dosednutí, od které se přistání najatého letu počítá jako tvrdé.',
   });
   ferryDamageCut = tunable({

@@ -70,7 +70,7 @@ export function startSpravaLetiste(): void {
     unit: '×',
     group: 'INFRA',
     label: 'Růst poplatku za další spravované letiště',
-    help: 'Růst poplatku s každým dalším spravovaným letištěm: n-té stojí (1 + hodnota)^(n−1) násobek poplatku, bez pevného stropu.',
+    help: 'Růst poplatku s každým dalším spravovaným letištěm: n-té letiště stojí poplatek krát (1 + hodnota)^(n−1), bez pevného stropu.',
   });
   airportMgrVacancyDays = tunable({
     key: 'airportMgr.vacancyDays',

@@ -176,7 +176,7 @@ export function startTokHodnoty(): void {
     unit: 'USD',
     group: 'TRADE',
     label: 'Týdenní limit toku pro příjemce',
-    help: 'Přebytek, který smí jedna společnost za 7 dní dostat od všech hráčských společností dohromady, aby se nesečetlo mnoho nastrčených společností, z nichž každá je pod limitem dvojice.',
+    help: 'Přebytek, který smí jedna společnost za 7 dní dostat od všech hráčských společností dohromady, aby limit dvojice nešlo obejít mnoha nastrčenými společnostmi, z nichž každá zůstane pod ním.',
     sensitive: true,
   });
   tradeYoungCompanyDays = tunable({

@@ -48,6 +48,6 @@ export function startDrahaBonus(): void {
     unit: 'kt',
     group: 'ECONOMY',
     label: 'Mez zadního větru pro změnu dráhy — ostatní letadla',
-    help: 'Stejná mez pro všechna ostatní letadla (turbovrtulová, proudová a dopravní).',
+    help: 'Zadní vítr na plánované dráze, nad kterým se přijme změna dráhy, pro všechna ostatní letadla (turbovrtulová, proudová a dopravní).',
   });
 }

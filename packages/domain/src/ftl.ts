@@ -73,7 +73,7 @@ export function startFtl(): void {
     unit: 'h',
     group: 'CREW',
     label: 'Odpočinek posádky',
-    help: 'Stejný odpočinek pro lety se dvěma a více piloty.',
+    help: 'Odpočinek po posledním přistání, než smí posádka letu se dvěma a více piloty začít novou službu. Kratší přestávka starou službu neukončí.',
   });
   longFlightH = tunable({
     key: 'crew.longFlightH',

@@ -189,27 +189,50 @@ export const SADY: Readonly<Record<string, SadaJmen>> = Object.freeze({
   ),
 });
 
-/** Read-only set of names: answers whether a text is one of them, in the order they were gathered. */
-export interface SadaNazvu extends Iterable<string> {
-  readonly size: number;
-  has(name: string): boolean;
+/** A set of names that can be read but not changed: the gathered sets never change once built. */
+class SadaNazvu implements ReadonlySet<string> {
+  readonly #names: Set<string>;
+
+  constructor(names: Iterable<string>) {
+    this.#names = new Set(names);
+    Object.freeze(this);
+  }
+
+  get size(): number {
+    return this.#names.size;
+  }
+
+  has(name: string): boolean {
+    return this.#names.has(name);
+  }
+
+  forEach(callback: (value: string, key: string, set: ReadonlySet<string>) => void, thisArg?: unknown): void {
+    for (const name of this.#names) callback.call(thisArg, name, name, this);
+  }
+
+  entries(): SetIterator<[string, string]> {
+    return this.#names.entries();
+  }
+
+  keys(): SetIterator<string> {
+    return this.#names.keys();
+  }
+
+  values(): SetIterator<string> {
+    return this.#names.values();
+  }
+
+  [Symbol.iterator](): SetIterator<string> {
+    return this.#names.values();
+  }
 }
 
 /** Gathers one first-name list of every set, in the order of the sets, each name once. */
-function gather(list: (set: SadaJmen) => readonly string[]): SadaNazvu {
-  const names = new Set<string>();
-  for (const set of Object.values(SADY)) for (const name of list(set)) names.add(name);
-  // A view without add/delete: the gathered sets never change after they are built.
-  return Object.freeze({
-    get size() {
-      return names.size;
-    },
-    has: (name: string) => names.has(name),
-    [Symbol.iterator]: () => names.values(),
-  });
+function gather(list: (set: SadaJmen) => readonly string[]): ReadonlySet<string> {
+  return new SadaNazvu(Object.values(SADY).flatMap(list));
 }
 
 /** Every female first name of every set: a first name tells the bearer's sex. */
-export const VSECHNA_ZENSKA: SadaNazvu = gather((set) => set.z);
+export const VSECHNA_ZENSKA: ReadonlySet<string> = gather((set) => set.z);
 /** Every male first name of every set. */
-export const VSECHNA_MUZSKA: SadaNazvu = gather((set) => set.m);
+export const VSECHNA_MUZSKA: ReadonlySet<string> = gather((set) => set.m);

@@ -75,7 +75,7 @@ export function startLicence(): void {
     unit: 'd',
     group: 'LICENCE',
     label: 'ATPL: stáří účtu',
-    help: 'Stáří účtu potřebné pro ATPL.',
+    help: 'Stáří účtu ve dnech potřebné pro ATPL.',
   });
   licenceAtplMinDaysAfterCpl = tunable({
     key: 'licence.atplMinDaysAfterCpl',
@@ -95,7 +95,7 @@ export function startLicence(): void {
     unit: 'dní',
     group: 'LICENCE',
     label: 'ATPL: dny s letem',
-    help: 'Počet různých dnů s vlastním letem potřebný pro ATPL.',
+    help: 'Počet různých kalendářních dnů s vlastním letem ukončeným přistáním nebo odkloněním, potřebný pro ATPL.',
   });
   licenceCplMinHours = tunable({
     key: 'licence.cplMinHours',
@@ -154,7 +154,7 @@ export function startLicence(): void {
     max: 1000,
     unit: 'h',
     group: 'LICENCE',
-    label: 'Letecká škola: výcvik na třídě CPL od',
+    label: 'Letecká škola: hodiny pro výcvik na třídě CPL',
     help: 'Nalétané hodiny, od kterých smí držitel PPL cvičit v letecké škole na letadlech třídy CPL.',
   });
   licenceTrainingAtplFromHours = tunable({
@@ -164,7 +164,7 @@ export function startLicence(): void {
     max: 5000,
     unit: 'h',
     group: 'LICENCE',
-    label: 'Letecká škola: výcvik na proudových od',
+    label: 'Letecká škola: hodiny pro výcvik na proudových',
     help: 'Nalétané hodiny, od kterých smí držitel CPL absolvovat ve škole výcvik na proudových letadlech a letět kontrolní let v proudovém letadle (vlastní let zpět na letiště odletu nebo prázdný přelet).',
   });
   licenceNavMinNm = tunable({

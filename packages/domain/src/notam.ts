@@ -50,7 +50,7 @@ export function startNotam(): void {
     unit: 'h',
     group: 'WORLD',
     label: 'Nejdelší platnost NOTAMu',
-    help: 'Nejdelší platnost automatického NOTAMu, se stejným zkrácením na polovinu u uzavření letiště.',
+    help: 'Nejdelší platnost automatického NOTAMu. Uzavření celého letiště platí i zde jen polovinu této doby.',
   });
   notamActivityShare = tunable({
     key: 'notam.activityShare',
@@ -100,6 +100,6 @@ export function startNotam(): void {
     unit: 'USD/t',
     group: 'ECONOMY',
     label: 'Příplatek mimo provozní dobu za tunu',
-    help: 'Částka přidaná k tomuto příplatku za každou tunu maximální vzletové hmotnosti letadla.',
+    help: 'Částka přidaná k příplatku mimo provozní dobu za každou tunu maximální vzletové hmotnosti letadla.',
   });
 }

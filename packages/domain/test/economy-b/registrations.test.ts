@@ -72,6 +72,17 @@ describe('after the library start', () => {
     assert.equal(records.length, 271);
   });
 
+  test('the key families of these rules belong to them alone', () => {
+    const families = [
+      'ferry.', 'rental.', 'workshop.', 'contracts.', 'tenders.', 'bundles.', 'diversion.', 'trade.', 'commodity.',
+      'activity.', 'lots.', 'fbo.', 'airportPool.', 'airportMgr.', 'supplies.', 'slots.', 'npc.', 'rotations.',
+      'alliance.', 'growth.', 'delivery.', 'season.', 'events.', 'messages.', 'company.', 'referral.',
+    ];
+    const inFamilies = registry.filter((s) => families.some((f) => s.key.startsWith(f)));
+    assert.deepEqual(inFamilies.filter((s) => !OWN_KEYS.has(s.key)).map((s) => s.key), []);
+    assert.equal(inFamilies.filter((s) => s.key.startsWith('fbo.')).length, 45);
+  });
+
   test('an absent unit or sensitive flag is no field at all; an empty unit is a field', () => {
     for (const s of ownRecords()) {
       if (s.unit === undefined) assert.ok(!('unit' in s), `${s.key} carries no unit field`);

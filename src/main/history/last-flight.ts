@@ -1,0 +1,47 @@
+import type { DispatchedFlight } from '@brisvalo/tracker-core';
+import type { FileSystem } from '../platform/file-system.ts';
+import { isRecord } from '../journal/is-record.ts';
+import { trasa } from '../service/formatters.ts';
+import type { ZapisSouboru } from './history-store.ts';
+import type { PosledniLet, TrackPoint } from './history-types.ts';
+
+/** The last-flight record of a recorded flight. */
+export function posledniLetZ(flight: DispatchedFlight, zacatekMs: number, body: readonly TrackPoint[]): PosledniLet {
+  return {
+    flightId: flight.id,
+    trasa: trasa(flight),
+    from: { ident: flight.from.ident, lat: flight.from.lat, lon: flight.from.lon },
+    to: { ident: flight.to.ident, lat: flight.to.lat, lon: flight.to.lon },
+    zacatek: new Date(zacatekMs).toISOString(),
+    body,
+  };
+}
+
+/** Writes the track when it holds at least two points; a shorter one leaves the previous file. */
+export async function ulozitPosledniLet(path: string, zaznam: PosledniLet, zapsat: ZapisSouboru): Promise<void> {
+  if (!Array.isArray(zaznam.body) || zaznam.body.length < 2) return;
+  try {
+    await zapsat(path, JSON.stringify(zaznam));
+  } catch {
+    // The replay is a convenience; nothing else depends on the file.
+  }
+}
+
+/** The stored last flight, or null when the file is missing or not one. */
+export async function nacistPosledniLet(files: FileSystem, path: string): Promise<PosledniLet | null> {
+  try {
+    const stored: unknown = JSON.parse(await files.readText(path));
+    return isRecord(stored) && Array.isArray(stored.body) && typeof stored.trasa === 'string' ? (stored as unknown as PosledniLet) : null;
+  } catch {
+    return null;
+  }
+}
+
+/** Size of a data file in bytes; 0 when it cannot be read. */
+export async function velikost(files: FileSystem, path: string): Promise<number> {
+  try {
+    return (await files.info(path))?.size ?? 0;
+  } catch {
+    return 0;
+  }
+}

@@ -13,6 +13,10 @@ export interface ReadThroughView<Code extends string> {
   entries(): Array<[Code, number]>;
 }
 
+/**
+ * `read` runs at every lookup, so it may be an arrow over a reader binding that a module's
+ * start assigns later: the view then reads the registered parameter, not the stand-in.
+ */
 export function readThroughView<Code extends string>(
   defaults: Readonly<Record<Code, number>>,
   read: (code: Code) => number | undefined,

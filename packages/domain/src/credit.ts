@@ -20,22 +20,23 @@ export function startCredit(): void {
     def: 75,
     min: 0,
     max: 100,
-    unit: 'b',
     group: 'CREDIT',
     label: 'Úvěr: pověst pro lepší rating',
     help: 'Pověst v bodech, od které banka přizná rating o stupeň lepší, dokud se pověst počítá z bodů.',
+    // the unit follows the help in these two records, as in the game server's registry
+    unit: 'b',
   });
   creditReputationUpgradePunctuality = tunable({
     key: 'credit.reputationUpgradePunctuality',
     def: 80,
     min: 0,
     max: 100,
-    unit: 'b',
     group: 'CREDIT',
     label: 'Úvěr: pověst pro lepší rating podle dochvilnosti',
     help:
       'Týž práh v době, kdy se pověst počítá z dochvilnosti. ' +
       'Je vyšší, protože dochvilná společnost 75 bodů dosáhne snadno.',
+    unit: 'b',
   });
   collateralAdvanceRate = tunable({
     key: 'credit.collateralAdvanceRate',

@@ -20,6 +20,8 @@ describe('starting a module alone', () => {
       ['ceny-ojetin', ['config', 'stari-letadla', 'sklad-ojetin', 'ceny-ojetin']],
       ['havarie', ['config', 'reputation', 'stari-letadla', 'valuation', 'costs', 'insurance', 'havarie']],
       ['credit', ['reputation', 'credit']],
+      ['pricing', ['config', 'kabina', 'modifiers', 'yield', 'pricing']],
+      ['fuel-depot', ['fuel-depot']],
       ['aog', ['aog']],
       ['najmy', ['najmy']],
       ['ochranna-lhuta', ['ochranna-lhuta']],
@@ -30,18 +32,17 @@ describe('starting a module alone', () => {
     }
   });
 
-  test('modules that start modules of other areas keep their own keys in order around them', () => {
-    // their other-area dependencies register keys of their own, so only these modules' keys are compared
-    const cases: Array<[string, string[]]> = [
-      ['pricing', ['config', 'kabina', 'modifiers', 'yield', 'pricing']],
-      ['dochvilnost', ['config', 'modifiers', 'reputation', 'dochvilnost']],
-      ['fuel-depot', ['fuel-depot']],
-      ['used-market', ['config', 'kabina', 'modifiers', 'yield', 'pricing', 'reputation', 'stari-letadla', 'costs', 'valuation', 'used-market']],
-    ];
-    for (const [module, order] of cases) {
-      startAlone(module);
-      assert.deepEqual(ownKeysInRegistry(), keysOf(...order), module);
-    }
+  test('modules that start the job-board and trade rules take their keys in between', () => {
+    startAlone('dochvilnost');
+    assert.deepEqual(registeredKeys(), [...keysOf('config', 'modifiers'), 'jobs.graceFraction', ...keysOf('reputation', 'dochvilnost')]);
+
+    // the trade rules register keys of their own before the market's, so only these modules' keys are compared
+    startAlone('used-market');
+    assert.deepEqual(
+      ownKeysInRegistry(),
+      keysOf('config', 'kabina', 'modifiers', 'yield', 'pricing', 'reputation', 'stari-letadla', 'costs', 'valuation', 'used-market'),
+    );
+    assert.deepEqual(registeredKeys().slice(-11), keysOf('used-market'));
   });
 
   test('a module already started, as a dependency or by itself, registers nothing again', () => {

@@ -791,8 +791,8 @@ export function startExpedice(): void {
     group: 'ECONOMY',
     label: 'Expedice: odměna za etapu',
     help:
-      'Peníze, které společnost dostane za každou dokončenou etapu expedice. Platí jen první ' +
-      'průlet expedicí v dané délce, další průlety nevynesou nic.',
+      'Peníze, které společnost dostane za každou dokončenou etapu expedice. ' +
+      'Platí jen první průlet expedicí v dané délce, další průlety nevynesou nic.',
   });
   expeditionFinishBonusUsd = tunable({
     key: 'expedition.finishBonusUsd',
@@ -803,8 +803,8 @@ export function startExpedice(): void {
     group: 'ECONOMY',
     label: 'Expedice: bonus za dokončení',
     help:
-      'Peníze navíc, když pilot společnosti dokončí poslední etapu expedice. Také jen za první ' +
-      'dokončení každé expedice v každé délce.',
+      'Peníze navíc, když pilot společnosti dokončí poslední etapu expedice. ' +
+      'Také jen za první dokončení každé expedice v každé délce.',
   });
   EXPEDICE = Object.freeze(KATALOG.map(expedition));
 }

@@ -66,8 +66,8 @@ export function startHumanitarianSit(): void {
     group: 'JOBS',
     label: 'Humanitární reputace pro střední misi',
     help:
-      'Nejnižší humanitární reputace, při které služba zapůjčí letadlo na misi nad 2 t (osoby po ' +
-      '100 kg). Do 2 t dostane letadlo každá společnost.',
+      'Nejnižší humanitární reputace, při které služba zapůjčí letadlo na misi nad 2 t (osoby po 100 kg). ' +
+      'Do 2 t dostane letadlo každá společnost.',
   });
   hlsMinRepLarge = tunable({
     key: 'humanitarian.minRepLarge',
@@ -76,7 +76,7 @@ export function startHumanitarianSit(): void {
     max: 100,
     group: 'JOBS',
     label: 'Humanitární reputace pro velkou misi',
-    help: 'Stejný práh pro misi nad 15 t.',
+    help: 'Nejnižší humanitární reputace, při které služba zapůjčí letadlo na misi nad 15 t.',
   });
   hlsMinRepHeavy = tunable({
     key: 'humanitarian.minRepHeavy',
@@ -85,7 +85,9 @@ export function startHumanitarianSit(): void {
     max: 100,
     group: 'JOBS',
     label: 'Humanitární reputace pro těžkou misi',
-    help: 'Stejný práh pro misi nad 50 t, tedy pro širokotrupá a velká nákladní letadla.',
+    help:
+      'Nejnižší humanitární reputace, při které služba zapůjčí letadlo na misi nad 50 t, ' +
+      'tedy širokotrupé nebo velké nákladní letadlo.',
   });
   hlsFerryBonusMult = tunable({
     key: 'humanitarian.ferryBonusMult',
@@ -96,9 +98,10 @@ export function startHumanitarianSit(): void {
     group: 'ECONOMY',
     label: 'Bonus za přelet zapůjčeného letadla',
     help:
-      'Násobek hodinových nákladů typu (posádka a údržba) vyplacený za každou hodinu prázdného ' +
-      'přeletu ze skladu ke společnosti, která si zapůjčené letadlo přiletí sama. Vyplácí se při ' +
-      'doručení mise a propadá, když letadlo přesune služba. Při 0 je bonus vypnutý.',
+      'Násobek hodinových nákladů typu (posádka a údržba) vyplacený za každou hodinu ' +
+      'prázdného přeletu ze skladu ke společnosti, která si zapůjčené letadlo přiletí sama. ' +
+      'Vyplácí se při doručení mise a propadá, když letadlo přesune služba. ' +
+      'Při 0 je bonus vypnutý.',
     sensitive: true,
   });
   humanitarianRepPerTonne = tunable({
@@ -144,8 +147,8 @@ export function startHumanitarianSit(): void {
     group: 'ECONOMY',
     label: 'Ztráta za propadlou rezervaci',
     help:
-      'Humanitární reputace, o kterou společnost přijde, když její rezervace humanitární zakázky ' +
-      'propadne nedoručená.',
+      'Humanitární reputace, o kterou společnost přijde, když její rezervace humanitární ' +
+      'zakázky propadne nedoručená.',
   });
   humanitarianRepReturnAway = tunable({
     key: 'humanitarian.repReturnAway',
@@ -156,8 +159,8 @@ export function startHumanitarianSit(): void {
     group: 'ECONOMY',
     label: 'Ztráta za vrácení mimo oblast',
     help:
-      'Humanitární reputace, o kterou společnost přijde, když zapůjčené letadlo vrátí mimo oblast ' +
-      'události a mimo sklad.',
+      'Humanitární reputace, o kterou společnost přijde, když zapůjčené letadlo vrátí mimo ' +
+      'oblast události a mimo sklad.',
   });
   humanitarianRepWriteOff = tunable({
     key: 'humanitarian.repWriteOff',
@@ -180,8 +183,8 @@ export function startHumanitarianSit(): void {
     group: 'ECONOMY',
     label: 'Měsíční zachování humanitární reputace',
     help:
-      'Násobek, kterým se humanitární reputace vynásobí při každé měsíční uzávěrce. Pod 1 pomalu ' +
-      'slábne, když společnost přestane pomáhat.',
+      'Násobek, kterým se humanitární reputace vynásobí při každé měsíční uzávěrce. ' +
+      'Pod 1 pomalu slábne, když společnost přestane pomáhat.',
   });
   BADGES = new Map(BADGE_ROWS.map(([code, label, help]) => [code, Object.freeze({ label, help })]));
   BADGE_CODES = Object.freeze([...BADGES.keys()]);

@@ -26,8 +26,8 @@ export function startHumanitarian(): void {
     label: 'Humanitární tarif',
     help:
       'Podíl běžné odměny zakázky, brané před přirážkou za nedostatek zásob a před vlivem ' +
-      'reputace, který humanitární zakázka vyplatí. Při 0 se humanitární lety létají bez odměny, ' +
-      'jen pro reputaci.',
+      'reputace, který humanitární zakázka vyplatí. ' +
+      'Při 0 se humanitární lety létají bez odměny, jen pro reputaci.',
     sensitive: true,
   });
   humanitarianReputationBonus = tunable({
@@ -39,8 +39,8 @@ export function startHumanitarian(): void {
     group: 'ECONOMY',
     label: 'Humanitární bonus k reputaci',
     help:
-      'Body reputace navíc za každou doručenou humanitární zakázku, nad běžné hodnocení ' +
-      'dochvilnosti. Připíšou se celosvětově i v regionu cíle.',
+      'Body reputace navíc za každou doručenou humanitární zakázku, nad běžné hodnocení dochvilnosti. ' +
+      'Připíšou se celosvětově i v regionu cíle.',
   });
   humanitarianLeaseHours = tunable({
     key: 'humanitarian.leaseHours',
@@ -51,8 +51,8 @@ export function startHumanitarian(): void {
     group: 'JOBS',
     label: 'Zapůjčené letadlo: letové hodiny',
     help:
-      'Kolik letových hodin smí společnost nalétat s letadlem zapůjčeným humanitární leteckou ' +
-      'službou. Hodiny nad tento limit se účtují sazbou nula.',
+      'Kolik letových hodin smí společnost nalétat s letadlem zapůjčeným humanitární leteckou službou. ' +
+      'Hodiny nad tento limit se účtují sazbou nula.',
   });
   humanitarianLeaseDays = tunable({
     key: 'humanitarian.leaseDays',
@@ -63,8 +63,8 @@ export function startHumanitarian(): void {
     group: 'JOBS',
     label: 'Zapůjčené letadlo: nejdéle dní',
     help:
-      'Po kolika dnech se zapůjčené letadlo vrátí službě, i když mu zbývají hodiny. Letadla tak ' +
-      'putují od společnosti ke společnosti.',
+      'Po kolika dnech se zapůjčené letadlo vrátí službě, i když mu zbývají hodiny. ' +
+      'Letadla tak putují od společnosti ke společnosti.',
   });
   humanitarianJobsPerEvent = tunable({
     key: 'humanitarian.jobsPerEvent',
@@ -85,8 +85,8 @@ export function startHumanitarian(): void {
     group: 'JOBS',
     label: 'Nejnižší reputace pro humanitární lety',
     help:
-      'Nejnižší reputace společnosti, která smí vzít humanitární zakázku a dostat zapůjčené ' +
-      'letadlo. Nahrazuje obvyklý práh reputace pro zdravotnický a kritický náklad.',
+      'Nejnižší reputace společnosti, která smí vzít humanitární zakázku a dostat zapůjčené letadlo. ' +
+      'Nahrazuje obvyklý práh reputace pro zdravotnický a kritický náklad.',
   });
   humanitarianNeedScale = tunable({
     key: 'humanitarian.needScale',

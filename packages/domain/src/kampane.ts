@@ -22,8 +22,8 @@ export function startKampane(): void {
     group: 'ECONOMY',
     label: 'Kampaň: stupeň výstrahy pro automatické vyhlášení',
     help:
-      'Stupeň výstrahy, od kterého se humanitární událost stane kampaní bez správce: 1 zelená, 2 ' +
-      'oranžová, 3 červená, 4 nikdy (kampaň vyhlásí jen správce).',
+      'Stupeň výstrahy, od kterého se humanitární událost stane kampaní bez správce: 1 ' +
+      'zelená, 2 oranžová, 3 červená, 4 nikdy (kampaň vyhlásí jen správce).',
   });
   campaignPoolUsdPerTonne = tunable({
     key: 'campaign.poolUsdPerTonne',

@@ -208,8 +208,8 @@ export function startPohotovost(): void {
     group: 'JOBS',
     label: 'Pohotovostní lety: počet za hodinu',
     help:
-      'Průměrný počet pohotovostních zakázek, které server vypíše za hodinu na celém světě. Při 0 ' +
-      'nevypíše žádnou.',
+      'Průměrný počet pohotovostních zakázek, které server vypíše za hodinu na celém světě. ' +
+      'Při 0 nevypíše žádnou.',
   });
   emergencyMaxActive = tunable({
     key: 'emergency.maxActive',
@@ -220,8 +220,8 @@ export function startPohotovost(): void {
     group: 'JOBS',
     label: 'Pohotovostní lety: nejvíc otevřených',
     help:
-      'Nejvíc pohotovostních zakázek otevřených v nabídkách najednou. Další se vypíše, až se ' +
-      'některá vezme nebo vyprší.',
+      'Nejvíc pohotovostních zakázek otevřených v nabídkách najednou. ' +
+      'Další se vypíše, až se některá vezme nebo vyprší.',
   });
   emergencyBonusPct = tunable({
     key: 'emergency.bonusPct',
@@ -232,8 +232,8 @@ export function startPohotovost(): void {
     group: 'JOBS',
     label: 'Pohotovostní lety: příplatek',
     help:
-      'O kolik procent víc pohotovostní zakázka zaplatí než běžná kritická zakázka se stejným ' +
-      'nákladem a vzdáleností.',
+      'O kolik procent víc pohotovostní zakázka zaplatí než běžná kritická zakázka se ' +
+      'stejným nákladem a vzdáleností.',
   });
   NAKLAD = loads();
   TEXTY = sentences();

@@ -351,8 +351,8 @@ export function startPribehyZakazek(): void {
     group: 'ECONOMY',
     label: 'Zakázky s příběhem: podíl zakázek',
     help:
-      'Kolik procent běžných zakázek v nabídce dostane příběh s podmínkou navíc. Při 0 jsou ' +
-      'příběhy vypnuté.',
+      'Kolik procent běžných zakázek v nabídce dostane příběh s podmínkou navíc. ' +
+      'Při 0 jsou příběhy vypnuté.',
   });
   storyBonusPct = tunable({
     key: 'story.bonusPct',
@@ -363,8 +363,8 @@ export function startPribehyZakazek(): void {
     group: 'ECONOMY',
     label: 'Zakázky s příběhem: bonus za splnění',
     help:
-      'Kolik procent odměny zakázky se přidá, když pilot splní podmínku příběhu. Nesplněná ' +
-      'podmínka nic nebere.',
+      'Kolik procent odměny zakázky se přidá, když pilot splní podmínku příběhu. ' +
+      'Nesplněná podmínka nic nebere.',
   });
   PAX_S = paxStories();
   VIP_S = vipStories();

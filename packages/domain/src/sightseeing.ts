@@ -103,8 +103,8 @@ export function startSightseeing(): void {
     group: 'JOBS',
     label: 'Nejdelší vyhlídkový let',
     help:
-      'Nejdelší vyhlídkový okruh z letiště, za kterým let přestává být zážitkem. Malá letadla ' +
-      'omezuje i jejich dolet.',
+      'Nejdelší vyhlídkový okruh z letiště, za kterým let přestává být zážitkem. ' +
+      'Malá letadla omezuje i jejich dolet.',
   });
   tourHeliMinNm = tunable({
     key: 'tours.heliMinNm',
@@ -115,8 +115,8 @@ export function startSightseeing(): void {
     group: 'JOBS',
     label: 'Nejkratší vyhlídkový let vrtulníkem',
     help:
-      'Nejkratší vyhlídkový okruh vrtulníku z heliportu. Může mít jen pár mil, protože vrtulník ' +
-      'nad místem visí.',
+      'Nejkratší vyhlídkový okruh vrtulníku z heliportu. ' +
+      'Může mít jen pár mil, protože vrtulník nad místem visí.',
   });
   tourHeliMaxNm = tunable({
     key: 'tours.heliMaxNm',
@@ -137,8 +137,8 @@ export function startSightseeing(): void {
     group: 'JOBS',
     label: 'Okruh hledání zajímavostí u heliportu',
     help:
-      'Poloměr kolem heliportu, ve kterém se hledají zajímavá místa. Je menší než u letiště, ' +
-      'protože okruh je kratší.',
+      'Poloměr kolem heliportu, ve kterém se hledají zajímavá místa. ' +
+      'Je menší než u letiště, protože okruh je kratší.',
   });
   tourMinStops = tunable({
     key: 'tours.minStops',
@@ -169,8 +169,9 @@ export function startSightseeing(): void {
     group: 'PRICING',
     label: 'Jízdné za cestujícího a minutu',
     help:
-      'Jízdné za každého cestujícího a minutu letu. Je nastavené tak, aby okruh vynesl asi dvě ' +
-      'třetiny dobré přepravní zakázky a zůstal výplní prázdné nabídky zakázek.',
+      'Jízdné za každého cestujícího a minutu letu. ' +
+      'Je nastavené tak, aby okruh vynesl asi dvě třetiny dobré přepravní zakázky a zůstal ' +
+      'výplní prázdné nabídky zakázek.',
     sensitive: true,
   });
   tourFloorUsd = tunable({
@@ -182,8 +183,8 @@ export function startSightseeing(): void {
     group: 'PRICING',
     label: 'Nejnižší odměna za okruh',
     help:
-      'Nejmenší částka, kterou okruh vyplatí, aby krátký let se dvěma cestujícími nikdy nevynesl ' +
-      'méně, než spálí paliva.',
+      'Nejmenší částka, kterou okruh vyplatí, aby krátký let se dvěma cestujícími nikdy ' +
+      'nevynesl méně, než spálí paliva.',
   });
   toursPerAirport = tunable({
     key: 'tours.perAirport',
@@ -194,8 +195,8 @@ export function startSightseeing(): void {
     group: 'JOBS',
     label: 'Okruhů na jedno letiště',
     help:
-      'Nejvíc vyhlídkových okruhů v nabídce zakázek jednoho letiště najednou. Mnoho okruhů by na ' +
-      'malých letištích vytlačilo přepravní zakázky.',
+      'Nejvíc vyhlídkových okruhů v nabídce zakázek jednoho letiště najednou. ' +
+      'Mnoho okruhů by na malých letištích vytlačilo přepravní zakázky.',
   });
   tourSearchNm = tunable({
     key: 'tours.searchNm',
@@ -206,8 +207,8 @@ export function startSightseeing(): void {
     group: 'JOBS',
     label: 'Okruh hledání zajímavostí u letiště',
     help:
-      'Poloměr kolem letiště, ve kterém se hledají zajímavá místa. Větší poloměr dá pestřejší, ' +
-      'ale delší a dražší okruhy.',
+      'Poloměr kolem letiště, ve kterém se hledají zajímavá místa. ' +
+      'Větší poloměr dá pestřejší, ale delší a dražší okruhy.',
   });
   tourWaypointToleranceNm = tunable({
     key: 'tours.waypointToleranceNm',
@@ -218,7 +219,8 @@ export function startSightseeing(): void {
     group: 'ANTICHEAT',
     label: 'Tolerance průletu nad zajímavostí',
     help:
-      'Jak blízko musí trať zaznamenaná trackerem projít kolem zajímavého místa, aby se místo ' +
-      'počítalo jako navštívené. Kroužení nad letištěm se tak za okruh nevydá.',
+      'Jak blízko musí trať zaznamenaná trackerem projít kolem zajímavého místa, aby se ' +
+      'místo počítalo jako navštívené. ' +
+      'Kroužení nad letištěm se tak za okruh nevydá.',
   });
 }

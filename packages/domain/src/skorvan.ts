@@ -47,8 +47,8 @@ export function startSkorvan(): void {
     group: 'WORLD',
     label: 'Požáry: interval stahování detekcí',
     help:
-      'Jak často server stahuje celosvětové soubory satelitních detekcí požárů. Soubory se ' +
-      'obnovují zhruba každou hodinu.',
+      'Jak často server stahuje celosvětové soubory satelitních detekcí požárů. ' +
+      'Soubory se obnovují zhruba každou hodinu.',
   });
   skorvanFetchTimeoutS = tunable({
     key: 'skorvan.fetchTimeoutS',
@@ -69,8 +69,8 @@ export function startSkorvan(): void {
     group: 'WORLD',
     label: 'Požáry: vzdálenost detekcí jednoho požáru',
     help:
-      'Detekce bližší k sobě než tato vzdálenost patří k jednomu požáru. Pixel detekce měří podle ' +
-      'přístroje 375 m nebo 1 km.',
+      'Detekce bližší k sobě než tato vzdálenost patří k jednomu požáru. ' +
+      'Pixel detekce měří podle přístroje 375 m nebo 1 km.',
   });
   skorvanMinDetections = tunable({
     key: 'skorvan.minDetections',
@@ -80,8 +80,8 @@ export function startSkorvan(): void {
     group: 'WORLD',
     label: 'Požáry: nejméně detekcí',
     help:
-      'Nejmenší počet detekcí, který požár potřebuje, aby se stal misí. Rozhodli jsme se pro ' +
-      'aspoň 5 detekcí, aby se misí nestal ojedinělý záblesk.',
+      'Nejmenší počet detekcí, který požár potřebuje, aby se stal misí. ' +
+      'Rozhodli jsme se pro aspoň 5 detekcí, aby se misí nestal ojedinělý záblesk.',
   });
   skorvanMinFrpMw = tunable({
     key: 'skorvan.minFrpMw',
@@ -92,8 +92,8 @@ export function startSkorvan(): void {
     group: 'WORLD',
     label: 'Požáry: nejmenší výkon požáru',
     help:
-      'Nejmenší celkový vyzařovaný výkon detekcí požáru, aby se stal misí. Pálení strniště má jen ' +
-      'pár MW, proto platí aspoň 50 MW.',
+      'Nejmenší celkový vyzařovaný výkon detekcí požáru, aby se stal misí. ' +
+      'Pálení strniště má jen pár MW, proto platí aspoň 50 MW.',
   });
   skorvanMaxMissions = tunable({
     key: 'skorvan.maxMissions',
@@ -103,8 +103,9 @@ export function startSkorvan(): void {
     group: 'WORLD',
     label: 'Požáry: nejvíc požárů najednou',
     help:
-      'Nejvíc požárů ve hře najednou. Nové se berou podle nejvyššího výkonu, přednost mají požáry ' +
-      'nad pevninou blízko letišť. Při 0 nevznikají nové požáry.',
+      'Nejvíc požárů ve hře najednou. ' +
+      'Nové se berou podle nejvyššího výkonu, přednost mají požáry nad pevninou blízko letišť. ' +
+      'Při 0 nevznikají nové požáry.',
   });
   skorvanExpireHours = tunable({
     key: 'skorvan.expireHours',
@@ -124,8 +125,8 @@ export function startSkorvan(): void {
     group: 'WORLD',
     label: 'Požáry: nejvíc ohnisek požáru',
     help:
-      'Nejvíc živých ohnisek jednoho požáru. Plugin Skorvan bez svého modulu šíření udrží nejvýš ' +
-      '25 ohnisek.',
+      'Nejvíc živých ohnisek jednoho požáru. ' +
+      'Plugin Skorvan bez svého modulu šíření udrží nejvýš 25 ohnisek.',
   });
   skorvanSpotSpacingM = tunable({
     key: 'skorvan.spotSpacingM',
@@ -146,8 +147,8 @@ export function startSkorvan(): void {
     group: 'WORLD',
     label: 'Požáry: výkon pro plnou intenzitu',
     help:
-      'Výkon detekce, od kterého mají její ohniska intenzitu 1. Slabší detekce dá úměrně slabší ' +
-      'ohniska, nejméně 0,2.',
+      'Výkon detekce, od kterého mají její ohniska intenzitu 1. ' +
+      'Slabší detekce dá úměrně slabší ohniska, nejméně 0,2.',
   });
   skorvanSpotOutThreshold = tunable({
     key: 'skorvan.spotOutThreshold',
@@ -177,8 +178,8 @@ export function startSkorvan(): void {
     group: 'ECONOMY',
     label: 'Požáry: platba za intenzitu',
     help:
-      'Státní platba za každou jednotku intenzity požáru, kterou shoz odstranil podle přepočtu ' +
-      'serveru. Jedna jednotka je 400 kg vody na ohnisko.',
+      'Státní platba za každou jednotku intenzity požáru, kterou shoz odstranil podle přepočtu serveru. ' +
+      'Jedna jednotka je 400 kg vody na ohnisko.',
     sensitive: true,
   });
   skorvanSpotBonusUsd = tunable({
@@ -236,8 +237,8 @@ export function startSkorvan(): void {
     group: 'ECONOMY',
     label: 'Požáry: denní strop společnosti',
     help:
-      'Nejvíc, kolik smí společnost i se spřízněnými společnostmi dostat za hašení za posledních ' +
-      '24 hodin ze všech požárů.',
+      'Nejvíc, kolik smí společnost i se spřízněnými společnostmi dostat za hašení za ' +
+      'posledních 24 hodin ze všech požárů.',
     sensitive: true,
   });
   skorvanReputationPerFire = tunable({
@@ -268,8 +269,7 @@ export function startSkorvan(): void {
     group: 'ANTICHEAT',
     label: 'Shoz: tolerance času',
     help:
-      'Nejvíc sekund, o které se čas shozu hlášeného pluginem smí lišit od shozu, který tracker ' +
-      'zaznamenal sám.',
+      'Nejvíc sekund, o které se čas shozu hlášeného pluginem smí lišit od shozu, který tracker zaznamenal sám.',
   });
   skorvanDropTrackToleranceM = tunable({
     key: 'skorvan.dropTrackToleranceM',
@@ -310,8 +310,7 @@ export function startSkorvan(): void {
     group: 'ANTICHEAT',
     label: 'Shoz: nejvyšší výška',
     help:
-      'Výška nad terénem, nad kterou je shoz podezřelý, protože se voda rozptýlí dřív, než ' +
-      'dopadne na požár.',
+      'Výška nad terénem, nad kterou je shoz podezřelý, protože se voda rozptýlí dřív, než dopadne na požár.',
   });
   skorvanDropFireRadiusM = tunable({
     key: 'skorvan.dropFireRadiusM',
@@ -344,8 +343,8 @@ export function startSkorvan(): void {
     group: 'ECONOMY',
     label: 'Požáry: vyrovnání nedokončených letů',
     help:
-      'Po kolika hodinách se vyplatí ověřené shozy letu, který skončil havárií nebo přerušením a ' +
-      'nikdy nebyl dokončen.',
+      'Po kolika hodinách se vyplatí ověřené shozy letu, který skončil havárií nebo ' +
+      'přerušením a nikdy nebyl dokončen.',
   });
   skorvanBridgeHelloTimeoutS = tunable({
     key: 'skorvan.bridgeHelloTimeoutS',
@@ -356,7 +355,7 @@ export function startSkorvan(): void {
     group: 'OPERATIONS',
     label: 'Požáry: čekání na plugin',
     help:
-      'Za kolik sekund od začátku hasičské mise tracker upozorní, že se plugin neozval. Jeho ' +
-      'shozy by pak nebyly zaplaceny.',
+      'Za kolik sekund od začátku hasičské mise tracker upozorní, že se plugin neozval. ' +
+      'Jeho shozy by pak nebyly zaplaceny.',
   });
 }

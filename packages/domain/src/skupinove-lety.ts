@@ -15,7 +15,7 @@ export function startSkupinoveLety(): void {
     group: 'ECONOMY',
     label: 'Bonus za skupinový let',
     help:
-      'Vyplatí se společnosti každého účastníka skupinového letu, který odletí ve svém okně a ' +
-      'který dokončí aspoň dva účastníci.',
+      'Částka pro společnost každého účastníka skupinového letu, který odletí ve svém ' +
+      'časovém okně a který dokončí aspoň dva účastníci.',
   });
 }

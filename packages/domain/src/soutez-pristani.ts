@@ -15,7 +15,7 @@ export function startSoutezPristani(): void {
     group: 'ECONOMY',
     label: 'Výhra v soutěži v přistání',
     help:
-      'Vyplatí se společnosti vítěze týdenní soutěže v přistání na letišti týdne. Druhé a třetí ' +
-      'místo dostane jen odznak.',
+      'Částka pro společnost vítěze týdenní soutěže v přistání na letišti týdne. ' +
+      'Druhé a třetí místo dostane jen odznak.',
   });
 }

@@ -38,8 +38,8 @@ export function startSpecialEvents(): void {
     group: 'WORLD',
     label: 'Nejkratší délka události',
     help:
-      'Nejkratší délka události, kterou může pořadatel nastavit, v hodinách. Víkendová předvolba ' +
-      'trvá 54 hodin.',
+      'Nejkratší délka události, kterou může pořadatel nastavit, v hodinách. ' +
+      'Víkendová předvolba trvá 54 hodin.',
   });
   specialEventMaxDurationDays = tunable({
     key: 'specialEvents.maxDurationDays',
@@ -50,8 +50,8 @@ export function startSpecialEvents(): void {
     group: 'WORLD',
     label: 'Nejdelší délka události',
     help:
-      'Nejdelší délka události, kterou může pořadatel nastavit, ve dnech. Měsíční předvolba trvá ' +
-      'nejvýš 31 dní.',
+      'Nejdelší délka události, kterou může pořadatel nastavit, ve dnech. ' +
+      'Měsíční předvolba trvá nejvýš 31 dní.',
   });
   specialEventMaxLeadDays = tunable({
     key: 'specialEvents.maxLeadDays',
@@ -155,8 +155,8 @@ export function startSpecialEvents(): void {
     group: 'WORLD',
     label: 'Nejvyšší násobek zvláštního kontraktu',
     help:
-      'Nejvyšší násobek odměny zvláštního kontraktu. Doručení vyplatí běžný základ a rozdíl se ' +
-      'vyplatí jako odměna po schválení.',
+      'Nejvyšší násobek odměny zvláštního kontraktu. ' +
+      'Doručení vyplatí běžný základ a rozdíl se vyplatí jako odměna po schválení.',
     sensitive: true,
   });
   specialEventSaleLockDays = tunable({
@@ -198,8 +198,9 @@ export function startSpecialEvents(): void {
     group: 'WORLD',
     label: 'Závod: nejvyšší průměrná rychlost',
     help:
-      'Nejvyšší průměrná rychlost závodního letu (vzdálenost děleno blokovým časem) jako násobek ' +
-      'cestovní rychlosti typu. Rychlejší let se do závodu nepočítá.',
+      'Nejvyšší průměrná rychlost závodního letu (vzdálenost děleno blokovým časem) jako ' +
+      'násobek cestovní rychlosti typu. ' +
+      'Rychlejší let se do závodu nepočítá.',
   });
   specialEventRaceMaxAnomalyScore = tunable({
     key: 'specialEvents.raceMaxAnomalyScore',
@@ -210,8 +211,8 @@ export function startSpecialEvents(): void {
     group: 'WORLD',
     label: 'Závod: nejvyšší skóre anomálií',
     help:
-      'Nejvyšší skóre anomálií z přezkumu letu, se kterým se let do závodu ještě počítá. 0 ' +
-      'znamená žádný nález.',
+      'Nejvyšší skóre anomálií z přezkumu letu, se kterým se let do závodu ještě počítá. ' +
+      '0 znamená žádný nález.',
   });
   specialEventLiveCacheSeconds = tunable({
     key: 'specialEvents.liveCacheSeconds',

@@ -16,8 +16,8 @@ export function startTydenniVyzvy(): void {
     group: 'ECONOMY',
     label: 'Týdenní výzvy zapnuté',
     help:
-      'Přepínač jako číslo: 1 každé pondělí spustí tři automatické výzvy, sezóny a společný cíl ' +
-      'měsíce. 0 je vypne a nic se nepočítá ani nevyplácí.',
+      'Přepínač jako číslo: 1 každé pondělí spustí tři automatické výzvy, sezóny a společný cíl měsíce. ' +
+      '0 je vypne a nic se nepočítá ani nevyplácí.',
   });
   weeklyChallengeRewardUsd = tunable({
     key: 'weekly.challengeRewardUsd',
@@ -27,6 +27,8 @@ export function startTydenniVyzvy(): void {
     unit: '$',
     group: 'ECONOMY',
     label: 'Odměna za týdenní výzvu',
-    help: 'Vyplatí se společnosti, když její pilot splní jednu ze tří týdenních výzev, jednou za výzvu a týden.',
+    help:
+      'Částka, kterou společnost dostane, když její pilot splní jednu ze tří týdenních ' +
+      'výzev; vyplácí se jednou za výzvu a týden.',
   });
 }

@@ -16,8 +16,7 @@ export function startZivyDispecink(): void {
     group: 'ECONOMY',
     label: 'Živý dispečink: bonus za splněný úkol (Běžný)',
     help:
-      'Kolik procent odměny letu se přidá za každý přijatý a splněný úkol živého dispečinku v ' +
-      'běžném režimu.',
+      'Kolik procent odměny letu se přidá za každý přijatý a splněný úkol živého dispečinku v běžném režimu.',
   });
   liveHardBonusPct = tunable({
     key: 'live.hardBonusPct',
@@ -27,6 +26,7 @@ export function startZivyDispecink(): void {
     unit: '%',
     group: 'ECONOMY',
     label: 'Živý dispečink: bonus za splněný úkol (Náročný)',
-    help: 'Totéž v náročném režimu.',
+    help:
+      'Kolik procent odměny letu se přidá za každý přijatý a splněný úkol živého dispečinku v náročném režimu.',
   });
 }

@@ -7,7 +7,7 @@ import { isRecord } from './is-record.ts';
  * Keeps the last flight list in "lety.json" so that it is known before the server answers
  * after a start. A failed write is of no consequence: the next list load writes it again.
  */
-export async function ulozitLety(files: FileSystem, path: string, flights: readonly DispatchedFlight[], now: number): Promise<void> {
+export async function zapsatLetyDoCache(files: FileSystem, path: string, flights: readonly DispatchedFlight[], now: number): Promise<void> {
   try {
     await zapsatBezpecne(files, path, JSON.stringify({ at: new Date(now).toISOString(), flights }));
   } catch {
@@ -19,7 +19,7 @@ export async function ulozitLety(files: FileSystem, path: string, flights: reado
  * The cached flights, or null when the cache cannot be used (missing, damaged, `flights` not a
  * list), in which case the caller's list stays as it is. Only records with a text id are flights.
  */
-export async function nacistUlozeneLety(files: FileSystem, path: string): Promise<DispatchedFlight[] | null> {
+export async function cistLetyZCache(files: FileSystem, path: string): Promise<DispatchedFlight[] | null> {
   try {
     const stored: unknown = JSON.parse(await files.readText(path));
     if (!isRecord(stored) || !Array.isArray(stored.flights)) return null;

@@ -1,0 +1,84 @@
+import type { DispatchedFlight, FlightPick, LoadResult, SimAdapter, SimFrame } from '@brisvalo/tracker-core';
+import { popis } from '../service/formatters.ts';
+import type { Service } from '../service/service.ts';
+
+/** The Microsoft Flight Simulator link's name: loading it has a setting of its own. */
+export const MSFS_LINK = 'msfs';
+
+function cislo(value: unknown): number | null {
+  return typeof value === 'number' && Number.isFinite(value) ? value : null;
+}
+
+/**
+ * Puts the booked fuel and payload into the simulator through the link's load operation, only
+ * for an aircraft standing still on the ground; otherwise, or when loading is off, it tells the
+ * player what to load. Every outcome is a log line; it never throws.
+ */
+export async function nalozit(
+  svc: Service,
+  link: SimAdapter,
+  flight: DispatchedFlight,
+  frame: Pick<SimFrame, 'onGround' | 'groundSpeedKt'>,
+): Promise<void> {
+  const fuelKg = cislo(flight.fuelKg);
+  if (fuelKg === null) return;
+  const payloadKg = cislo(flight.payloadKg) ?? 0;
+  const palivo = svc.kg(fuelKg);
+  const naklad = svc.kg(payloadKg);
+  const settings = svc.settings;
+  if (!settings.nakladat || typeof link.load !== 'function' || (link.name === MSFS_LINK && !settings.nakladatMsfs)) {
+    svc.log(
+      svc.tr(
+        `Podle odbavení: ${palivo} paliva a ${naklad} nákladu. Nalož je v letadle.`,
+        `Per the dispatch: ${palivo} of fuel and ${naklad} of payload. Load them in the aircraft.`,
+      ),
+    );
+    return;
+  }
+  if (frame.onGround !== true || !(frame.groundSpeedKt <= 1)) {
+    svc.log(
+      svc.tr(
+        'Letadlo se hýbe — palivo a náklad nenakládám, nalož je podle odbavení sám.',
+        'The aircraft is moving — not loading fuel and payload; load them per the dispatch yourself.',
+      ),
+    );
+    return;
+  }
+  svc.log(svc.tr(`Nakládám ${palivo} paliva a ${naklad} nákladu…`, `Loading ${palivo} of fuel and ${naklad} of payload…`));
+  try {
+    if (typeof link.setFuelType === 'function') link.setFuelType(flight.aircraftType?.fuelType ?? null);
+    const result = await link.load({ fuelKg, payloadKg });
+    svc.log(vysledekText(svc, result, palivo, naklad));
+  } catch (error) {
+    svc.log(
+      svc.tr(
+        `Naložit se nepodařilo: ${popis(error)}. Nalož palivo a náklad v letadle.`,
+        `Loading failed: ${popis(error)}. Load fuel and payload in the aircraft.`,
+      ),
+    );
+  }
+}
+
+function vysledekText(svc: Service, result: LoadResult, palivo: string, naklad: string): string {
+  const detail = svc.jazyk() === 'en' ? (result?.detailEn ?? result?.detail) : result?.detail;
+  if (result?.ok === true) {
+    const fuel = cislo(result.fuelKg) === null ? palivo : svc.kg(result.fuelKg!);
+    const payload = cislo(result.payloadKg) === null ? naklad : svc.kg(result.payloadKg!);
+    const dodatek = detail ? ` ${detail}` : '';
+    return svc.tr(
+      `Naloženo: ${fuel} paliva a ${payload} nákladu.${dodatek}`,
+      `Loaded: ${fuel} of fuel and ${payload} of payload.${dodatek}`,
+    );
+  }
+  return svc.tr(`Naložit se nepodařilo: ${detail || 'neznámý důvod'}`, `Loading failed: ${detail || 'unknown reason'}`);
+}
+
+/** Loads only for a new start: a resumed flight has its fuel and payload in the aircraft already. */
+export async function nalozitProVyber(
+  svc: Service,
+  link: SimAdapter,
+  pick: FlightPick,
+  frame: Pick<SimFrame, 'onGround' | 'groundSpeedKt'>,
+): Promise<void> {
+  if (pick.kind === 'START') await nalozit(svc, link, pick.flight, frame);
+}

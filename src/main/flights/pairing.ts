@@ -1,0 +1,93 @@
+import { matchAircraft, substituteKey, type DispatchedFlight, type SimFrame } from '@brisvalo/tracker-core';
+import { ODMITNUTI_MS } from '../service/constants.ts';
+import type { Service } from '../service/service.ts';
+import { zapsatNastaveni } from '../settings/settings-store.ts';
+
+/** How the simulator's aircraft flies the flight. */
+export interface Parovani {
+  readonly substitute: boolean;
+  /** The simulator's aircraft type code, or null when it gives none. */
+  readonly simIcao: string | null;
+}
+
+/** The dispatched type code, or null when the flight names no usable type (it then pairs with any aircraft). */
+function typLetu(flight: DispatchedFlight): string | null {
+  const icao = flight.aircraftType?.icao;
+  return typeof icao === 'string' && icao !== '' ? icao : null;
+}
+
+/**
+ * Whether the simulator's aircraft may fly the flight: the dispatched type (or one of its
+ * simulator codes), or a substitute the player accepted before. Otherwise the substitute
+ * question opens (logged once while it stays the same) and the answer is null: wait.
+ */
+export function sparovat(svc: Service, flight: DispatchedFlight, frame: Pick<SimFrame, 'aircraftIcao'>): Parovani | null {
+  const s = svc.state;
+  const simIcao = typeof frame.aircraftIcao === 'string' ? frame.aircraftIcao : null;
+  const typ = typLetu(flight);
+  const type = flight.aircraftType;
+  if (typ === null || !type || matchAircraft(simIcao, type) === 'MATCH') {
+    s.cekaNaParovani = null;
+    return { substitute: false, simIcao };
+  }
+  const key: string | null = substituteKey(simIcao, typ);
+  if (key !== null && svc.settings.nahrady.includes(key)) {
+    s.cekaNaParovani = null;
+    return { substitute: true, simIcao };
+  }
+  const otazka = s.cekaNaParovani;
+  if (!otazka || otazka.flight.id !== flight.id || otazka.simIcao !== simIcao) {
+    s.cekaNaParovani = { flight, simIcao };
+    const cs = simIcao ?? 'letadlo bez označení';
+    const en = simIcao ?? 'aircraft with no type code';
+    svc.log(
+      svc.tr(
+        `Typ nesedí: v simulátoru ${cs}, let na ${typ}. Rozhodni v okně, jestli ho letíš jako náhradu.`,
+        `Type mismatch: ${en} in the simulator, the flight is for ${typ}. Decide in the window whether you fly it as a substitute.`,
+      ),
+    );
+  }
+  return null;
+}
+
+/**
+ * The player's answer to the substitute question. Yes remembers the pair of types and runs a
+ * main-loop pass at once; no puts the flight aside for 60 s, after which the question returns.
+ */
+export async function odpovedetNaParovani(svc: Service, souhlas: boolean): Promise<{ ok: boolean }> {
+  const s = svc.state;
+  const otazka = s.cekaNaParovani;
+  if (!otazka) return { ok: false };
+  s.cekaNaParovani = null;
+  const typ = typLetu(otazka.flight);
+  const key: string | null = typ === null ? null : substituteKey(otazka.simIcao, typ);
+  if (souhlas === true && key !== null) {
+    if (!svc.settings.nahrady.includes(key)) await zapsatNastaveni(svc, { ...svc.settings, nahrady: [...svc.settings.nahrady, key] });
+    svc.log(
+      svc.tr(
+        `Zapamatováno: ${otazka.simIcao ?? 'letadlo bez označení'} létáš jako náhradu za ${typ}.`,
+        `Remembered: you fly ${otazka.simIcao ?? 'the aircraft with no type code'} as a substitute for ${typ}.`,
+      ),
+    );
+    svc.steps.tik().catch((error: unknown) => svc.log(String(error instanceof Error ? error.message : error)));
+  } else {
+    s.odlozene.set(otazka.flight.id, svc.now() + ODMITNUTI_MS);
+    const model = otazka.flight.aircraftType?.model;
+    svc.log(
+      svc.tr(
+        `Přesedni v simulátoru do ${model ?? 'typu z odbavení'} — nahrávání pak začne samo.`,
+        `Switch to ${model ?? 'the dispatched type'} in the simulator — recording then starts by itself.`,
+      ),
+    );
+  }
+  svc.obnovitStav();
+  return { ok: true };
+}
+
+/** Forgets a remembered substitute and answers the window state. */
+export async function zapomenoutNahradu(svc: Service, key: string): Promise<unknown> {
+  if (svc.settings.nahrady.includes(key)) {
+    await zapsatNastaveni(svc, { ...svc.settings, nahrady: svc.settings.nahrady.filter((k) => k !== key) });
+  }
+  return svc.windows.stav();
+}

@@ -158,7 +158,7 @@ const KATALOG: readonly CatalogueEntry[] = [
   },
   {
     kod: 'CSA_30',
-    nazev: ['Za republiky po ČSA', 'Across the Republic with ČSA'],
+    nazev: ['S ČSA napříč republikou', 'Across the Republic with ČSA'],
     uvod: [
       'Ve třicátých letech spojovaly Československé státní aerolinie Prahu s Brnem, Bratislavou, Košicemi a Užhorodem na Podkarpatské Rusi, nejvýchodnějším městem tehdejší republiky. Praha-Kbely dnes pro civilní lety neslouží, proto expedice začíná i končí na Letišti Václava Havla.',
       'In the 1930s the Czechoslovak State Airlines linked Prague with Brno, Bratislava, Košice and Uzhhorod in Subcarpathian Ruthenia, the easternmost town of the republic of the time. Prague-Kbely no longer serves civil flights, so the expedition starts and ends at Václav Havel Airport.',
@@ -245,7 +245,7 @@ const KATALOG: readonly CatalogueEntry[] = [
     kod: 'ALJASKA',
     nazev: ['Aljaška', 'Alaska'],
     uvod: [
-      'Kolem Cookova zálivu z Kenai přes Homer, Kodiak a poloostrov Aljaška do Anchorage, pod horu Denali do Talkeetny a k pobřeží u Valdezu a Cordovy. Divočina, hory a rychle se měnící počasí pro malá a bush letadla.',
+      'Kolem Cookova zálivu z Kenai přes Homer, Kodiak a poloostrov Aljaška do Anchorage, pod horu Denali do Talkeetny a k pobřeží u Valdezu a Cordovy. Divočina, hory a rychle se měnící počasí pro malá letadla s krátkým vzletem.',
       'Around Cook Inlet from Kenai via Homer, Kodiak and the Alaska Peninsula to Anchorage, under Denali to Talkeetna and along the coast to Valdez and Cordova. Wilderness, mountains and fast-changing weather for small and bush aircraft.',
     ],
     historicka: false,
@@ -269,7 +269,7 @@ const KATALOG: readonly CatalogueEntry[] = [
     kod: 'ISLAND',
     nazev: ['Okolo Islandu', 'Around Iceland'],
     uvod: [
-      'Okruh kolem Islandu z Reykjavíku přes Vestfirðir, Akureyri a východní fjordy zpět do Reykjavíku přes Vestmannaeyjar. Ledovce, sopky a silný vítr pro malá letadla.',
+      'Okruh kolem Islandu z Reykjavíku přes Západní fjordy, Akureyri a východní fjordy zpět do Reykjavíku přes Vestmannaeyjar. Ledovce, sopky a silný vítr pro malá letadla.',
       'A circuit of Iceland from Reykjavík through the Westfjords, Akureyri and the eastern fjords back to Reykjavík by way of the Westman Islands. Glaciers, volcanoes and strong winds for small aircraft.',
     ],
     historicka: false,
@@ -353,7 +353,7 @@ const KATALOG: readonly CatalogueEntry[] = [
     kod: 'KILIMANDZARO',
     nazev: ['Pod Kilimandžárem', 'Below Kilimanjaro'],
     uvod: [
-      'Okruh z Nairobi přes národní park Amboseli ke Kilimandžáru, do Arushy a do Serengeti a zpět do Nairobi. Savany, vysoko položená letiště a přistání na buš drahách.',
+      'Okruh z Nairobi přes národní park Amboseli ke Kilimandžáru, do Arushy a do Serengeti a zpět do Nairobi. Savany, vysoko položená letiště a přistání na polních drahách v buši.',
       'A circuit from Nairobi through Amboseli National Park to Kilimanjaro, Arusha and the Serengeti and back to Nairobi. Savannah, high-elevation airfields and bush strips.',
     ],
     historicka: false,
@@ -377,8 +377,8 @@ const KATALOG: readonly CatalogueEntry[] = [
     kod: 'CESKO',
     nazev: ['Napříč Českem', 'Across Czechia'],
     uvod: [
-      'Z Mladé Boleslavi přes Hradec Králové, Olomouc a Ostravu na Moravu, přes Brno a Jindřichův Hradec do jižních Čech a přes Plzeň do Karlových Varů. Domácí letiště pro malá letadla.',
-      'From Mladá Boleslav via Hradec Králové, Olomouc and Ostrava to Moravia, via Brno and Jindřichův Hradec to South Bohemia and via Plzeň to Karlovy Vary. Home airfields for small aircraft.',
+      'Z Mladé Boleslavi přes Hradec Králové na Moravu do Olomouce a Ostravy, přes Brno a Jindřichův Hradec do jižních Čech a přes Plzeň do Karlových Varů. Domácí letiště pro malá letadla.',
+      'From Mladá Boleslav via Hradec Králové to Olomouc and Ostrava in Moravia, via Brno and Jindřichův Hradec to South Bohemia and via Plzeň to Karlovy Vary. Home airfields for small aircraft.',
     ],
     historicka: false,
     trasy: {
@@ -444,8 +444,8 @@ const KATALOG: readonly CatalogueEntry[] = [
     kod: 'ROVNIK_1937',
     nazev: ['Kolem světa po rovníku 1937', 'Around the World at the Equator, 1937'],
     uvod: [
-      'V roce 1937 se Amelia Earhartová s navigátorem pokusila obletět svět co nejblíž rovníku: z Oaklandu přes Jižní Ameriku, Afriku, Indii a Asii až na Novou Guineu. Z Lae odstartovali na ostrov Howland a nad Pacifikem zmizeli. Místo starého letiště v Lae trasa končí v Nadzabu, který ho dnes nahrazuje; Bandung zastupuje tehdejší zastávku na Jávě.',
-      'In 1937 Amelia Earhart and her navigator set out to fly around the world as close to the equator as they could: from Oakland through South America, Africa, India and Asia to New Guinea. They took off from Lae for Howland Island and vanished over the Pacific. In place of the old Lae airfield the route ends at Nadzab, which replaces it today; Bandung stands in for the stop on Java.',
+      'V roce 1937 se Amelia Earhartová s navigátorem pokusila obletět svět co nejblíž rovníku: z Oaklandu přes Jižní Ameriku, Afriku, Indii a Asii až na Novou Guineu. Z Lae odstartovali na ostrov Howland a nad Pacifikem zmizeli. Místo starého letiště v Lae trasa končí v Nadzabu, který ho dnes nahrazuje.',
+      'In 1937 Amelia Earhart and her navigator set out to fly around the world as close to the equator as they could: from Oakland through South America, Africa, India and Asia to New Guinea. They took off from Lae for Howland Island and vanished over the Pacific. In place of the old Lae airfield the route ends at Nadzab, which replaces it today.',
     ],
     historicka: true,
     trasy: {
@@ -727,8 +727,8 @@ const KATALOG: readonly CatalogueEntry[] = [
     kod: 'IMPERIAL',
     nazev: ['Z Káhiry do Kapského Města', 'Cairo to the Cape'],
     uvod: [
-      'Od roku 1932 létala britská společnost Imperial Airways pravidelně z Káhiry přes celou Afriku do Kapského Města, podél Nilu, přes Velká jezera a náhorní plošiny. Lusaka zastupuje tehdejší zastávku v Broken Hill a Mbeya zastávky v Tanganice.',
-      'From 1932 the British Imperial Airways flew scheduled services from Cairo across all of Africa to Cape Town, along the Nile, past the Great Lakes and over the highlands. Lusaka stands in for the stop at Broken Hill of the time and Mbeya for the stops in Tanganyika.',
+      'Od roku 1932 létala britská společnost Imperial Airways pravidelně z Káhiry přes celou Afriku do Kapského Města, podél Nilu, přes Velká jezera a náhorní plošiny. Lusaka zastupuje tehdejší zastávku v Broken Hill, dnešní Kabwe.',
+      'From 1932 the British Imperial Airways flew scheduled services from Cairo across all of Africa to Cape Town, along the Nile, past the Great Lakes and over the highlands. Lusaka stands in for the stop at Broken Hill of the time, today Kabwe.',
     ],
     historicka: true,
     trasy: {

@@ -1,5 +1,6 @@
 import {
   coreLog,
+  errorText,
   FrameHub,
   fuelKgPerGal,
   ILS_MAX_AGE_MS,
@@ -102,8 +103,15 @@ export class MsfsAdapter implements SimAdapter {
   private pendingConnect: Promise<void> | null = null;
   /** Failure operations still waiting for their read-back, per toggle; one per connection. */
   private toggling = new ToggleGuard();
+  /** Requests whose unreadable block was logged in this connection. */
+  private unreadable = new Set<number>();
 
   constructor(options: MsfsAdapterOptions = {}) {
+    const density = options.fuelKgPerGal;
+    // A density of NaN, 0 or less would write NaN, full or empty tanks and report it as loaded.
+    if (density !== undefined && !(typeof density === 'number' && Number.isFinite(density) && density > 0)) {
+      throw new Error(`MsfsAdapter: hustota paliva fuelKgPerGal musí být kladné konečné číslo (${String(density)}).`);
+    }
     this.options = options;
     this.clock = options.clock ?? realClock;
   }
@@ -180,7 +188,7 @@ export class MsfsAdapter implements SimAdapter {
     this.simulatorName = identity.simulatorName;
     try {
       setUpConnection(connection);
-      connection.onData((requestId, reader) => this.whenCurrent(connection, () => this.receiveData(requestId, reader)));
+      connection.onData((requestId, reader) => this.whenCurrent(connection, () => this.receiveBlock(requestId, reader)));
       for (const { id, name } of SYSTEM_EVENTS) connection.subscribeToSystemEvent(id, name);
       connection.onEvent((eventId, data) => this.whenCurrent(connection, () => this.receiveEvent(eventId, data)));
       // Exceptions (such as a variable the aircraft lacks, which then reads 0) change nothing.
@@ -197,6 +205,21 @@ export class MsfsAdapter implements SimAdapter {
   /** Notices of a connection the link has let go of are dropped. */
   private whenCurrent(connection: SimConnection, action: () => void): void {
     if (this.connection === connection) action();
+  }
+
+  /**
+   * A block the simulator sent short of its definition cannot be read. Thrown out of the
+   * library's handler it would end the process, or stall the library on that message; it is
+   * dropped instead, logged once per request in a connection, and later blocks flow.
+   */
+  private receiveBlock(requestId: number, reader: SimDataReader): void {
+    try {
+      this.receiveData(requestId, reader);
+    } catch (error) {
+      if (this.unreadable.has(requestId)) return;
+      this.unreadable.add(requestId);
+      coreLog(`MSFS: blok dat požadavku ${requestId} nejde přečíst a zahazuje se: ${errorText(error)}`);
+    }
   }
 
   private receiveData(requestId: number, reader: SimDataReader): void {
@@ -252,6 +275,7 @@ export class MsfsAdapter implements SimAdapter {
     this.ilsAt = 0;
     this.slepe = new Set();
     this.toggling = new ToggleGuard();
+    this.unreadable = new Set();
   }
 
   async disconnect(): Promise<void> {

@@ -5,7 +5,7 @@ import { DEF_NAKLAD_ZAPIS, DEF_PALIVO_ZAPIS, KG_PER_LB, LETADLO_HRACE, MAX_STANI
 import { payloadStationVariable } from './msfs-variables.ts';
 import type { SimConnection } from './simconnect-port.ts';
 import { fuelAccepted, splitIntoTanks } from './tank-split.ts';
-import { fuelMismatchDetail, NO_CAPACITY, NO_TANK, NOT_CONNECTED, stationsDetail, type LoadDetail } from './msfs-texts.ts';
+import { BAD_DENSITY, fuelMismatchDetail, NO_CAPACITY, NO_TANK, NOT_CONNECTED, stationsDetail, type LoadDetail } from './msfs-texts.ts';
 
 /** What loading needs of the link. */
 export interface LoadTarget {
@@ -47,6 +47,9 @@ export async function loadFuelAndPayload(target: LoadTarget, plan: LoadPlan): Pr
   const capacities = target.kapacity;
   if (!capacities) return refused(NO_CAPACITY);
   const kgPerGal = target.kgNaGal();
+  // Without a usable density the gallons would be NaN, everything or nothing, and 0 kg read back
+  // would pass for the 0 kg planned.
+  if (!(Number.isFinite(kgPerGal) && kgPerGal > 0)) return refused(BAD_DENSITY);
   const totalGal = capacities.leftGal + capacities.rightGal + capacities.centerGal;
   if (!(totalGal > 0)) return refused(NO_TANK);
 

@@ -15,6 +15,11 @@ export const NO_TANK: LoadDetail = {
   detailEn: 'The aircraft in MSFS reports no fuel tank.',
 };
 
+export const BAD_DENSITY: LoadDetail = {
+  detail: 'Hustota paliva není platná, do nádrží se nic nezapsalo.',
+  detailEn: 'The fuel density is not valid; nothing was written into the tanks.',
+};
+
 export function stationsDetail(stations: number): LoadDetail {
   return {
     detail: `Náklad rozložený do ${stations} stanic.`,

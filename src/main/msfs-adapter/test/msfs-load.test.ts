@@ -3,6 +3,7 @@ import { describe, it } from 'node:test';
 import type { LoadPlan, LoadResult } from '@brisvalo/tracker-core';
 import { MsfsAdapter } from '../msfs-adapter.ts';
 import { fuelAccepted, splitIntoTanks } from '../tank-split.ts';
+import { loadFuelAndPayload } from '../msfs-load.ts';
 import { drive } from './fake-simconnect.ts';
 import { connectedRig, GROUND_FRAME } from './fixtures.ts';
 
@@ -158,6 +159,28 @@ describe('loading', () => {
       assert.equal(result.ok, false);
       assert.match(result.detail ?? '', /nic se nezapsalo/);
       assert.match(result.detailEn ?? '', /nothing was written/);
+    }
+    assert.equal(r.sim.writes.length, 0);
+  });
+
+  it('refuses a fallback fuel density that is not a finite positive number when the link is made', () => {
+    for (const fuelKgPerGal of [Number.NaN, 0, -3, Infinity, '3' as never]) {
+      assert.throws(() => new MsfsAdapter({ fuelKgPerGal }), /^Error: MsfsAdapter: .*fuelKgPerGal/, String(fuelKgPerGal));
+    }
+    assert.doesNotThrow(() => new MsfsAdapter({ fuelKgPerGal: 2.9 }));
+  });
+
+  it('never reports fuel as loaded when the density it would write by is unusable', async () => {
+    const r = await loadingRig(0);
+    for (const kgPerGal of [0, Number.NaN, -1]) {
+      // However the density came to be unusable, no write goes out and no success comes back.
+      const target = Object.assign(Object.create(r.adapter) as MsfsAdapter, { kgNaGal: () => kgPerGal });
+      const result = await loadFuelAndPayload(target, { fuelKg: 500, payloadKg: 0 });
+      assert.deepEqual(result, {
+        ok: false,
+        detail: 'Hustota paliva není platná, do nádrží se nic nezapsalo.',
+        detailEn: 'The fuel density is not valid; nothing was written into the tanks.',
+      }, String(kgPerGal));
     }
     assert.equal(r.sim.writes.length, 0);
   });

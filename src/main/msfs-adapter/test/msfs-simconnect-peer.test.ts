@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { createServer, type AddressInfo } from 'node:net';
 import { after, before, describe, it } from 'node:test';
-import type { SimFrame } from '@brisvalo/tracker-core';
+import { setCoreLogger, type SimFrame } from '@brisvalo/tracker-core';
 import { ManualClock } from '../../../../test-support/test-clock.ts';
 import { MsfsAdapter } from '../msfs-adapter.ts';
 import { createNodeSimconnectLoader } from '../node-simconnect-binding.ts';
@@ -23,6 +23,21 @@ describe('the binding against the real client library', () => {
   let peer: SimConnectPeer;
   let adapter: MsfsAdapter;
   const clock = new ManualClock();
+
+  /** The link's next frame; a real-time limit turns a lost frame into a failure, not a hang. */
+  function nextFrame(limitMs = 3000): Promise<SimFrame> {
+    return new Promise((resolve, reject) => {
+      const timer = setTimeout(() => {
+        stop();
+        reject(new Error('no frame from the link'));
+      }, limitMs);
+      const stop = adapter.onFrame((f) => {
+        clearTimeout(timer);
+        stop();
+        resolve(f);
+      });
+    });
+  }
 
   before(async () => {
     peer = await SimConnectPeer.start();
@@ -127,6 +142,30 @@ describe('the binding against the real client library', () => {
         systems: 1 | 4 | 8 | 16,
       },
     );
+  });
+
+  it('drops a block shorter than its definition, logs it once, and takes the next frames', async () => {
+    const lines: string[] = [];
+    const previous = setCoreLogger((line) => lines.push(line));
+    try {
+      const frames: SimFrame[] = [];
+      const stop = adapter.onFrame((f) => frames.push(f));
+      for (let i = 0; i < 2; i++) {
+        peer.sendObjectData(1, FRAME_VALUES.slice(0, 12), true);
+        peer.sendObjectData(5, [0, 0], true);
+      }
+      const next = nextFrame();
+      peer.sendObjectData(1, FRAME_VALUES.map((v, i) => (i === 0 ? 48.25 : v)));
+      const frame = await next;
+      stop();
+      assert.deepEqual(frames.map((f) => f.latitude), [48.25], 'only the whole block made a frame');
+      assert.equal(frame.fuelKg, 200 * (6.0 * 0.45359237));
+      assert.equal(lines.length, 2, 'one line for each request whose block was short');
+      assert.match(lines[0], /požadavku 1/);
+      assert.match(lines[1], /požadavku 5/);
+    } finally {
+      setCoreLogger(previous);
+    }
   });
 
   it('writes the fuel as one untagged 24-byte block: centre, left, right', async () => {

@@ -116,10 +116,12 @@ export class SimConnectPeer {
     return new Promise((resolve) => this.waiters.push({ test, resolve }));
   }
 
-  sendObjectData(requestId: number, values: readonly (number | string)[]): void {
+  /** A data block for a request; `short` lets it hold fewer values than the definition, as a faulty simulator might. */
+  sendObjectData(requestId: number, values: readonly (number | string)[], short = false): void {
     const request = this.requests.get(requestId);
     if (!request) throw new Error(`no request ${requestId}`);
-    const entries = this.definitions.get(request.definitionId) ?? [];
+    const all = this.definitions.get(request.definitionId) ?? [];
+    const entries = short ? all.slice(0, values.length) : all;
     if (entries.length !== values.length) throw new Error(`${values.length} values for ${entries.length} entries`);
     const encoded = entries.map((entry, i) => {
       const size = TYPE_SIZES[entry.dataType];

@@ -1,4 +1,5 @@
 import type { FileSystem } from '../platform/file-system.ts';
+import type { Service } from '../service/service.ts';
 import { isRecord } from '../journal/is-record.ts';
 import { MAX_ZAZNAMU, type HistoryRecord } from './history-types.ts';
 
@@ -46,4 +47,9 @@ export class Historie {
     await this.rada;
     await this.files.remove(this.path);
   }
+}
+
+/** The service's history store on its "historie.json", written through the service's atomic write. */
+export function historieSluzby(svc: Service): Historie {
+  return new Historie(svc.paths.historie, svc.platform.files, (path, text) => svc.zapsatBezpecne(path, text));
 }

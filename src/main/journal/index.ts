@@ -14,5 +14,5 @@ export { KUS_BAJTU, NOVYCH_NA_KUS, TextDenku } from './journal-text.ts';
 export { zapsatKusyBezpecne, type ZapisKusu } from './piecewise-write.ts';
 export { DenikyLetu, type MoznostiDenku, type SluzbaDenku } from './journal-store.ts';
 export { cistLetyZCache, zapsatLetyDoCache } from './flight-cache.ts';
-export { denikySluzby, nacistDenik, nacistUlozeneLety, smazatDenik, ulozitDenik, ulozitLety } from './service-journal.ts';
+export { denikySluzby, nacistDenik, nacistUlozeneLety, smazatDenik, ulozitDenik, ulozitKObnoveni, ulozitLety } from './service-journal.ts';
 export { isRecord } from './is-record.ts';

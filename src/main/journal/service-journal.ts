@@ -1,11 +1,15 @@
 import type { Service } from '../service/service.ts';
 import { cistLetyZCache, zapsatLetyDoCache } from './flight-cache.ts';
-import type { ZdrojDenku } from './journal-build.ts';
-import { precistPoruchyDenku } from './journal-read.ts';
+import { denikZ, type ZdrojDenku } from './journal-build.ts';
+import { cistDenik, precistPoruchyDenku, type CtenariDenku } from './journal-read.ts';
 import { DenikyLetu } from './journal-store.ts';
 import type { ObnovenyDenik } from './journal-types.ts';
 
 const deniky = new WeakMap<Service, DenikyLetu>();
+
+function ctenariSluzby(svc: Service): CtenariDenku {
+  return { precistPoruchy: precistPoruchyDenku, parseFireQueue: (raw) => svc.fire.parseFireQueue(raw) };
+}
 
 /** The journal store of a service: one per service, so services side by side keep their own saves apart. */
 export function denikySluzby(svc: Service): DenikyLetu {
@@ -18,7 +22,7 @@ export function denikySluzby(svc: Service): DenikyLetu {
         log: (text) => svc.log(text),
         tr: (cs, en) => svc.tr(cs, en),
       },
-      { ctenari: { precistPoruchy: precistPoruchyDenku, parseFireQueue: (raw) => svc.fire.parseFireQueue(raw) } },
+      { ctenari: ctenariSluzby(svc) },
     );
     deniky.set(svc, store);
   }
@@ -34,6 +38,17 @@ export async function ulozitDenik(svc: Service, nahravani: ZdrojDenku | null): P
   if (!nahravani) return;
   svc.state.posledniUlozeni = svc.now();
   await denikySluzby(svc).ulozit(nahravani);
+}
+
+/**
+ * For a recording stopped into its journal: writes the journal and answers it in the form a
+ * resume starts from, to be kept in memory as the journal waiting to resume. Call it once the
+ * tracker session has stopped, so the queue it keeps is the final one.
+ */
+export async function ulozitKObnoveni(svc: Service, nahravani: ZdrojDenku): Promise<ObnovenyDenik | null> {
+  svc.state.posledniUlozeni = svc.now();
+  await denikySluzby(svc).ulozit(nahravani);
+  return cistDenik(denikZ(nahravani), ctenariSluzby(svc));
 }
 
 /** Deletes a flight's journal; a missing file is no error. */

@@ -1,9 +1,7 @@
 import { constants } from 'node:fs';
 import { chmod, mkdir, open, rename, rm } from 'node:fs/promises';
 import { dirname } from 'node:path';
-
-const FOLDER_MODE = 0o700;
-const FILE_MODE = 0o600;
+import { FILE_MODE, FOLDER_MODE } from '../platform/data-folder.ts';
 
 /** Writes a data file from its pieces; the journal store takes one to be able to test failures. */
 export type ZapisKusu = (path: string, kusy: Iterable<Uint8Array | string>) => Promise<void>;
@@ -22,7 +20,7 @@ async function syncFolder(path: string): Promise<void> {
  * the previous one is on its way to the disk, so a file of many megabytes never holds up the
  * event loop. The steps are those of every data file of the service: owner-only folders, a
  * temporary file created owner-only, flushed to the disk before the rename, the folder synced
- * after it. A failure leaves the old file as it was and is thrown to the caller.
+ * after it. A failure before the rename leaves the old file as it was and is thrown to the caller.
  */
 export const zapsatKusyBezpecne: ZapisKusu = async (path, kusy) => {
   const folder = dirname(path);
@@ -47,6 +45,7 @@ export const zapsatKusyBezpecne: ZapisKusu = async (path, kusy) => {
     await rm(temporary, { force: true }).catch(() => undefined);
     throw error;
   }
+  // The data is in place once renamed: a failure of these last two steps is not a failed save.
   await chmod(path, FILE_MODE).catch(() => undefined);
-  await syncFolder(folder);
+  await syncFolder(folder).catch(() => undefined);
 };

@@ -18,23 +18,24 @@ function sealedPairOf(value: unknown): SealedPair | null {
 /**
  * Reads "nastaveni.json" into the service's settings once at start: the encrypted pair is put
  * aside until the secret box is ready; the rest is laid over the defaults and normalised. A
- * missing file gives the defaults silently; a damaged one the defaults and one log line.
+ * missing file gives the defaults silently; a damaged or unreadable one the defaults and one
+ * log line.
  * Either way `videnaVerze` becomes the running version, so a new installation does not
  * announce its own changes.
  */
 export async function loadSettings(svc: Service): Promise<Settings> {
   const path = svc.paths.nastaveni;
   let parsed: unknown;
-  let text: string | null = null;
+  let missing = false;
   try {
-    text = await svc.platform.files.readText(path);
-    parsed = JSON.parse(text);
-  } catch {
+    parsed = JSON.parse(await svc.platform.files.readText(path));
+  } catch (error) {
+    missing = (error as NodeJS.ErrnoException)?.code === 'ENOENT';
     parsed = undefined;
   }
   let settings: Settings;
   if (!isRecord(parsed)) {
-    if (text !== null) svc.log(svc.tr('Soubor nastavení je poškozený, platí výchozí nastavení.', 'The settings file is damaged; the defaults apply.'));
+    if (!missing) svc.log(svc.tr('Soubor nastavení je poškozený, platí výchozí nastavení.', 'The settings file is damaged; the defaults apply.'));
     svc.sealed = null;
     settings = { ...defaults(svc.vychoziServer), videnaVerze: svc.platform.shell.version };
   } else {

@@ -8,6 +8,8 @@ export type FileOperation = keyof FileSystem;
  */
 export class FaultyFileSystem implements FileSystem {
   readonly calls = new Map<FileOperation, number>();
+  /** Every operation in call order with its first path. */
+  readonly log: string[] = [];
   private readonly pending = new Map<FileOperation, number>();
   private readonly always = new Set<FileOperation>();
 
@@ -26,20 +28,21 @@ export class FaultyFileSystem implements FileSystem {
     this.always.clear();
   }
 
-  readText = (path: string) => this.gate('readText', () => this.inner.readText(path));
-  makeFolder = (path: string, mode: number) => this.gate('makeFolder', () => this.inner.makeFolder(path, mode));
+  readText = (path: string) => this.gate('readText', path, () => this.inner.readText(path));
+  makeFolder = (path: string, mode: number) => this.gate('makeFolder', path, () => this.inner.makeFolder(path, mode));
   writeNewFileSynced = (path: string, text: string, mode: number) =>
-    this.gate('writeNewFileSynced', () => this.inner.writeNewFileSynced(path, text, mode));
-  rename = (from: string, to: string) => this.gate('rename', () => this.inner.rename(from, to));
-  chmod = (path: string, mode: number) => this.gate('chmod', () => this.inner.chmod(path, mode));
-  syncFolder = (path: string) => this.gate('syncFolder', () => this.inner.syncFolder(path));
-  remove = (path: string) => this.gate('remove', () => this.inner.remove(path));
-  removeFolder = (path: string) => this.gate('removeFolder', () => this.inner.removeFolder(path));
-  list = (path: string) => this.gate('list', () => this.inner.list(path));
-  info = (path: string) => this.gate('info', () => this.inner.info(path));
+    this.gate('writeNewFileSynced', path, () => this.inner.writeNewFileSynced(path, text, mode));
+  rename = (from: string, to: string) => this.gate('rename', from, () => this.inner.rename(from, to));
+  chmod = (path: string, mode: number) => this.gate('chmod', path, () => this.inner.chmod(path, mode));
+  syncFolder = (path: string) => this.gate('syncFolder', path, () => this.inner.syncFolder(path));
+  remove = (path: string) => this.gate('remove', path, () => this.inner.remove(path));
+  removeFolder = (path: string) => this.gate('removeFolder', path, () => this.inner.removeFolder(path));
+  list = (path: string) => this.gate('list', path, () => this.inner.list(path));
+  info = (path: string) => this.gate('info', path, () => this.inner.info(path));
 
-  private async gate<T>(operation: FileOperation, work: () => Promise<T>): Promise<T> {
+  private async gate<T>(operation: FileOperation, path: string, work: () => Promise<T>): Promise<T> {
     this.calls.set(operation, (this.calls.get(operation) ?? 0) + 1);
+    this.log.push(`${operation} ${path}`);
     const left = this.pending.get(operation) ?? 0;
     if (left > 0 || this.always.has(operation)) {
       if (left > 0) this.pending.set(operation, left - 1);

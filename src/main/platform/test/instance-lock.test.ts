@@ -1,0 +1,103 @@
+import assert from 'node:assert/strict';
+import { after, describe, it } from 'node:test';
+import { spawn } from 'node:child_process';
+import { stat } from 'node:fs/promises';
+import { join } from 'node:path';
+import { SocketInstanceLock } from '../instance-lock.ts';
+import { DATA_FOLDER_ENV } from '../data-folder.ts';
+import { newTestFolder, removeTestFolder } from '../doubles/test-platform.ts';
+
+const folders: string[] = [];
+after(() => Promise.all(folders.map(removeTestFolder)));
+
+async function folder(): Promise<string> {
+  const dir = await newTestFolder();
+  folders.push(dir);
+  return dir;
+}
+
+/** The promise, or a failure after `ms`: no wait of these tests can hang. */
+function within<T>(ms: number, promise: Promise<T>, what: string): Promise<T> {
+  let timer: NodeJS.Timeout;
+  const limit = new Promise<never>((_, reject) => {
+    timer = setTimeout(() => reject(new Error(`${what} did not happen within ${ms} ms`)), ms);
+  });
+  return Promise.race([promise, limit]).finally(() => clearTimeout(timer));
+}
+
+function shownOnce(): { promise: Promise<void>; onShow: () => void; count: () => number } {
+  let count = 0;
+  let resolve!: () => void;
+  const promise = new Promise<void>((r) => (resolve = r));
+  return {
+    promise,
+    onShow: () => {
+      count++;
+      resolve();
+    },
+    count: () => count,
+  };
+}
+
+describe('SocketInstanceLock', () => {
+  it('lets the first start run and makes a second one ask it to show its window', async () => {
+    const dir = await folder();
+    const first = new SocketInstanceLock(dir);
+    const shown = shownOnce();
+    assert.equal(await first.acquire(shown.onShow), true);
+    assert.equal((await stat(first.path)).mode & 0o777, 0o600);
+    const second = new SocketInstanceLock(dir);
+    assert.equal(await second.acquire(() => assert.fail('the second start must not hear requests')), false);
+    await within(5000, shown.promise, 'the show request');
+    assert.equal(shown.count(), 1);
+    await first.release();
+    // Released: the next start is a first one again.
+    const third = new SocketInstanceLock(dir);
+    assert.equal(await third.acquire(() => {}), true);
+    await third.release();
+  });
+
+  it('removes a stale socket that nobody listens on', async () => {
+    const dir = await folder();
+    const path = join(dir, 'instance.sock');
+    // A socket file left by a crashed instance: a process bound it and was killed.
+    const crashed = spawn(process.execPath, ['-e', "require('net').createServer().listen(process.argv[1], () => console.log('up'))", path], {
+      stdio: ['ignore', 'pipe', 'ignore'],
+    });
+    await within(10_000, new Promise<void>((resolve) => crashed.stdout.once('data', () => resolve())), 'the listener start');
+    crashed.kill('SIGKILL');
+    await within(10_000, new Promise((resolve) => crashed.once('exit', resolve)), 'the kill');
+    assert.ok((await stat(path)).isSocket());
+    const lock = new SocketInstanceLock(dir);
+    assert.equal(await lock.acquire(() => {}), true);
+    await lock.release();
+  });
+
+  it('a second tracker process exits at once and the first is asked to show its window', async () => {
+    const dir = await folder();
+    const first = new SocketInstanceLock(join(dir));
+    const shown = shownOnce();
+    assert.equal(await first.acquire(shown.onShow), true);
+    const child = spawn(process.execPath, ['--import', 'tsx', 'src/main/main.ts'], {
+      env: { ...process.env, [DATA_FOLDER_ENV]: dir, KVO_API: 'http://127.0.0.1:9' },
+      stdio: ['ignore', 'pipe', 'pipe'],
+    });
+    let output = '';
+    child.stdout.on('data', (chunk) => (output += chunk));
+    child.stderr.on('data', (chunk) => (output += chunk));
+    const code = await new Promise<number | null>((resolve, reject) => {
+      const timer = setTimeout(() => {
+        child.kill('SIGKILL');
+        reject(new Error(`the second process did not exit: ${output}`));
+      }, 20_000);
+      child.on('exit', (exitCode) => {
+        clearTimeout(timer);
+        resolve(exitCode);
+      });
+    });
+    assert.equal(code, 0, output);
+    await within(5000, shown.promise, 'the show request');
+    assert.equal(shown.count(), 1);
+    await first.release();
+  });
+});

@@ -61,6 +61,7 @@ try {
   const saveMs: number[] = [];
   const bareMs: number[] = [];
   let longestBlockMs = 0;
+  let bareBlockMs = 0;
   let bytes = 0;
   for (let run = 0; run < RUNS; run++) {
     r.fly(15); // the 15 s between two saves
@@ -76,13 +77,18 @@ try {
     r.fly(15);
     const probed = await withLoopProbe(() => deniky.ulozit(r.n));
     longestBlockMs = Math.max(longestBlockMs, probed.longestBlockMs);
+    const bareProbed = await withLoopProbe(() => bareWrite(join(root, 'bare.json'), written));
+    bareBlockMs = Math.max(bareBlockMs, bareProbed.longestBlockMs);
   }
   const ratio = median(saveMs) / median(bareMs);
   console.log(
     `journal save of ${SAMPLES.toLocaleString('en')}+ samples (${(bytes / 1e6).toFixed(1)} MB): ${median(saveMs).toFixed(1)} ms; ` +
       `bare writeFile + fsync of the same bytes: ${median(bareMs).toFixed(1)} ms; ratio ${ratio.toFixed(2)} (aim at most 2)`,
   );
-  console.log(`longest event-loop block during one save: ${longestBlockMs.toFixed(1)} ms (aim at most 50)`);
+  console.log(
+    `longest event-loop block during one save: ${longestBlockMs.toFixed(1)} ms (aim at most 50); ` +
+      `during the bare write: ${bareBlockMs.toFixed(1)} ms; ratio ${(longestBlockMs / bareBlockMs).toFixed(2)}`,
+  );
   console.log(
     `first save after a resume (every sample text made anew): ${first.result.toFixed(1)} ms, longest block ${first.longestBlockMs.toFixed(1)} ms`,
   );

@@ -4,7 +4,7 @@ import { hlavaDenku, konecDenku, zivaFronta, type ZdrojDenku } from './journal-b
 /** A piece of journal text is handed to the disk once it holds this many bytes. */
 export const KUS_BAJTU = 2 * 1024 * 1024;
 /** ... or once this many samples were serialised for it, so making one piece never holds up the loop. */
-export const NOVYCH_NA_KUS = 1500;
+export const NOVYCH_NA_KUS = 800;
 
 function iso(ms: number): string {
   return new Date(ms).toISOString();

@@ -1,5 +1,6 @@
 import { matchAircraft, substituteKey, type DispatchedFlight, type SimFrame } from '@brisvalo/tracker-core';
 import { ODMITNUTI_MS } from '../service/constants.ts';
+import { popis } from '../service/formatters.ts';
 import type { Service } from '../service/service.ts';
 import { zapsatNastaveni } from '../settings/settings-store.ts';
 
@@ -69,7 +70,7 @@ export async function odpovedetNaParovani(svc: Service, souhlas: boolean): Promi
         `Remembered: you fly ${otazka.simIcao ?? 'the aircraft with no type code'} as a substitute for ${typ}.`,
       ),
     );
-    svc.steps.tik().catch((error: unknown) => svc.log(String(error instanceof Error ? error.message : error)));
+    svc.steps.tik().catch((error: unknown) => svc.log(popis(error)));
   } else {
     s.odlozene.set(otazka.flight.id, svc.now() + ODMITNUTI_MS);
     const model = otazka.flight.aircraftType?.model;

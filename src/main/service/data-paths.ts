@@ -9,23 +9,19 @@ export const POSLEDNI_LET = 'posledni-let.json';
 
 /** The data files of one service, each the data folder joined with its name. */
 export class DataPaths {
-  constructor(readonly dir: string) {}
-  get nastaveni(): string {
-    return join(this.dir, NASTAVENI);
-  }
-  get fronta(): string {
-    return join(this.dir, FRONTA);
-  }
-  get lety(): string {
-    return join(this.dir, LETY);
-  }
-  get uklidPoruch(): string {
-    return join(this.dir, UKLID_PORUCH);
-  }
-  get historie(): string {
-    return join(this.dir, HISTORIE);
-  }
-  get posledniLet(): string {
-    return join(this.dir, POSLEDNI_LET);
+  readonly nastaveni: string;
+  readonly fronta: string;
+  readonly lety: string;
+  readonly uklidPoruch: string;
+  readonly historie: string;
+  readonly posledniLet: string;
+
+  constructor(readonly dir: string) {
+    this.nastaveni = join(dir, NASTAVENI);
+    this.fronta = join(dir, FRONTA);
+    this.lety = join(dir, LETY);
+    this.uklidPoruch = join(dir, UKLID_PORUCH);
+    this.historie = join(dir, HISTORIE);
+    this.posledniLet = join(dir, POSLEDNI_LET);
   }
 }

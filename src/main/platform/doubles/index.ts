@@ -3,4 +3,4 @@ export { FaultyFileSystem, type FileOperation } from './faulty-file-system.ts';
 export { TestShell, type TestShellOptions } from './test-shell.ts';
 export { MemoryInstanceLock, MemoryInstanceRegistry } from './memory-instance-lock.ts';
 export { ScriptedHttp, type ScriptedHttpStep, type SeenHttpRequest } from './scripted-http.ts';
-export { testPlatform, newTestFolder, removeTestFolder, type TestPlatform, type TestPlatformOptions } from './test-platform.ts';
+export { testPlatform, newTestFolder, removeTestFolder, testFolders, type TestPlatform, type TestPlatformOptions } from './test-platform.ts';

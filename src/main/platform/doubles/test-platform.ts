@@ -41,6 +41,21 @@ export function removeTestFolder(path: string): Promise<void> {
   return rm(path, { recursive: true, force: true });
 }
 
+/** Temporary folders for one test file: `make` one per test, `removeAll` in the file's `after`. */
+export function testFolders(): { make(): Promise<string>; removeAll(): Promise<void> } {
+  const made: string[] = [];
+  return {
+    async make() {
+      const dir = await newTestFolder();
+      made.push(dir);
+      return dir;
+    },
+    removeAll: async () => {
+      await Promise.all(made.map(removeTestFolder));
+    },
+  };
+}
+
 /**
  * A platform for a test: real files in a temporary folder (under `<folder>/data`), the manual
  * clock, real HTTP (aimed at the fake game server), no Secret Service, an in-memory lock.

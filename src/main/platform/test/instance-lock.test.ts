@@ -5,16 +5,11 @@ import { stat } from 'node:fs/promises';
 import { join } from 'node:path';
 import { SocketInstanceLock } from '../instance-lock.ts';
 import { DATA_FOLDER_ENV } from '../data-folder.ts';
-import { newTestFolder, removeTestFolder } from '../doubles/test-platform.ts';
+import { testFolders } from '../doubles/test-platform.ts';
 
-const folders: string[] = [];
-after(() => Promise.all(folders.map(removeTestFolder)));
-
-async function folder(): Promise<string> {
-  const dir = await newTestFolder();
-  folders.push(dir);
-  return dir;
-}
+const folders = testFolders();
+after(() => folders.removeAll());
+const folder = () => folders.make();
 
 /** The promise, or a failure after `ms`: no wait of these tests can hang. */
 function within<T>(ms: number, promise: Promise<T>, what: string): Promise<T> {

@@ -4,16 +4,11 @@ import { chmod, readFile, readdir, stat, writeFile } from 'node:fs/promises';
 import { join } from 'node:path';
 import { zapsatBezpecne } from '../safe-write.ts';
 import { FaultyFileSystem } from '../../platform/doubles/faulty-file-system.ts';
-import { newTestFolder, removeTestFolder } from '../../platform/doubles/test-platform.ts';
+import { testFolders } from '../../platform/doubles/test-platform.ts';
 
-const folders: string[] = [];
-after(() => Promise.all(folders.map(removeTestFolder)));
-
-async function folder(): Promise<string> {
-  const dir = await newTestFolder();
-  folders.push(dir);
-  return dir;
-}
+const folders = testFolders();
+after(() => folders.removeAll());
+const folder = () => folders.make();
 
 describe('zapsatBezpecne', () => {
   it('makes missing folders and the file owner-only, flushing the file before the rename and the folder after', async () => {

@@ -1,0 +1,103 @@
+import assert from 'node:assert/strict';
+import { after, describe, it } from 'node:test';
+import { readFile } from 'node:fs/promises';
+import { rig, TOKEN, KEY_TEXT, type Rig } from '../../server/test/fixtures.ts';
+import { pripravitSifru } from '../settings-store.ts';
+import { prihlasen } from '../access.ts';
+import { zmenitNastaveni } from '../change.ts';
+import type { ActiveRecording } from '../../service/slots.ts';
+
+const rigs: Rig[] = [];
+after(() => Promise.all(rigs.map((r) => r.close())));
+
+async function signedIn(): Promise<Rig> {
+  const r = await rig();
+  rigs.push(r);
+  await pripravitSifru(r.svc);
+  r.svc.state.settings = { ...r.svc.settings, token: TOKEN, signingKey: KEY_TEXT, displayName: 'Jana' };
+  return r;
+}
+
+function steps(r: Rig) {
+  const seen = { stopped: [] as ActiveRecording[], failuresOff: [] as ActiveRecording[] };
+  r.svc.steps.zastavitDoDeniku = async (n) => {
+    seen.stopped.push(n);
+    r.svc.state.nahravani = null;
+  };
+  r.svc.steps.vypnoutPoruchy = async (n) => {
+    seen.failuresOff.push(n);
+  };
+  return seen;
+}
+
+const REC = { flight: { id: 'F1' } } as unknown as ActiveRecording;
+
+describe('zmenitNastaveni', () => {
+  it('applies only the changeable keys, merging records key by key, normalised and saved', async () => {
+    const r = await signedIn();
+    const answer = await zmenitNastaveni(r.svc, {
+      token: 'stolen',
+      signingKey: 'x',
+      displayName: 'Mallory',
+      uvodHotovo: true,
+      stani: 12.6,
+      hlas: { hlasitost: 50 },
+      jednotky: { hmotnost: 'lb' },
+    });
+    assert.deepEqual(answer, { ok: true });
+    const s = r.svc.settings;
+    assert.equal(s.token, TOKEN);
+    assert.equal(s.displayName, 'Jana');
+    assert.equal(s.uvodHotovo, false);
+    assert.equal(s.stani, 30);
+    assert.equal(s.hlas.hlasitost, 50);
+    assert.equal(s.hlas.zapnuto, true);
+    assert.deepEqual(s.jednotky, { hmotnost: 'lb', vyska: 'ft', palivo: 'hmotnost' });
+    assert.equal(JSON.parse(await readFile(r.svc.paths.nastaveni, 'utf8')).stani, 30);
+  });
+
+  for (const api of ['http://api.example.cz', 'ftp://api.example.cz', 'https://u:p@api.example.cz', 42]) {
+    it(`refuses the server address ${JSON.stringify(api)} and changes nothing`, async () => {
+      const r = await signedIn();
+      const before = r.svc.settings;
+      const answer = await zmenitNastaveni(r.svc, { api, stani: 90 });
+      assert.equal(answer.ok, false);
+      assert.equal(r.svc.settings, before);
+    });
+  }
+
+  it('a new server address while signed in stops the recording into its journal and forgets the sign-in', async () => {
+    const r = await signedIn();
+    const seen = steps(r);
+    r.svc.state.nahravani = REC;
+    const answer = await zmenitNastaveni(r.svc, { api: 'https://other.example.cz' });
+    assert.deepEqual(answer, { ok: true });
+    assert.deepEqual(seen.stopped, [REC]);
+    assert.equal(prihlasen(r.svc.settings), false);
+    assert.equal(r.svc.settings.displayName, '');
+    assert.equal(r.svc.settings.api, 'https://other.example.cz');
+    // Nothing went to either server on the way.
+    assert.equal(r.server.requests.length, 0);
+  });
+
+  it('the same address with other trailing slashes keeps the sign-in', async () => {
+    const r = await signedIn();
+    await zmenitNastaveni(r.svc, { api: `${r.svc.settings.api}/` });
+    assert.equal(prihlasen(r.svc.settings), true);
+  });
+
+  it('turning the failures off during a recording switches them off in the simulator', async () => {
+    const r = await signedIn();
+    const seen = steps(r);
+    r.svc.state.nahravani = REC;
+    await zmenitNastaveni(r.svc, { poruchy: false });
+    assert.deepEqual(seen.failuresOff, [REC]);
+    await zmenitNastaveni(r.svc, { poruchy: false });
+    assert.equal(seen.failuresOff.length, 1);
+  });
+
+  it('refuses a change that is not a record', async () => {
+    const r = await signedIn();
+    assert.equal((await zmenitNastaveni(r.svc, 'x')).ok, false);
+  });
+});

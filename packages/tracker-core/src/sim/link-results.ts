@@ -33,10 +33,12 @@ export interface FailureApplyResult {
 
 /**
  * A plan whose fuel or payload is not a finite number cannot be split over the tanks or written
- * as a simulator value; it is refused before anything reaches the simulator.
+ * as a simulator value; it is refused before anything reaches the simulator. A link that writes
+ * narrower numbers gives its own test of a usable value.
  */
-export function refuseInvalidPlan(plan: LoadPlan): LoadResult | null {
-  if (Number.isFinite(plan?.fuelKg) && Number.isFinite(plan?.payloadKg)) return null;
+export function refuseInvalidPlan(plan: LoadPlan, usable: (value: number) => boolean = Number.isFinite): LoadResult | null {
+  const fits = (value: unknown) => typeof value === 'number' && Number.isFinite(value) && usable(value);
+  if (fits(plan?.fuelKg) && fits(plan?.payloadKg)) return null;
   return {
     ok: false,
     detail: `Plán nakládky není platný (palivo ${String(plan?.fuelKg)} kg, náklad ${String(plan?.payloadKg)} kg), nic se nezapsalo.`,

@@ -1,4 +1,4 @@
-import { encodeCommand, encodeDrefWrite } from '../xplane/index.ts';
+import { encodeCommand, encodeDrefWrite, isFiniteFloat32 } from '../xplane/index.ts';
 import {
   FAILURE_INOPERATIVE,
   FAILURE_WORKING,
@@ -41,7 +41,8 @@ export class XplaneAdapter extends XplaneConnection implements SimAdapter {
 
   async load(plan: LoadPlan): Promise<LoadResult> {
     if (!this.socket) return { ok: false, detail: NOT_CONNECTED, detailEn: 'X-Plane is not connected.' };
-    const refusal = refuseInvalidPlan(plan);
+    // The tanks and the payload are written as 32-bit floats.
+    const refusal = refuseInvalidPlan(plan, isFiniteFloat32);
     if (refusal) return refusal;
     const capacityKg = this.datarefs.fuelCapacityKg();
     const { datagrams, plannedKg } = loadWrites(plan, capacityKg, this.datarefs.tankRatios());
@@ -61,7 +62,11 @@ export class XplaneAdapter extends XplaneConnection implements SimAdapter {
     if (paths.every((path) => holdsFailureValue(this.failureValue(path), FAILURE_INOPERATIVE))) {
       return { status: 'APPLIED', written: false };
     }
-    if (!(await this.writeFailure(paths, FAILURE_INOPERATIVE))) {
+    const write = await this.#writeAndConfirm(paths, FAILURE_INOPERATIVE);
+    if (!write.confirmed) {
+      // Written only when a write went out: the clean-up after the flight clears what is written,
+      // and must not clear a failure of the player's that this link never touched.
+      if (!write.sent) return { status: 'UNSUPPORTED', written: false, detail: NOT_CONNECTED };
       return {
         status: 'UNSUPPORTED',
         written: true,
@@ -146,13 +151,20 @@ export class XplaneAdapter extends XplaneConnection implements SimAdapter {
    * failure dataref is a setting, not a toggle, and UDP may lose the write.
    */
   async writeFailure(paths: readonly string[], value: number): Promise<boolean> {
+    return (await this.#writeAndConfirm(paths, value)).confirmed;
+  }
+
+  /** The write rounds of `writeFailure`, telling also whether any write was sent at all. */
+  async #writeAndConfirm(paths: readonly string[], value: number): Promise<{ confirmed: boolean; sent: boolean }> {
+    let sent = false;
     for (let attempt = 0; attempt < this.failureAttempts; attempt++) {
-      if (!this.socket) return false;
+      if (!this.socket) return { confirmed: false, sent };
       await this.sendAll(paths.map((path) => encodeDrefWrite(path, value)));
+      sent = true;
       const holds = () => paths.every((path) => holdsFailureValue(this.failureValue(path), value));
-      if (await this.waitFor(holds, this.failureVerifyMs)) return true;
+      if (await this.waitFor(holds, this.failureVerifyMs)) return { confirmed: true, sent };
     }
-    return false;
+    return { confirmed: false, sent };
   }
 
   /** Tests the condition now and every 50 ms; false once the limit has passed or the socket went. */

@@ -5,6 +5,11 @@ export const DREF_NAME_LENGTH = 500;
 /** A DREF write is always 5 + 4 + 500 bytes. */
 export const DREF_PACKET_LENGTH = 509;
 
+/** A value that stays finite as the 32-bit float a DREF write carries (1e39 would become Infinity). */
+export function isFiniteFloat32(value: number): boolean {
+  return Number.isFinite(Math.fround(value));
+}
+
 /** DREF write: sets `dataref` to `value`, sent as a 32-bit float. */
 export function encodeDrefWrite(dataref: string, value: number): Buffer {
   if (typeof dataref !== 'string' || dataref.length >= DREF_NAME_LENGTH) {
@@ -13,8 +18,8 @@ export function encodeDrefWrite(dataref: string, value: number): Buffer {
   if (!isAsciiPath(dataref)) {
     throw new Error(`encodeDrefWrite: název datarefu smí obsahovat jen tisknutelné znaky ASCII: ${dataref}`);
   }
-  if (typeof value !== 'number' || !Number.isFinite(value)) {
-    throw new Error(`encodeDrefWrite: hodnota musí být konečné číslo, ne ${String(value)}`);
+  if (typeof value !== 'number' || !isFiniteFloat32(value)) {
+    throw new Error(`encodeDrefWrite: hodnota musí být konečné číslo v rozsahu 32bitového čísla, ne ${String(value)}`);
   }
   const packet = packetWithHeader('DREF', DREF_PACKET_LENGTH);
   const single = Math.fround(value);

@@ -8,7 +8,7 @@ export {
   decodeRrefResponse,
   type DatarefValue,
 } from './rref.ts';
-export { DREF_NAME_LENGTH, DREF_PACKET_LENGTH, encodeDrefWrite } from './dref.ts';
+export { DREF_NAME_LENGTH, DREF_PACKET_LENGTH, encodeDrefWrite, isFiniteFloat32 } from './dref.ts';
 export { encodeCommand } from './command.ts';
 export { BEACON_ADDRESS, BEACON_PORT, decodeBeacon, xplaneVersion, type XplaneBeacon } from './beacon.ts';
 export { systemsMask, type SystemsInput } from './systems-mask.ts';

@@ -10,7 +10,8 @@ import {
 } from '@brisvalo/tracker-core';
 import { answer, FakeGameServer } from '../../../../test-support/fake-game-server.ts';
 import { BLOCK_SUBSCRIPTIONS, startLink, type LinkUnderTest } from '../xplane-link/harness.ts';
-import { KEY, TOKEN, within } from '../upload/fixtures.ts';
+import { KEY, TOKEN } from '../upload/fixtures.ts';
+import { within } from '../waits.ts';
 
 const LATITUDE = 'sim/flightmodel/position/latitude';
 const LONGITUDE = 'sim/flightmodel/position/longitude';

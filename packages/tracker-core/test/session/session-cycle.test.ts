@@ -2,7 +2,8 @@ import { describe, test } from 'node:test';
 import assert from 'node:assert/strict';
 import { UPLOAD_REQUEST_TIMEOUT_MS, realClock, setCoreLogger, type Clock } from '@brisvalo/tracker-core';
 import { answer } from '../../../../test-support/fake-game-server.ts';
-import { T0, within } from '../upload/fixtures.ts';
+import { T0 } from '../upload/fixtures.ts';
+import { within } from '../waits.ts';
 import { cruiseFrame } from './fake-link.ts';
 import { EVENTS, TELEMETRY, withSession } from './harness.ts';
 

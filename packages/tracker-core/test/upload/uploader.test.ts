@@ -5,7 +5,8 @@ import type { AddressInfo } from 'node:net';
 import { UPLOAD_REQUEST_TIMEOUT_MS, Uploader, type UploaderConfig } from '@brisvalo/tracker-core';
 import { FakeGameServer, answer } from '../../../../test-support/fake-game-server.ts';
 import { ManualClock } from '../../../../test-support/test-clock.ts';
-import { KEY, T0, TOKEN, event, sample, samples, until, within } from './fixtures.ts';
+import { KEY, T0, TOKEN, event, sample, samples } from './fixtures.ts';
+import { until, within } from '../waits.ts';
 
 const TELEMETRY = '/v1/tracker/telemetry';
 const EVENTS = '/v1/tracker/events';

@@ -1,6 +1,7 @@
 import { describe, it } from 'node:test';
 import assert from 'node:assert/strict';
-import { BLOCK_SUBSCRIPTIONS, startLink } from './harness.ts';
+import { rrefReply } from '../xplane/rref-replies.ts';
+import { BLOCK_SUBSCRIPTIONS, OpenLink, startLink } from './harness.ts';
 import { cessnaPreset } from '../../../../test-support/fake-xplane/index.ts';
 import { CONNECT_TIMEOUT_MS, XplaneAdapter, XplaneHostError } from '../../src/xplane-link/index.ts';
 
@@ -196,6 +197,10 @@ describe('a silent simulator', () => {
         'failure datarefs come back at 2 Hz',
       );
       clock.advance(4000);
+      // Datagrams from one socket arrive in order: once a probe sent now has arrived, any
+      // resubscription the watchdog ticks sent before it has arrived too.
+      assert.equal(await adapter.command('sim/operation/pause_toggle'), true);
+      await fake.until(() => fake.commands.length === 1, 'the probe');
       assert.equal(fake.rrefRequests.length, sentBefore + renewed.length, 'no resubscription sooner than 5 s');
       clock.advance(1000);
       await fake.until(() => fake.rrefRequests.length === sentBefore + 2 * renewed.length, 'druhý nový odběr');
@@ -227,7 +232,7 @@ describe('a silent simulator', () => {
 });
 
 /** A link whose open socket a test can break, as a failing network stack would. */
-class BreakableLink extends XplaneAdapter {
+class BreakableLink extends OpenLink {
   breakSocket(error: Error): void {
     assert.ok(this.socket, 'the link has a socket to break');
     this.socket.emit('error', error);
@@ -367,6 +372,31 @@ describe('connect attempts', () => {
       assert.equal(fake.activeClients().length, 1);
       assert.equal(fake.rrefRequests.length, BLOCK_SUBSCRIPTIONS, 'the stale attempt subscribed nothing');
       assert.equal(await udpSockets(), sockets + 1);
+    } finally {
+      await link.close();
+    }
+  });
+
+  it('never takes a datagram that reaches a socket it has let go of', async () => {
+    const link = await startLink({}, {}, (options) => new BreakableLink(options));
+    const { fake, adapter } = link;
+    try {
+      await link.connect();
+      const old = adapter.openSocket;
+      assert.ok(old);
+      const latitude = fake.rrefRequests.find((r) => r.path === 'sim/flightmodel/position/latitude');
+      assert.ok(latitude);
+      const before = adapter.datarefs.toFrame().latitude;
+      const late = () =>
+        old.emit('message', rrefReply([[latitude.index, 10]]), { address: '127.0.0.1', family: 'IPv4', port: fake.port, size: 13 });
+      await adapter.disconnect();
+      late();
+      await adapter.connect();
+      assert.notEqual(adapter.openSocket, old);
+      late();
+      await new Promise((resolve) => setImmediate(resolve));
+      assert.equal(adapter.datarefs.toFrame().latitude, before);
+      assert.ok(link.tap.frames.every((f) => f.latitude !== 10), 'no frame from the old socket');
     } finally {
       await link.close();
     }

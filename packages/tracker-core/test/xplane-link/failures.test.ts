@@ -96,6 +96,17 @@ describe('applying a failure', () => {
     });
   });
 
+  it('answers not written when the link goes away before any write was sent', async () => {
+    await withLink({}, async (link) => {
+      const applying = link.adapter.applyFailure('PITOT_BLOCKED');
+      // The link waits for the failure's first read-back; the simulator goes before it comes.
+      await link.fake.until(() => link.fake.subscriptionsOf().has(1000), 'odběr poruchy');
+      await link.adapter.disconnect();
+      assert.deepEqual(await applying, { status: 'UNSUPPORTED', written: false, detail: 'X-Plane není připojený.' });
+      assert.deepEqual(link.fake.drefWrites, []);
+    });
+  });
+
   it('answers UNSUPPORTED without writing for an effect X-Plane cannot do, or without a connection', async () => {
     await withLink({}, async (link) => {
       assert.deepEqual(await link.adapter.applyFailure('NAVCOM_INOP:3'), {

@@ -1,3 +1,4 @@
+import type { Socket } from 'node:dgram';
 import { ManualClock } from '../../../../test-support/test-clock.ts';
 import { FakeXplane, type FakeXplaneOptions } from '../../../../test-support/fake-xplane/index.ts';
 import { XplaneAdapter, type XplaneAdapterOptions } from '../../src/xplane-link/index.ts';
@@ -25,6 +26,13 @@ export class FrameTap {
         resolve(frame);
       });
     });
+  }
+}
+
+/** A link whose socket a test can reach, to play what the network stack does to it. */
+export class OpenLink extends XplaneAdapter {
+  get openSocket(): Socket | null {
+    return this.socket;
   }
 }
 

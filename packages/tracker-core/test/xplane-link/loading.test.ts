@@ -1,9 +1,10 @@
 import { describe, it } from 'node:test';
 import assert from 'node:assert/strict';
-import { startLink } from './harness.ts';
+import { OpenLink, startLink } from './harness.ts';
 import { businessJetPreset, fuelTankPath } from '../../../../test-support/fake-xplane/index.ts';
 import { XplaneAdapter } from '../../src/xplane-link/index.ts';
 import { judgeLoad } from '../../src/xplane-link/load-plan.ts';
+import { within } from '../waits.ts';
 
 const PAYLOAD = 'sim/flightmodel/weight/m_fixed';
 
@@ -81,8 +82,11 @@ describe('loading fuel and payload', () => {
         { fuelKg: Number.NaN, payloadKg: 0 },
         { fuelKg: Number.POSITIVE_INFINITY, payloadKg: 0 },
         { fuelKg: 1000, payloadKg: Number.NaN },
+        // Finite, but Infinity once written as the simulator's 32-bit float.
+        { fuelKg: 1e39, payloadKg: 0 },
+        { fuelKg: 1000, payloadKg: 1e39 },
       ]) {
-        const result = await link.adapter.load(plan);
+        const result = await within(link.adapter.load(plan), 'the refusal answers at once');
         assert.equal(result.ok, false);
         assert.equal(result.fuelKg, undefined);
         assert.match(result.detail ?? '', /^Plán nakládky není platný/);
@@ -93,6 +97,24 @@ describe('loading fuel and payload', () => {
       await link.fake.until(() => link.fake.commands.length === 1, 'zkušební příkaz');
       assert.deepEqual(link.fake.drefWrites, [], 'nothing reached the simulator ahead of the probe');
     } finally {
+      await link.close();
+    }
+  });
+
+  it('fails the load when its writes cannot be sent, leaving no rejection unhandled', async () => {
+    const link = await startLink({ preset: businessJetPreset() }, {}, (options) => new OpenLink(options));
+    const unhandled: unknown[] = [];
+    const note = (reason: unknown) => unhandled.push(reason);
+    process.on('unhandledRejection', note);
+    try {
+      await link.connect();
+      // The network stack loses the socket under the link: every send now fails.
+      link.adapter.openSocket?.close();
+      await assert.rejects(within(link.adapter.load({ fuelKg: 1000, payloadKg: 100 }), 'the load fails at once'), /Not running/i);
+      for (let i = 0; i < 3; i++) await new Promise((resolve) => setImmediate(resolve));
+      assert.deepEqual(unhandled, []);
+    } finally {
+      process.off('unhandledRejection', note);
       await link.close();
     }
   });

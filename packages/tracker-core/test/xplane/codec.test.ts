@@ -110,16 +110,18 @@ describe('DREF write', () => {
     }
   });
 
-  test('rejects a long or non-ASCII path and a non-finite value', () => {
+  test('rejects a long or non-ASCII path and a value that is not finite as a 32-bit float', () => {
     assert.equal(encodeDrefWrite('x'.repeat(499), 1).length, 509);
     assert.throws(() => encodeDrefWrite('x'.repeat(500), 1), { message: 'encodeDrefWrite: název datarefu je delší než 499' });
     assert.throws(() => encodeDrefWrite('sim/ž', 1), { message: /^encodeDrefWrite: název datarefu smí obsahovat/ });
-    for (const value of [NaN, Infinity, -Infinity, '1']) {
+    // 1e39 is a finite double but Infinity as a float; 3.4e38 still fits.
+    for (const value of [NaN, Infinity, -Infinity, '1', 1e39, -1e39, 3.5e38]) {
       assert.throws(
         () => encodeDrefWrite('a', value as number),
-        { message: `encodeDrefWrite: hodnota musí být konečné číslo, ne ${String(value)}` },
+        { message: `encodeDrefWrite: hodnota musí být konečné číslo v rozsahu 32bitového čísla, ne ${String(value)}` },
       );
     }
+    assert.equal(encodeDrefWrite('a', 3.4e38).readFloatLE(5), Math.fround(3.4e38));
   });
 });
 

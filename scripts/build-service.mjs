@@ -1,0 +1,27 @@
+// Bundles the tracker service (src/main/main.ts and everything it imports) into one ES module.
+import { build } from 'esbuild';
+import { fileURLToPath } from 'node:url';
+import { dirname, join } from 'node:path';
+
+export const root = join(dirname(fileURLToPath(import.meta.url)), '..');
+export const defaultOutfile = join(root, 'dist', 'main.mjs');
+
+export async function buildService(outfile = defaultOutfile) {
+  await build({
+    entryPoints: [join(root, 'src', 'main', 'main.ts')],
+    outfile,
+    bundle: true,
+    platform: 'node',
+    format: 'esm',
+    target: 'node20',
+    sourcemap: true,
+    logLevel: 'warning',
+    // Loaded only when an MSFS link is asked for; an optional dependency may be absent.
+    external: ['node-simconnect'],
+    // Bundled CommonJS code may call require; an ES module has none of its own.
+    banner: {
+      js: "import { createRequire as __createRequire } from 'node:module'; const require = __createRequire(import.meta.url);",
+    },
+  });
+  return outfile;
+}

@@ -1,0 +1,87 @@
+import assert from 'node:assert/strict';
+import { after, describe, it } from 'node:test';
+import { spawn } from 'node:child_process';
+import { access, readFile, writeFile, mkdir } from 'node:fs/promises';
+import { join } from 'node:path';
+import { buildService } from '../../../../scripts/build-service.mjs';
+import { FakeGameServer } from '../../../../test-support/fake-game-server.ts';
+import { DATA_FOLDER_ENV } from '../../platform/data-folder.ts';
+import { testFolders } from '../../platform/doubles/test-platform.ts';
+import { MemoryInstanceLock, MemoryInstanceRegistry } from '../../platform/doubles/memory-instance-lock.ts';
+import { LeastWindowSide } from '../../neighbours/window-side.ts';
+import { testService, type TestService } from '../doubles/test-service.ts';
+import { spustitSluzbu } from '../start.ts';
+
+const folders = testFolders();
+const services: TestService[] = [];
+after(async () => {
+  await Promise.all(services.map((t) => t.cleanup()));
+  await folders.removeAll();
+});
+
+describe('spustitSluzbu', () => {
+  it('reads the settings, opens the access and logs where it stands; a second start only shows the first', async () => {
+    const registry = new MemoryInstanceRegistry();
+    const windows = new LeastWindowSide(null);
+    const first = await testService({ lock: new MemoryInstanceLock(registry), windows, env: { KVO_API: 'https://test.example.cz/' } });
+    services.push(first);
+    assert.equal(await spustitSluzbu(first.svc), 'RUNNING');
+    assert.equal(first.svc.settings.api, 'https://test.example.cz');
+    assert.match(first.svc.logRing.all().at(-1)!, /server https:\/\/test\.example\.cz, nepřihlášen/);
+    await access(first.svc.paths.nastaveni);
+    const second = await testService({ lock: new MemoryInstanceLock(registry), dataDir: first.platform.shell.dataDir });
+    assert.equal(await spustitSluzbu(second.svc), 'ALREADY_RUNNING');
+    assert.equal(windows.shown.length, 1);
+    assert.equal(second.svc.logRing.size, 0);
+  });
+});
+
+/** Resolves with the output once `pattern` shows, or fails after `ms`. */
+function waitForOutput(child: ReturnType<typeof spawn>, pattern: RegExp, ms: number): Promise<string> {
+  return new Promise((resolve, reject) => {
+    let output = '';
+    const timer = setTimeout(() => reject(new Error(`no ${pattern} within ${ms} ms: ${output}`)), ms);
+    const onData = (chunk: Buffer) => {
+      output += chunk.toString();
+      if (pattern.test(output)) {
+        clearTimeout(timer);
+        resolve(output);
+      }
+    };
+    child.stdout?.on('data', onData);
+    child.stderr?.on('data', onData);
+  });
+}
+
+describe('the compiled service', () => {
+  it('starts against KVO_API, logs its state, and stops on SIGTERM releasing its lock', async () => {
+    const dir = await folders.make();
+    const outfile = await buildService(join(dir, 'dist', 'main.mjs'));
+    const bundle = await readFile(outfile, 'utf8');
+    assert.ok(!bundle.includes('from "@brisvalo/'), 'the workspace packages are bundled in');
+    const server = await FakeGameServer.start({ token: 't', signingKey: new Uint8Array(32) });
+    const data = join(dir, 'data');
+    await mkdir(data, { recursive: true });
+    await writeFile(join(data, 'nastaveni.json'), '{"jazyk":"en"}');
+    const child = spawn(process.execPath, [outfile], {
+      env: { ...process.env, [DATA_FOLDER_ENV]: data, KVO_API: server.baseUrl },
+      stdio: ['ignore', 'pipe', 'pipe'],
+    });
+    try {
+      const output = await waitForOutput(child, /running: server/, 15_000);
+      assert.ok(output.includes(`server ${server.baseUrl}, not signed in`), output);
+      await access(join(data, 'instance.sock'));
+      const exited = new Promise<number | null>((resolve) => child.once('exit', resolve));
+      child.kill('SIGTERM');
+      const code = await Promise.race([
+        exited,
+        new Promise<never>((_, reject) => setTimeout(() => reject(new Error('no exit')), 10_000).unref()),
+      ]);
+      assert.equal(code, 0);
+      await assert.rejects(access(join(data, 'instance.sock')));
+    } finally {
+      child.kill('SIGKILL');
+      await server.close();
+    }
+  });
+});

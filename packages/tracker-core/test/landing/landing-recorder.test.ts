@@ -103,6 +103,8 @@ describe('LandingRecorder report', () => {
       { name: 'bank 31°', approach: {}, late: { bankDeg: -31 }, stable: false },
       { name: 'sink 1501 fpm', approach: {}, late: { verticalFpm: -1501 }, stable: false },
       { name: 'IAS spread 26 kt', approach: { iasKt: 130 }, late: { iasKt: 156 }, stable: false },
+      // A bounce or a go-around climbs: a climb of 1600 fpm is no descent of 1600 fpm.
+      { name: 'climb 1600 fpm', approach: {}, late: { verticalFpm: 1600 }, stable: true },
     ];
     for (const c of cases) {
       const script = approachAndLanding(100, c.approach).map((f) =>
@@ -110,6 +112,7 @@ describe('LandingRecorder report', () => {
       );
       const [{ report }] = feedAll(new LandingRecorder(() => []), script);
       assert.equal(report.approach?.stable, c.stable, c.name);
+      if (c.late?.verticalFpm === 1600) assert.equal(report.approach?.maxDescentFpm, 700, c.name);
     }
     // Bank far beyond 30° but more than 60 s before the touchdown does not count.
     const early = approachAndLanding().map((f) => (f.at === T0 + 35_000 ? frame(35, { bankDeg: 60 }) : f));

@@ -48,6 +48,32 @@ describe('HlidacNarazu', () => {
     assert.deepEqual(found, [{ by: 'G', g: 5.2, heldS: 0.5, fpm: 800 }]);
   });
 
+  it('takes a g-load held exactly at the limit, and a touchdown exactly at the write-off rate, as a crash', () => {
+    const held = defaults();
+    assert.deepEqual(feedAll(series(0, 0.5, 0.25, () => ({ gForce: 5 })), (f) => held.feed(f)), [{ by: 'G', g: 5, heldS: 0.5, fpm: 0 }]);
+    const hard = defaults();
+    const frames = [frame({ at: T0, verticalFpm: -1200 }), frame({ at: T0 + 250, onGround: true })];
+    assert.deepEqual(feedAll(frames, (f) => hard.feed(f)), [{ by: 'FPM', g: 1, heldS: 0, fpm: 1200 }]);
+  });
+
+  it('counts no climb as descent, and measures each contact only from the descent since the last one', () => {
+    const climbing = defaults();
+    const climb = [frame({ at: T0, verticalFpm: 1500 }), frame({ at: T0 + 250, verticalFpm: 2500 }), frame({ at: T0 + 500, onGround: true })];
+    assert.deepEqual(feedAll(climb, (f) => climbing.feed(f)), []);
+    assert.equal(climbing.stats().lastContactFpm, 0);
+
+    // A firm contact, a hop of a quarter second in a climb, a second contact within the same second.
+    const bouncing = defaults();
+    const bounce = [
+      frame({ at: T0, verticalFpm: -1100 }),
+      frame({ at: T0 + 250, onGround: true }),
+      frame({ at: T0 + 500, verticalFpm: 200 }),
+      frame({ at: T0 + 750, onGround: true }),
+    ];
+    const contacts = bounce.map((f) => (bouncing.feed(f), bouncing.stats().lastContactFpm));
+    assert.deepEqual(contacts, [null, 1100, 1100, 0], 'the second contact does not see the first one\'s descent');
+  });
+
   it('a g-load that dips below the limit starts the hold afresh', () => {
     const watch = defaults();
     const gs = [5.5, 5.5, 4.9, 5.5, 5.5];

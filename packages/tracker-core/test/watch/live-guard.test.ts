@@ -63,6 +63,12 @@ describe('LiveGuard', () => {
       ['WARN', 1.5],
       ['VOID', 4],
     ]);
+    // Exactly twice real time already voids the flight; just below it only warns.
+    for (const [rate, severity] of [[2, 'VOID'], [1.99, 'WARN']] as const) {
+      const exact = new LiveGuard();
+      const seen = feedAll(series(0, 1, 1, () => ({ simRate: rate })), (f) => exact.feed(f));
+      assert.deepEqual(seen.map((f) => f.severity), [severity], String(rate));
+    }
   });
 
   it('does not take the extra ground covered under a mild simulation rate for a slew', () => {

@@ -93,6 +93,45 @@ describe('session: one cycle at a time', () => {
     });
   });
 
+  test('a new start forgets the last stop: the next stop sends and disconnects again', async () => {
+    await withSession(async (h) => {
+      h.session.attachSession('s', 0, false);
+      await h.session.start();
+      await h.fly(2);
+      h.server.script(TELEMETRY, answer.status(503));
+      assert.deepEqual(await h.session.stop(), { flushed: false, pending: 2 });
+      await h.session.start();
+      await h.fly(2);
+      assert.deepEqual(await h.session.stop(), { flushed: true, pending: 0 });
+      assert.equal(h.link.disconnects, 2);
+      assert.deepEqual(h.server.telemetry.seqs(), [0, 1, 2, 3]);
+    });
+  });
+
+  test('a cycle that throws is no delivery: flush and stop answer not flushed and the queue stays', async () => {
+    const logged: string[] = [];
+    const previous = setCoreLogger((line) => logged.push(line));
+    try {
+      await withSession(async (h) => {
+        h.session.attachSession('s', 0, false);
+        await h.session.start();
+        await h.fly(2);
+        h.link.emit(cruiseFrame(h.clock.now(), { onGround: true })); // a landing event to send
+        // Something inside the cycle fails outright rather than answering a failed result.
+        h.uploader.sendEvents = () => {
+          throw new Error('odesílač spadl');
+        };
+        assert.equal(await h.session.flush(), false);
+        assert.equal(h.states.at(-1)?.detail, 'odeslání selhalo: odesílač spadl');
+        assert.deepEqual(await h.session.stop(), { flushed: false, pending: 0 });
+        assert.equal(h.session.progress().eventsPending, 1, 'the landing waits for a later cycle');
+      });
+    } finally {
+      setCoreLogger(previous);
+    }
+    assert.ok(logged.some((line) => line.includes('odesílač spadl')));
+  });
+
   test('a hung request makes stop return within the request time-out', async () => {
     await withSession(async (h) => {
       h.session.attachSession('s', 0, false);

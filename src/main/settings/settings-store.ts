@@ -4,6 +4,10 @@ import { doSouboru, souborText, unseal } from './file-form.ts';
 import { srovnatNastaveni } from './normalise.ts';
 import type { Settings } from './settings-type.ts';
 
+function prihlasenV(settings: Settings): boolean {
+  return settings.token !== '' || settings.signingKey !== '';
+}
+
 function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
@@ -21,7 +25,8 @@ function sealedPairOf(value: unknown): SealedPair | null {
  * missing file gives the defaults silently; a damaged or unreadable one the defaults and one
  * log line.
  * Either way `videnaVerze` becomes the running version, so a new installation does not
- * announce its own changes.
+ * announce its own changes. A stored address the normaliser replaces takes the stored access
+ * with it, so the credentials never go to a server they were not issued by.
  */
 export async function loadSettings(svc: Service): Promise<Settings> {
   const path = svc.paths.nastaveni;
@@ -45,6 +50,12 @@ export async function loadSettings(svc: Service): Promise<Settings> {
     // The guide mark is judged on the stored record; the rest of the record over the defaults.
     const marked = typeof stored.uvodHotovo === 'boolean' ? stored.uvodHotovo : typeof stored.videnaVerze === 'string' && stored.videnaVerze !== '';
     settings = srovnatNastaveni({ ...d, ...stored, uvodHotovo: marked }, svc.vychoziServer);
+    if (typeof stored.api === 'string' && settings.api !== stored.api && (svc.sealed || prihlasenV(settings))) {
+      // The access belongs to the server the file named; it must not go to the default one.
+      svc.sealed = null;
+      settings = { ...settings, token: '', signingKey: '', displayName: '' };
+      svc.log(svc.tr('Uložená adresa serveru neplatí — přihlas se znovu.', 'The stored server address is not valid — sign in again.'));
+    }
   }
   svc.state.settings = settings;
   svc.videnaPriStartu = settings.videnaVerze;

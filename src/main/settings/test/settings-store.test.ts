@@ -151,6 +151,18 @@ describe('saveSettings and the protected credentials', () => {
     assert.ok((await fileOf(t)).sifrovano);
   });
 
+  it('forgets the stored access when the stored server address is replaced by the default', async () => {
+    const keyring = new MemoryKeyring();
+    const first = await signedIn(new MemorySecretBox(keyring));
+    const file = await fileOf(first);
+    await writeStored(first, { ...file, api: 'http://old-server.example.cz' });
+    const again = await service({ secrets: new MemorySecretBox(keyring), dataDir: first.platform.shell.dataDir });
+    await loadSettings(again.svc);
+    await pripravitSifru(again.svc);
+    assert.equal(prihlasen(again.svc.settings), false);
+    assert.equal(again.svc.logRing.size, 1);
+  });
+
   it('lets a failed save rise and leaves the old file', async () => {
     const files = new FaultyFileSystem();
     const t = await service({ files });

@@ -1,4 +1,4 @@
-export { serverReply, type ServerReply } from './reply.ts';
+export { serverReply, konecneOdmitnuti, type ServerReply } from './reply.ts';
 export { volat, zakladServeru, type Metoda } from './volat.ts';
 export { zacernit, devPopis, MASK, type DevCallRecord } from './dev-record.ts';
 export { pridatVolani, vyprazdnitVolani, devFetch, type CallFacts } from './dev-log.ts';

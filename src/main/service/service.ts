@@ -68,6 +68,21 @@ export class Service {
     return this.state.settings;
   }
 
+  /** The default server address (`KVO_API` when acceptable, else the production server). */
+  get VYCHOZI_SERVER(): string {
+    return this.vychoziServer;
+  }
+
+  /** The default of every settings key, with this service's default server address. */
+  get DEFAULTS(): Settings {
+    return defaults(this.vychoziServer);
+  }
+
+  /** The log ring, oldest first, each line "<ISO time>  <text>". */
+  get posledniLog(): readonly string[] {
+    return this.logRing.all();
+  }
+
   get paths(): DataPaths {
     return new DataPaths(this.platform.shell.dataDir);
   }

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, describe, it } from 'node:test';
 import { answer, FakeGameServer } from '../../../../test-support/fake-game-server.ts';
-import { serverReply } from '../reply.ts';
+import { konecneOdmitnuti, serverReply } from '../reply.ts';
 import { volat } from '../volat.ts';
 import { KEY_BYTES, rig, TOKEN, type Rig } from './fixtures.ts';
 
@@ -31,6 +31,14 @@ describe('serverReply', () => {
       for (const [field, value] of Object.entries(expected)) assert.deepEqual(reply[field as keyof typeof reply], value, field);
     });
   }
+});
+
+describe('konecneOdmitnuti', () => {
+  const cases: [number, boolean][] = [
+    [200, false], [302, false], [400, true], [401, true], [404, true], [408, false],
+    [409, true], [429, false], [499, true], [500, false], [503, false],
+  ];
+  for (const [status, final] of cases) it(`${status} → ${final}`, () => assert.equal(konecneOdmitnuti({ status }), final));
 });
 
 describe('volat', () => {

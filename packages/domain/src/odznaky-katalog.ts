@@ -422,8 +422,10 @@ export const RODINY: readonly BadgeFamily[] = [
   },
 ];
 
+const tierReaders = new Map<string, TunableReader>();
+
 /** Tier readers by family code, an underscore and the tier number (`NAOSTRO_1`). */
-export const PRAHY = new Map<string, TunableReader>();
+export const PRAHY: ReadonlyMap<string, TunableReader> = tierReaders;
 
 /** A tier's name for labels: a count badge's "×n" suffix is dropped, every other name stays. */
 function jmenoStupne(jmeno: string): string {
@@ -435,7 +437,7 @@ function forEachTier(visit: (family: BadgeFamily, threshold: number, n: number) 
 }
 
 export function startOdznakyKatalog(): void {
-  PRAHY.clear();
+  tierReaders.clear();
   forEachTier((family, threshold, n) => {
     const name = jmenoStupne(family.jmeno(threshold).cs);
     const reader = tunable({
@@ -448,7 +450,7 @@ export function startOdznakyKatalog(): void {
       label: `Odznak: ${name} — ${n}. stupeň`,
       help: `Práh ${n}. stupně odznaku (${family.popis.cs}). Kód odznaku zůstává, změna prahu nikomu získaný odznak nevezme.`,
     });
-    PRAHY.set(`${family.kod}_${n}`, reader);
+    tierReaders.set(`${family.kod}_${n}`, reader);
   });
 }
 

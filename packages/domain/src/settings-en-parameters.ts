@@ -290,7 +290,7 @@ export const PARAMETER_ROWS_EN: ReadonlyArray<readonly [key: string, label: stri
   ['reputation.regionalWeight', 'Reputation: regional weight', 'Weight of the reputation held in a job’s region against the worldwide one; at one a company enters every new region as a stranger.'],
   ['reputation.decayPerDay', 'Reputation: daily drift', 'Points a day by which reputation drifts back towards the middle.'],
   ['reputation.insuranceRange', 'Reputation: insurance spread', 'Spread of the insurance premium between a company at zero and one at full reputation.'],
-  ['reputation.access.HIGH_VALUE', 'Access reputation — HIGH_VALUE', 'Reputation (in the destination’s region, mixed with the worldwide one) that a company needs before it may book cargo of this type; zero lets anyone carry it.'],
+  ['reputation.access.HIGH_VALUE', 'Access reputation — HIGH_VALUE', 'Reputation (in the destination’s region, mixed with the worldwide one) that a company needs before it may book cargo of the type in the label; zero lets anyone carry it.'],
   ['reputation.access.DANGEROUS_GOODS', 'Access reputation — DANGEROUS_GOODS', 'Reputation (in the destination’s region, mixed with the worldwide one) that a company needs before it may book cargo of the type in the label; zero lets anyone carry it.'],
   ['reputation.access.MEDICAL', 'Access reputation — MEDICAL', 'Reputation (in the destination’s region, mixed with the worldwide one) that a company needs before it may book cargo of the type in the label; zero lets anyone carry it.'],
   ['reputation.access.LIVE_ANIMALS', 'Access reputation — LIVE_ANIMALS', 'Reputation (in the destination’s region, mixed with the worldwide one) that a company needs before it may book cargo of the type in the label; zero lets anyone carry it.'],

@@ -10,6 +10,8 @@ export interface CallFacts {
   readonly body: string;
   readonly stav: number | null;
   readonly odpoved: string;
+  /** Credentials of this call beyond the held ones (a sign-in code being tried). */
+  readonly secrets?: readonly string[];
 }
 
 function parsed(body: string): unknown {
@@ -23,7 +25,7 @@ function parsed(body: string): unknown {
 /** Adds a call to the developer log (developer mode only), newest first, and pushes the list. */
 export function pridatVolani(svc: Service, facts: CallFacts): void {
   if (!svc.settings.vyvojarsky) return;
-  const secrets = [svc.settings.token, svc.settings.signingKey];
+  const secrets = [svc.settings.token, svc.settings.signingKey, ...(facts.secrets ?? [])];
   const now = svc.now();
   const record: DevCallRecord = {
     cas: new Date(now).toISOString(),

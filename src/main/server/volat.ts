@@ -33,6 +33,7 @@ export async function volat(
   const text = body === undefined ? '' : JSON.stringify(body);
   if (body !== undefined) headers['content-type'] = 'application/json';
   const token = options.token ?? svc.settings.token;
+  const secrets = options.token === undefined ? [] : [options.token];
   if (token !== '') headers['x-tracker-token'] = token;
   const startMs = svc.now();
   const controller = new AbortController();
@@ -62,12 +63,12 @@ export async function volat(
     answer = await Promise.race([work, timedOut]);
   } catch (error) {
     svc.state.spojeni = false;
-    pridatVolani(svc, { metoda: method, cesta: path, startMs, body: text, stav: null, odpoved: errorMessage(error) });
+    pridatVolani(svc, { metoda: method, cesta: path, startMs, body: text, stav: null, odpoved: errorMessage(error), secrets });
     throw error;
   } finally {
     clock.clearTimeout(timer);
   }
   svc.state.spojeni = answer.status < 500;
-  pridatVolani(svc, { metoda: method, cesta: path, startMs, body: text, stav: answer.status, odpoved: answer.text });
+  pridatVolani(svc, { metoda: method, cesta: path, startMs, body: text, stav: answer.status, odpoved: answer.text, secrets });
   return serverReply(answer.status, answer.text);
 }

@@ -81,6 +81,14 @@ describe('the developer call log', () => {
     for (const secret of [r.account.password, r.account.token, r.account.signingKeyText]) assert.ok(!shown.includes(secret), secret);
   });
 
+  it('never shows a sign-in code being tried, even when the answer echoes its token', async () => {
+    const r = await developer();
+    r.server.script('/v1/tracker/me', answer.status(401, { detail: `token ${TOKEN} neplatí` }));
+    const code = `${TOKEN}:${r.account.signingKeyText}`;
+    assert.equal((await prihlasit(r.svc, { kod: code })).ok, false);
+    assert.ok(!JSON.stringify(r.svc.devVolani).includes(TOKEN));
+  });
+
   it('records a network failure with no status and its message', async () => {
     const r = await developer();
     r.server.script('/v1/gone', answer.drop());

@@ -20,3 +20,4 @@ export * from './conversions/index.ts';
 export * from './xplane/index.ts';
 export * from './xplane-link/index.ts';
 export * from './failures/index.ts';
+export * from './fire-bridge/index.ts';

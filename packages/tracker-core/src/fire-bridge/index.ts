@@ -1,0 +1,13 @@
+export * from './constants.ts';
+export * from './types.ts';
+export { RateLimiter } from './rate-limiter.ts';
+export { casHlaseni } from './report-time.ts';
+export { compareVersions, verzeModulu, hlavicka } from './versions.ts';
+export { hlaseniZaklad, type ReportBase } from './report-body.ts';
+export { seznamPozaru } from './nearby-fires.ts';
+export { odpovedet, type HttpOdpoved } from './answer.ts';
+export { handleBridgeRequest } from './handler.ts';
+export * from './skorvan-ini.ts';
+export * from './plugin-versions.ts';
+export * from './checklist.ts';
+export { polozkaHaseni, type OdkazHaseni, type Volba } from './checklist-texts.ts';

@@ -36,6 +36,21 @@ describe('initialBearingDeg', () => {
     });
   }
 
+  test('off the equator the course bends with the latitudes of both ends', () => {
+    // Figures of the unit-vector construction, independent of the formula under test; a formula
+    // that takes one latitude for the other agrees on the equator and on meridians only.
+    const routes: Array<[string, LatLon, LatLon, number]> = [
+      ['along the 50th parallel, eastward', p(50, 0), p(50, 10), 86.16575904159993],
+      ['London to New York', p(51.47, -0.4543), p(40.6413, -73.7781), 287.9431876080866],
+      ['Sydney to San Francisco', p(-33.9461, 151.1772), p(37.6213, -122.379), 55.96969272440191],
+      ['from the north, south-south-east', p(60, 10), p(10, 20), 167.20630879862472],
+    ];
+    for (const [name, a, b, deg] of routes) {
+      const got = initialBearingDeg(a, b);
+      assert.ok(Math.abs(got - deg) < 1e-9, `${name}: ${got}`);
+    }
+  });
+
   test('every bearing lies in [0, 360) and every distance within half the circumference', () => {
     const point = fc.record({ lat: fc.double({ min: -90, max: 90, noNaN: true }), lon: fc.double({ min: -180, max: 180, noNaN: true }) });
     fc.assert(

@@ -30,6 +30,16 @@ describe('HlidacBran resolving gates', () => {
     assert.deepEqual(watch.snapshot(), ['OK', 'CEKA']);
   });
 
+  it('passes on the gate\'s very edge: exactly its width away, exactly its tolerance off the altitude', () => {
+    const position = at(0.3, 0.4, 3300);
+    const edge = gate('A', 0, 0);
+    const exact = { ...edge, widthNm: greatCircleNm(position, edge) };
+    assert.deepEqual(new HlidacBran([exact]).feed(position), [{ index: 0, ok: true }]);
+    // A hair beyond either edge is no pass yet.
+    assert.deepEqual(new HlidacBran([{ ...exact, widthNm: exact.widthNm * (1 - 1e-9) }]).feed(position), []);
+    assert.deepEqual(new HlidacBran([exact]).feed({ ...position, altFt: 3300.5 }), []);
+  });
+
   it('misses a gate flown through too high once the aircraft is width past its closest approach', () => {
     const watch = new HlidacBran([gate('A', 0, 0), gate('B', 20, 0)]);
     // 0.4 nm abeam, 600 ft above a gate with a 300 ft tolerance.

@@ -13,6 +13,8 @@ test('icaoFromSimText finds the type code by key, whole text or word', async (t)
     ['b738', 'B738'],
     ['  c-172 ', 'C172'],
     ['Cessna C172 Skyhawk', 'C172'],
+    // Six characters once the hyphen and the blank go: a whole code, not the word "C-172".
+    ['C-172 SP', 'C172SP'],
     ['Boeing 737-800', null],
     ['Cessna Skyhawk', null],
     ['', null],

@@ -64,6 +64,14 @@ test('pickFlight chooses by open session first, then the nearest departure', asy
   assert.equal(NEAR_DEPARTURE_NM, 5);
 });
 
+test('pickFlight counts a departure exactly 5 nm away, to the last bit, as START', () => {
+  // This latitude lies exactly 5 nm north of the equator at 0° by the distance function itself.
+  const pick = pickFlight([flight('edge', 0.08327706568089221, 0)], { lat: 0, lon: 0 });
+  assert.ok('distanceNm' in pick);
+  assert.equal(pick.distanceNm, 5);
+  assert.equal(pick.kind, 'START');
+});
+
 test('pickFlight skips a flight with a broken departure, one log line each', () => {
   const broken = flight('broken', 95, 14);
   const missing = { id: 'missing', sessionOpen: false } as unknown as DispatchedFlight;

@@ -24,6 +24,13 @@ describe('HlidacZastavek ticking stops', () => {
     assert.deepEqual(new HlidacZastavek(THREE).feed(at(0, 2.5 - 1e-9)), [0]);
   });
 
+  it('ticks a stop exactly at its tolerance away', () => {
+    const position = at(1.5, 2);
+    const exactNm = greatCircleNm(position, THREE[0]);
+    assert.deepEqual(new HlidacZastavek(THREE, exactNm).feed(position), [0]);
+    assert.deepEqual(new HlidacZastavek(THREE, exactNm * (1 - 1e-9)).feed(position), []);
+  });
+
   it('takes stops in any order, each once', () => {
     const watch = new HlidacZastavek(THREE);
     assert.deepEqual(watch.feed(at(40)), [2]);

@@ -31,6 +31,14 @@ describe('ConditionsWatch', () => {
     assert.equal(watch.state('realTime'), 'OFF');
   });
 
+  it('a clock exactly the tolerance off is still real time; a second more is not', () => {
+    for (const [offMin, state] of [[10, 'ON'], [10 + 1 / 60, 'OFF'], [-10, 'ON']] as const) {
+      const watch = new ConditionsWatch(10);
+      watch.feed(at(1, { offMin }), false);
+      assert.equal(watch.state('realTime'), state, `${offMin} min off`);
+    }
+  });
+
   it('forfeits a condition that is off at takeoff', () => {
     const watch = new ConditionsWatch(10);
     watch.feed(at(0, { offMin: 1 }), false);

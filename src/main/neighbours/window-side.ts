@@ -1,6 +1,7 @@
 import type { DispatchedFlight, SimFrame } from '@brisvalo/tracker-core';
 import type { ServiceWindow } from '../service/state.ts';
 import type { ActiveRecording } from '../service/slots.ts';
+import { stavLetuText } from '../texts/closing-texts.ts';
 
 export type Zavaznost = 'INFO' | 'WARN' | 'VOID';
 export type DruhOznameni = 'start' | 'porucha' | 'nalez' | 'zpravy' | 'uzavreni';
@@ -84,15 +85,6 @@ export class LeastWindowSide implements WindowSide {
   }
   stavLetuText(stav: string): string {
     const tr = this.source ? this.source.tr.bind(this.source) : (cs: string) => cs;
-    switch (stav) {
-      case 'ABORTED':
-        return tr('let je zrušený', 'the flight was cancelled');
-      case 'VOIDED':
-        return tr('let zrušil anti-cheat', 'the flight was voided');
-      case 'DIVERTED':
-        return tr('let skončil odklonem', 'the flight ended with a diversion');
-      default:
-        return tr('let je uzavřený', 'the flight is closed');
-    }
+    return stavLetuText(stav, tr);
   }
 }

@@ -1,0 +1,70 @@
+import { repeat } from '../platform/clock.ts';
+import { Historie } from '../history/history-store.ts';
+import type { Service } from '../service/service.ts';
+import { ulozitDenikZ } from '../recording/journal-use.ts';
+import { aktivni, cesta, naPozadi, nastavitCestu, type KrokyJinde, type VolbyCesty } from '../recording/road.ts';
+import { zastavitNahravani } from '../recording/server-session.ts';
+import { odpojit } from '../simulator/search.ts';
+import { tik } from './tik.ts';
+
+export type VolbyStartu = Partial<Omit<VolbyCesty, 'kroky'>> & { kroky?: Partial<KrokyJinde> };
+
+/**
+ * Work at service load, before the shell is ready: the road's options, the main-loop pass and
+ * the stop into the journal as the service's steps, the history store, and the orderly stop as
+ * the first step every quit waits for (before the foundation lets go of the instance lock).
+ */
+export function pripravitCestu(svc: Service, volby: VolbyStartu = {}): void {
+  nastavitCestu(svc, volby);
+  svc.steps.tik = () => tik(svc);
+  svc.steps.zastavitDoDeniku = async (n) => {
+    if (aktivni(svc) === n) await zastavitNahravani(svc);
+  };
+  svc.state.historie = new Historie(svc.paths.historie, svc.platform.files, (path, text) => svc.zapsatBezpecne(path, text));
+  svc.platform.shell.holdQuit(() => zastavitVPoradku(svc));
+}
+
+/**
+ * Once the shell is ready (settings read, credentials open, main window up): self-update, the
+ * system settings, the photo clean-up, then the main-loop timer and one pass at once.
+ */
+export function spustitSmycku(svc: Service): void {
+  svc.windows.nastavitAktualizace();
+  svc.windows.pouzitNastaveniSystemu();
+  naPozadi(svc, svc.windows.uklidSnimku().catch(() => {}));
+  const c = cesta(svc);
+  c.zastavitCasovac?.();
+  c.zastavitCasovac = repeat(svc.platform.clock, c.volby.tikMs, () => void tik(svc));
+  void tik(svc);
+}
+
+/**
+ * The orderly stop: no pass runs any more; a landed flight is saved with its session flushed, an
+ * unlanded one is stopped into its journal; the simulator link is closed last. A failure on the
+ * way never keeps the program from quitting.
+ */
+export function zastavitVPoradku(svc: Service): Promise<void> {
+  const c = cesta(svc);
+  svc.windows.opravduUkoncit = true;
+  c.zastavovani ??= (async () => {
+    const s = svc.state;
+    s.konci = true;
+    c.zastavitCasovac?.();
+    c.zastavitCasovac = null;
+    if (!s.nahravani && !s.adapter) return;
+    try {
+      const n = aktivni(svc);
+      if (n && n.pristalo) {
+        await ulozitDenikZ(svc, n);
+        await n.session.stop().catch(() => {});
+        await ulozitDenikZ(svc, n);
+      } else {
+        await zastavitNahravani(svc);
+      }
+    } catch {
+      // What reached the journal before the failure stays for the next start.
+    }
+    await odpojit(svc).catch(() => {});
+  })();
+  return c.zastavovani;
+}

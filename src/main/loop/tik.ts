@@ -1,0 +1,176 @@
+import { nacistLety } from '../flights/flight-list.ts';
+import { cistLetyZCache } from '../journal/flight-cache.ts';
+import { vybratLet } from '../flights/flight-pick.ts';
+import { nalozitProVyber } from '../flights/loading.ts';
+import { sparovat } from '../flights/pairing.ts';
+import { ULOZENI_MS, TICHO_MS } from '../service/constants.ts';
+import { popis, trasa } from '../service/formatters.ts';
+import type { Service } from '../service/service.ts';
+import { prihlasen } from '../settings/access.ts';
+import { uzavritLet } from '../recording/closing.ts';
+import { ulozitDenik } from '../recording/journal-use.ts';
+import { zacitNahravat } from '../recording/recording-start.ts';
+import { aktivni, cekajici, cesta, naPozadi, nastavitCekajici } from '../recording/road.ts';
+import {
+  cekaNaTlacitko,
+  navazatRelaci,
+  overitUlozenyLet,
+  zahoditNeplatnyDenik,
+  zastavitNahravani,
+} from '../recording/server-session.ts';
+import { najitSimulator, odpojit } from '../simulator/search.ts';
+import { nemySimulator } from '../simulator/views.ts';
+
+/** One pass of the main loop; a pass that finds another running, or the program quitting, returns. */
+export async function tik(svc: Service): Promise<void> {
+  const s = svc.state;
+  if (s.tikBezi || s.konci) return;
+  s.tikBezi = true;
+  try {
+    await pruchod(svc);
+  } catch (error) {
+    svc.log(popis(error));
+  } finally {
+    s.tikBezi = false;
+    svc.obnovitStav();
+  }
+}
+
+async function pruchod(svc: Service): Promise<void> {
+  const s = svc.state;
+  const fire = svc.fire;
+  await fire.spravovatMost();
+  if (!prihlasen(svc.settings)) return;
+  await fire.nacistFunkce();
+  naPozadi(svc, fire.doplnitIni());
+  if (!s.denikNacten) await nacistPoStartu(svc);
+  await ztrataSimulatoru(svc);
+  const n = aktivni(svc);
+  if (n) return behemNahravani(svc);
+  const link = s.adapter;
+  if (!link) return najitSimulator(svc);
+  const frame = s.posledniSnimek;
+  if (!frame) return;
+  const denik = cekajici(svc);
+  if (denik) {
+    const verdikt = await overitUlozenyLet(svc, denik.flight.id);
+    if (verdikt === 'NEPLATI') return zahoditNeplatnyDenik(svc, denik.flight);
+    const veVzduchu = denik.vzletlo && !frame.onGround;
+    if (verdikt === 'NEVIM' && !veVzduchu) return;
+    if (cekaNaTlacitko(svc)) return;
+    if (s.adapter !== link) return;
+    await zacitNahravat(svc, denik.flight, link, denik, denik);
+    s.rucneSpustit = null;
+    return;
+  }
+  await nacistLety(svc);
+  const last = s.posledniSnimek ?? frame;
+  const pick = vybratLet(svc, last);
+  if (pick.kind !== 'START' && pick.kind !== 'RESUME') return;
+  if (cekaNaTlacitko(svc)) {
+    s.cekaNaParovani = null;
+    return;
+  }
+  const parovani = sparovat(svc, pick.flight, last);
+  if (!parovani) return;
+  await nalozitProVyber(svc, link, pick, last);
+  if (s.adapter !== link || link.state() !== 'CONNECTED') return;
+  await zacitNahravat(svc, pick.flight, link, null, parovani);
+  s.rucneSpustit = null;
+}
+
+/** Once after start and after each sign-in: the cached flights and the newest valid journal. */
+async function nacistPoStartu(svc: Service): Promise<void> {
+  const s = svc.state;
+  s.denikNacten = true;
+  const cached = await cistLetyZCache(svc.platform.files, svc.paths.lety);
+  if (cached !== null) s.lety = cached;
+  const denik = await cesta(svc).deniky.nacist();
+  if (!denik) return;
+  const route = trasa(denik.flight);
+  if (denik.pristalo) {
+    svc.log(svc.tr(`Doletěný let ${route} čeká na odeslání.`, `Completed flight ${route} is waiting to be sent.`));
+    await zacitNahravat(svc, denik.flight, nemySimulator(), denik, denik);
+    return;
+  }
+  nastavitCekajici(svc, denik);
+  svc.log(
+    svc.tr(
+      `Rozdělaný let ${route} je uložený. Naváži, až se připojí simulátor.`,
+      `Unfinished flight ${route} is saved. I will resume when the simulator connects.`,
+    ),
+  );
+}
+
+/** A link that disconnected, or stays in error with no frame for 30 s, is given up. */
+async function ztrataSimulatoru(svc: Service): Promise<void> {
+  const s = svc.state;
+  const link = s.adapter;
+  if (!link) return;
+  const frame = s.posledniSnimek;
+  const ticho = frame ? svc.now() - frame.at : Number.POSITIVE_INFINITY;
+  const state = link.state();
+  if (!(state === 'DISCONNECTED' || (state === 'ERROR' && ticho > TICHO_MS))) return;
+  const n = aktivni(svc);
+  if (n && !n.pristalo && n.watch.parkedAfterFlight) {
+    if (svc.settings.sledovani.konec === 'rucne') {
+      n.cekaNaUkonceni = true;
+      svc.log(
+        svc.tr(
+          'Simulátor se vypnul po přistání — let ukonči tlačítkem Ukončit let.',
+          'The simulator shut down after landing — end the flight with the End flight button.',
+        ),
+      );
+    } else {
+      svc.log(svc.tr('Simulátor se vypnul po přistání — let odešlu a uzavřu.', 'The simulator shut down after landing — I will send and close the flight.'));
+      naPozadi(svc, uzavritLet(svc));
+    }
+  } else if (n && !n.pristalo) {
+    svc.log(
+      svc.tr(
+        'Simulátor se odmlčel uprostřed letu. Let je uložený a naváže, až bude simulátor zpátky.',
+        'The simulator went silent mid-flight. The flight is saved and recording resumes when the simulator is back.',
+      ),
+    );
+    await zastavitNahravani(svc);
+  }
+  await odpojit(svc);
+  svc.log(svc.tr('Spojení se simulátorem se ztratilo.', 'The connection to the simulator was lost.'));
+}
+
+async function behemNahravani(svc: Service): Promise<void> {
+  const s = svc.state;
+  const kroky = cesta(svc).volby.kroky;
+  await navazatRelaci(svc);
+  const n = aktivni(svc);
+  if (!n) return;
+  naPozadi(svc, kroky.odeslatHlaseniPoruch(svc, n));
+  naPozadi(svc, svc.fire.odeslatHaseni(n, false));
+  svc.fire.hlidatPlugin(n);
+  if (n.cekaKontrola) naPozadi(svc, kroky.kontrolaPlatnosti(svc, n));
+  if (svc.now() >= n.dalsiZpravy) naPozadi(svc, kroky.nacistZpravy(svc, n));
+  vykladka(svc);
+  const muze = !s.uzaviram && svc.now() >= s.dalsiPokusUzavrit;
+  if (n.pristalo && muze) naPozadi(svc, uzavritLet(svc));
+  if (n.havarie && muze) naPozadi(svc, kroky.hlasitHavarii(svc, n));
+  if (n.cekaNaUkonceni && !s.adapter && !s.hledamSimulator) naPozadi(svc, najitSimulator(svc));
+  if (svc.now() - s.posledniUlozeni > ULOZENI_MS) await ulozitDenik(svc);
+}
+
+/** The stopover's unloading is done: the next leg may depart. */
+function vykladka(svc: Service): void {
+  const n = aktivni(svc);
+  const stopover = n?.flight.stopover;
+  if (!n || !stopover || n.vykladkaOznamena || n.watch.hasFlown) return;
+  const departsAt = Date.parse(stopover.departsAt);
+  if (!Number.isFinite(departsAt) || svc.now() < departsAt) return;
+  n.vykladkaOznamena = true;
+  svc.log(
+    svc.tr(
+      `Vykládka hotová — noha ${stopover.leg} z ${stopover.legs} smí odletět.`,
+      `Unloading done — leg ${stopover.leg} of ${stopover.legs} may depart.`,
+    ),
+  );
+  svc.windows.zahrat('vykladka');
+  svc.obnovitStav();
+}

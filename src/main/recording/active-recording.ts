@@ -1,0 +1,107 @@
+import type {
+  ComfortLevel,
+  ComfortMeter,
+  ConditionsWatch,
+  DispatchedFlight,
+  FailureWatch,
+  FotoHlidac,
+  FuelFlowMeter,
+  HlidacBran,
+  HlidacNarazu,
+  HlidacRychlosti,
+  HlidacZastavek,
+  ImpactFinding,
+  LandingRecorder,
+  LandingReport,
+  LandingWatch,
+  LiveFinding,
+  LiveGuard,
+  SimAdapter,
+  TrackerSession,
+  Uploader,
+} from '@brisvalo/tracker-core';
+import type { ZaznamStopy } from '../history/track-recorder.ts';
+import type { ActiveRecording } from '../service/slots.ts';
+
+/** The fire-report queue as the recording keeps it. */
+export interface FrontaHaseni {
+  /** Reports not settled yet. */
+  pending(): number;
+  /** The list the journal keeps under `haseni`. */
+  snapshot(): readonly unknown[];
+}
+
+/** The failure state of a recording, as far as the journal and the clean-up need it. */
+export interface StavPoruch {
+  readonly watch: FailureWatch;
+  sim: string | null;
+  readonly vlozene: Set<string>;
+  fronta: unknown[];
+  readonly neplanovane: Set<string>;
+  melHotovo: boolean;
+}
+
+/** State of the in-flight callouts. */
+export interface StavHlaseni {
+  readonly milniky: Set<number>;
+  startNm: number | null;
+  palivoHlaseno: boolean;
+  limitHlasen: boolean;
+  pocasiHlaseno: boolean;
+}
+
+/** The recording of one flight: its session, its watchers and its flags. */
+export interface Nahravani extends ActiveRecording {
+  readonly session: TrackerSession;
+  readonly uploader: Uploader;
+  readonly flight: DispatchedFlight;
+  /** The link the recording was started on (the inert simulator for a landed journal). */
+  readonly link: SimAdapter;
+  readonly watch: LandingWatch;
+  readonly simIcao: string | null;
+  readonly substitute: boolean;
+  sessionId: string | null;
+  navazano: boolean;
+  pristalo: boolean;
+  vykladkaOznamena: boolean;
+  havarie: boolean;
+  havarieOdjistena: boolean;
+  havarieZMinula: boolean;
+  xpHavarieOznamena: boolean;
+  readonly naraz: HlidacNarazu;
+  narazZTrackeru: ImpactFinding | null;
+  cekaNaUkonceni: boolean;
+  readonly rychlost: HlidacRychlosti | null;
+  palivoStart: number | null;
+  pohybOd: number | null;
+  readonly poruchy: StavPoruch;
+  readonly hlidac: LiveGuard;
+  readonly podminky: ConditionsWatch;
+  nalez: LiveFinding | null;
+  nalezOd: number;
+  cekaKontrola: boolean;
+  readonly palivomer: FuelFlowMeter;
+  readonly pohodli: ComfortMeter;
+  urovenPohodli: ComfortLevel;
+  readonly pristani: LandingRecorder;
+  rozbor: LandingReport | null;
+  readonly stopa: ZaznamStopy;
+  zpravy: unknown[];
+  readonly videneZpravy: Set<string>;
+  zive: unknown[];
+  nahradni: unknown;
+  pocasiCile: unknown;
+  dalsiZpravy: number;
+  vzletNahlasen: boolean;
+  readonly zacatek: number;
+  readonly hlaseni: StavHlaseni;
+  fireMission: boolean;
+  readonly haseni: FrontaHaseni;
+  readonly fotky: FotoHlidac;
+  readonly zastavky: HlidacZastavek | null;
+  readonly brany: HlidacBran | null;
+  helloVarovani: boolean;
+  /** Samples and events up to these numbers are in the journal on disk. */
+  ulozenoSeq: number;
+  ulozenoEventSeq: number;
+}

@@ -1,0 +1,118 @@
+import { Historie } from '../history/history-store.ts';
+import type { VysledekLetu } from '../history/history-types.ts';
+import { posledniLetZ, ulozitPosledniLet } from '../history/last-flight.ts';
+import { isRecord } from '../journal/is-record.ts';
+import { volat } from '../server/volat.ts';
+import { trasa } from '../service/formatters.ts';
+import type { Service } from '../service/service.ts';
+import type { Nahravani } from './active-recording.ts';
+import { cestaRelace } from './server-session.ts';
+
+/** The rating of a closed flight as the summary shows it. */
+export interface Hodnoceni {
+  readonly skore: number;
+  readonly srazky: readonly unknown[];
+  readonly odznaky: readonly unknown[];
+  readonly prumer: number | null;
+  readonly kouc: unknown;
+}
+
+/** What came of a flight; the text is made in the language effective when it is read. */
+export interface VysledekPoLetu {
+  readonly vysledek: VysledekLetu;
+  readonly dobre: boolean;
+  readonly text: () => string;
+  readonly ziskUsd?: number;
+  readonly skore?: number | null;
+  readonly blokH?: number;
+  readonly hodnoceni?: Hodnoceni | null;
+}
+
+/** The after-flight summary the windows show. */
+export interface Souhrn {
+  readonly flightId: string;
+  readonly dobre: boolean;
+  readonly text: () => string;
+  readonly rozbor: unknown;
+  readonly hodnoceni: Hodnoceni | null;
+  dalsi: unknown;
+}
+
+const souhrny = new WeakMap<Service, Souhrn | null>();
+
+export function souhrn(svc: Service): Souhrn | null {
+  return souhrny.get(svc) ?? null;
+}
+
+export function zavritSouhrn(svc: Service): void {
+  souhrny.set(svc, null);
+}
+
+function cislo(value: unknown): number | null {
+  return typeof value === 'number' && Number.isFinite(value) ? value : null;
+}
+
+/** The history record, the last track, the summary, the notice and the spoken result of an ended flight. */
+export async function poLetu(svc: Service, n: Nahravani, v: VysledekPoLetu): Promise<void> {
+  const flight = n.flight;
+  const historie = svc.state.historie;
+  if (historie instanceof Historie) {
+    await historie.pridat({
+      flightId: flight.id,
+      trasa: trasa(flight),
+      registrace: flight.registration,
+      typ: n.simIcao ?? flight.aircraftType?.icao ?? null,
+      kdy: new Date(svc.now()).toISOString(),
+      vysledek: v.vysledek,
+      ziskUsd: cislo(v.ziskUsd),
+      skore: cislo(v.skore),
+      blokH: cislo(v.blokH),
+      pristaniFpm: n.rozbor ? n.rozbor.verticalFpm : null,
+    });
+  }
+  await ulozitPosledniLet(svc.paths.posledniLet, posledniLetZ(flight, n.zacatek, n.stopa.vysledek()), (path, text) =>
+    svc.zapsatBezpecne(path, text),
+  );
+  souhrny.set(svc, { flightId: flight.id, dobre: v.dobre, text: v.text, rozbor: n.rozbor, hodnoceni: v.hodnoceni ?? null, dalsi: null });
+  svc.windows.oznamit('uzavreni', svc.tr('Let skončil', 'Flight finished'), v.text(), v.dobre ? 'INFO' : 'WARN', 'uzavreni');
+  svc.windows.promluvit('skore', vysledekNahlas(svc, n, v));
+  if (v.vysledek === 'UZAVREN' || v.vysledek === 'ODKLON') {
+    await nacistDalsi(svc, n);
+    if (svc.windows.kompaktOtevreny()) svc.windows.prepnoutKompakt(false);
+  }
+  svc.obnovitStav();
+}
+
+/** The spoken line of a flight's result. */
+export function vysledekNahlas(svc: Service, n: Nahravani, v: VysledekPoLetu): string {
+  if (v.vysledek === 'ZRUSEN') return svc.tr('Let se zrušil.', 'The flight was voided.');
+  if (v.vysledek !== 'UZAVREN') return svc.tr('Let skončil.', 'The flight has ended.');
+  const parts = [svc.tr('Let uzavřen.', 'Flight closed.')];
+  const skore = cislo(v.skore);
+  if (skore !== null) parts.push(svc.tr(`Skóre ${skore} ze sta.`, `Score ${skore} out of a hundred.`));
+  if (n.rozbor) {
+    const fpm = Math.round(Math.abs(n.rozbor.verticalFpm));
+    parts.push(svc.tr(`Přistání ${fpm} stop za minutu.`, `Landing at ${fpm} feet per minute.`));
+  }
+  const zisk = cislo(v.ziskUsd);
+  if (zisk !== null) {
+    const castka = Math.round(Math.abs(zisk));
+    parts.push(zisk < 0 ? svc.tr(`Ztráta ${castka} dolarů.`, `Loss of ${castka} dollars.`) : svc.tr(`Zisk ${castka} dolarů.`, `Profit of ${castka} dollars.`));
+  }
+  return parts.join(' ');
+}
+
+/** The next jobs at the airport the flight ended at; kept in the summary, errors ignored. */
+export async function nacistDalsi(svc: Service, n: Nahravani): Promise<void> {
+  if (n.sessionId === null) return;
+  try {
+    const reply = await volat(svc, 'GET', cestaRelace(n.sessionId, 'next-jobs'));
+    const current = souhrn(svc);
+    if (reply.ok && isRecord(reply.data) && current && current.flightId === n.flight.id) {
+      current.dalsi = reply.data;
+      svc.obnovitStav();
+    }
+  } catch {
+    // The list is a courtesy; the summary shows none.
+  }
+}

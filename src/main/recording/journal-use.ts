@@ -1,0 +1,39 @@
+import { cistDenik } from '../journal/journal-read.ts';
+import { denikZ, zivaFronta } from '../journal/journal-build.ts';
+import type { ObnovenyDenik } from '../journal/journal-types.ts';
+import type { Service } from '../service/service.ts';
+import type { Nahravani } from './active-recording.ts';
+import { aktivni, cesta } from './road.ts';
+
+/** Writes the journal of the active recording (nothing without one); a failure is logged inside. */
+export async function ulozitDenik(svc: Service): Promise<void> {
+  const n = aktivni(svc);
+  if (n) await ulozitDenikZ(svc, n);
+}
+
+/** Writes a recording's journal and notes up to which numbers the disk now holds its queue. */
+export async function ulozitDenikZ(svc: Service, n: Nahravani): Promise<void> {
+  const fronta = zivaFronta(n.session);
+  const seq = fronta?.nextSeq ?? n.session.progress().samplesRecorded;
+  const eventSeq = fronta?.nextEventSeq ?? n.ulozenoEventSeq;
+  await cesta(svc).deniky.ulozit(n);
+  svc.state.posledniUlozeni = svc.now();
+  n.ulozenoSeq = Math.max(n.ulozenoSeq, seq);
+  n.ulozenoEventSeq = Math.max(n.ulozenoEventSeq, eventSeq);
+}
+
+/** True when records beyond what the journal on disk holds have been numbered since its last write. */
+export function denikZaostava(n: Nahravani): boolean {
+  const fronta = zivaFronta(n.session);
+  if (!fronta) return true;
+  return fronta.nextSeq > n.ulozenoSeq || fronta.nextEventSeq > n.ulozenoEventSeq;
+}
+
+/** The journal record of a recording read back as a resume would read it from the disk. */
+export function denikKNavazani(n: Nahravani): ObnovenyDenik | null {
+  return cistDenik(JSON.parse(JSON.stringify(denikZ(n))));
+}
+
+export function smazatDenik(svc: Service, flightId: string): Promise<void> {
+  return cesta(svc).deniky.smazat(flightId).catch(() => {});
+}

@@ -1,0 +1,241 @@
+import {
+  ComfortMeter,
+  ConditionsWatch,
+  FailureWatch,
+  FotoHlidac,
+  FuelFlowMeter,
+  HlidacBran,
+  HlidacNarazu,
+  HlidacZastavek,
+  LandingRecorder,
+  LandingWatch,
+  LiveGuard,
+  TrackerSession,
+  Uploader,
+  liveImpactLimits,
+  speedWatchFor,
+  type DispatchedFlight,
+  type SessionProgress,
+  type SimAdapter,
+} from '@brisvalo/tracker-core';
+import { ZaznamStopy } from '../history/track-recorder.ts';
+import type { ObnovenyDenik } from '../journal/journal-types.ts';
+import { signingKeyOf } from '../server/signing-key.ts';
+import { popis, trasa } from '../service/formatters.ts';
+import type { Service } from '../service/service.ts';
+import type { Nahravani } from './active-recording.ts';
+import { ulozitDenikZ } from './journal-use.ts';
+import { aktivni, cesta, nastavitAktivni, nastavitCekajici } from './road.ts';
+import { letSkoncilNaServeru, navazatRelaci } from './server-session.ts';
+import { nahravaciPozadavek } from './upload-request.ts';
+import { sdilenyAdapter } from '../simulator/views.ts';
+import { zavritSouhrn } from './after-flight.ts';
+
+/** How the simulator's aircraft flies the flight; a journal being resumed serves as its own. */
+export interface ParovaniNahravani {
+  readonly simIcao: string | null;
+  readonly substitute: boolean;
+}
+
+/** Samples the server holds from which the flight counts as flown. */
+const LETEL_OD_VZORKU = 30;
+
+function cisloNeboNull(value: unknown): number | null {
+  return typeof value === 'number' && Number.isFinite(value) ? value : null;
+}
+
+/**
+ * Starts recording a flight, fresh or resumed from its journal: builds the recording with its
+ * session and watchers, and opens the server session at once. Nothing happens while one runs.
+ */
+export async function zacitNahravat(
+  svc: Service,
+  flight: DispatchedFlight,
+  link: SimAdapter,
+  denik: ObnovenyDenik | null,
+  parovani: ParovaniNahravani,
+): Promise<void> {
+  const s = svc.state;
+  if (s.nahravani) return;
+  const settings = svc.settings;
+  const volby = cesta(svc).volby;
+  let signingKey: Uint8Array;
+  try {
+    signingKey = signingKeyOf(settings.signingKey, svc);
+  } catch (error) {
+    svc.log(popis(error));
+    return;
+  }
+  let self: Nahravani | null = null;
+  const uploader = new Uploader({
+    baseUrl: settings.api.replace(/\/+$/, ''),
+    token: settings.token,
+    signingKey,
+    fetchImpl: nahravaciPozadavek(svc, () => (self && aktivni(svc) === self ? self : null)),
+    clock: svc.platform.clock,
+  });
+  const fireMission = denik?.fireMission ?? svc.fire.jeHasiciMise(flight);
+  const watch = new LandingWatch({
+    parkedSeconds: settings.stani,
+    hasFlown: denik ? denik.vzletlo : (cisloNeboNull(flight.samples) ?? 0) >= LETEL_OD_VZORKU,
+    fireMission,
+  });
+  const session = new TrackerSession(sdilenyAdapter(link), uploader, {
+    restore: denik?.fronta,
+    waterEvents: svc.fire.fireEvents,
+    fireMission,
+    clock: svc.platform.clock,
+    uploadIntervalMs: volby.uploadIntervalMs,
+    events: {
+      onState: (state, detail) => {
+        if (detail !== undefined) svc.log(`[${state}] ${detail}`);
+      },
+      onRejected: (status, text) => {
+        if (self) odmitnutaDavka(svc, self, status, text);
+      },
+      onProgress: (progress) => {
+        if (self) poslatPrubeh(svc, self, progress);
+      },
+    },
+  });
+  if (typeof link.setFuelType === 'function') link.setFuelType(flight.aircraftType?.fuelType ?? null);
+  await session.start();
+  if (s.nahravani) {
+    await session.stop().catch(() => {});
+    return;
+  }
+  const limits = flight.limits ?? null;
+  const poruchy = denik?.poruchy;
+  const stops = Array.isArray(flight.waypoints) && flight.waypoints.length > 0 ? flight.waypoints : null;
+  const gates = flight.lesson && Array.isArray(flight.lesson.gates) && flight.lesson.gates.length > 0 ? flight.lesson.gates : null;
+  const n: Nahravani = {
+    session,
+    uploader,
+    flight,
+    link,
+    watch,
+    simIcao: parovani.simIcao,
+    substitute: parovani.substitute,
+    sessionId: denik?.sessionId ?? null,
+    navazano: denik?.navazano ?? false,
+    pristalo: denik?.pristalo ?? false,
+    vykladkaOznamena: false,
+    havarie: false,
+    havarieOdjistena: false,
+    havarieZMinula: false,
+    xpHavarieOznamena: false,
+    naraz: new HlidacNarazu(liveImpactLimits(limits)),
+    narazZTrackeru: null,
+    cekaNaUkonceni: false,
+    rychlost: speedWatchFor(limits),
+    palivoStart: null,
+    pohybOd: null,
+    poruchy: {
+      watch: new FailureWatch(flight.technical?.failures ?? [], poruchy?.watch ?? null),
+      sim: poruchy?.sim ?? null,
+      vlozene: new Set(poruchy?.vlozene ?? []),
+      fronta: [...(poruchy?.fronta ?? [])],
+      neplanovane: new Set(poruchy?.neplanovane ?? []),
+      melHotovo: poruchy?.melHotovo ?? false,
+    },
+    hlidac: new LiveGuard({ teleportKt: limits?.teleportKt }),
+    podminky: new ConditionsWatch(cisloNeboNull(flight.conditions?.clockToleranceMin) ?? 10, denik?.podminky ?? null),
+    nalez: null,
+    nalezOd: 0,
+    cekaKontrola: false,
+    palivomer: new FuelFlowMeter(),
+    pohodli: new ComfortMeter(),
+    urovenPohodli: 'CALM',
+    pristani: new LandingRecorder(() => flight.arrivalRunways ?? []),
+    rozbor: null,
+    stopa: new ZaznamStopy(),
+    zpravy: [],
+    videneZpravy: new Set(),
+    zive: [],
+    nahradni: null,
+    pocasiCile: null,
+    dalsiZpravy: 0,
+    vzletNahlasen: denik?.vzletlo ?? false,
+    zacatek: svc.now(),
+    hlaseni: { milniky: new Set(), startNm: null, palivoHlaseno: false, limitHlasen: false, pocasiHlaseno: false },
+    fireMission,
+    haseni: volby.kroky.frontaHaseni(svc, denik?.haseni ?? []),
+    fotky: new FotoHlidac(svc.windows.planovanaDobaMin(flight)),
+    zastavky: stops ? new HlidacZastavek(stops, flight.waypointToleranceNm, denik?.zastavky ?? []) : null,
+    brany: gates ? new HlidacBran(gates, denik?.brany ?? []) : null,
+    helloVarovani: false,
+    ulozenoSeq: 0,
+    ulozenoEventSeq: 0,
+  };
+  self = n;
+  nastavitAktivni(svc, n);
+  nastavitCekajici(svc, null);
+  s.cekaNaParovani = null;
+  s.varovani = null;
+  s.vysledek = null;
+  zavritSouhrn(svc);
+  if (denik && n.sessionId !== null && n.navazano) session.attachSession(n.sessionId, 0, false);
+  zahajovaciZapis(svc, n, denik);
+  await ulozitDenikZ(svc, n);
+  s.dalsiPokusRelace = 0;
+  await navazatRelaci(svc);
+  svc.obnovitStav();
+}
+
+function zahajovaciZapis(svc: Service, n: Nahravani, denik: ObnovenyDenik | null): void {
+  const route = trasa(n.flight);
+  if (denik) {
+    const count = denik.fronta.samples.length;
+    svc.log(svc.tr(`Navazuji na let ${route} (${count} vzorků čeká na odeslání).`, `Resuming flight ${route} (${count} samples waiting to be sent).`));
+    return;
+  }
+  const typ = n.flight.aircraftType?.icao;
+  const cs = n.substitute ? ` jako náhradu za ${typ || 'typ z odbavení'}` : '';
+  const en = n.substitute ? ` as a substitute for ${typ || 'the dispatched type'}` : '';
+  svc.log(svc.tr(`Nahrávám let ${route} · ${n.flight.registration}${cs}.`, `Recording flight ${route} · ${n.flight.registration}${en}.`));
+  svc.windows.oznamit('start', svc.tr('Nahrávám let', 'Recording flight'), `${route} · ${n.flight.registration}`);
+  if (svc.settings.plan.automaticky) {
+    void svc.windows.ulozitPlanLetu(n.flight).catch(() => undefined);
+  }
+  if (n.substitute) {
+    const limity = svc.windows.limityText(n.flight);
+    if (limity !== '') svc.log(svc.tr(`Limity typu: ${limity}.`, `Type limits: ${limity}.`));
+  }
+  for (const line of cesta(svc).volby.kroky.odlozeneZavady(svc, n.flight)) svc.log(line);
+}
+
+const KONEC_LETU = new Set(['SESSION_CLOSED', 'SESSION_NOT_FOUND', 'FLIGHT_NOT_FOUND']);
+
+function odmitnutaDavka(svc: Service, n: Nahravani, status: number, text: string): void {
+  if (aktivni(svc) !== n || n.sessionId === null) return;
+  let code: unknown = null;
+  try {
+    const body: unknown = JSON.parse(text);
+    code = body !== null && typeof body === 'object' ? (body as { code?: unknown }).code : null;
+  } catch {
+    code = null;
+  }
+  if (typeof code === 'string' && KONEC_LETU.has(code)) {
+    void letSkoncilNaServeru(svc, n, svc.tr('let je uzavřený nebo zrušený', 'the flight is closed or cancelled'));
+  } else if (code === 'FLIGHT_NOT_YOURS') {
+    void letSkoncilNaServeru(svc, n, svc.tr('let už nesmíš letět', 'you may no longer fly it'));
+  } else {
+    svc.log(`HTTP ${status}: ${text.slice(0, 200)}`);
+  }
+}
+
+function poslatPrubeh(svc: Service, n: Nahravani, p: SessionProgress): void {
+  // Called on every frame: with no window open there is nobody to build the record for.
+  if (svc.windows.windows().length === 0) return;
+  const last = p.lastFrame;
+  const palivoKg = n.palivoStart !== null && last ? Math.max(0, n.palivoStart - last.fuelKg) : null;
+  svc.send('progress', {
+    minutes: (svc.now() - n.zacatek) / 60_000,
+    recorded: p.samplesRecorded,
+    uploaded: p.samplesUploaded,
+    pending: p.samplesPending,
+    failures: p.consecutiveFailures,
+    palivoKg,
+    dobaMin: n.pohybOd !== null && last ? (last.at - n.pohybOd) / 60_000 : null,
+  });
+}

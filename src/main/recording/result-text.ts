@@ -1,0 +1,43 @@
+import type { DispatchedFlight } from '@brisvalo/tracker-core';
+import { trasa } from '../service/formatters.ts';
+import type { Service } from '../service/service.ts';
+
+/** The completion reply, as far as the result sentence and the summary read it. */
+export interface VysledekUzavreni {
+  readonly profitUsd?: number;
+  readonly blockTimeH?: number;
+  readonly fuelUsedKg?: number;
+  readonly score?: { readonly total?: number } | null;
+  readonly simConditionsBonusUsd?: number;
+  readonly nextLeg?: unknown;
+  readonly tripStopped?: unknown;
+  readonly anomalies?: unknown;
+  readonly newBadges?: unknown;
+  readonly scoreAverage?: unknown;
+  readonly coach?: unknown;
+}
+
+function cislo(value: unknown): number {
+  return typeof value === 'number' && Number.isFinite(value) ? value : 0;
+}
+
+/** "Flight A → B closed: 1 h 5 min, fuel burn 900 kg, profit $1,234 · score 87/100." in the current language. */
+export function vysledekText(svc: Service, flight: DispatchedFlight, data: VysledekUzavreni): string {
+  const route = trasa(flight);
+  const doba = svc.doba(cislo(data.blockTimeH));
+  const palivo = svc.kg(cislo(data.fuelUsedKg));
+  const zisk = Math.round(cislo(data.profitUsd));
+  const total = typeof data.score?.total === 'number' ? data.score.total : null;
+  const bonus = Math.round(cislo(data.simConditionsBonusUsd));
+  let extraCs = total === null ? '' : ` · skóre ${total}/100`;
+  let extraEn = total === null ? '' : ` · score ${total}/100`;
+  if (bonus > 0) {
+    extraCs += ` · bonus za reálné podmínky ${svc.cislo3(bonus)} $`;
+    extraEn += ` · real conditions bonus $${svc.cislo3(bonus)}`;
+  }
+  const ziskEn = `${zisk < 0 ? '−' : ''}$${svc.cislo3(Math.abs(zisk))}`;
+  return svc.tr(
+    `Let ${route} uzavřen: ${doba}, spotřeba ${palivo}, zisk ${svc.cislo3(zisk)} $${extraCs}.`,
+    `Flight ${route} closed: ${doba}, fuel burn ${palivo}, profit ${ziskEn}${extraEn}.`,
+  );
+}

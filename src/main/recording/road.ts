@@ -1,0 +1,165 @@
+import type { DispatchedFlight, LiveFinding, SimAdapter, SimFrame, SpeedWatchReport, ConditionsChange } from '@brisvalo/tracker-core';
+import { DenikyLetu } from '../journal/journal-store.ts';
+import type { ZapisKusu } from '../journal/piecewise-write.ts';
+import type { ObnovenyDenik } from '../journal/journal-types.ts';
+import { TIK_MS } from '../service/constants.ts';
+import type { Service } from '../service/service.ts';
+import { realSimulatorLinks, type SimulatorLinks } from '../simulator/links.ts';
+import type { Nahravani, FrontaHaseni } from './active-recording.ts';
+
+/**
+ * Steps of the flight that other areas of the service carry out (findings, failures, crash,
+ * diversion, dispatch messages). Each has a least form that keeps the flight going; the area
+ * that builds one hands its own to `nastavitCestu`.
+ */
+export interface KrokyJinde {
+  /** Clears failures an earlier flight left set in this simulator (best effort). */
+  uklidPoruch(svc: Service, link: SimAdapter | null, effects: readonly string[]): Promise<void>;
+  /** Sends the queued failure reports; true when nothing is left. */
+  odeslatHlaseniPoruch(svc: Service, n: Nahravani): Promise<boolean>;
+  /** The speed watch's reports of one frame. */
+  rychlost(svc: Service, n: Nahravani, reports: readonly SpeedWatchReport[], frame: SimFrame): void;
+  /** One live-guard finding. */
+  nalez(svc: Service, n: Nahravani, finding: LiveFinding): void;
+  /** One change of the bonus conditions. */
+  podminky(svc: Service, n: Nahravani, change: ConditionsChange): void;
+  /** The failure work of one frame (it keeps its own once-a-second spacing). */
+  poruchy(svc: Service, n: Nahravani, frame: SimFrame): void;
+  /** Reports a crash to the server (retried by the main loop while `havarie` stays set). */
+  hlasitHavarii(svc: Service, n: Nahravani): Promise<void>;
+  /** The server voided the flight at close. */
+  zrusenyLet(svc: Service, n: Nahravani, telo: Readonly<Record<string, unknown>>): Promise<void>;
+  /** Offers the diversion report after a refused close away from the destination. */
+  nabidnoutOdklon(svc: Service, n: Nahravani): void;
+  /** The pending void check. */
+  kontrolaPlatnosti(svc: Service, n: Nahravani): Promise<void>;
+  /** The dispatch messages of the flight. */
+  nacistZpravy(svc: Service, n: Nahravani): Promise<void>;
+  /** The step after takeoff. */
+  poVzletu(svc: Service, n: Nahravani): void;
+  /** The deferred-item lines logged at a new start. */
+  odlozeneZavady(svc: Service, flight: DispatchedFlight): readonly string[];
+  /** The fire-report queue of a recording, from the journal's stored reports. */
+  frontaHaseni(svc: Service, ulozene: readonly unknown[]): FrontaHaseni;
+}
+
+export interface VolbyCesty {
+  readonly links: SimulatorLinks;
+  /** MSFS is tried only on Windows. */
+  readonly windows: boolean;
+  /** A fixed upload period in place of the uploader's 30 s with back-off (demo and child tests). */
+  readonly uploadIntervalMs?: number;
+  /** Period of the main loop. */
+  readonly tikMs: number;
+  readonly kroky: KrokyJinde;
+  /** How journal files are written; the atomic piecewise write unless a test counts the writes. */
+  readonly zapisDenku?: ZapisKusu;
+}
+
+/** Fire reports kept as they were stored: nothing pairs or sends them until the bridge does. */
+export function ulozenaFrontaHaseni(ulozene: readonly unknown[]): FrontaHaseni {
+  const list = [...ulozene];
+  return { pending: () => 0, snapshot: () => list };
+}
+
+export const LEAST_KROKY: KrokyJinde = {
+  uklidPoruch: async () => {},
+  odeslatHlaseniPoruch: async () => true,
+  rychlost: () => {},
+  nalez: () => {},
+  podminky: () => {},
+  poruchy: () => {},
+  hlasitHavarii: async () => {},
+  zrusenyLet: async () => {},
+  nabidnoutOdklon: () => {},
+  kontrolaPlatnosti: async () => {},
+  nacistZpravy: async () => {},
+  poVzletu: () => {},
+  odlozeneZavady: () => [],
+  frontaHaseni: (_svc, ulozene) => ulozenaFrontaHaseni(ulozene),
+};
+
+/**
+ * What the road of a flight keeps beside the service state: its options, the journals, the
+ * X-Plane host, and the work started without waiting, which tests and the orderly stop can await.
+ */
+export interface Cesta {
+  volby: VolbyCesty;
+  deniky: DenikyLetu;
+  xplaneHost: string | null;
+  /** The flight whose NOT_AT_DESTINATION hint was given. */
+  odklonRadaLet: string | null;
+  readonly ukoly: Set<Promise<unknown>>;
+  /** The main-loop timer's cancel, while it runs. */
+  zastavitCasovac: (() => void) | null;
+  /** The orderly stop, once started. */
+  zastavovani: Promise<void> | null;
+}
+
+const cesty = new WeakMap<Service, Cesta>();
+
+function noveDeniky(svc: Service, zapis?: ZapisKusu): DenikyLetu {
+  const sluzba = {
+    files: svc.platform.files,
+    dataFolder: svc.platform.shell.dataDir,
+    log: (text: string) => svc.log(text),
+    tr: (cs: string, en: string) => svc.tr(cs, en),
+  };
+  return new DenikyLetu(sluzba, zapis ? { zapis } : {});
+}
+
+export function cesta(svc: Service): Cesta {
+  let c = cesty.get(svc);
+  if (!c) {
+    c = {
+      volby: { links: realSimulatorLinks(), windows: process.platform === 'win32', tikMs: TIK_MS, kroky: LEAST_KROKY },
+      deniky: noveDeniky(svc),
+      xplaneHost: null,
+      odklonRadaLet: null,
+      ukoly: new Set(),
+      zastavitCasovac: null,
+      zastavovani: null,
+    };
+    cesty.set(svc, c);
+  }
+  return c;
+}
+
+/** Replaces some options of the road (before start-up). */
+export function nastavitCestu(svc: Service, volby: Partial<Omit<VolbyCesty, 'kroky'>> & { kroky?: Partial<KrokyJinde> }): void {
+  const c = cesta(svc);
+  c.volby = { ...c.volby, ...volby, kroky: { ...c.volby.kroky, ...volby.kroky } };
+  if (volby.zapisDenku) c.deniky = noveDeniky(svc, volby.zapisDenku);
+}
+
+/** Starts work without waiting: kept until it settles; a failure is logged, never left unhandled. */
+export function naPozadi(svc: Service, work: Promise<unknown>): void {
+  const c = cesta(svc);
+  const tracked = work.catch((error: unknown) => svc.log(error instanceof Error ? error.message : String(error)));
+  c.ukoly.add(tracked);
+  void tracked.finally(() => c.ukoly.delete(tracked));
+}
+
+/** Resolves once every piece of work started without waiting has settled (also work it started). */
+export async function dobehnout(svc: Service): Promise<void> {
+  const c = cesta(svc);
+  while (c.ukoly.size > 0) await Promise.all([...c.ukoly]);
+}
+
+/** The active recording as this road built it. */
+export function aktivni(svc: Service): Nahravani | null {
+  return svc.state.nahravani as Nahravani | null;
+}
+
+export function nastavitAktivni(svc: Service, n: Nahravani | null): void {
+  svc.state.nahravani = n;
+}
+
+/** The journal waiting to resume, as the journal reader gave it. */
+export function cekajici(svc: Service): ObnovenyDenik | null {
+  return svc.state.cekajiciDenik as unknown as ObnovenyDenik | null;
+}
+
+export function nastavitCekajici(svc: Service, denik: ObnovenyDenik | null): void {
+  svc.state.cekajiciDenik = denik as unknown as Service['state']['cekajiciDenik'];
+}

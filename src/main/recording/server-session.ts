@@ -1,0 +1,220 @@
+import { readDispatchedFlights, type DispatchedFlight } from '@brisvalo/tracker-core';
+import { staryLet } from '../flights/flight-pick.ts';
+import { LETY_PATH } from '../flights/flight-list.ts';
+import { zapsatLetyDoCache } from '../journal/flight-cache.ts';
+import { isRecord } from '../journal/is-record.ts';
+import { zpravaServeru } from '../server/messages.ts';
+import { volat } from '../server/volat.ts';
+import { POKUS_MS } from '../service/constants.ts';
+import { popis, trasa } from '../service/formatters.ts';
+import type { Service } from '../service/service.ts';
+import { zapomenoutPristup } from '../settings/access.ts';
+import type { Nahravani } from './active-recording.ts';
+import { poLetu } from './after-flight.ts';
+import { denikKNavazani, smazatDenik, ulozitDenik, ulozitDenikZ } from './journal-use.ts';
+import { aktivni, cekajici, cesta, naPozadi, nastavitAktivni, nastavitCekajici } from './road.ts';
+
+export const SESSIONS_PATH = '/v1/tracker/sessions';
+/** Put aside after a refused session. */
+export const ODLOZIT_ODMITNUTY_MS = 5 * 60_000;
+/** Put aside after a discarded or ended flight. */
+export const ODLOZIT_SKONCENY_MS = 10 * 60_000;
+
+export type Verdikt = 'PLATI' | 'NEPLATI' | 'NEVIM';
+
+/** A path below the session: the id goes in URL-encoded, so no id can reach another route. */
+export function cestaRelace(sessionId: string, ...dalsi: string[]): string {
+  return [SESSIONS_PATH, encodeURIComponent(sessionId), ...dalsi].join('/');
+}
+
+/** A 4xx other than 408 and 429: the server will answer the same again. */
+export function konecnyStav(status: number): boolean {
+  return status >= 400 && status < 500 && status !== 408 && status !== 429;
+}
+
+/** Attaches the recording to its server session (at most every 60 s after a failure). */
+export async function navazatRelaci(svc: Service): Promise<void> {
+  const s = svc.state;
+  const n = aktivni(svc);
+  if (!n || n.session.hasSession || svc.now() < s.dalsiPokusRelace) return;
+  const body = {
+    flightId: String(n.flight.id),
+    simulator: s.simulatorId,
+    clientVersion: svc.CLIENT_VERSION,
+    simAircraft: n.simIcao,
+    substitute: n.substitute,
+  };
+  let reply;
+  try {
+    reply = await volat(svc, 'POST', SESSIONS_PATH, body);
+  } catch (error) {
+    s.chybaServeru = popis(error);
+    s.dalsiPokusRelace = svc.now() + POKUS_MS;
+    return;
+  }
+  if (aktivni(svc) !== n) return;
+  const data = isRecord(reply.data) ? reply.data : null;
+  if (reply.ok && data && typeof data.sessionId === 'string' && data.sessionId !== '') {
+    const lastSeq = typeof data.lastSeq === 'number' && Number.isSafeInteger(data.lastSeq) ? data.lastSeq : -1;
+    n.session.attachSession(data.sessionId, lastSeq, !n.navazano);
+    n.sessionId = data.sessionId;
+    n.navazano = true;
+    if (typeof data.fireMission === 'boolean') await svc.fire.nastavitMisi(n, data.fireMission);
+    s.chybaServeru = null;
+    await ulozitDenikZ(svc, n);
+    if (n.session.progress().samplesPending > 0) {
+      svc.log(svc.tr('Spojení se serverem je — odesílám nahranou frontu.', 'Connected to the server — sending the recorded queue.'));
+    }
+    naPozadi(svc, n.session.flush());
+    return;
+  }
+  if (reply.status === 401) {
+    // The sign-in is gone, not the flight: keep the journal with its queue for the next sign-in.
+    svc.log(
+      svc.tr(
+        'Přihlášení trackeru už neplatí. Let je uložený a naváže po novém přihlášení.',
+        'The tracker sign-in is no longer valid. The flight is saved and resumes after you sign in again.',
+      ),
+    );
+    await zastavitNahravani(svc);
+    await zapomenoutPristup(svc);
+    svc.state.denikNacten = false;
+    return;
+  }
+  if (konecnyStav(reply.status)) {
+    const duvod = zpravaServeru(svc, reply) ?? `HTTP ${reply.status}`;
+    svc.log(
+      svc.tr(
+        `Let ${trasa(n.flight)} server nahrávat nedovolil: ${duvod}`,
+        `The server did not allow recording flight ${trasa(n.flight)}: ${duvod}`,
+      ),
+    );
+    s.odlozene.set(n.flight.id, svc.now() + ODLOZIT_ODMITNUTY_MS);
+    await ukoncitNahravani(svc, n);
+    return;
+  }
+  s.chybaServeru = zpravaServeru(svc, reply) ?? `HTTP ${reply.status}`;
+  s.dalsiPokusRelace = svc.now() + POKUS_MS;
+}
+
+/** Whether the server still lists a saved flight as active; a verdict is kept 60 s (an unknown one 30 s). */
+export async function overitUlozenyLet(svc: Service, flightId: string): Promise<Verdikt> {
+  const s = svc.state;
+  const now = svc.now();
+  const cached = s.overenyDenik;
+  if (cached && cached.id === flightId && now - cached.at < (cached.result === 'NEVIM' ? 30_000 : 60_000)) {
+    return cached.result as Verdikt;
+  }
+  let verdikt: Verdikt = 'NEVIM';
+  try {
+    const reply = await volat(svc, 'GET', LETY_PATH);
+    const flights = reply.ok && isRecord(reply.data) && Array.isArray(reply.data.flights) ? reply.data.flights : null;
+    if (flights) {
+      s.lety = readDispatchedFlights(flights);
+      await zapsatLetyDoCache(svc.platform.files, svc.paths.lety, s.lety, svc.now());
+      s.posledniNacteniLetu = svc.now();
+      s.chybaServeru = null;
+      verdikt = s.lety.some((flight) => flight.id === flightId) ? 'PLATI' : 'NEPLATI';
+    }
+  } catch (error) {
+    s.chybaServeru = popis(error);
+  }
+  s.overenyDenik = { id: flightId, result: verdikt, at: svc.now() };
+  return verdikt;
+}
+
+/** Deletes a saved flight the server no longer has, and tells the player. */
+export async function zahoditNeplatnyDenik(svc: Service, flight: DispatchedFlight): Promise<void> {
+  await smazatDenik(svc, flight.id);
+  if (cekajici(svc)?.flight.id === flight.id) nastavitCekajici(svc, null);
+  svc.state.odlozene.set(flight.id, svc.now() + ODLOZIT_SKONCENY_MS);
+  const text = svc.tr(
+    `Uložený let ${trasa(flight)} už na serveru neběží (zrušený na webu, nebo uzavřený) — z počítače jsem ho smazal.`,
+    `The saved flight ${trasa(flight)} is no longer active on the server (cancelled on the website, or closed) — I removed it from this computer.`,
+  );
+  svc.log(text);
+  svc.windows.oznamit('zpravy', 'ACARS', text, 'INFO');
+}
+
+export interface TlacitkoStart {
+  readonly flight: DispatchedFlight;
+  readonly druh: 'NAVAZAT' | 'STARY' | 'NOVY';
+}
+
+/** The flight that waits for the Start tracking button, or null. */
+export function cekaNaTlacitko(svc: Service): TlacitkoStart | null {
+  const s = svc.state;
+  if (s.nahravani) return null;
+  const rucne = svc.settings.sledovani.start === 'rucne';
+  const frame = s.posledniSnimek;
+  const veVzduchu = frame !== null && !frame.onGround;
+  const denik = cekajici(svc);
+  if (denik && !denik.pristalo) {
+    if (s.rucneSpustit === denik.flight.id || (denik.vzletlo && veVzduchu) || !rucne) return null;
+    return { flight: denik.flight, druh: 'NAVAZAT' };
+  }
+  const pick = s.posledniVyber;
+  if (!pick || (pick.kind !== 'START' && pick.kind !== 'RESUME') || pick.flight.id === s.rucneSpustit) return null;
+  if (pick.kind === 'RESUME') return rucne && !veVzduchu ? { flight: pick.flight, druh: 'NAVAZAT' } : null;
+  if (staryLet(pick.flight, svc.now())) return { flight: pick.flight, druh: 'STARY' };
+  return rucne ? { flight: pick.flight, druh: 'NOVY' } : null;
+}
+
+/** The Start tracking button: releases the gated flight and runs a pass. */
+export function rucneSpustit(svc: Service): { ok: boolean; error?: string } {
+  const gate = cekaNaTlacitko(svc);
+  if (!gate) return { ok: false, error: svc.tr('Žádný let k začátku.', 'No flight to start.') };
+  svc.state.rucneSpustit = gate.flight.id;
+  svc.log(svc.tr(`Spouštím sledování letu ${trasa(gate.flight)}.`, `Starting to track flight ${trasa(gate.flight)}.`));
+  naPozadi(svc, svc.steps.tik());
+  return { ok: true };
+}
+
+/** The server has ended the flight: it goes to the history as dropped and is put aside. */
+export async function letSkoncilNaServeru(svc: Service, n: Nahravani, duvod: string): Promise<void> {
+  if (aktivni(svc) !== n) return;
+  const text = svc.tr(
+    `Let ${trasa(n.flight)} už na serveru neběží (${duvod}) — nahrávání končím.`,
+    `Flight ${trasa(n.flight)} is no longer active on the server (${duvod}) — recording stops.`,
+  );
+  await poLetu(svc, n, { vysledek: 'ZAHOZEN', dobre: false, text: () => text });
+  await ukoncitNahravani(svc, n);
+  svc.state.odlozene.set(n.flight.id, svc.now() + ODLOZIT_SKONCENY_MS);
+  svc.log(text);
+  svc.windows.oznamit('zpravy', 'ACARS', text, 'WARN');
+}
+
+/** Stops the active recording into its journal, which then waits to resume. */
+export async function zastavitNahravani(svc: Service): Promise<void> {
+  const n = aktivni(svc);
+  if (!n) return;
+  await ulozitDenik(svc);
+  nastavitAktivni(svc, null);
+  svc.state.varovani = null;
+  let pending = n.session.progress().samplesPending;
+  try {
+    pending = (await n.session.stop()).pending;
+  } catch {
+    // What the journal holds is sent after the resume.
+  }
+  await ulozitDenikZ(svc, n);
+  nastavitCekajici(svc, denikKNavazani(n));
+  if (pending > 0) {
+    svc.log(
+      svc.tr(
+        `${pending} vzorků čeká na odeslání; pošlu je, až tracker naváže.`,
+        `${pending} samples waiting to be sent; I will send them when the tracker resumes.`,
+      ),
+    );
+  }
+}
+
+/** Ends a recording for good: its session stops, the failures it set are cleaned up, its journal goes. */
+export async function ukoncitNahravani(svc: Service, n: Nahravani): Promise<void> {
+  if (aktivni(svc) === n) nastavitAktivni(svc, null);
+  svc.state.varovani = null;
+  await n.session.stop().catch(() => {});
+  await cesta(svc).volby.kroky.uklidPoruch(svc, n.link, [...n.poruchy.vlozene]).catch(() => {});
+  await smazatDenik(svc, n.flight.id);
+  svc.state.posledniNacteniLetu = 0;
+}

@@ -1,0 +1,176 @@
+import type { SimFrame } from '@brisvalo/tracker-core';
+import { MSFS_LINK } from '../flights/loading.ts';
+import type { Service } from '../service/service.ts';
+import type { Nahravani } from '../recording/active-recording.ts';
+import { aktivni, cesta, naPozadi } from '../recording/road.ts';
+import { ulozitDenik } from '../recording/journal-use.ts';
+import { uzavritLet } from '../recording/closing.ts';
+
+/**
+ * Every frame of the connected link: it becomes the last frame and goes to the windows; while a
+ * flight is recorded it passes the watchers in a fixed order. The recorder of the session takes
+ * the frame only after this handler, since this one subscribed first.
+ */
+export function zpracovatSnimek(svc: Service, frame: SimFrame): void {
+  svc.state.posledniSnimek = frame;
+  svc.send('frame', frame);
+  const n = aktivni(svc);
+  if (!n || n.havarie) return;
+  try {
+    projitHlidace(svc, n, frame);
+  } catch (error) {
+    svc.log(error instanceof Error ? error.message : String(error));
+  }
+}
+
+function projitHlidace(svc: Service, n: Nahravani, frame: SimFrame): void {
+  const kroky = cesta(svc).volby.kroky;
+  // Before landing: no touchdown analysed yet and not waiting to be closed.
+  const pristal = n.rozbor !== null || n.pristalo;
+  const simHavarie = frame.crashed === true && n.link.name === MSFS_LINK;
+  if (frame.crashed === true && !simHavarie && !pristal && !n.xpHavarieOznamena) {
+    n.xpHavarieOznamena = true;
+    const text = havarieText(svc, n);
+    svc.log(text);
+    svc.windows.oznamit('nalez', svc.tr('X-Plane hlásí havárii', 'X-Plane reports a crash'), text, 'WARN', 'limity');
+  }
+  if (!simHavarie) {
+    n.havarieOdjistena = true;
+    if (n.havarieZMinula) {
+      n.havarieZMinula = false;
+      svc.log(svc.tr('Letadlo je znovu načtené — nahrávám.', 'The aircraft has been reloaded — recording.'));
+      svc.obnovitStav();
+    }
+  }
+  if (simHavarie && !pristal) {
+    if (!n.havarieOdjistena) {
+      if (!n.havarieZMinula) {
+        n.havarieZMinula = true;
+        svc.log(
+          svc.tr(
+            'Letadlo je v simulátoru ještě po havárii — načti ho znovu, nahrávání počká.',
+            'The aircraft in the simulator is still crashed — reload it; recording waits.',
+          ),
+        );
+        svc.obnovitStav();
+      }
+      return;
+    }
+    n.havarie = true;
+    svc.log(
+      svc.tr(
+        'Simulátor hlásí havárii — odesílám stopu a hlásím ji serveru.',
+        'The simulator reports a crash — sending the track and reporting it to the server.',
+      ),
+    );
+    svc.windows.zahrat('limity', 'VOID');
+    naPozadi(svc, kroky.hlasitHavarii(svc, n));
+    return;
+  }
+  if (!pristal) {
+    const naraz = n.naraz.feed(frame);
+    if (naraz) {
+      n.havarie = true;
+      n.narazZTrackeru = naraz;
+      svc.log(havarieText(svc, n));
+      svc.windows.zahrat('limity', 'VOID');
+      naPozadi(svc, kroky.hlasitHavarii(svc, n));
+      return;
+    }
+  }
+  n.palivoStart ??= frame.fuelKg;
+  if (n.pohybOd === null && frame.groundSpeedKt > 3) n.pohybOd = frame.at;
+  if (n.rychlost) kroky.rychlost(svc, n, n.rychlost.feed(frame), frame);
+  svc.windows.hlidatHlaseni(n, frame);
+  kroky.poruchy(svc, n, frame);
+  for (const finding of n.hlidac.feed(frame)) kroky.nalez(svc, n, finding);
+  for (const change of n.podminky.feed(frame, n.watch.hasFlown)) kroky.podminky(svc, n, change);
+  n.palivomer.feed(frame);
+  n.urovenPohodli = n.pohodli.feed(frame);
+  n.stopa.feed(frame);
+  n.fotky.feed(frame);
+  const letove = !frame.onGround && !frame.paused && frame.inReplay !== true;
+  if (n.zastavky && letove) zastavky(svc, n, frame);
+  if (n.brany && letove) brany(svc, n, frame);
+  if (!(n.fireMission && frame.onWater === true)) {
+    const rozbor = n.pristani.feed(frame);
+    if (rozbor) {
+      n.rozbor = rozbor;
+      svc.obnovitStav();
+    }
+  }
+  if (!n.vzletNahlasen && n.watch.hasFlown && !frame.onGround) {
+    n.vzletNahlasen = true;
+    kroky.poVzletu(svc, n);
+  }
+  konecLetu(svc, n, frame);
+}
+
+function zastavky(svc: Service, n: Nahravani, frame: SimFrame): void {
+  const passed = n.zastavky!.feed({ lat: frame.latitude, lon: frame.longitude });
+  if (passed.length === 0) return;
+  const waypoints = n.flight.waypoints ?? [];
+  for (const index of passed) {
+    const name = waypoints[index]?.name ?? '';
+    svc.log(svc.tr(`Zastávka ${index + 1} ${name} — proletěno.`, `Stop ${index + 1} ${name} — passed.`));
+    n.fotky.zastavka();
+  }
+  void ulozitDenik(svc);
+}
+
+function brany(svc: Service, n: Nahravani, frame: SimFrame): void {
+  const settled = n.brany!.feed({ lat: frame.latitude, lon: frame.longitude, altFt: frame.altitudeFt });
+  if (settled.length === 0) return;
+  const gates = n.flight.lesson?.gates ?? [];
+  for (const gate of settled) {
+    const label = `${gate.index + 1} ${gates[gate.index]?.name ?? ''}`;
+    const ok = gate.ok;
+    const text = ok
+      ? svc.tr(`Brána ${label} — proletěno.`, `Gate ${label} — passed.`)
+      : svc.tr(`Brána ${label} — minuta.`, `Gate ${label} — missed.`);
+    svc.log(text);
+    if (ok) svc.windows.zahrat('vykladka', 'INFO');
+    else svc.windows.zahrat('limity', 'WARN');
+    svc.windows.promluvit('zpravy', text);
+  }
+  void ulozitDenik(svc);
+}
+
+function konecLetu(svc: Service, n: Nahravani, frame: SimFrame): void {
+  const s = svc.state;
+  if (n.pristalo || s.uzaviram || s.odklanim) return;
+  if (n.watch.feed(frame)) {
+    if (svc.settings.sledovani.konec === 'rucne') {
+      if (!n.cekaNaUkonceni) {
+        n.cekaNaUkonceni = true;
+        svc.log(
+          svc.tr(
+            'Letadlo po přistání stojí — let ukonči tlačítkem Ukončit let.',
+            'The aircraft is parked after landing — end the flight with the End flight button.',
+          ),
+        );
+        svc.windows.zahrat('uzavreni');
+        svc.obnovitStav();
+      }
+      return;
+    }
+    svc.log(svc.tr('Letadlo po přistání stojí — uzavírám let.', 'The aircraft is parked after landing — closing the flight.'));
+    naPozadi(svc, uzavritLet(svc));
+    return;
+  }
+  if (n.cekaNaUkonceni && !n.watch.parkedAfterFlight) {
+    n.cekaNaUkonceni = false;
+    svc.obnovitStav();
+  }
+}
+
+/** The crash line of the flight, from the crash watch's limits and what it saw. */
+function havarieText(svc: Service, n: Nahravani): string {
+  const stats = n.naraz.stats();
+  const g = svc.gText(stats.peakG);
+  const fpm = stats.lastContactFpm === null ? '?' : svc.cislo3(Math.abs(stats.lastContactFpm));
+  return svc.tr(
+    `Havárie: nejvyšší přetížení ${g}, poslední dotek ${fpm} ft/min (mez ${n.naraz.limits.crashG} g, ${n.naraz.limits.writeOffFpm} ft/min).`,
+    `Crash: peak load ${g}, last contact ${fpm} ft/min (limit ${n.naraz.limits.crashG} g, ${n.naraz.limits.writeOffFpm} ft/min).`,
+  );
+}

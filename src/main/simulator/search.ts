@@ -1,0 +1,107 @@
+import { xplaneSimulator, type SimAdapter } from '@brisvalo/tracker-core';
+import { HLEDANI_MS } from '../service/constants.ts';
+import { popis } from '../service/formatters.ts';
+import type { Service } from '../service/service.ts';
+import { cesta } from '../recording/road.ts';
+import { zpracovatSnimek } from './frame-pipeline.ts';
+import { MSFS_CONNECT_MS, portZBeaconu } from './links.ts';
+import { sLimitem } from './with-limit.ts';
+
+/** Loopback is tried without a beacon on the 1st, 4th, 7th … search only. */
+const LOOPBACK = '127.0.0.1';
+
+/** One search for a running simulator, at most every 10 s, never two at once. */
+export async function najitSimulator(svc: Service): Promise<void> {
+  const s = svc.state;
+  const now = svc.now();
+  if (s.hledamSimulator || s.adapter || (s.posledniHledani !== 0 && now - s.posledniHledani < HLEDANI_MS)) return;
+  s.hledamSimulator = true;
+  s.posledniHledani = now;
+  s.pokusuOHledani++;
+  svc.obnovitStav();
+  try {
+    const volba = svc.settings.simulator;
+    if (volba !== 'msfs' && (await zkusitXplane(svc))) return;
+    if (volba !== 'xplane' && cesta(svc).volby.windows) await zkusitMsfs(svc);
+  } finally {
+    s.hledamSimulator = false;
+  }
+}
+
+/** Tries X-Plane at the set host, else where its beacon comes from; true when connected. */
+export async function zkusitXplane(svc: Service): Promise<boolean> {
+  const { links } = cesta(svc).volby;
+  const clock = svc.platform.clock;
+  let host = svc.settings.host.trim();
+  let port: number | undefined;
+  let version = '12';
+  if (host === '') {
+    const beacon = await links.najitBeacon(clock).catch(() => null);
+    if (beacon) {
+      host = beacon.host;
+      port = portZBeaconu(beacon.port);
+      version = beacon.version || version;
+    } else if (svc.state.pokusuOHledani % 3 === 1) {
+      host = LOOPBACK;
+    } else {
+      return false;
+    }
+  }
+  let link: SimAdapter | null = null;
+  try {
+    link = links.xplane({ host, port, clock, log: (line) => svc.log(line) });
+    await link.connect();
+  } catch {
+    await link?.disconnect().catch(() => {});
+    return false;
+  }
+  cesta(svc).xplaneHost = host;
+  pripojit(svc, link, `X-Plane ${version.split(' ')[0]}`, xplaneSimulator(version));
+  return true;
+}
+
+/** Tries Microsoft Flight Simulator; any failure leaves no link and answers false. */
+export async function zkusitMsfs(svc: Service): Promise<boolean> {
+  const { links } = cesta(svc).volby;
+  const clock = svc.platform.clock;
+  let link: Awaited<ReturnType<typeof links.msfs>> | null = null;
+  try {
+    link = await links.msfs(clock, (line) => svc.log(line));
+    await sLimitem(link.connect(), MSFS_CONNECT_MS, clock, (cs, en) => svc.tr(cs, en));
+  } catch {
+    await link?.disconnect().catch(() => {});
+    return false;
+  }
+  pripojit(svc, link, link.simulatorName ?? 'MSFS', link.simulatorId ?? 'MSFS_2020');
+  return true;
+}
+
+/** Makes the link the current one; the service's frame handler subscribes before any session. */
+export function pripojit(svc: Service, link: SimAdapter, nazev: string, simulatorId: string): void {
+  const s = svc.state;
+  s.adapter = link;
+  s.nazevSimulatoru = nazev;
+  s.simulatorId = simulatorId;
+  s.posledniSnimek = null;
+  s.odhlasitSnimky = link.onFrame((frame) => zpracovatSnimek(svc, frame));
+  svc.log(svc.tr(`Připojeno: ${nazev}.`, `Connected: ${nazev}.`));
+  svc.obnovitStav();
+  void cesta(svc)
+    .volby.kroky.uklidPoruch(svc, link, [])
+    .catch((error: unknown) => svc.log(popis(error)));
+}
+
+/** Forgets and disconnects the current link; errors on the way are ignored. */
+export async function odpojit(svc: Service): Promise<void> {
+  const s = svc.state;
+  const link = s.adapter;
+  if (link && !s.nahravani) await cesta(svc).volby.kroky.uklidPoruch(svc, link, []).catch(() => {});
+  s.odhlasitSnimky?.();
+  s.odhlasitSnimky = null;
+  s.adapter = null;
+  cesta(svc).xplaneHost = null;
+  s.nazevSimulatoru = null;
+  s.posledniSnimek = null;
+  s.cekaNaParovani = null;
+  if (link) await link.disconnect().catch(() => {});
+}

@@ -1,0 +1,305 @@
+import { setImmediate as turn } from 'node:timers/promises';
+import { XplaneAdapter, type SimAdapter, type SimFrame } from '../packages/tracker-core/src/index.ts';
+import { FakeGameServer, type RecordedRequest } from './fake-game-server.ts';
+import { installSignInRoutes, type FakeAccount } from './fake-game-server/signin-routes.ts';
+import { installSessionRoutes, type ListedFlights, type SessionLedger } from './fake-game-server/session-routes.ts';
+import { FakeXplane, cessnaPreset, setFrame } from './fake-xplane/index.ts';
+import { ManualClock } from './test-clock.ts';
+import { DEPARTURE_AIRPORT, ARRIVAL_AIRPORT, DEPARTURE_GATE, syntheticFlight, type SyntheticFlight } from './synthetic-flight.ts';
+import { fetchHttpClient, type HttpClient } from '../src/main/platform/http-client.ts';
+import { nodeFileSystem, type FileSystem } from '../src/main/platform/file-system.ts';
+import { zapsatKusyBezpecne, type ZapisKusu } from '../src/main/journal/piecewise-write.ts';
+import { MemoryKeyring, MemorySecretBox } from '../src/main/platform/doubles/memory-secret-box.ts';
+import { testService } from '../src/main/service/doubles/test-service.ts';
+import type { Service } from '../src/main/service/service.ts';
+import { prihlasit } from '../src/main/server/sign-in.ts';
+import { spustitSluzbu } from '../src/main/service/start.ts';
+import { zapsatNastaveni } from '../src/main/settings/settings-store.ts';
+import type { Settings } from '../src/main/settings/settings-type.ts';
+import { pripravitCestu, spustitSmycku, type VolbyStartu } from '../src/main/loop/startup.ts';
+import { cesta, dobehnout } from '../src/main/recording/road.ts';
+import { odpojit } from '../src/main/simulator/search.ts';
+import type { SimulatorLinks } from '../src/main/simulator/links.ts';
+
+export const ROAD_TOKEN = 'trk_road_token';
+export const ROAD_KEY = Uint8Array.from({ length: 32 }, (_, i) => (i * 7 + 3) & 0xff);
+
+export const ROAD_ACCOUNT: FakeAccount = {
+  email: 'pilot@example.test',
+  password: 'heslo-pilota',
+  signInKey: 'klic-z-webu',
+  displayName: 'Jana Pilotová',
+  token: ROAD_TOKEN,
+  signingKeyText: Buffer.from(ROAD_KEY).toString('hex'),
+};
+
+/** The one dispatched flight of the road: from the synthetic departure to its arrival, any aircraft. */
+export function roadFlight(overrides: Record<string, unknown> = {}): Record<string, unknown> {
+  const airport = (a: typeof DEPARTURE_AIRPORT) => ({ ident: a.ident, name: a.ident, lat: a.refLat, lon: a.refLon, elevationFt: a.elevationFt });
+  return {
+    id: 'let-1001',
+    departure: DEPARTURE_AIRPORT.ident,
+    arrival: ARRIVAL_AIRPORT.ident,
+    from: airport(DEPARTURE_AIRPORT),
+    to: airport(ARRIVAL_AIRPORT),
+    registration: 'OK-BRV',
+    fuelKg: 50,
+    payloadKg: 120,
+    sessionOpen: false,
+    samples: 0,
+    limits: { maxIasKt: 400 },
+    ...overrides,
+  };
+}
+
+/** A short flight: gate, taxi, takeoff, climb, cruise, descent, landing, taxi in and park. */
+export function shortFlight(hz: number, startAt: number): SyntheticFlight {
+  return syntheticFlight({ hz, startAt, aircraftIcao: 'C172', fuelKg: 50, burnKgH: 30, groundBurnKgH: 5, payloadKg: 120 })
+    .gate(20).taxi(40).takeoff().climb(240).cruise(240).descent(300)
+    .touchdown().rollout(25).taxi(40).park(60);
+}
+
+/** Counts work under way outside the event loop (requests, file writes) so a driver can wait it out. */
+export class Busy {
+  open = 0;
+  track<T>(work: Promise<T>): Promise<T> {
+    this.open++;
+    return work.finally(() => this.open--);
+  }
+}
+
+/** The file system with every operation counted. */
+export function countingFiles(inner: FileSystem, busy: Busy): FileSystem {
+  return new Proxy(inner, {
+    get(target, key, receiver) {
+      const value = Reflect.get(target, key, receiver) as unknown;
+      if (typeof value !== 'function') return value;
+      return (...args: unknown[]) => {
+        const result = (value as (...a: unknown[]) => unknown).apply(target, args);
+        return result instanceof Promise ? busy.track(result) : result;
+      };
+    },
+  });
+}
+
+/** An HTTP client that counts the requests still waiting for their answer and its body. */
+export function countingHttp(inner: HttpClient = fetchHttpClient(), busy: Busy = new Busy()): { client: HttpClient; inFlight(): number } {
+  let open = 0;
+  const client: HttpClient = async (url, init) => {
+    open++;
+    let answer;
+    try {
+      answer = await inner(url, init);
+    } catch (error) {
+      open--;
+      throw error;
+    }
+    let read = false;
+    return {
+      status: answer.status,
+      text: async () => {
+        try {
+          return await answer.text();
+        } finally {
+          if (!read) open--;
+          read = true;
+        }
+      },
+    };
+  };
+  return { client, inFlight: () => open + busy.open };
+}
+
+export interface RoadOptions {
+  readonly dataDir?: string;
+  readonly keyring?: MemoryKeyring;
+  readonly server?: FakeGameServer;
+  readonly xplane?: FakeXplane;
+  readonly list?: ListedFlights;
+  readonly ledger?: SessionLedger;
+  readonly clock?: ManualClock;
+  /** Frames per second of the scripted flight (2). */
+  readonly hz?: number;
+  readonly settings?: Partial<Settings>;
+  readonly road?: VolbyStartu;
+  /** Sign in by e-mail after start-up (true). */
+  readonly signIn?: boolean;
+  /** Log lines go here as well (the demo prints them). */
+  readonly onLog?: (line: string) => void;
+}
+
+/**
+ * The real service on a temporary data folder against the fake game server and the fake X-Plane
+ * over loopback, on a driven clock: each step puts the next frame of a scripted flight into the
+ * fake, sends it, waits until the link delivered it, moves the clock and lets the service's
+ * network calls finish before the next step.
+ */
+export class Road {
+  private index = 0;
+  frames: SimFrame[] = [];
+  /** Clock times of the telemetry and event posts. */
+  readonly uploads: { path: string; at: number }[] = [];
+  readonly logs: string[] = [];
+  private constructor(
+    readonly svc: Service,
+    readonly clock: ManualClock,
+    readonly server: FakeGameServer,
+    readonly xplane: FakeXplane,
+    readonly list: ListedFlights,
+    readonly ledger: SessionLedger,
+    readonly keyring: MemoryKeyring,
+    private readonly http: { inFlight(): number },
+    readonly hz: number,
+    private readonly cleanup: () => Promise<void>,
+  ) {}
+
+  static async start(options: RoadOptions = {}): Promise<Road> {
+    const clock = options.clock ?? new ManualClock();
+    const server = options.server ?? (await FakeGameServer.start({ token: ROAD_TOKEN, signingKey: ROAD_KEY }));
+    let list = options.list;
+    let ledger = options.ledger;
+    if (!list || !ledger) {
+      installSignInRoutes(server, ROAD_ACCOUNT);
+      list = { flights: [roadFlight()] };
+      const listed = list;
+      server.route('GET', '/v1/tracker/flights', () => ({ status: 200, body: { flights: listed.flights } }), 'TOKEN');
+      ledger = installSessionRoutes(server, list);
+    }
+    const xplane =
+      options.xplane ?? (await FakeXplane.start({ preset: cessnaPreset({ latitude: DEPARTURE_GATE.lat, longitude: DEPARTURE_GATE.lon }) }));
+    const keyring = options.keyring ?? new MemoryKeyring();
+    const busy = new Busy();
+    const http = countingHttp(fetchHttpClient(), busy);
+    const files = countingFiles(nodeFileSystem, busy);
+    const made = await testService({ dataDir: options.dataDir, clock, http: http.client, files, secrets: new MemorySecretBox(keyring) });
+    const svc = made.svc;
+    const road = new Road(svc, clock, server, xplane, list, ledger, keyring, http, options.hz ?? 2, made.cleanup);
+    const shellPrint = made.platform.shell.print.bind(made.platform.shell);
+    made.platform.shell.print = (line: string) => {
+      road.logs.push(line);
+      options.onLog?.(line);
+      shellPrint(line);
+    };
+    server.on('request', (r: RecordedRequest) => {
+      if (r.path.endsWith('/telemetry') || r.path.endsWith('/events')) road.uploads.push({ path: r.path, at: clock.now() });
+    });
+    const zapisDenku: ZapisKusu = (path, kusy) => busy.track(zapsatKusyBezpecne(path, kusy));
+    pripravitCestu(svc, { links: fakeLinks(xplane), windows: false, zapisDenku, ...options.road });
+    await spustitSluzbu(svc);
+    await zapsatNastaveni(svc, { ...svc.settings, api: server.baseUrl, stani: 30, ...options.settings });
+    if (options.signIn !== false && svc.settings.token === '') {
+      const answer = await prihlasit(svc, { email: ROAD_ACCOUNT.email, password: ROAD_ACCOUNT.password });
+      if (!answer.ok) throw new Error(`sign-in failed: ${answer.error}`);
+    }
+    return road;
+  }
+
+  /** Starts the main loop (its timer and one pass at once). */
+  async run(): Promise<void> {
+    spustitSmycku(this.svc);
+    await this.settle();
+  }
+
+  /** The scripted flight, its frames timed from now. */
+  fly(flight: (hz: number, startAt: number) => SyntheticFlight = shortFlight): void {
+    this.frames = flight(this.hz, this.clock.now()).frames();
+    this.index = 0;
+  }
+
+  get done(): boolean {
+    return this.index >= this.frames.length;
+  }
+
+  /** The frame the fake sends now (the last one, held, once the script is over). */
+  get current(): SimFrame | undefined {
+    return this.frames[Math.min(this.index, this.frames.length - 1)];
+  }
+
+  /** One frame of the script; the simulator holds the last one when the script is over. */
+  async step(): Promise<void> {
+    const frame = this.current;
+    if (frame) setFrame(this.xplane, frame);
+    if (this.index < this.frames.length) this.index++;
+    const link = this.svc.state.adapter;
+    const delivered = link && link.state() === 'CONNECTED' ? nextFrame(link) : null;
+    const sent = await this.xplane.burst();
+    if (delivered) {
+      if (sent > 0) await delivered.promise;
+      delivered.cancel();
+    }
+    await this.settle();
+    this.clock.advance(Math.round(1000 / this.hz));
+    await this.settle();
+  }
+
+  /** Steps until `condition` holds; fails after `maxSteps`. */
+  async until(condition: () => boolean, what: string, maxSteps = 20_000): Promise<void> {
+    for (let i = 0; !condition(); i++) {
+      if (i >= maxSteps) throw new Error(`Road.until: not reached in ${maxSteps} steps: ${what}`);
+      await this.step();
+    }
+  }
+
+  /** Lets every network call under way answer and the event loop run dry of quick work. */
+  async settle(): Promise<void> {
+    for (let rounds = 0; ; rounds++) {
+      for (let i = 0; i < 4; i++) await turn();
+      if (this.http.inFlight() === 0) return;
+      if (rounds > 50_000) throw new Error('Road.settle: a request never answered');
+      await new Promise<void>((resolve) => setImmediate(resolve));
+    }
+  }
+
+  /** Stops the loop and the link without the orderly stop (a test then plays a kill or a quit). */
+  async halt(): Promise<void> {
+    cesta(this.svc).zastavitCasovac?.();
+    this.svc.state.konci = true;
+    await this.settle();
+    await dobehnout(this.svc);
+    const n = this.svc.state.nahravani;
+    if (n) await n.session.stop().catch(() => {});
+    await odpojit(this.svc);
+  }
+
+  async close(options: { keepData?: boolean; keepFakes?: boolean } = {}): Promise<void> {
+    await this.halt().catch(() => {});
+    if (!options.keepFakes) {
+      await this.server.close();
+      await this.xplane.close();
+    }
+    if (!options.keepData) await this.cleanup();
+  }
+}
+
+function nextFrame(link: SimAdapter): { promise: Promise<SimFrame>; cancel(): void } {
+  let off: () => void = () => {};
+  let timer: NodeJS.Timeout | null = null;
+  const promise = new Promise<SimFrame>((resolve, reject) => {
+    off = link.onFrame((frame) => {
+      off();
+      if (timer) clearTimeout(timer);
+      resolve(frame);
+    });
+    timer = setTimeout(() => reject(new Error('Road: the link delivered no frame')), 5000);
+    timer.unref();
+  });
+  promise.catch(() => {});
+  return {
+    promise,
+    cancel: () => {
+      off();
+      if (timer) clearTimeout(timer);
+    },
+  };
+}
+
+/** The links of the road: the fake X-Plane found by its beacon, no MSFS. */
+export function fakeLinks(xplane: FakeXplane): SimulatorLinks {
+  return {
+    najitBeacon: async () => ({ host: '127.0.0.1', port: xplane.port, version: '12 (sestavení 120105)', computerName: 'letovy-simulator' }),
+    xplane: ({ host, port, clock, log }) => new XplaneAdapter({ host, port, clock, onLog: log, connectTimeoutMs: 5000 }),
+    msfs: async () => {
+      throw new Error('no MSFS here');
+    },
+  };
+}

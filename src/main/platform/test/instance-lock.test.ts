@@ -7,6 +7,9 @@ import { SocketInstanceLock } from '../instance-lock.ts';
 import { DATA_FOLDER_ENV } from '../data-folder.ts';
 import { testFolders } from '../doubles/test-platform.ts';
 
+// The user's own Secret Service stays out of the test: no session bus, no secret store.
+const NO_BUS = 'unix:path=/nonexistent/bus';
+
 const folders = testFolders();
 after(() => folders.removeAll());
 const folder = () => folders.make();
@@ -74,7 +77,7 @@ describe('SocketInstanceLock', () => {
     const shown = shownOnce();
     assert.equal(await first.acquire(shown.onShow), true);
     const child = spawn(process.execPath, ['--import', 'tsx', 'src/main/main.ts'], {
-      env: { ...process.env, [DATA_FOLDER_ENV]: dir, KVO_API: 'http://127.0.0.1:9' },
+      env: { ...process.env, [DATA_FOLDER_ENV]: dir, DBUS_SESSION_BUS_ADDRESS: NO_BUS, KVO_API: 'http://127.0.0.1:9' },
       stdio: ['ignore', 'pipe', 'pipe'],
     });
     let output = '';

@@ -12,6 +12,9 @@ import { LeastWindowSide } from '../../neighbours/window-side.ts';
 import { testService, type TestService } from '../doubles/test-service.ts';
 import { spustitSluzbu } from '../start.ts';
 
+// The user's own Secret Service stays out of the test: no session bus, no secret store.
+const NO_BUS = 'unix:path=/nonexistent/bus';
+
 const folders = testFolders();
 const services: TestService[] = [];
 after(async () => {
@@ -64,7 +67,7 @@ describe('the compiled service', () => {
     await mkdir(data, { recursive: true });
     await writeFile(join(data, 'nastaveni.json'), '{"jazyk":"en"}');
     const child = spawn(process.execPath, [outfile], {
-      env: { ...process.env, [DATA_FOLDER_ENV]: data, KVO_API: server.baseUrl },
+      env: { ...process.env, [DATA_FOLDER_ENV]: data, DBUS_SESSION_BUS_ADDRESS: NO_BUS, KVO_API: server.baseUrl },
       stdio: ['ignore', 'pipe', 'pipe'],
     });
     try {

@@ -8,6 +8,7 @@ import type {
   ResolvedGate,
 } from './gate-types.ts';
 import { GATE_STATES } from './gate-types.ts';
+import { exceedsThreshold } from '../threshold.ts';
 import { roundWhole } from '../rounding.ts';
 
 /** How far past its closest approach the aircraft must be before a near gate counts as flown by. */
@@ -111,5 +112,5 @@ export class HlidacBran {
 }
 
 function altitudeRight(gate: GateDefinition, altFt: number): boolean {
-  return gate.altFt == null || Math.abs(altFt - gate.altFt) <= gate.altTolFt;
+  return gate.altFt == null || !exceedsThreshold(Math.abs(altFt - gate.altFt), gate.altTolFt);
 }

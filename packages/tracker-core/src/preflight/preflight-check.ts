@@ -3,6 +3,7 @@ import type { DispatchedFlight } from '../flight/index.ts';
 import { NEAR_DEPARTURE_NM } from '../pick/index.ts';
 import type { SimFrame } from '../sim/index.ts';
 import type { CheckItem, PreflightStatus } from './check-item.ts';
+import { exceedsThreshold } from '../threshold.ts';
 import { roundWhole } from '../rounding.ts';
 
 export interface PreflightInput {
@@ -68,7 +69,7 @@ function typeItem(
 
 function fuelItem(onBoardKg: number, plannedKg: number): CheckItem {
   const differenceKg = onBoardKg - plannedKg;
-  const withinTolerance = Math.abs(differenceKg) <= tolerance(plannedKg, FUEL_TOLERANCE_MIN_KG);
+  const withinTolerance = !exceedsThreshold(Math.abs(differenceKg), tolerance(plannedKg, FUEL_TOLERANCE_MIN_KG));
   return {
     code: 'FUEL',
     status: withinTolerance ? 'OK' : 'WARN',
@@ -90,7 +91,7 @@ function weightItem(frame: SimFrame, flight: DispatchedFlight): CheckItem {
 }
 
 function payloadItem(loadedKg: number, plannedKg: number): CheckItem {
-  const withinTolerance = Math.abs(loadedKg - plannedKg) <= tolerance(plannedKg, PAYLOAD_TOLERANCE_MIN_KG);
+  const withinTolerance = !exceedsThreshold(Math.abs(loadedKg - plannedKg), tolerance(plannedKg, PAYLOAD_TOLERANCE_MIN_KG));
   return {
     code: 'PAYLOAD',
     status: withinTolerance ? 'OK' : 'WARN',

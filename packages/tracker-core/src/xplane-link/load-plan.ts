@@ -1,6 +1,7 @@
 import { encodeDrefWrite, fuelPerTank, TANK_COUNT } from '../xplane/index.ts';
 import type { LoadPlan, LoadResult } from '../sim/index.ts';
 import { roundWhole } from '../rounding.ts';
+import { exceedsThreshold } from '../threshold.ts';
 
 const PAYLOAD_PATH = 'sim/flightmodel/weight/m_fixed';
 const FUEL_BAND_MIN_KG = 20;
@@ -28,7 +29,7 @@ export function loadWrites(plan: LoadPlan, capacityKg: number, ratios: readonly 
 export function judgeLoad(plan: LoadPlan, plannedKg: number, inTanksKg: number, capacityKg: number): LoadResult {
   const payloadKg = roundWhole(plan.payloadKg);
   const planned = roundWhole(plannedKg);
-  if (Math.abs(inTanksKg - plannedKg) > Math.max(FUEL_BAND_MIN_KG, FUEL_BAND_SHARE * plannedKg)) {
+  if (exceedsThreshold(Math.abs(inTanksKg - plannedKg), Math.max(FUEL_BAND_MIN_KG, FUEL_BAND_SHARE * plannedKg))) {
     return {
       ok: false,
       fuelKg: inTanksKg,

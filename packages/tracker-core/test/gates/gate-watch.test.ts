@@ -38,6 +38,9 @@ describe('HlidacBran resolving gates', () => {
     // A hair beyond either edge is no pass yet.
     assert.deepEqual(new HlidacBran([{ ...exact, widthNm: exact.widthNm * (1 - 1e-9) }]).feed(position), []);
     assert.deepEqual(new HlidacBran([exact]).feed({ ...position, altFt: 3300.5 }), []);
+    // 512.2 − 212.2 is a hair above 300 in binary: still exactly the tolerance.
+    const low = { ...exact, altFt: 212.2 };
+    assert.deepEqual(new HlidacBran([low]).feed({ ...position, altFt: 512.2 }), [{ index: 0, ok: true }]);
   });
 
   it('misses a gate flown through too high once the aircraft is width past its closest approach', () => {

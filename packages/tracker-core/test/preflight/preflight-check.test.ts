@@ -96,6 +96,8 @@ test('FUEL and PAYLOAD: tolerance is the larger of a fixed mass and 5 % of the p
     [10000, 9500, 'OK', -500],
     [10000, 10501, 'WARN', 501],
     [200, 200.3, 'OK', 0],
+    // 16.1 − 1.1 is a hair above the 15 kg tolerance in binary: still within it.
+    [1.1, 16.1, 'OK', 15],
   ];
   for (const [plannedKg, onBoardKg, status, rozdilKg] of fuel) {
     const found = item(check({ fuelKg: onBoardKg }, { fuelKg: plannedKg }), 'FUEL');
@@ -117,6 +119,8 @@ test('FUEL and PAYLOAD: tolerance is the larger of a fixed mass and 5 % of the p
     });
   }
   assert.equal(item(check({}, { payloadKg: 300 }), 'PAYLOAD'), undefined);
+  // 32.2 − 12.2 is a hair above the 20 kg tolerance in binary.
+  assert.equal(item(check({ payloadKg: 32.2 }, { payloadKg: 12.2 }), 'PAYLOAD')?.status, 'OK');
 });
 
 test('WEIGHT against the type MTOW, else the frame maximum', () => {

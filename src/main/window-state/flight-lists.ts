@@ -1,0 +1,93 @@
+import type { ConditionKind, ConditionState } from '@brisvalo/tracker-core';
+import { coSePokazilo, odchylkaText, postupKroky, type Tr } from '../texts/index.ts';
+import type { StavCtx } from './context.ts';
+import type { ConditionLine, FailureProcedure, LiveDispatchItem } from './types.ts';
+import type { RecordingView } from './view.ts';
+
+/** The clock tolerance of the real-time bonus when the flight gives none. */
+export const VYCHOZI_TOLERANCE_HODIN_MIN = 10;
+/** Interval of the flight's messages poll. */
+export const ZPRAVY_MS = 180_000;
+
+/** One bonus-condition line. */
+export function podminkaText(kind: ConditionKind, stav: ConditionState | string, pct: number, offsetMin: number | null, tr: Tr): string {
+  const bonus = `+${pct} %`;
+  if (kind === 'realTime') {
+    switch (stav) {
+      case 'ON':
+        return tr(`Reálný čas ✓ ${bonus}`, `Real time ✓ ${bonus}`);
+      case 'OFF': {
+        const o = odchylkaText(offsetMin);
+        return tr(
+          `Reálný čas ✗ — hodiny simulátoru se liší o ${o}. Nastav skutečný čas před vzletem (${bonus}).`,
+          `Real time ✗ — the simulator clock is ${o} off. Set the real time before takeoff (${bonus}).`,
+        );
+      }
+      case 'FORFEITED':
+        return tr('Reálný čas: bonus za tenhle let propadl', 'Real time: bonus forfeited for this flight');
+      default:
+        return tr(
+          'Reálný čas: simulátor hodiny neposílá, bonus nejde ověřit',
+          'Real time: the simulator does not send its clock, the bonus cannot be verified',
+        );
+    }
+  }
+  switch (stav) {
+    case 'ON':
+      return tr(`Reálné počasí ✓ ${bonus}`, `Real weather ✓ ${bonus}`);
+    case 'OFF':
+      return tr(
+        `Reálné počasí ✗ — zapni v simulátoru skutečné počasí před vzletem (${bonus}).`,
+        `Real weather ✗ — turn on real weather in the simulator before takeoff (${bonus}).`,
+      );
+    case 'FORFEITED':
+      return tr('Reálné počasí: bonus za tenhle let propadl', 'Real weather: bonus forfeited for this flight');
+    default:
+      return tr(
+        'Reálné počasí: simulátor nastavení neprozradí (MSFS), bonus nejde ověřit',
+        'Real weather: the simulator does not reveal the setting (MSFS), the bonus cannot be verified',
+      );
+  }
+}
+
+/** The real-time and real-weather bonus lines, or null without a bonus. */
+export function podminkyProOkno(n: RecordingView | null, ctx: StavCtx): ConditionLine[] | null {
+  const c = n?.flight.conditions;
+  if (!n || !c) return null;
+  const lines: ConditionLine[] = [];
+  const kinds: [ConditionKind, unknown][] = [
+    ['realTime', c.realTimePct],
+    ['realWeather', c.realWeatherPct],
+  ];
+  for (const [kind, pct] of kinds) {
+    if (typeof pct !== 'number' || !(pct > 0)) continue;
+    const stav = n.podminky ? n.podminky.state(kind) : 'UNKNOWN';
+    const offset = n.podminky ? n.podminky.clockOffsetMin : null;
+    lines.push({ kind, stav, text: podminkaText(kind, stav, pct, offset, ctx.tr) });
+  }
+  return lines.length > 0 ? lines : null;
+}
+
+/** The steps for the active failure; gone once it was cleared in the simulator. */
+export function postupProOkno(n: RecordingView | null, ctx: StavCtx): FailureProcedure | null {
+  const pruh = n?.poruchy?.pruh;
+  if (!pruh || pruh.stav === 'CLEARED_IN_SIM') return null;
+  const co = coSePokazilo(pruh.effect, ctx.tr);
+  return {
+    effect: pruh.effect,
+    titulek: ctx.tr(`Porucha: ${co}`, `Failure: ${co}`),
+    kroky: postupKroky(pruh.effect, ctx.tr),
+  };
+}
+
+/** The live-dispatch requests of the last poll, in the server's order. */
+export function ziveProOkno(n: RecordingView | null, ctx: StavCtx): LiveDispatchItem[] {
+  if (!n) return [];
+  return n.zive.map((z) => ({
+    id: z.id,
+    text: ctx.tr(z.text?.cs ?? '', z.text?.en ?? ''),
+    bonus: ctx.tr(`bonus +${z.bonusPct} % výplaty`, `bonus +${z.bonusPct} % of the payout`),
+    ceka: z.answer === null,
+    prijato: z.answer === 'ACCEPT',
+  }));
+}

@@ -1,0 +1,190 @@
+import type { FailureWatch, LandingReport, SimFrame } from '@brisvalo/tracker-core';
+import { volat } from '../server/volat.ts';
+import type { ActiveRecording } from '../service/index.ts';
+import type { Service } from '../service/service.ts';
+import { sestavitStav } from './build.ts';
+import { stavCtx } from './context.ts';
+import { zpracovatRozbor } from './landing-report.ts';
+import type { WindowState } from './types.ts';
+import type { CekaniDruh, FotkyView, NalezView, RecordingView, SouhrnView, WindowStateView, ZpravaView } from './view.ts';
+import { KdeJsem } from './where-am-i.ts';
+import type { DispatchedFlight } from '@brisvalo/tracker-core';
+
+/** Decisions of the service core that the window state shows but does not make. */
+export interface ServiceDecisions {
+  cekaNaTlacitko?(): { flight: DispatchedFlight; druh: CekaniDruh } | null;
+  zivyNalezText?(nalez: unknown): string;
+  kompakt?(): boolean;
+  druh?(): string;
+  nastaveniNavic?(): Record<string, unknown>;
+  momentSlovy?(moment: string): string | null;
+}
+
+/** The recording fields that later areas add to the service's record; all read as optional. */
+type RecordingFields = Partial<{
+  substitute: boolean;
+  pristalo: boolean;
+  cekaNaUkonceni: boolean;
+  havarieZMinula: boolean;
+  nalez: { code?: string; severity?: string } | null;
+  nalezOd: number;
+  watch: { hasFlown?: boolean };
+  poruchy: {
+    pruh?: { effect: string; stav: string } | null;
+    nabidnoutOdklon?: boolean;
+    watch?: Pick<FailureWatch, 'triggeredInFlight'> | null;
+    neplanovane?: { size?: number; length?: number } | null;
+  } | null;
+  podminky: RecordingView['podminky'];
+  palivomer: { kgPerHour?: number | null } | null;
+  urovenPohodli: string;
+  palivoStart: number | null;
+  zastavky: RecordingView['zastavky'];
+  brany: RecordingView['brany'];
+  zpravy: readonly (Omit<ZpravaView, 'prijato'> & { prijato?: number; at?: number })[];
+  zive: RecordingView['zive'];
+  nahradni: RecordingView['nahradni'];
+  pocasiCile: RecordingView['pocasiCile'];
+  rozbor: LandingReport | null;
+}>;
+
+function pocet(set: { size?: number; length?: number } | null | undefined): number {
+  return set ? (set.size ?? set.length ?? 0) : 0;
+}
+
+/** The window's view of the live recording; fields the service does not hold yet read as absent. */
+export function nahravaniView(n: ActiveRecording, now: number, decisions: ServiceDecisions): RecordingView {
+  const r = n as ActiveRecording & RecordingFields;
+  const nalez = r.nalez;
+  const nalezView: NalezView | null =
+    nalez && (nalez.severity === 'WARN' || nalez.severity === 'VOID')
+      ? {
+          severity: nalez.severity,
+          od: r.nalezOd ?? now,
+          text: () => decisions.zivyNalezText?.(nalez) ?? String(nalez.code ?? ''),
+        }
+      : null;
+  const p = r.poruchy;
+  return {
+    flight: r.flight,
+    substitute: r.substitute === true,
+    pristalo: r.pristalo === true,
+    cekaNaUkonceni: r.cekaNaUkonceni === true,
+    havarieZMinula: r.havarieZMinula === true,
+    nalez: nalezView,
+    vzletelo: r.watch?.hasFlown === true,
+    maRelaci: r.session?.hasSession === true,
+    poruchy: p
+      ? {
+          pruh: p.pruh ?? null,
+          nabidnoutOdklon: p.nabidnoutOdklon === true,
+          spustenaVeLetu: (p.watch?.triggeredInFlight().length ?? 0) > 0,
+          neplanovana: pocet(p.neplanovane) > 0,
+        }
+      : null,
+    podminky: r.podminky ?? null,
+    palivoKgH: r.palivomer?.kgPerHour ?? null,
+    urovenPohodli: r.urovenPohodli ?? 'CALM',
+    palivoStart: r.palivoStart ?? null,
+    zastavky: r.zastavky ?? null,
+    brany: r.brany ?? null,
+    zpravy: (r.zpravy ?? []).map((z) => ({ ...z, prijato: z.prijato ?? z.at ?? now })),
+    zive: r.zive ?? [],
+    nahradni: r.nahradni ?? null,
+    pocasiCile: r.pocasiCile ?? null,
+    rozbor: r.rozbor ?? null,
+  };
+}
+
+/** Maps the live service to the window's view. */
+export function viewZeSluzby(
+  svc: Service,
+  extra: { souhrn: SouhrnView | null; fotkyPoLetu: FotkyView | null; kdeJsem: KdeJsem },
+  decisions: ServiceDecisions = {},
+): WindowStateView {
+  const s = svc.state;
+  const now = svc.now();
+  const settings = s.settings;
+  const jazyk = svc.jazyk();
+  return {
+    now,
+    settings,
+    jazyk,
+    prihlasen: settings.token !== '' && settings.signingKey !== '',
+    nahravani: s.nahravani ? nahravaniView(s.nahravani, now, decisions) : null,
+    uzaviram: s.uzaviram,
+    odklanim: s.odklanim,
+    simulatorPripojen: s.adapter !== null,
+    nazevSimulatoru: s.nazevSimulatoru,
+    hledamSimulator: s.hledamSimulator,
+    cekajiciDenik: s.cekajiciDenik,
+    cekaNaParovani: s.cekaNaParovani,
+    vysledek: s.vysledek,
+    chybaServeru: s.chybaServeru,
+    lety: s.lety,
+    posledniVyber: s.posledniVyber,
+    varovani: s.varovani,
+    spojeni: s.spojeni,
+    posledniSnimek: s.posledniSnimek,
+    devVolani: svc.devVolani,
+    cekaNaTlacitko: decisions.cekaNaTlacitko?.() ?? null,
+    souhrn: extra.souhrn,
+    fotkyPoLetu: extra.fotkyPoLetu,
+    kdeJsem: extra.kdeJsem.stav,
+    kompakt: decisions.kompakt?.() ?? svc.windows.kompaktOtevreny(),
+    verze: svc.platform.shell.version,
+    druh: decisions.druh?.() ?? (jazyk === 'en' ? 'development, run from source' : 'vývojová, spuštěná ze zdrojů'),
+    nastaveniNavic: decisions.nastaveniNavic?.() ?? {},
+    momentSlovy: decisions.momentSlovy,
+  };
+}
+
+/**
+ * The window state of one service: builds it (`stav`), pushes it (`obnovitStav`), keeps the
+ * after-flight summary and photo offer the service writes, and runs the guide's where-am-I query.
+ */
+export class OknoStavu {
+  /** The after-flight summary state; the service replaces it at the end of every flight. */
+  souhrn: SouhrnView | null = null;
+  /** The photos offered after the flight. */
+  fotkyPoLetu: FotkyView | null = null;
+  readonly kdeJsem: KdeJsem;
+
+  constructor(
+    private readonly svc: Service,
+    private readonly decisions: ServiceDecisions = {},
+  ) {
+    this.kdeJsem = new KdeJsem({
+      now: () => svc.now(),
+      get: (path) => volat(svc, 'GET', path),
+      obnovitStav: () => this.obnovitStav(),
+    });
+  }
+
+  view(): WindowStateView {
+    return viewZeSluzby(this.svc, this, this.decisions);
+  }
+
+  stav(): WindowState {
+    const view = this.view();
+    if (view.settings.uvodHotovo !== true) this.zjistitKdeJsem(view.posledniSnimek, view.prihlasen);
+    return sestavitStav(view);
+  }
+
+  zjistitKdeJsem(frame: SimFrame | null = this.svc.state.posledniSnimek, prihlasen = this.view().prihlasen): void {
+    this.kdeJsem.zjistitKdeJsem(frame, prihlasen);
+  }
+
+  /** Builds the record and sends it to every open window as the state push. */
+  obnovitStav(): void {
+    this.svc.send('stav', this.stav());
+  }
+
+  zpracovatRozbor(nahravani: ActiveRecording, report: LandingReport): void {
+    zpracovatRozbor(nahravani as ActiveRecording & { rozbor?: LandingReport | null }, report, {
+      log: (text) => this.svc.log(text),
+      obnovitStav: () => this.obnovitStav(),
+      ctx: () => stavCtx({ jazyk: this.svc.jazyk(), settings: this.svc.settings }),
+    });
+  }
+}

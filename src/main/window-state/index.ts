@@ -1,0 +1,17 @@
+export * from './types.ts';
+export * from './view.ts';
+export * from './summary-types.ts';
+export { stavCtx, type StavCtx } from './context.ts';
+export { zobrazitNalez, vychoziDuvod, NALEZ_VAROVANI_MS } from './finding.ts';
+export { fazeAZpravy, varovaniStavu } from './phase.ts';
+export { vykladkaText } from './stopover.ts';
+export { predVzletemProOkno, prubehProOkno } from './flight-panels.ts';
+export { zastavkyProOkno, branyPredLetem, branyProOkno } from './route-panels.ts';
+export { podminkaText, podminkyProOkno, postupProOkno, ziveProOkno, VYCHOZI_TOLERANCE_HODIN_MIN, ZPRAVY_MS } from './flight-lists.ts';
+export { souhrnProOkno, hodnoceniProOkno } from './summary.ts';
+export { uvodProOkno } from './guide.ts';
+export { KdeJsem, KDE_JSEM_ODSTUP_MS, KDE_JSEM_POSUN_DEG, type KdeJsemDeps } from './where-am-i.ts';
+export { zpracovatRozbor, type RozborDeps } from './landing-report.ts';
+export { nastaveniProOkno, bezTajemstvi } from './secrets.ts';
+export { sestavitStav } from './build.ts';
+export { OknoStavu, viewZeSluzby, nahravaniView, type ServiceDecisions } from './from-service.ts';

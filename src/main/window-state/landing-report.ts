@@ -1,0 +1,15 @@
+import type { LandingReport } from '@brisvalo/tracker-core';
+import { rozborRadky, type TextCtx } from '../texts/index.ts';
+
+export interface RozborDeps {
+  log(text: string): void;
+  obnovitStav(): void;
+  ctx(): TextCtx;
+}
+
+/** Takes a landing analysis into the recording (a later touchdown replaces it), logs its lines, pushes. */
+export function zpracovatRozbor(nahravani: { rozbor?: LandingReport | null }, report: LandingReport, deps: RozborDeps): void {
+  nahravani.rozbor = report;
+  for (const line of rozborRadky(report, deps.ctx())) deps.log(line);
+  deps.obnovitStav();
+}

@@ -1,0 +1,33 @@
+import type { Settings } from '../settings/settings-type.ts';
+
+/** Settings keys that never leave the service. */
+export const TAJNE_KLICE: readonly string[] = Object.freeze(['token', 'signingKey']);
+const MASKA = '•••';
+
+/** The settings for the settings window: every key but the credentials, with the window's extras. */
+export function nastaveniProOkno(settings: Settings, navic: Readonly<Record<string, unknown>>): Record<string, unknown> {
+  const view: Record<string, unknown> = {};
+  for (const [key, value] of Object.entries(settings)) if (!TAJNE_KLICE.includes(key)) view[key] = value;
+  return { ...view, ...navic };
+}
+
+/**
+ * A copy of the record with every occurrence of a held secret masked, at any depth. The builders
+ * already leave the credentials out; this is the last guard, so that an answer body in the call
+ * list or a text that quotes a credential cannot carry it to a window.
+ */
+export function bezTajemstvi<T>(value: T, secrets: readonly string[]): T {
+  const held = secrets.filter((s) => typeof s === 'string' && s.length > 0);
+  if (held.length === 0) return value;
+  const walk = (v: unknown): unknown => {
+    if (typeof v === 'string') return held.reduce((text, secret) => text.split(secret).join(MASKA), v);
+    if (Array.isArray(v)) return v.map(walk);
+    if (v !== null && typeof v === 'object') {
+      const out: Record<string, unknown> = {};
+      for (const [key, inner] of Object.entries(v)) out[key] = TAJNE_KLICE.includes(key) ? MASKA : walk(inner);
+      return out;
+    }
+    return v;
+  };
+  return walk(value) as T;
+}

@@ -1,0 +1,82 @@
+import { cislo3 } from '../service/index.ts';
+import { dolary, hmotnost, nalezText, rozborRadky } from '../texts/index.ts';
+import type { StavCtx } from './context.ts';
+import type { FlightScore } from './summary-types.ts';
+import type { AfterFlightSummary, ScoreCard } from './types.ts';
+import type { WindowStateView } from './view.ts';
+
+/** The summary of the last finished flight; null while recording or before any. */
+export function souhrnProOkno(view: Pick<WindowStateView, 'souhrn' | 'nahravani' | 'fotkyPoLetu' | 'momentSlovy'>, ctx: StavCtx): AfterFlightSummary | null {
+  const s = view.souhrn;
+  if (!s || view.nahravani) return null;
+  const { tr, locale } = ctx;
+  const f = view.fotkyPoLetu;
+  const fotky =
+    f && f.flightId === s.flightId && f.snimky.length > 0
+      ? f.snimky.map((p) => ({
+          soubor: p.soubor,
+          moment: view.momentSlovy?.(p.moment) ?? p.moment,
+          nahled: p.nahled,
+          nahrano: p.nahrano,
+        }))
+      : null;
+  const d = s.dalsi;
+  const dalsi = d
+    ? {
+        letiste: d.airport,
+        celkem: d.total,
+        zakazky: d.jobs.map((job) => {
+          const kam = job.tour ? job.tour : `${job.destination} ${job.destinationName}`;
+          const co = job.kind === 'PAX' ? tr(`${job.units} os.`, `${job.units} pax`) : hmotnost(job.massKg, ctx.jednotky, locale);
+          return { text: `${kam} · ${co} · ${cislo3(job.distanceNm, locale)} nm`, cena: dolary(job.payUsd, tr, locale) };
+        }),
+      }
+    : null;
+  return {
+    flightId: s.flightId,
+    dobre: s.dobre,
+    text: s.text(),
+    rozbor: s.rozbor ? rozborRadky(s.rozbor, ctx) : [],
+    hodnoceni: s.rozbor ? s.rozbor.rating : null,
+    skore: s.hodnoceni ? hodnoceniProOkno(s.hodnoceni, ctx) : null,
+    fotky,
+    dalsi,
+  };
+}
+
+/** The score card of a scored flight. */
+export function hodnoceniProOkno(h: FlightScore, ctx: StavCtx): ScoreCard {
+  const { tr } = ctx;
+  const s = h.skore;
+  const casti: { nazev: string; body: number }[] = [
+    { nazev: tr('Přistání', 'Landing'), body: s.landing },
+    { nazev: tr('Palivo', 'Fuel'), body: s.fuel },
+  ];
+  if (typeof s.precision === 'number') casti.push({ nazev: tr('Přesnost', 'Precision'), body: s.precision });
+  casti.push({ nazev: tr('Plynulost', 'Smoothness'), body: s.smoothness });
+  if (typeof s.time === 'number') casti.push({ nazev: tr('Čas', 'Time'), body: s.time });
+  let srovnani: string;
+  if (typeof h.prumer !== 'number') srovnani = tr('první hodnocený let', 'first scored flight');
+  else {
+    // Difference of two plain numbers as the server gave them, without binary noise in the text.
+    const rozdil = Number((s.total - h.prumer).toFixed(10));
+    const avg = String(h.prumer);
+    if (rozdil === 0) srovnani = tr(`přesně tvůj průměr (${avg})`, `exactly your average (${avg})`);
+    else if (rozdil > 0) srovnani = tr(`o ${rozdil} nad tvým průměrem ${avg}`, `${rozdil} above your average of ${avg}`);
+    else srovnani = tr(`o ${-rozdil} pod tvým průměrem ${avg}`, `${-rozdil} below your average of ${avg}`);
+  }
+  const t = h.trener;
+  const chvala = t?.dobre?.[0];
+  const rada = t?.rady?.[0];
+  return {
+    celkem: s.total,
+    srovnani,
+    casti,
+    srazky: (h.nalezy ?? []).map((a) => nalezText(a, tr)),
+    odznaky: (h.odznaky ?? []).map((b) => tr(b.name.cs, b.name.en)),
+    trener:
+      chvala || rada
+        ? { dobre: chvala ? [tr(chvala.cs, chvala.en)] : [], rady: rada ? [tr(rada.cs, rada.en)] : [] }
+        : null,
+  };
+}

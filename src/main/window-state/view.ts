@@ -1,0 +1,149 @@
+import type {
+  CheckItem,
+  ConditionKind,
+  ConditionState,
+  DispatchedFlight,
+  FlightPick,
+  GatePosition,
+  GatesSummary,
+  LandingReport,
+  SimFrame,
+  StopsSummary,
+} from '@brisvalo/tracker-core';
+import type { LatLon } from '@brisvalo/domain';
+import type { DevCallRecord } from '../server/dev-record.ts';
+import type { Jazyk } from '../service/index.ts';
+import type { OverspeedWarning } from '../service/index.ts';
+import type { Settings } from '../settings/settings-type.ts';
+import type { AlternateSuggestion, DestinationWeather, DispatchMessage, PruhPoruchy } from '../texts/index.ts';
+import type { FlightScore, NextJobs } from './summary-types.ts';
+
+/** A live finding taken for the window, with the sentence the service makes of it. */
+export interface NalezView {
+  readonly severity: 'WARN' | 'VOID';
+  /** When it came, ms. */
+  readonly od: number;
+  readonly text: () => string;
+}
+
+/** The recording's failure state, as far as the window reads it. */
+export interface PoruchyView {
+  readonly pruh: PruhPoruchy | null;
+  readonly nabidnoutOdklon: boolean;
+  /** A planned failure has triggered in flight. */
+  readonly spustenaVeLetu: boolean;
+  /** The simulator reported a failure the game did not plan. */
+  readonly neplanovana: boolean;
+}
+
+export interface ZpravaView extends DispatchMessage {
+  /** When the tracker received it, ms. */
+  readonly prijato: number;
+}
+
+export interface ZivyView {
+  readonly id: string;
+  readonly text: { readonly cs: string; readonly en: string };
+  readonly bonusPct: number;
+  readonly answer: 'ACCEPT' | 'DECLINE' | null;
+}
+
+/** The recording of one flight, as the window reads it. */
+export interface RecordingView {
+  readonly flight: DispatchedFlight;
+  readonly substitute: boolean;
+  readonly pristalo: boolean;
+  readonly cekaNaUkonceni: boolean;
+  readonly havarieZMinula: boolean;
+  readonly nalez: NalezView | null;
+  /** The landing watch has seen the aircraft airborne. */
+  readonly vzletelo: boolean;
+  /** The tracker session holds a server session. */
+  readonly maRelaci: boolean;
+  readonly poruchy: PoruchyView | null;
+  readonly podminky: { state(kind: ConditionKind): ConditionState; readonly clockOffsetMin: number | null } | null;
+  /** The fuel-flow meter's measured burn, or null. */
+  readonly palivoKgH: number | null;
+  readonly urovenPohodli: string;
+  readonly palivoStart: number | null;
+  readonly zastavky: { stav(position: LatLon | null): StopsSummary } | null;
+  readonly brany: { stav(position: GatePosition | null): GatesSummary } | null;
+  readonly zpravy: readonly ZpravaView[];
+  readonly zive: readonly ZivyView[];
+  readonly nahradni: AlternateSuggestion | null;
+  readonly pocasiCile: DestinationWeather | null;
+  readonly rozbor: LandingReport | null;
+}
+
+export type CekaniDruh = 'NAVAZAT' | 'STARY' | 'NOVY';
+
+/** The after-flight summary state the service keeps. */
+export interface SouhrnView {
+  readonly flightId: string;
+  readonly dobre: boolean;
+  readonly text: () => string;
+  readonly rozbor: LandingReport | null;
+  readonly hodnoceni: FlightScore | null;
+  readonly dalsi: NextJobs | null;
+}
+
+export interface SnimekView {
+  readonly soubor: string;
+  readonly moment: string;
+  readonly nahled: string;
+  readonly nahrano: boolean;
+}
+
+export interface FotkyView {
+  readonly flightId: string;
+  readonly snimky: readonly SnimekView[];
+}
+
+/** The where-am-I state: the last answer of the airport query. */
+export interface KdeJsemView {
+  readonly lat: number;
+  readonly lon: number;
+  readonly kdy: number;
+  readonly letiste: { readonly ident: string; readonly name: string } | null;
+}
+
+/**
+ * Everything the window state reads, read-only. The builders take this and nothing else, so they
+ * are pure; one adapter fills it from the live service.
+ */
+export interface WindowStateView {
+  /** Wall-clock ms. */
+  readonly now: number;
+  readonly settings: Settings;
+  readonly jazyk: Jazyk;
+  readonly prihlasen: boolean;
+  readonly nahravani: RecordingView | null;
+  readonly uzaviram: boolean;
+  readonly odklanim: boolean;
+  readonly simulatorPripojen: boolean;
+  readonly nazevSimulatoru: string | null;
+  readonly hledamSimulator: boolean;
+  readonly cekajiciDenik: { readonly flight: DispatchedFlight } | null;
+  readonly cekaNaParovani: { readonly flight: DispatchedFlight; readonly simIcao: string | null } | null;
+  readonly vysledek: { readonly text: () => string; readonly dobre: boolean; readonly at: number } | null;
+  readonly chybaServeru: string | null;
+  readonly lety: readonly DispatchedFlight[];
+  readonly posledniVyber: FlightPick | null;
+  readonly varovani: OverspeedWarning | null;
+  readonly spojeni: boolean | null;
+  readonly posledniSnimek: SimFrame | null;
+  readonly devVolani: readonly DevCallRecord[];
+  readonly cekaNaTlacitko: { readonly flight: DispatchedFlight; readonly druh: CekaniDruh } | null;
+  readonly souhrn: SouhrnView | null;
+  readonly fotkyPoLetu: FotkyView | null;
+  readonly kdeJsem: KdeJsemView | null;
+  readonly kompakt: boolean;
+  readonly verze: string;
+  readonly druh: string;
+  /** The settings window's extras beside the settings keys. */
+  readonly nastaveniNavic: Readonly<Record<string, unknown>>;
+  /** Words of a photo moment code, or null when it has none. */
+  readonly momentSlovy?: (moment: string) => string | null;
+}
+
+export type { CheckItem };

@@ -1,0 +1,72 @@
+import type { SimFrame } from '@brisvalo/tracker-core';
+import type { KdeJsemView } from './view.ts';
+
+/** A new query needs this long since the last answer… */
+export const KDE_JSEM_ODSTUP_MS = 30_000;
+/** …and a move of at least this much in latitude or longitude. */
+export const KDE_JSEM_POSUN_DEG = 0.01;
+
+export interface KdeJsemDeps {
+  now(): number;
+  /** One GET to the game server; answers its status and parsed data, throws when no answer came. */
+  get(path: string): Promise<{ readonly ok: boolean; readonly data: unknown }>;
+  /** Sends the state push. */
+  obnovitStav(): void;
+}
+
+function letisteZ(data: unknown): KdeJsemView['letiste'] {
+  const airport = data && typeof data === 'object' ? (data as { airport?: unknown }).airport : null;
+  if (!airport || typeof airport !== 'object') return null;
+  const { ident, name } = airport as { ident?: unknown; name?: unknown };
+  if (typeof ident !== 'string') return null;
+  return { ident, name: typeof name === 'string' ? name : '' };
+}
+
+/**
+ * The where-am-I query of the first-run guide: names the airport the aircraft stands at. At most
+ * one query at a time, and a new one only 30 s after the last answer and once the aircraft has
+ * moved; the state lives in memory for the whole run.
+ */
+export class KdeJsem {
+  stav: KdeJsemView | null = null;
+  private dotaz = false;
+  /** The query under way, for whoever must wait for it. */
+  probiha: Promise<void> | null = null;
+
+  constructor(private readonly deps: KdeJsemDeps) {}
+
+  get bezi(): boolean {
+    return this.dotaz;
+  }
+
+  zjistitKdeJsem(frame: Pick<SimFrame, 'latitude' | 'longitude'> | null, prihlasen: boolean): void {
+    if (!frame || this.dotaz || !prihlasen) return;
+    const lat = frame.latitude;
+    const lon = frame.longitude;
+    if (!Number.isFinite(lat) || !Number.isFinite(lon)) return;
+    const last = this.stav;
+    if (last) {
+      const mlade = this.deps.now() - last.kdy < KDE_JSEM_ODSTUP_MS;
+      const blizko = Math.abs(lat - last.lat) < KDE_JSEM_POSUN_DEG && Math.abs(lon - last.lon) < KDE_JSEM_POSUN_DEG;
+      if (mlade || blizko) return;
+    }
+    this.dotaz = true;
+    const path = `/v1/tracker/where?lat=${lat.toFixed(4)}&lon=${lon.toFixed(4)}`;
+    this.probiha = this.deps
+      .get(path)
+      .then(
+        (reply) => {
+          this.stav = { lat, lon, kdy: this.deps.now(), letiste: reply.ok ? letisteZ(reply.data) : null };
+          this.dotaz = false;
+          this.deps.obnovitStav();
+        },
+        () => {
+          // No answer: remember the try so the throttle holds, and keep showing coordinates.
+          this.stav = { lat, lon, kdy: this.deps.now(), letiste: null };
+        },
+      )
+      .finally(() => {
+        this.dotaz = false;
+      });
+  }
+}

@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import { dataFolder, DATA_FOLDER_ENV } from '../data-folder.ts';
+import { systemLocale } from '../app-shell.ts';
 
 describe('dataFolder', () => {
   const cases: [string, Record<string, string>, string][] = [
@@ -13,4 +14,13 @@ describe('dataFolder', () => {
   for (const [name, env, expected] of cases) {
     it(name, () => assert.equal(dataFolder(env, '/home/p'), expected));
   }
+});
+
+describe('systemLocale', () => {
+  const cases: [Record<string, string>, string][] = [
+    [{ LANG: 'cs_CZ.UTF-8' }, 'cs-CZ'],
+    [{ LC_ALL: 'sk_SK.UTF-8', LANG: 'en_US.UTF-8' }, 'sk-SK'],
+    [{ LC_ALL: 'C', LC_MESSAGES: 'cs_CZ', LANG: 'en_GB' }, 'cs-CZ'],
+  ];
+  for (const [env, expected] of cases) it(JSON.stringify(env), () => assert.equal(systemLocale(env), expected));
 });

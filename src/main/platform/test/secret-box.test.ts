@@ -1,7 +1,13 @@
 import assert from 'node:assert/strict';
-import { describe, it } from 'node:test';
+import { after, describe, it } from 'node:test';
+import { chmod, readFile, writeFile } from 'node:fs/promises';
+import { join } from 'node:path';
+import { testFolders } from '../doubles/test-platform.ts';
 import { SecretToolBox, spawnToolRunner, type ToolRunner } from '../secret-tool-box.ts';
 import { newMasterKey, openWith, sealWith } from '../aes-seal.ts';
+
+const folders = testFolders();
+after(() => folders.removeAll());
 
 /** A Secret Service in memory, reached the way the tool is: argv plus standard input. */
 function fakeTool(options: { storeFails?: boolean; storeKeepsNothing?: boolean; stored?: string } = {}) {
@@ -69,6 +75,28 @@ describe('SecretToolBox', () => {
     const box = new SecretToolBox(tool.run);
     assert.equal(await box.prepare(), true);
     assert.equal(Buffer.from(tool.stored()!, 'base64').length, 32);
+  });
+
+  it('talks to a real tool through argv and standard input, the key never in argv', async () => {
+    const dir = await folders.make();
+    const tool = join(dir, 'secret-tool');
+    // A stand-in for the tool: keeps what "store" reads from standard input, answers it to "lookup".
+    await writeFile(
+      tool,
+      `#!/bin/sh\necho "$@" >> "${dir}/argv"\ncase "$1" in\n  store) cat > "${dir}/stored" ;;\n  lookup) [ -f "${dir}/stored" ] && cat "${dir}/stored" || exit 1 ;;\nesac\n`,
+    );
+    await chmod(tool, 0o700);
+    const box = new SecretToolBox(spawnToolRunner(tool));
+    assert.equal(await box.prepare(), true);
+    const stored = (await readFile(join(dir, 'stored'), 'utf8')).trim();
+    assert.equal(Buffer.from(stored, 'base64').length, 32);
+    const argv = await readFile(join(dir, 'argv'), 'utf8');
+    assert.ok(!argv.includes(stored));
+    assert.match(argv, /^lookup application brisvalo-tracker kind master-key$/m);
+    const sealed = box.seal(Buffer.from('token'));
+    const again = new SecretToolBox(spawnToolRunner(tool));
+    assert.equal(await again.prepare(), true);
+    assert.equal(Buffer.from(again.open(sealed)).toString(), 'token');
   });
 
   it('is unavailable when the tool is not installed', async () => {

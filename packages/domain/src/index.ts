@@ -11,6 +11,7 @@ export * from './sim-podminky.ts';
 export * from './scoring.ts';
 export * from './trust.ts';
 export * from './aircraft/index.ts';
+export * from './checklisty.ts';
 export * from './economy-codes.ts';
 export * from './read-through-view.ts';
 export * from './config.ts';

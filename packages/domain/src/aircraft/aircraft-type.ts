@@ -1,4 +1,5 @@
 import type { AircraftCategory, DataQuality, EngineType, FuelType, RunwaySurface } from './codes.ts';
+import type { SimAddon } from './sim-addon.ts';
 
 /** Detailed specification block of a type; null marks a figure the type does not have. */
 export interface AircraftSpecs {
@@ -92,7 +93,7 @@ export interface AircraftType {
   /** Czech text: sources; "neověřeno: …"; "list typu: n z 30 polí odhad". */
   readonly dataSource: string;
   /** Only in the assembled catalogue: the simulator add-ons that fly the type. */
-  readonly simAddons?: readonly unknown[];
+  readonly simAddons?: readonly SimAddon[];
   /** Server's copy only. */
   readonly firefighting?: AircraftFirefighting | null;
   /** Server's copy only: kilograms per US gallon of the type's fuel. */

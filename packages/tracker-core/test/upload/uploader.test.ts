@@ -2,7 +2,7 @@ import { after, before, beforeEach, describe, test } from 'node:test';
 import assert from 'node:assert/strict';
 import { createServer } from 'node:http';
 import type { AddressInfo } from 'node:net';
-import { UPLOAD_REQUEST_TIMEOUT_MS, Uploader, type UploaderConfig } from '@brisvalo/tracker-core';
+import { UPLOAD_REQUEST_TIMEOUT_MS, Uploader, setCoreLogger, type UploaderConfig } from '@brisvalo/tracker-core';
 import { FakeGameServer, answer } from '../../../../test-support/fake-game-server.ts';
 import { ManualClock } from '../../../../test-support/test-clock.ts';
 import { KEY, T0, TOKEN, event, sample, samples } from './fixtures.ts';
@@ -87,7 +87,10 @@ describe('uploader: what goes on the wire', () => {
     assert.deepEqual([again.accepted, again.duplicates, again.lastSeq], [1, 1, 3700]);
   });
 
-  test('an empty list, a missing session or a key that is not 32 bytes sends nothing', async () => {
+  test('an empty list, a missing session or a key that is not 32 bytes sends nothing', async (t) => {
+    const logged: string[] = [];
+    const previous = setCoreLogger((line) => logged.push(line));
+    t.after(() => setCoreLogger(previous));
     const noSession = uploader(server, { sessionId: undefined });
     const badKey = uploader(server, { signingKey: KEY.subarray(0, 16) });
     const outcomes = [
@@ -107,6 +110,7 @@ describe('uploader: what goes on the wire', () => {
     }
     assert.equal(server.requests.length, 0);
     assert.equal(noSession.consecutiveFailures + badKey.consecutiveFailures, 0);
+    assert.equal(logged.filter((line) => line.includes('nedostal seznam')).length, 3, 'the slip shows in the log');
   });
 });
 

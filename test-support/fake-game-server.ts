@@ -12,6 +12,8 @@ export { RecordStore } from './fake-game-server/upload-routes.ts';
 export interface RecordedRequest {
   readonly method: string;
   readonly path: string;
+  /** The query string after "?", empty when there is none. */
+  readonly query: string;
   readonly headers: IncomingHttpHeaders;
   readonly rawBody: Buffer;
   readonly body: string;
@@ -55,6 +57,8 @@ export class FakeGameServer extends EventEmitter {
   readonly events: RecordStore;
   private readonly routes = new Map<string, { handler: RouteHandler; auth: RouteAuth }>();
   private readonly scripts = new Map<string, ScriptedAnswer[]>();
+  /** Routes whose path is a pattern (a session id inside it), tried after the exact ones. */
+  private readonly patterns: { method: string; pattern: RegExp; handler: RouteHandler; auth: RouteAuth }[] = [];
   private port = 0;
 
   private constructor(
@@ -97,6 +101,11 @@ export class FakeGameServer extends EventEmitter {
 
   route(method: string, path: string, handler: RouteHandler, auth: RouteAuth = 'SIGNED'): void {
     this.routes.set(`${method.toUpperCase()} ${path}`, { handler, auth });
+  }
+
+  /** A route for every path the pattern matches; an exact route of the same path wins. */
+  routeMatching(method: string, pattern: RegExp, handler: RouteHandler, auth: RouteAuth = 'SIGNED'): void {
+    this.patterns.push({ method: method.toUpperCase(), pattern, handler, auth });
   }
 
   /** Queues answers for the next requests to `path`, whatever their method. */
@@ -149,6 +158,7 @@ export class FakeGameServer extends EventEmitter {
     const recorded: RecordedRequest = {
       method: req.method ?? 'GET',
       path,
+      query: (req.url ?? '').split('?').slice(1).join('?'),
       headers: req.headers,
       rawBody,
       body,
@@ -180,7 +190,9 @@ export class FakeGameServer extends EventEmitter {
   }
 
   private async answerByRoute(recorded: RecordedRequest): Promise<RouteReply> {
-    const route = this.routes.get(`${recorded.method} ${recorded.path}`);
+    const route =
+      this.routes.get(`${recorded.method} ${recorded.path}`) ??
+      this.patterns.find((p) => p.method === recorded.method && p.pattern.test(recorded.path));
     if (!route) {
       if (recorded.outcome !== 'SCRIPTED') recorded.outcome = 'NOT_FOUND';
       return { status: 404, body: { error: 'NOT_FOUND' } };

@@ -126,7 +126,7 @@ export function baseTypeRows(): AircraftType[] {
       icao: 'BE36', manufacturer: 'Beechcraft', model: 'Bonanza G36',
       category: 'SEP', engineType: 'PISTON', engineCount: 1, fuelType: 'AVGAS_100LL',
       mtowKg: 1726, oewKg: 1148, maxPayloadKg: 450, maxFuelKg: 202,
-      cruiseTasKt: 165, cruiseAltFt: 8000, ceilingFt: 18500, rangeNm: 920, vmoKt: 203, climbFpm: 1230, descentFpm: 700,
+      cruiseTasKt: 165, cruiseAltFt: 8000, ceilingFt: 18500, rangeNm: 850, vmoKt: 203, climbFpm: 1230, descentFpm: 700,
       burnCruiseKgH: 38, burnClimbKgH: 70, burnTaxiKgH: 14, minRunwayFt: 1913, allowedSurfaces: UNPAVED_CAPABLE,
       crewRequired: 1, cabinCrew: 0, typeRatingRequired: false, paxSeats: 5, cargoKg: 122, newPriceUsd: 1000000, tboHours: 1900,
       specs: {
@@ -316,7 +316,7 @@ export function baseTypeRows(): AircraftType[] {
       icao: 'B350', manufacturer: 'Beechcraft', model: 'King Air 350i',
       category: 'TURBOPROP', engineType: 'TURBOPROP', engineCount: 2, fuelType: 'JET_A',
       mtowKg: 6804, oewKg: 4536, maxPayloadKg: 1600, maxFuelKg: 1640,
-      cruiseTasKt: 300, cruiseAltFt: 24000, ceilingFt: 35000, rangeNm: 1500, vmoKt: 263, climbFpm: 2730, descentFpm: 1500,
+      cruiseTasKt: 300, cruiseAltFt: 24000, ceilingFt: 35000, rangeNm: 1300, vmoKt: 263, climbFpm: 2730, descentFpm: 1500,
       burnCruiseKgH: 351, burnClimbKgH: 480, burnTaxiKgH: 60, minRunwayFt: 3300, allowedSurfaces: UNPAVED_CAPABLE,
       crewRequired: 1, cabinCrew: 0, typeRatingRequired: true, paxSeats: 9, cargoKg: 1200, newPriceUsd: 8000000, tboHours: 3600,
       specs: {
@@ -335,7 +335,7 @@ export function baseTypeRows(): AircraftType[] {
       icao: 'DHC6', manufacturer: 'Viking Air', model: 'DHC-6-400 Twin Otter',
       category: 'TURBOPROP', engineType: 'TURBOPROP', engineCount: 2, fuelType: 'JET_A',
       mtowKg: 5670, oewKg: 3377, maxPayloadKg: 1800, maxFuelKg: 1150,
-      cruiseTasKt: 160, cruiseAltFt: 10000, ceilingFt: 25000, rangeNm: 775, vmoKt: 170, climbFpm: 1600, descentFpm: 1000,
+      cruiseTasKt: 160, cruiseAltFt: 10000, ceilingFt: 25000, rangeNm: 600, vmoKt: 170, climbFpm: 1600, descentFpm: 1000,
       burnCruiseKgH: 290, burnClimbKgH: 360, burnTaxiKgH: 50, minRunwayFt: 1200, allowedSurfaces: [...BUSH_CAPABLE, 'WATER'],
       crewRequired: 2, cabinCrew: 0, typeRatingRequired: false, paxSeats: 19, cargoKg: 1900, newPriceUsd: 7000000, tboHours: 3600,
       specs: {
@@ -392,7 +392,7 @@ export function baseTypeRows(): AircraftType[] {
       icao: 'PC6T', manufacturer: 'Pilatus', model: 'PC-6/B2-H4 Turbo Porter',
       category: 'TURBOPROP', engineType: 'TURBOPROP', engineCount: 1, fuelType: 'JET_A',
       mtowKg: 2800, oewKg: 1270, maxPayloadKg: 1130, maxFuelKg: 518,
-      cruiseTasKt: 120, cruiseAltFt: 10000, ceilingFt: 25000, rangeNm: 470, vmoKt: 151, climbFpm: 940, descentFpm: 800,
+      cruiseTasKt: 120, cruiseAltFt: 10000, ceilingFt: 25000, rangeNm: 350, vmoKt: 151, climbFpm: 940, descentFpm: 800,
       burnCruiseKgH: 175, burnClimbKgH: 200, burnTaxiKgH: 30, minRunwayFt: 1150, allowedSurfaces: BUSH_CAPABLE,
       crewRequired: 1, cabinCrew: 0, typeRatingRequired: false, paxSeats: 10, cargoKg: 1000, newPriceUsd: 2500000, tboHours: 3600,
       specs: {
@@ -902,7 +902,7 @@ export function baseTypeRows(): AircraftType[] {
       dataSource: 'Tu-154M Rukovodstvo po letnoj ekspluataciji, Wikipedie; neověřeno: burnClimbKgH, burnTaxiKgH, newPriceUsd, cargoKg, mzfwKg, tboHours; list typu: 8 z 30 polí odhad',
     },
     {
-      icao: 'IL76', manufacturer: 'Iljušin', model: 'Il-76TD',
+      icao: 'IL76', manufacturer: 'Ilyushin', model: 'Il-76TD',
       category: 'FREIGHTER', engineType: 'TURBOFAN', engineCount: 4, fuelType: 'JET_A',
       mtowKg: 190000, oewKg: 92500, maxPayloadKg: 50000, maxFuelKg: 88022,
       cruiseTasKt: 430, cruiseAltFt: 33000, ceilingFt: 42000, rangeNm: 2000, vmoKt: 324, climbFpm: 1800, descentFpm: 2500,
@@ -921,7 +921,7 @@ export function baseTypeRows(): AircraftType[] {
       dataSource: 'Il-76TD Rukovodstvo po letnoj ekspluataciji, Wikipedie; neověřeno: burnClimbKgH, burnTaxiKgH, newPriceUsd, productionTo, tboHours; list typu: 7 z 30 polí odhad',
     },
     {
-      icao: 'I76V', manufacturer: 'Iljušin', model: 'Il-76MD-90A',
+      icao: 'I76V', manufacturer: 'Ilyushin', model: 'Il-76MD-90A',
       category: 'FREIGHTER', engineType: 'TURBOFAN', engineCount: 4, fuelType: 'JET_A',
       mtowKg: 210000, oewKg: 95000, maxPayloadKg: 60000, maxFuelKg: 88022,
       cruiseTasKt: 430, cruiseAltFt: 33000, ceilingFt: 42000, rangeNm: 2700, vmoKt: 324, climbFpm: 1800, descentFpm: 2500,

@@ -75,15 +75,15 @@ function dataSourceFault(text: string): boolean {
   return estimates > 30 || names.some((n) => !RECORD_FIELDS.has(n) && !SPEC_FIELDS.has(n));
 }
 
-function specFaults(row: AircraftType, s: AircraftSpecs): BaseTypeFault[] {
-  const faults: BaseTypeFault[] = [];
-  const fault = (broken: boolean, code: BaseTypeFault) => {
-    if (broken) faults.push(code);
-  };
+type FaultSink = (broken: boolean, code: BaseTypeFault) => void;
+
+function specFaults(row: AircraftType, s: AircraftSpecs, fault: FaultSink): void {
   fault(!WHOLE_SPEC_FIELDS.every((f) => isWhole(s[f])), 'NOT_WHOLE');
   fault(!(s.mlwKg <= row.mtowKg && row.mtowKg <= s.maxRampKg), 'MASS_ORDER');
   fault(s.mzfwKg !== null && !(row.oewKg < s.mzfwKg && s.mzfwKg < row.mtowKg), 'MZFW_ORDER');
-  const densityKg = s.fuelCapacityL * FUEL_DENSITY_KG_PER_L[row.fuelType];
+  // Own keys only: an inherited name such as "constructor" is no fuel and has no density.
+  const density = Object.hasOwn(FUEL_DENSITY_KG_PER_L, row.fuelType) ? FUEL_DENSITY_KG_PER_L[row.fuelType] : NaN;
+  const densityKg = s.fuelCapacityL * density;
   fault(!(Math.abs(row.maxFuelKg - densityKg) <= FUEL_TOLERANCE * densityKg), 'FUEL_DENSITY');
   fault(row.cruiseTasKt > s.maxCruiseTasKt, 'CRUISE_OVER_MAX');
   fault(row.rangeNm > s.maxRangeNm, 'RANGE_OVER_MAX');
@@ -94,7 +94,6 @@ function specFaults(row: AircraftType, s: AircraftSpecs): BaseTypeFault[] {
   const turbofan = row.engineType === 'TURBOFAN';
   fault((s.enginePowerKw === null) === (s.engineThrustKn === null) || turbofan !== (s.engineThrustKn !== null), 'ENGINE_OUTPUT');
   fault((s.productionTo === null) !== row.inProduction, 'PRODUCTION');
-  return faults;
 }
 
 /**
@@ -102,9 +101,9 @@ function specFaults(row: AircraftType, s: AircraftSpecs): BaseTypeFault[] {
  * otherwise the codes of the broken rules, in a fixed order. Water types keep other rules.
  */
 export function checkBaseType(row: AircraftType): BaseTypeFault[] {
-  const faults: BaseTypeFault[] = [];
-  const fault = (broken: boolean, code: BaseTypeFault) => {
-    if (broken) faults.push(code);
+  const faults = new Set<BaseTypeFault>();
+  const fault: FaultSink = (broken, code) => {
+    if (broken) faults.add(code);
   };
   fault(!/^[A-Z0-9]{2,4}$/.test(row.icao), 'ICAO_FORM');
   fault(!row.specs, 'SPECS_MISSING');
@@ -112,9 +111,9 @@ export function checkBaseType(row: AircraftType): BaseTypeFault[] {
   fault(row.oewKg + row.maxPayloadKg > row.mtowKg, 'PAYLOAD_OVER_MTOW');
   fault(row.oewKg + row.maxFuelKg > row.mtowKg, 'FUEL_OVER_MTOW');
   fault(row.cruiseAltFt > row.ceilingFt, 'CRUISE_OVER_CEILING');
-  if (row.specs) faults.push(...specFaults(row, row.specs));
+  if (row.specs) specFaults(row, row.specs, fault);
   fault(simCodesFault(row), 'SIM_CODES');
   fault(surfacesFault(row.allowedSurfaces), 'SURFACES');
   fault(dataSourceFault(row.dataSource), 'DATA_SOURCE');
-  return [...new Set(faults)];
+  return [...faults];
 }

@@ -85,6 +85,7 @@ describe('invariant checker', () => {
     ['empty plus fuel above take-off mass', { ...C208, oewKg: 3000, maxPayloadKg: 900 }, 'FUEL_OVER_MTOW'],
     ['zero-fuel mass not between', spec({ mzfwKg: 2000 }), 'MZFW_ORDER'],
     ['fuel mass off the capacity by more than 2.5 %', { ...C208, maxFuelKg: 980 }, 'FUEL_DENSITY'],
+    ['a fuel that is no fuel code', { ...C208, fuelType: 'constructor' as AircraftType['fuelType'] }, 'FUEL_DENSITY'],
     ['cruise above maximum cruise', { ...C208, cruiseTasKt: 200 }, 'CRUISE_OVER_MAX'],
     ['range above greatest range', { ...C208, rangeNm: 1200 }, 'RANGE_OVER_MAX'],
     ['cruise altitude above ceiling', { ...C208, cruiseAltFt: 26000 }, 'CRUISE_OVER_CEILING'],

@@ -91,29 +91,13 @@ export interface ZivaFronta {
   readonly events: readonly TrackerEvent[];
 }
 
-interface RecorderView {
-  pending(): readonly TelemetrySample[];
-  pendingEvents(): readonly TrackerEvent[];
-  stats(): { samplesRecorded: number; events: number };
-}
-
 /**
- * The live queue behind a tracker session, or null when the session does not show one. The
- * session offers only a snapshot, which copies every queued record and writes its time anew at
- * each call; the journal save must not pay that for 12 hours of samples every 15 s, so it reads
- * the recorder's own queue, whose records never change once queued.
+ * The live queue behind a tracker session, or null when the session does not show one (a test
+ * double with only a snapshot). The journal save must not copy 12 hours of samples every 15 s,
+ * so it reads the session's shared queue, whose records never change once queued.
  */
 export function zivaFronta(session: object): ZivaFronta | null {
-  const recorder = (session as { recorder?: Partial<RecorderView> }).recorder;
-  if (
-    !recorder ||
-    typeof recorder.pending !== 'function' ||
-    typeof recorder.pendingEvents !== 'function' ||
-    typeof recorder.stats !== 'function'
-  ) {
-    return null;
-  }
-  const view = recorder as RecorderView;
-  const stats = view.stats();
-  return { nextSeq: stats.samplesRecorded, nextEventSeq: stats.events, samples: view.pending(), events: view.pendingEvents() };
+  const live = (session as { liveQueue?: unknown }).liveQueue;
+  if (typeof live !== 'function') return null;
+  return live.call(session) as ZivaFronta;
 }

@@ -1,7 +1,7 @@
 import type { SimAdapter, Unsubscribe } from '../sim/adapter.ts';
 import { realClock, type Clock, type TimerHandle } from '../clock.ts';
 import { coreLog, errorText } from '../log.ts';
-import { Recorder, type RecordedDrop, type RecorderOptions, type RecorderSnapshot } from '../recorder/index.ts';
+import { Recorder, type RecordedDrop, type RecorderOptions, type RecorderSnapshot, type TelemetrySample, type TrackerEvent } from '../recorder/index.ts';
 import type { TracePoint } from '../water/trace-point.ts';
 import type { Uploader } from '../upload/uploader.ts';
 import { runUploadCycle } from './upload-cycle.ts';
@@ -19,6 +19,14 @@ export interface TrackerSessionOptions extends RecorderOptions {
   uploadIntervalMs?: number;
   /** The clock of the upload timer; the real one, whose timers never hold the process open. */
   clock?: Clock;
+}
+
+/** The unsent queue of a session, read-only and shared with its recorder. */
+export interface LiveQueue {
+  readonly nextSeq: number;
+  readonly nextEventSeq: number;
+  readonly samples: readonly TelemetrySample[];
+  readonly events: readonly TrackerEvent[];
 }
 
 /**
@@ -144,6 +152,20 @@ export class TrackerSession {
 
   snapshot(): RecorderSnapshot {
     return this.recorder.snapshot();
+  }
+
+  /**
+   * The unsent queue as it stands, without copying: the records are the recorder's own (times in
+   * ms) and never change once queued, so a journal save can reuse what it made of them before.
+   */
+  liveQueue(): LiveQueue {
+    const stats = this.recorder.stats();
+    return {
+      nextSeq: stats.samplesRecorded,
+      nextEventSeq: stats.events,
+      samples: this.recorder.pending(),
+      events: this.recorder.pendingEvents(),
+    };
   }
 
   /** Sends what is queued; a call during a cycle joins that cycle and answers its result. */

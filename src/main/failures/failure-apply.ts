@@ -1,0 +1,150 @@
+import type { FailureApplyResult, SimAdapter } from '@brisvalo/tracker-core';
+import type { Service } from '../service/service.ts';
+import { uklidit, zapamatovatUklid } from './cleanup.ts';
+import type { FailureReport, NahravaniPoruch } from './failure-types.ts';
+import { pridatHlaseni, ulozitAOdeslat } from './failure-reports.ts';
+import { co, jak, nyniIso, portyPoruch } from './ports.ts';
+
+export const DETAIL_MAX = 200;
+
+/** The link's detail as a report carries it: at most its first 200 characters. */
+export function detailHlaseni(detail: string | undefined): Pick<FailureReport, 'detail'> {
+  return typeof detail === 'string' && detail !== '' ? { detail: detail.slice(0, DETAIL_MAX) } : {};
+}
+
+/**
+ * Applies an effect through the link; a written one is remembered for the clean-up after the
+ * flight and, at once, on disk, so that it is cleared even if this flight never ends in order.
+ */
+export async function zapsatDoSimulatoru(
+  svc: Service,
+  n: NahravaniPoruch,
+  link: SimAdapter & Required<Pick<SimAdapter, 'applyFailure'>>,
+  effect: string,
+): Promise<FailureApplyResult> {
+  const result = await link.applyFailure(effect);
+  if (result.written) {
+    n.poruchy.vlozene.add(effect);
+    await zapamatovatUklid(svc, link.name, effect);
+  }
+  return result;
+}
+
+function umiPoruchy(link: SimAdapter | null): link is SimAdapter & Required<Pick<SimAdapter, 'applyFailure'>> {
+  return link !== null && typeof link.applyFailure === 'function';
+}
+
+/** Puts one due planned failure into the simulator, or tells how to fly it when it cannot. */
+export async function vlozitPoruchu(
+  svc: Service,
+  n: NahravaniPoruch,
+  link: SimAdapter | null,
+  failure: { readonly id: string; readonly effect: string },
+): Promise<void> {
+  const p = n.poruchy;
+  const occurredAt = nyniIso(svc);
+  const { id, effect } = failure;
+  const c = co(svc, effect);
+  const oznamit = () => svc.windows.oznamit('porucha', svc.tr('Porucha', 'Failure'), c, 'WARN', 'porucha');
+  if (!svc.settings.poruchy || !umiPoruchy(link)) {
+    const status = svc.settings.poruchy ? 'UNSUPPORTED' : 'SIM_DISABLED';
+    p.watch.setStatus(id, status, svc.now());
+    p.pruh = { effect, stav: status };
+    oznamit();
+    pridatHlaseni(n, { failureId: id, status, occurredAt });
+    svc.log(
+      status === 'SIM_DISABLED'
+        ? svc.tr(`Porucha: ${c}. Poruchy v simulátoru máš vypnuté — ${jak(svc, effect)}.`, `Failure: ${c}. Failures in the simulator are off — ${jak(svc, effect)}.`)
+        : svc.tr(`Porucha: ${c}. Simulátor poruchy neumí — ${jak(svc, effect)}.`, `Failure: ${c}. The simulator cannot do failures — ${jak(svc, effect)}.`),
+    );
+    ulozitAOdeslat(svc, n);
+    svc.obnovitStav();
+    return;
+  }
+  const result = await zapsatDoSimulatoru(svc, n, link, effect);
+  p.watch.setStatus(id, result.status, svc.now());
+  p.pruh = { effect, stav: result.status };
+  oznamit();
+  pridatHlaseni(n, { failureId: id, status: result.status, occurredAt, ...detailHlaseni(result.detail) });
+  svc.log(
+    result.status === 'APPLIED'
+      ? svc.tr(
+          `Porucha: ${c}. Doleť na cíl, vrať se, nebo přistaň jinde a ohlas odklon — odklon kvůli poruše bude uznaný.`,
+          `Failure: ${c}. Fly on to the destination, return, or land elsewhere and report a diversion — a diversion because of the failure will be accepted.`,
+        )
+      : svc.tr(`Porucha: ${c}. Simulátor ji u tohoto letadla neumí — ${jak(svc, effect)}.`, `Failure: ${c}. The simulator cannot do it on this aircraft — ${jak(svc, effect)}.`),
+  );
+  ulozitAOdeslat(svc, n);
+  svc.obnovitStav();
+}
+
+/** The effects of the flight's deferred items that the cockpit shows. */
+export function efektyMel(n: Pick<NahravaniPoruch, 'flight'>): string[] {
+  const mel = n.flight.technical?.mel;
+  if (!Array.isArray(mel)) return [];
+  return mel.map((item) => item?.effect).filter((e): e is string => typeof e === 'string' && e !== 'NONE');
+}
+
+/** Sets the deferred defects in the cockpit once a flight; they make no reports. */
+export async function vlozitMel(svc: Service, n: NahravaniPoruch, link: SimAdapter | null): Promise<void> {
+  const effects = efektyMel(n);
+  if (effects.length === 0) return;
+  for (const effect of effects) {
+    const c = co(svc, effect);
+    if (!svc.settings.poruchy || !umiPoruchy(link)) {
+      svc.log(svc.tr(`Odložená závada: ${c} — ${jak(svc, effect)}.`, `Deferred defect: ${c} — ${jak(svc, effect)}.`));
+      continue;
+    }
+    const result = await zapsatDoSimulatoru(svc, n, link, effect);
+    svc.log(
+      result.status === 'APPLIED'
+        ? svc.tr(`Odložená závada nastavená v kokpitu: ${c}.`, `Deferred defect set in the cockpit: ${c}.`)
+        : svc.tr(`Odložená závada: ${c}. Simulátor ji neumí — ${jak(svc, effect)}.`, `Deferred defect: ${c}. The simulator cannot do it — ${jak(svc, effect)}.`),
+    );
+  }
+  await portyPoruch(svc).ulozitDenik(svc);
+}
+
+/**
+ * Every failure the watch holds APPLIED takes `status` and is reported with it; the failures the
+ * tracker wrote are taken out of the state and cleared in the simulator.
+ */
+async function zrusitVlozene(svc: Service, n: NahravaniPoruch, status: 'CLEARED_IN_SIM' | 'SIM_DISABLED', detail?: string): Promise<void> {
+  const p = n.poruchy;
+  const occurredAt = nyniIso(svc);
+  for (const failure of p.watch.applied()) {
+    p.watch.setStatus(failure.id, status, svc.now());
+    pridatHlaseni(n, { failureId: failure.id, status, occurredAt, ...(detail ? { detail } : {}) });
+  }
+  const effects = [...p.vlozene];
+  p.vlozene.clear();
+  await uklidit(svc, p.sim, effects);
+}
+
+/** The aircraft in the simulator changed mid-flight: what the tracker set is undone. */
+export async function presednuti(svc: Service, n: NahravaniPoruch): Promise<void> {
+  const p = n.poruchy;
+  if (p.vlozene.size === 0 && p.watch.applied().length === 0) return;
+  svc.log(
+    svc.tr(
+      'Letadlo v simulátoru se uprostřed letu změnilo — poruchy, které tracker vložil, ruším. Hra s nimi počítá dál; úleva za odklon propadá.',
+      'The aircraft in the simulator changed mid-flight — clearing the failures the tracker set. The game still counts them; the diversion relief is lost.',
+    ),
+  );
+  await zrusitVlozene(svc, n, 'CLEARED_IN_SIM', 'přesednutí');
+  ulozitAOdeslat(svc, n);
+  svc.obnovitStav();
+}
+
+/** The player switched failures in the simulator off during the recording. */
+export async function vypnoutPoruchy(svc: Service, n: NahravaniPoruch): Promise<void> {
+  await zrusitVlozene(svc, n, 'SIM_DISABLED');
+  svc.log(
+    svc.tr(
+      'Poruchy v simulátoru jsou vypnuté. Hra s poruchami počítá dál, jen úleva za odklon propadá.',
+      'Failures in the simulator are off. The game still counts failures; only the diversion relief is lost.',
+    ),
+  );
+  ulozitAOdeslat(svc, n);
+  svc.obnovitStav();
+}

@@ -1,0 +1,135 @@
+import { failureSimCodes, type SimAdapter, type SimFrame } from '@brisvalo/tracker-core';
+import { popis } from '../service/formatters.ts';
+import type { Service } from '../service/service.ts';
+import { uklidHotovo } from './cleanup.ts';
+import { detailHlaseni, efektyMel, presednuti, vlozitMel, vlozitPoruchu, zapsatDoSimulatoru } from './failure-apply.ts';
+import type { NahravaniPoruch } from './failure-types.ts';
+import { pridatHlaseni, ulozitAOdeslat } from './failure-reports.ts';
+import { co, jeAktivni, naPozadiPoruch, nyniIso } from './ports.ts';
+
+/** Least spacing of two failure work steps. */
+export const KROK_PORUCH_MS = 1000;
+/** The deferred defects go in while the aircraft stands: slower than this on the ground. */
+const MEL_MAX_KT = 5;
+
+/**
+ * The failure handling of one frame: the watch takes the frame (triggers queue up), an aircraft
+ * switch in the air is noticed, and a work step starts at most once a second, never two at once.
+ */
+export function obsluhaPoruch(svc: Service, n: NahravaniPoruch, frame: SimFrame): void {
+  const p = n.poruchy;
+  for (const due of p.watch.feed(frame)) p.cekaji.push({ id: due.id, effect: due.effect });
+  const kod = typeof frame.aircraftIcao === 'string' && frame.aircraftIcao !== '' ? frame.aircraftIcao : null;
+  if (p.icao === undefined || p.icao === null) p.icao = kod;
+  else if (kod !== null && kod !== p.icao) {
+    // A change on the ground is taken silently; only one in the air is a switch mid-flight.
+    p.icao = kod;
+    if (!frame.onGround) naPozadiPoruch(svc, presednuti(svc, n));
+  }
+  const now = svc.now();
+  if (p.pracuji || now - p.posledniKontrola < KROK_PORUCH_MS) return;
+  p.pracuji = true;
+  p.posledniKontrola = now;
+  naPozadiPoruch(
+    svc,
+    pracovatNaPoruchach(svc, n, frame)
+      .catch((error: unknown) => svc.log(popis(error)))
+      .finally(() => {
+        p.pracuji = false;
+      }),
+  );
+}
+
+/** One work step with the link connected now; nothing without a link or when the recording changed. */
+export async function pracovatNaPoruchach(svc: Service, n: NahravaniPoruch, frame: SimFrame): Promise<void> {
+  // A clean-up still running (the link has just connected) must not undo what this step writes.
+  await uklidHotovo(svc);
+  const link = svc.state.adapter;
+  if (!link || !jeAktivni(svc, n)) return;
+  const p = n.poruchy;
+
+  if (!p.melHotovo && frame.onGround && frame.groundSpeedKt < MEL_MAX_KT && !p.watch.hasLanded) {
+    p.melHotovo = true;
+    await vlozitMel(svc, n, link);
+  }
+
+  await znovuVlozit(svc, n, link);
+
+  while (p.cekaji.length > 0 && jeAktivni(svc, n)) {
+    await vlozitPoruchu(svc, n, link, p.cekaji[0]);
+    p.cekaji.shift();
+  }
+
+  if (typeof link.failureActive === 'function') zpetneCteni(svc, n, link);
+  if (typeof link.unplannedFailures === 'function' && !frame.onGround) neplanovane(svc, n, link);
+}
+
+/** After a resume: the failures the simulator lost go in again while failures are on. */
+async function znovuVlozit(svc: Service, n: NahravaniPoruch, link: SimAdapter): Promise<void> {
+  const p = n.poruchy;
+  let zmena = false;
+  while (p.znovuVlozit.length > 0 && svc.settings.poruchy && typeof link.applyFailure === 'function') {
+    const item = p.znovuVlozit.shift()!;
+    // A failure that was cleared or switched off since the resume stays so.
+    if (item.failureId !== null && p.watch.status(item.failureId) !== 'APPLIED') continue;
+    const result = await zapsatDoSimulatoru(svc, n, link as SimAdapter & Required<Pick<SimAdapter, 'applyFailure'>>, item.effect);
+    zmena = true;
+    if (item.failureId === null) continue;
+    p.watch.setStatus(item.failureId, result.status, svc.now());
+    if (result.status === 'UNSUPPORTED') {
+      pridatHlaseni(n, { failureId: item.failureId, status: 'UNSUPPORTED', occurredAt: nyniIso(svc), ...detailHlaseni(result.detail) });
+    }
+  }
+  if (zmena) ulozitAOdeslat(svc, n);
+}
+
+/** A failure the simulator shows working again for 3 s was cleared by the player. */
+function zpetneCteni(svc: Service, n: NahravaniPoruch, link: SimAdapter): void {
+  const p = n.poruchy;
+  let zmena = false;
+  for (const failure of p.watch.applied()) {
+    if (!p.watch.observe(failure.id, link.failureActive!(failure.effect), svc.now())) continue;
+    zmena = true;
+    p.pruh = { effect: failure.effect, stav: 'CLEARED_IN_SIM' };
+    pridatHlaseni(n, { failureId: failure.id, status: 'CLEARED_IN_SIM', occurredAt: nyniIso(svc) });
+    const c = co(svc, failure.effect);
+    svc.log(
+      svc.tr(
+        `Porucha (${c}) byla v simulátoru zrušena. Hra s ní dál počítá; úleva za odklon propadá.`,
+        `The failure (${c}) was cleared in the simulator. The game still counts it; the diversion relief is lost.`,
+      ),
+    );
+    svc.obnovitStav();
+  }
+  if (zmena) ulozitAOdeslat(svc, n);
+}
+
+/**
+ * Simulator codes of the game's own failures: what the tracker wrote, the planned failures the
+ * simulator holds (also one the player had set before the tracker) and the deferred defects.
+ * None of them is a failure the game did not plan.
+ */
+function vlastniKody(n: NahravaniPoruch): Set<string> {
+  const effects = [...n.poruchy.vlozene, ...n.poruchy.watch.applied().map((f) => f.effect), ...efektyMel(n)];
+  return new Set(effects.flatMap((effect) => failureSimCodes(effect)));
+}
+
+/** Each failure the game did not plan is reported once a flight. */
+function neplanovane(svc: Service, n: NahravaniPoruch, link: SimAdapter): void {
+  const p = n.poruchy;
+  const vlastni = vlastniKody(n);
+  let zmena = false;
+  for (const kod of link.unplannedFailures!()) {
+    if (vlastni.has(kod) || p.neplanovane.has(kod)) continue;
+    p.neplanovane.add(kod);
+    zmena = true;
+    pridatHlaseni(n, { simCode: kod, status: 'UNPLANNED', occurredAt: nyniIso(svc) });
+    svc.log(
+      svc.tr(
+        `Simulátor hlásí poruchu, kterou hra nenaplánovala (${kod}). Když se kvůli ní odkloníš, pověst se nesráží.`,
+        `The simulator reports a failure the game did not plan (${kod}). If you divert because of it, your reputation is not reduced.`,
+      ),
+    );
+  }
+  if (zmena) ulozitAOdeslat(svc, n);
+}

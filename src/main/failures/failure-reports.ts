@@ -1,0 +1,124 @@
+import { createHash } from 'node:crypto';
+import { signBatch } from '@brisvalo/tracker-core';
+import { devFetch } from '../server/dev-log.ts';
+import { serverReply } from '../server/reply.ts';
+import { signingKeyOf } from '../server/signing-key.ts';
+import { zakladServeru } from '../server/volat.ts';
+import type { Service } from '../service/service.ts';
+import type { FailureReport, NahravaniPoruch } from './failure-types.ts';
+import { naPozadiPoruch, portyPoruch } from './ports.ts';
+
+export const FAILURES_PATH = '/v1/tracker/failures';
+/** Reports per signed post. */
+export const DAVKA_HLASENI = 50;
+/** Server codes that refuse the credentials or the signature, not the reports. */
+const KODY_PRISTUPU = new Set(['SIGNATURE_INVALID', 'SIGNATURE_STALE', 'TOKEN_INVALID', 'TOKEN_REVOKED']);
+
+const bezi = new WeakMap<Service, Promise<boolean>>();
+
+/** A fingerprint of the held credentials, to notice a new sign-in without keeping a copy of them. */
+function otiskPristupu(svc: Service): string {
+  return createHash('sha256').update(`${svc.settings.token}\n${svc.settings.signingKey}`).digest('hex');
+}
+
+/** Appends a report; the caller saves the journal (several reports of one step, one save). */
+export function pridatHlaseni(n: NahravaniPoruch, report: FailureReport): void {
+  n.poruchy.fronta.push(report);
+}
+
+/**
+ * Saves the journal, then sends without waiting; a post already under way is joined and what
+ * was queued meanwhile follows it.
+ */
+export function ulozitAOdeslat(svc: Service, n: NahravaniPoruch): void {
+  naPozadiPoruch(
+    svc,
+    (async () => {
+      await portyPoruch(svc).ulozitDenik(svc);
+      await odeslatVse(svc, n);
+    })(),
+  );
+}
+
+/** Queues a report, saves the journal and starts a send without waiting. */
+export function zaradit(svc: Service, n: NahravaniPoruch, report: FailureReport): void {
+  pridatHlaseni(n, report);
+  ulozitAOdeslat(svc, n);
+}
+
+/**
+ * One signed post of the first 50 queued reports; answers true when the queue is empty
+ * afterwards. A call while a post runs joins it. A batch refused over the sign-in or the
+ * signature waits for the next sign-in; any other final 4xx drops it.
+ */
+export function odeslatHlaseni(svc: Service, n: NahravaniPoruch): Promise<boolean> {
+  const running = bezi.get(svc);
+  if (running) return running.then(() => n.poruchy.fronta.length === 0);
+  const p = n.poruchy;
+  if (p.fronta.length === 0) return Promise.resolve(true);
+  if (n.sessionId === null || !n.session.hasSession) return Promise.resolve(false);
+  if (p.odmitnutoPristupem !== null && p.odmitnutoPristupem === otiskPristupu(svc)) return Promise.resolve(false);
+  svc.state.posilamHlaseni = true;
+  const work = poslat(svc, n, n.sessionId).finally(() => {
+    bezi.delete(svc);
+    svc.state.posilamHlaseni = false;
+  });
+  bezi.set(svc, work);
+  return work;
+}
+
+/** Sends batch after batch until the queue is empty or a send leaves it as it was. */
+export async function odeslatVse(svc: Service, n: NahravaniPoruch): Promise<boolean> {
+  for (;;) {
+    const before = n.poruchy.fronta.length;
+    if (await odeslatHlaseni(svc, n)) return true;
+    if (n.poruchy.fronta.length >= before) return false;
+  }
+}
+
+async function poslat(svc: Service, n: NahravaniPoruch, sessionId: string): Promise<boolean> {
+  const p = n.poruchy;
+  const davka = p.fronta.slice(0, DAVKA_HLASENI);
+  const body = JSON.stringify({ sessionId, reports: davka });
+  const timestamp = Math.floor(svc.now());
+  let status: number;
+  let text = '';
+  try {
+    const signature = signBatch(signingKeyOf(svc.settings.signingKey), sessionId, timestamp, body);
+    const answer = await devFetch(svc)(zakladServeru(svc) + FAILURES_PATH, {
+      method: 'POST',
+      headers: {
+        'content-type': 'application/json',
+        'x-tracker-token': svc.settings.token,
+        'x-tracker-timestamp': String(timestamp),
+        'x-tracker-signature': signature,
+      },
+      body,
+      redirect: 'manual',
+    });
+    status = answer.status;
+    text = await answer.text().catch(() => '');
+  } catch {
+    return false;
+  }
+  const reply = serverReply(status, text);
+  if (status === 401 || status === 403 || (reply.code !== null && KODY_PRISTUPU.has(reply.code))) {
+    if (p.odmitnutoPristupem === null) {
+      svc.log(
+        svc.tr(
+          'Hlášení poruch server nepřijal kvůli přihlášení nebo podpisu — pošlu je po dalším přihlášení.',
+          'The server did not accept the failure reports because of the sign-in or the signature — I will send them after the next sign-in.',
+        ),
+      );
+    }
+    p.odmitnutoPristupem = otiskPristupu(svc);
+    return false;
+  }
+  p.odmitnutoPristupem = null;
+  const konecne = reply.ok || (status >= 400 && status < 500 && status !== 408 && status !== 429);
+  if (!konecne) return false;
+  const odeslane = new Set(davka);
+  p.fronta = p.fronta.filter((r) => !odeslane.has(r));
+  await portyPoruch(svc).ulozitDenik(svc);
+  return p.fronta.length === 0;
+}

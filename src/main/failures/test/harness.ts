@@ -1,0 +1,232 @@
+import { dirname } from 'node:path';
+import type { DispatchedFlight, FailureApplyResult, PlannedFailure, SimAdapter, SimFrame, SimLinkState } from '@brisvalo/tracker-core';
+import { FakeGameServer } from '../../../../test-support/fake-game-server.ts';
+import { installFailureRoutes, type IncidentLedger } from '../../../../test-support/fake-game-server/failure-routes.ts';
+import type { ManualClock } from '../../../../test-support/test-clock.ts';
+import { removeTestFolder, testPlatform } from '../../platform/doubles/test-platform.ts';
+import { LeastWindowSide, type DruhOznameni, type DruhZvuku, type WindowSide, type Zavaznost } from '../../neighbours/window-side.ts';
+import { Service } from '../../service/service.ts';
+import type { NahravaniPoruch } from '../failure-types.ts';
+import { poruchyLetu, type BlokPoruch } from '../failure-state.ts';
+import { dobehnoutPoruchy, nastavitPortyPoruch } from '../ports.ts';
+import { uklidHotovo } from '../cleanup.ts';
+import { obsluhaPoruch } from '../failure-frame.ts';
+
+export const TOKEN = 'trk_failures_test_token_01';
+export const KEY = new Uint8Array(32).fill(9);
+export const SESSION = 'S-77';
+
+export function planned(id: string, effect: string, extra: Partial<PlannedFailure> = {}): PlannedFailure {
+  return { id, effect, phase: 'CRUISE', afterMin: null, simStatus: 'PENDING', ...extra };
+}
+
+export function flightWith(failures: PlannedFailure[], extra: Partial<DispatchedFlight> = {}): DispatchedFlight {
+  return {
+    id: 'F-18',
+    departure: 'LKPR',
+    arrival: 'LKTB',
+    from: { ident: 'LKPR', lat: 50.1, lon: 14.26 },
+    to: { ident: 'LKTB', lat: 49.15, lon: 16.69 },
+    registration: 'OK-FLT',
+    sessionOpen: true,
+    samples: 0,
+    technical: { failures, mel: [] },
+    ...extra,
+  };
+}
+
+/** How the scripted link answers an apply of one effect. */
+export type Behaviour = 'WRITE' | 'PLAYER' | { status: 'UNSUPPORTED'; written: boolean; detail?: string };
+
+/** A link with no failure operations at all. */
+export class PlainLink implements SimAdapter {
+  constructor(readonly name = 'xplane') {}
+  async connect(): Promise<void> {}
+  async disconnect(): Promise<void> {}
+  state(): SimLinkState {
+    return 'CONNECTED';
+  }
+  onFrame(): () => void {
+    return () => {};
+  }
+}
+
+/**
+ * A link that plays a simulator's failure side: applies and clears by script, tells which
+ * failures are active (`active`) and which unplanned codes it sees (`unplanned`).
+ */
+export class ScriptedLink extends PlainLink {
+  readonly applied: string[] = [];
+  readonly cleared: string[] = [];
+  readonly active = new Map<string, boolean | null>();
+  readonly behaviour = new Map<string, Behaviour>();
+  unplanned: string[] = [];
+  clearAnswer: (effect: string) => boolean | Promise<boolean> = () => true;
+
+  async applyFailure(effect: string): Promise<FailureApplyResult> {
+    this.applied.push(effect);
+    const b = this.behaviour.get(effect) ?? 'WRITE';
+    if (b === 'WRITE') {
+      this.active.set(effect, true);
+      return { status: 'APPLIED', written: true };
+    }
+    if (b === 'PLAYER') return { status: 'APPLIED', written: false };
+    return { status: b.status, written: b.written, ...(b.detail ? { detail: b.detail } : {}) };
+  }
+  async clearFailure(effect: string): Promise<boolean> {
+    const ok = await this.clearAnswer(effect);
+    if (ok) {
+      this.cleared.push(effect);
+      this.active.set(effect, false);
+    }
+    return ok;
+  }
+  failureActive(effect: string): boolean | null {
+    return this.active.has(effect) ? this.active.get(effect)! : null;
+  }
+  unplannedFailures(): string[] {
+    return [...this.unplanned];
+  }
+}
+
+export interface FakeSession {
+  hasSession: boolean;
+  flushAnswer: boolean;
+  flushes: number;
+  flush(): Promise<boolean>;
+}
+
+export function fakeSession(): FakeSession {
+  return {
+    hasSession: true,
+    flushAnswer: true,
+    flushes: 0,
+    async flush() {
+      this.flushes++;
+      return this.flushAnswer;
+    },
+  };
+}
+
+export interface Harness {
+  readonly svc: Service;
+  readonly clock: ManualClock;
+  readonly lines: string[];
+  readonly server: FakeGameServer;
+  readonly ledger: IncidentLedger;
+  readonly notices: string[][];
+  readonly saves: { count: number };
+  readonly ended: NahravaniPoruch[];
+  /** Starts a recording of `flight` on `link` (resumed from `journal` when given). */
+  record(flight: DispatchedFlight, link: SimAdapter, journal?: { poruchy?: BlokPoruch } | null): NahravaniPoruch & { session: FakeSession };
+  /** One frame 1 s after the last, then the work it started runs out. */
+  /** `wallMs`: how far the service clock moves with the frame (1 s by default). */
+  frame(n: NahravaniPoruch, values?: Partial<SimFrame>, wallMs?: number): Promise<void>;
+  settle(): Promise<void>;
+}
+
+export interface HarnessOptions {
+  readonly dataDir?: string;
+  readonly jazyk?: 'cs' | 'en';
+}
+
+/** A signed-in service on its own data folder, aimed at a fake game server with the failure routes. */
+export async function withFailures(run: (h: Harness) => Promise<void>, options: HarnessOptions = {}): Promise<void> {
+  const server = await FakeGameServer.start({ token: TOKEN, signingKey: KEY });
+  const platform = await testPlatform(options.dataDir ? { dataDir: options.dataDir } : {});
+  const notices: string[][] = [];
+  const windows: WindowSide = new LeastWindowSide();
+  windows.oznamit = (druh: DruhOznameni, titulek: string, text: string, zavaznost: Zavaznost = 'INFO', zvuk?: DruhZvuku) => {
+    notices.push([druh, titulek, text, zavaznost, zvuk ?? '']);
+  };
+  try {
+    const svc = new Service({ platform, windows });
+    const clock = platform.manualClock!;
+    const lines: string[] = [];
+    const log = svc.log.bind(svc);
+    svc.log = (text: string) => {
+      lines.push(text);
+      log(text);
+    };
+    svc.state.settings = {
+      ...svc.settings,
+      api: server.baseUrl,
+      token: TOKEN,
+      signingKey: Buffer.from(KEY).toString('base64'),
+      jazyk: options.jazyk ?? 'cs',
+    };
+    const saves = { count: 0 };
+    const ended: NahravaniPoruch[] = [];
+    nastavitPortyPoruch(svc, {
+      ulozitDenik: async () => {
+        saves.count++;
+      },
+      ukoncitNahravani: async (s, n) => {
+        ended.push(n);
+        if (s.state.nahravani === (n as unknown)) s.state.nahravani = null;
+        const { uklidPoKonci } = await import('../cleanup.ts');
+        await uklidPoKonci(s, n);
+      },
+    });
+    let frameAt = Date.UTC(2026, 11, 30, 9, 0, 0);
+    const settle = async () => {
+      for (let i = 0; i < 3; i++) {
+        await dobehnoutPoruchy(svc);
+        await uklidHotovo(svc);
+      }
+    };
+    const h: Harness = {
+      svc,
+      clock,
+      lines,
+      server,
+      ledger: installFailureRoutes(server, SESSION),
+      notices,
+      saves,
+      ended,
+      record(flight, link, journal = null) {
+        const n = {
+          flight,
+          poruchy: poruchyLetu(flight, link, journal, svc.now()),
+          sessionId: SESSION,
+          session: fakeSession(),
+          havarie: false,
+          narazZTrackeru: null,
+        };
+        svc.state.adapter = link;
+        svc.state.nahravani = n as never;
+        return n;
+      },
+      async frame(n, values = {}, wallMs = 1000) {
+        clock.advance(wallMs);
+        frameAt += 1000;
+        obsluhaPoruch(svc, n, {
+          at: frameAt,
+          latitude: 50,
+          longitude: 15,
+          altitudeFt: 5000,
+          groundSpeedKt: 120,
+          iasKt: 110,
+          headingDeg: 90,
+          verticalFpm: 0,
+          pitchDeg: 0,
+          bankDeg: 0,
+          gForce: 1,
+          fuelKg: 100,
+          onGround: false,
+          simRate: 1,
+          paused: false,
+          crashed: false,
+          aircraftIcao: 'C172',
+          ...values,
+        });
+        await settle();
+      },
+      settle,
+    };
+    await run(h);
+  } finally {
+    await server.close();
+    if (!options.dataDir) await removeTestFolder(dirname(platform.shell.dataDir));
+  }
+}

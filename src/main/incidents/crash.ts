@@ -1,0 +1,72 @@
+import { volat } from '../server/volat.ts';
+import { zpravaServeru } from '../server/messages.ts';
+import { POKUS_MS } from '../service/constants.ts';
+import { popis, trasa } from '../service/formatters.ts';
+import type { Service } from '../service/service.ts';
+import type { NahravaniPoruch } from '../failures/failure-types.ts';
+import { odeslatVse } from '../failures/failure-reports.ts';
+import { jeAktivni, portyPoruch } from '../failures/ports.ts';
+import { havarieVeta, type OdpovedHavarie } from './crash-texts.ts';
+import { cestaRelace } from './session-path.ts';
+
+/** Crash answers after which the server will never take the report: the recording ends. */
+export const KONECNE_KODY_HAVARIE: ReadonlySet<string> = new Set([
+  'ALREADY_SETTLED',
+  'FLIGHT_NOT_FOUND',
+  'SESSION_NOT_FOUND',
+  'FLIGHT_NOT_YOURS',
+  'NO_TRACK',
+]);
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/**
+ * Reports the crash of the recording: the track is sent first, then the crash with the crash
+ * watch's impact (the server takes it as a lower bound) or an empty body when the simulator
+ * reported it. Retried 60 s later until a success or a final answer ends the recording.
+ */
+export async function ohlasitHavarii(svc: Service, n: NahravaniPoruch): Promise<void> {
+  const s = svc.state;
+  if (s.uzaviram || s.odklanim || !jeAktivni(svc, n)) return;
+  s.uzaviram = true;
+  svc.obnovitStav();
+  const porty = portyPoruch(svc);
+  const pozdeji = () => {
+    s.dalsiPokusUzavrit = svc.now() + POKUS_MS;
+  };
+  try {
+    await porty.navazatRelaci(svc);
+    if (!jeAktivni(svc, n) || n.sessionId === null || !n.session.hasSession || !(await n.session.flush())) {
+      pozdeji();
+      return;
+    }
+    // The failure reports go before the recording ends with the crash, or they would be lost.
+    await odeslatVse(svc, n);
+    const naraz = n.narazZTrackeru;
+    const telo = naraz ? { impactG: naraz.g, impactFpm: naraz.fpm } : {};
+    const reply = await volat(svc, 'POST', cestaRelace(n.sessionId, 'crash'), telo);
+    if (reply.ok && isRecord(reply.data)) {
+      const data = reply.data as OdpovedHavarie;
+      const text = havarieVeta(svc, trasa(n.flight), data);
+      svc.log(text);
+      svc.windows.oznamit('uzavreni', svc.tr('Havárie', 'Crash'), text, 'VOID', 'uzavreni');
+      await porty.ukoncitNahravani(svc, n);
+      return;
+    }
+    if (reply.code !== null && KONECNE_KODY_HAVARIE.has(reply.code)) {
+      const proc = zpravaServeru(svc, reply) ?? `HTTP ${reply.status}`;
+      svc.log(svc.tr(`Havárii server nezapsal: ${proc}`, `The server did not record the crash: ${proc}`));
+      await porty.ukoncitNahravani(svc, n);
+      return;
+    }
+    pozdeji();
+  } catch (error) {
+    svc.log(popis(error));
+    pozdeji();
+  } finally {
+    s.uzaviram = false;
+    svc.obnovitStav();
+  }
+}

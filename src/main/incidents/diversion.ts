@@ -1,0 +1,67 @@
+import { volat } from '../server/volat.ts';
+import { zpravaServeru } from '../server/messages.ts';
+import { popis, trasa } from '../service/formatters.ts';
+import type { Service } from '../service/service.ts';
+import { jeDuvodOdklonu, vysledekOdklonu, type OdpovedOdklonu } from '../texts/failure-texts.ts';
+import { odeslatVse } from '../failures/failure-reports.ts';
+import type { ActionResult, FlightFailureState, NahravaniPoruch } from '../failures/failure-types.ts';
+import { jeAktivni, portyPoruch } from '../failures/ports.ts';
+import { cestaRelace } from './session-path.ts';
+
+/** FAILURE when a failure came in flight (planned, or one the game did not plan), else PILOT. */
+export function vychoziDuvod(poruchy: Pick<FlightFailureState, 'watch' | 'neplanovane'>): 'FAILURE' | 'PILOT' {
+  return poruchy.watch.triggeredInFlight().length > 0 || poruchy.neplanovane.size > 0 ? 'FAILURE' : 'PILOT';
+}
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/**
+ * Reports a diversion of the active recording with the reason code: the rest of the track and the
+ * failure reports go first; an accepted diversion ends the recording with its result sentence.
+ */
+export async function ohlasitOdklon(svc: Service, reason: string): Promise<ActionResult> {
+  const s = svc.state;
+  if (!jeDuvodOdklonu(reason)) return { ok: false, error: svc.tr('Neznámý důvod odklonu.', 'Unknown reason.') };
+  const n = s.nahravani as unknown as NahravaniPoruch | null;
+  if (!n || s.uzaviram || s.odklanim) return { ok: false, error: svc.tr('Není co odklonit.', 'There is nothing to divert.') };
+  s.odklanim = true;
+  svc.obnovitStav();
+  const porty = portyPoruch(svc);
+  try {
+    await porty.navazatRelaci(svc);
+    if (!jeAktivni(svc, n) || n.sessionId === null || !n.session.hasSession) {
+      return {
+        ok: false,
+        error: svc.tr(
+          'Bez spojení se serverem odklon ohlásit nejde. Zkus to, až se spojení vrátí.',
+          'A diversion cannot be reported without a connection to the server. Try again when the connection is back.',
+        ),
+      };
+    }
+    if (!(await n.session.flush())) {
+      return { ok: false, error: svc.tr('Zbytek stopy se nepodařilo odeslat. Zkus to za chvíli.', 'Could not send the rest of the track. Try again in a moment.') };
+    }
+    await odeslatVse(svc, n);
+    const reply = await volat(svc, 'POST', cestaRelace(n.sessionId, 'divert'), { reason });
+    if (reply.ok && isRecord(reply.data)) {
+      const data = reply.data as unknown as OdpovedOdklonu;
+      const route = trasa(n.flight);
+      const text = () => vysledekOdklonu(data, route, (cs, en) => svc.tr(cs, en));
+      await porty.ukoncitNahravani(svc, n);
+      s.vysledek = { text, dobre: true, at: svc.now() };
+      svc.log(text());
+      await porty.poLetu(svc, n, { vysledek: 'ODKLON', dobre: true, text });
+      return { ok: true };
+    }
+    const proc = zpravaServeru(svc, reply) ?? `HTTP ${reply.status}`;
+    svc.log(svc.tr(`Odklon neprošel: ${proc}`, `The diversion was refused: ${proc}`));
+    return { ok: false, error: proc };
+  } catch (error) {
+    return { ok: false, error: popis(error) };
+  } finally {
+    s.odklanim = false;
+    svc.obnovitStav();
+  }
+}

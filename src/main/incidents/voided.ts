@@ -1,0 +1,22 @@
+import { trasa } from '../service/formatters.ts';
+import type { Service } from '../service/service.ts';
+import { nalezText, type Anomaly } from '../texts/closing-texts.ts';
+import type { NahravaniPoruch } from '../failures/failure-types.ts';
+import { portyPoruch } from '../failures/ports.ts';
+
+/** The server voided the flight: the recording ends and the result tells the findings. */
+export async function letZrusen(svc: Service, n: NahravaniPoruch, body: Readonly<Record<string, unknown>>): Promise<void> {
+  const porty = portyPoruch(svc);
+  await porty.ukoncitNahravani(svc, n);
+  const anomalies: readonly Anomaly[] = Array.isArray(body?.anomalies)
+    ? body.anomalies.filter((a): a is Anomaly => typeof a === 'object' && a !== null && !Array.isArray(a))
+    : [];
+  const route = trasa(n.flight);
+  const text = () => {
+    const tr = (cs: string, en: string) => svc.tr(cs, en);
+    return [tr(`Let ${route} se zrušil.`, `Flight ${route} was voided.`), ...anomalies.map((a) => nalezText(a, tr))].join(' ');
+  };
+  svc.state.vysledek = { text, dobre: false, at: svc.now() };
+  svc.log(text());
+  await porty.poLetu(svc, n, { vysledek: 'ZRUSEN', dobre: false, text });
+}

@@ -1,0 +1,116 @@
+import { flightProgress, type DispatchedFlight, type SimFrame } from '@brisvalo/tracker-core';
+import { LIMIT_PREDEM, LIMIT_ZNOVU, MILNIKY_NM, POCASI_NM, type CalloutState, type DruhHlasu } from './types.ts';
+
+/** What the callouts read of a recording. */
+export interface CalloutRecording {
+  readonly flight: DispatchedFlight;
+  readonly watch: { readonly hasFlown: boolean };
+  readonly pristalo?: boolean;
+  readonly rozbor?: unknown;
+  readonly palivomer?: { readonly kgPerHour: number | null } | null;
+  readonly pocasiCile?: unknown;
+  readonly hlaseni: CalloutState;
+}
+
+export interface CalloutDeps {
+  tr(cs: string, en: string): string;
+  promluvit(druh: DruhHlasu, text: string): void;
+  log(text: string): void;
+  obnovitStav(): void;
+  /** The recording that is current now (the weather callout speaks only for it). */
+  aktualni(): CalloutRecording | null;
+  /** Fetches the flight's dispatch messages now (which also refreshes the destination weather). */
+  nacistZpravy(nahravani: CalloutRecording): Promise<void>;
+  /** The destination weather sentence. */
+  pocasiText(pocasi: unknown): string;
+}
+
+function pristalo(n: CalloutRecording): boolean {
+  return n.pristalo === true || (n.rozbor !== undefined && n.rozbor !== null);
+}
+
+/** Minutes rounded: "<m> min" under an hour, else "<h> h <m> min". */
+export function dobaMin(minutes: number): string {
+  const m = Math.max(0, Math.round(minutes));
+  return m < 60 ? `${m} min` : `${Math.floor(m / 60)} h ${m % 60} min`;
+}
+
+function prutokPaliva(n: CalloutRecording): number | null {
+  const measured = n.palivomer?.kgPerHour;
+  if (typeof measured === 'number' && Number.isFinite(measured)) return measured;
+  const cruise = n.flight.aircraftType?.burnCruiseKgH;
+  return typeof cruise === 'number' && Number.isFinite(cruise) ? cruise : null;
+}
+
+/**
+ * The in-flight callouts of one frame: distance milestones, the destination weather at 30 nm,
+ * the fuel margin and the approach to the speed limit. The flags are set whether or not the
+ * matching voice is on, so a voice switched on later never replays a missed callout.
+ */
+export function hlidatHlaseni(deps: CalloutDeps, n: CalloutRecording, frame: SimFrame): void {
+  if (!n.watch.hasFlown || pristalo(n) || frame.onGround) return;
+  const limits = n.flight.limits;
+  const progress = flightProgress({
+    frame,
+    to: n.flight.to,
+    fuelFlowKgH: prutokPaliva(n),
+    ...(limits ? { maxIasKt: limits.maxIasKt, maxMach: limits.maxMach ?? null } : {}),
+  });
+  if (!progress) return;
+  const h = n.hlaseni;
+  const nm = progress.distanceNm;
+  if (h.startNm === null) {
+    h.startNm = nm;
+    for (const m of MILNIKY_NM) if (m >= nm) h.milniky.add(m);
+  }
+  for (const m of MILNIKY_NM) {
+    if (nm > m || h.milniky.has(m)) continue;
+    h.milniky.add(m);
+    let text = deps.tr(`Do cíle ${m} mil.`, `${m} miles to go.`);
+    if (progress.etaMin !== null) {
+      const kdy = dobaMin(progress.etaMin);
+      text += deps.tr(` Přílet za ${kdy}.`, ` Arrival in ${kdy}.`);
+    }
+    deps.promluvit('vzdalenost', text);
+  }
+  if (nm <= POCASI_NM && !h.pocasiHlaseno) {
+    h.pocasiHlaseno = true;
+    void pocasi(deps, n);
+  }
+  const margin = progress.fuelMarginKg;
+  if (margin !== null) {
+    if (margin < 0 && !h.palivoHlaseno) {
+      h.palivoHlaseno = true;
+      deps.promluvit(
+        'palivo',
+        deps.tr('Pozor, palivo na zbytek trati bez zálohy.', 'Caution, fuel for the rest of the route without reserve.'),
+      );
+    } else if (margin > 0 && h.palivoHlaseno) {
+      h.palivoHlaseno = false;
+    }
+  }
+  const ratio = progress.speedRatio;
+  if (ratio !== null) {
+    if (ratio >= LIMIT_PREDEM && ratio < 1 && !h.limitHlasen) {
+      h.limitHlasen = true;
+      deps.promluvit('limity', deps.tr('Pozor, blížíš se k limitu rychlosti.', 'Caution, approaching the speed limit.'));
+    } else if (ratio < LIMIT_ZNOVU && h.limitHlasen) {
+      h.limitHlasen = false;
+    }
+  }
+}
+
+async function pocasi(deps: CalloutDeps, n: CalloutRecording): Promise<void> {
+  try {
+    await deps.nacistZpravy(n);
+  } catch {
+    return;
+  }
+  if (deps.aktualni() !== n || pristalo(n)) return;
+  const weather = n.pocasiCile;
+  if (weather === null || weather === undefined) return;
+  const text = deps.pocasiText(weather);
+  deps.log(text);
+  deps.promluvit('pocasi', text);
+  deps.obnovitStav();
+}

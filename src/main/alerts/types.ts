@@ -1,0 +1,48 @@
+import type { DruhHlasu as DruhHlasuSluzby, DruhOznameni, DruhZvuku, Zavaznost } from '../neighbours/window-side.ts';
+
+export type { DruhOznameni, DruhZvuku, Zavaznost };
+
+/** Voice kinds: the service core's four and the callouts' own two. */
+export type DruhHlasu = DruhHlasuSluzby | 'vzdalenost' | 'palivo';
+
+/** A tone pair every open window plays. */
+export interface SoundEvent {
+  readonly druh: DruhZvuku;
+  readonly zavaznost: Zavaznost;
+}
+
+/** A spoken line for one window. */
+export interface VoiceLine {
+  readonly text: string;
+  readonly jazyk: 'cs' | 'en';
+  /** The chosen system voice; empty for the first voice of the language. */
+  readonly hlasId: string;
+  /** Whole percent, 20 to 100. */
+  readonly hlasitost: number;
+}
+
+/** The in-flight callouts of one recording; fresh at every start or resume, never journalled. */
+export interface CalloutState {
+  readonly milniky: Set<number>;
+  startNm: number | null;
+  palivoHlaseno: boolean;
+  limitHlasen: boolean;
+  pocasiHlaseno: boolean;
+}
+
+export function noveHlaseni(): CalloutState {
+  return { milniky: new Set(), startNm: null, palivoHlaseno: false, limitHlasen: false, pocasiHlaseno: false };
+}
+
+/** Milestone distances in nm, in the order they are tested. */
+export const MILNIKY_NM: readonly number[] = Object.freeze([100, 50, 30, 10]);
+/** The destination weather is asked for at this distance (nm). */
+export const POCASI_NM = 30;
+/** The speed warning comes at this share of the limit … */
+export const LIMIT_PREDEM = 0.96;
+/** … and is re-armed only below this share. */
+export const LIMIT_ZNOVU = 0.9;
+
+/** The push kinds of the sound and the voice line. */
+export const PUSH_ZVUK = 'zvuk';
+export const PUSH_HLAS = 'hlas';

@@ -230,7 +230,7 @@ function mistniDatum(iso: string, locale: Locale): string {
 export function technikaProOkno(flight: Pick<DispatchedFlight, 'technical'> | null, tr: Tr, locale: Locale): string[] {
   const mel = flight?.technical?.mel;
   if (!Array.isArray(mel)) return [];
-  return mel.map((item) => {
+  return mel.filter((item) => item !== null && typeof item === 'object').map((item) => {
     const datum = mistniDatum(item.dueBy, locale);
     const efekt =
       item.effect === null || item.effect === undefined || item.effect === 'NONE'

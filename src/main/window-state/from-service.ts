@@ -151,14 +151,19 @@ export class OknoStavu {
   readonly kdeJsem: KdeJsem;
 
   constructor(
-    private readonly svc: Service,
-    private readonly decisions: ServiceDecisions = {},
+    readonly svc: Service,
+    private decisions: ServiceDecisions = {},
   ) {
     this.kdeJsem = new KdeJsem({
       now: () => svc.now(),
       get: (path) => volat(svc, 'GET', path),
       obnovitStav: () => this.obnovitStav(),
     });
+  }
+
+  /** Hands in (some of) the service core's decisions, as their code comes to stand. */
+  nastavitRozhodnuti(decisions: Partial<ServiceDecisions>): void {
+    this.decisions = { ...this.decisions, ...decisions };
   }
 
   view(): WindowStateView {
@@ -187,4 +192,16 @@ export class OknoStavu {
       ctx: () => stavCtx({ jazyk: this.svc.jazyk(), settings: this.svc.settings }),
     });
   }
+}
+
+const okna = new WeakMap<Service, OknoStavu>();
+
+/** The one window state of a service, made at first use; every caller shares it. */
+export function oknoStavu(svc: Service): OknoStavu {
+  let okno = okna.get(svc);
+  if (!okno) {
+    okno = new OknoStavu(svc);
+    okna.set(svc, okno);
+  }
+  return okno;
 }

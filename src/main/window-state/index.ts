@@ -15,3 +15,5 @@ export { zpracovatRozbor, type RozborDeps } from './landing-report.ts';
 export { nastaveniProOkno, bezTajemstvi } from './secrets.ts';
 export { sestavitStav } from './build.ts';
 export { OknoStavu, viewZeSluzby, nahravaniView, type ServiceDecisions } from './from-service.ts';
+export { oknoStavu } from './from-service.ts';
+export { OknaSeStavem } from './window-side.ts';

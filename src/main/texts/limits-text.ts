@@ -26,8 +26,8 @@ export function limityText(flight: Pick<DispatchedFlight, 'limits'>, tr: Tr, loc
       `VMO ${proste(l.vmoKt)} kt IAS (overspeed above ${max} kt; overspeed no. ${udalosti} or ${minut} min above the limit voids the flight)`,
     );
   } else {
-    const mmo = machText(l.mmo, locale);
-    const maxMach = machText(l.maxMach, locale);
+    const mmo = machText(zaokrouhlit(l.mmo, 2), locale);
+    const maxMach = machText(zaokrouhlit(l.maxMach, 2), locale);
     rychlost = tr(
       `VMO ${proste(l.vmoKt)} kt IAS a ve výšce MMO M${mmo} (překročení nad ${max} kt nebo M${maxMach}; ${udalosti}. nebo ${minut} min nad limitem let zruší)`,
       `VMO ${proste(l.vmoKt)} kt IAS and at altitude MMO M${mmo} (overspeed above ${max} kt or M${maxMach}; overspeed no. ${udalosti} or ${minut} min above the limit voids the flight)`,
@@ -36,8 +36,8 @@ export function limityText(flight: Pick<DispatchedFlight, 'limits'>, tr: Tr, loc
   let havarie = '';
   if (jeCislo(l.crashWriteOffFpm)) {
     const jazyk = locale === 'en-GB' ? 'en' : 'cs';
-    const g = gText(cisloNebo(l.crashG, 5), jazyk);
-    const s = gText(cisloNebo(l.crashHoldS, 0.5), jazyk);
+    const g = gText(zaokrouhlit(cisloNebo(l.crashG, 5), 1), jazyk);
+    const s = gText(zaokrouhlit(cisloNebo(l.crashHoldS, 0.5), 1), jazyk);
     const fpm = skupiny(l.crashWriteOffFpm, locale);
     havarie = tr(
       `; havárie je náraz nad ${g} g aspoň ${s} s nebo dosednutí nad ${fpm} ft/min`,

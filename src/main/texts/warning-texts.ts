@@ -6,8 +6,8 @@ import { proste, zaokrouhlit, type Tr } from './numbers.ts';
 export function varovaniText(w: OverspeedWarning, tr: Tr, locale: Locale): string {
   const typ = w.icao ?? tr('tenhle typ', 'this type');
   if (w.by === 'MACH' && typeof w.mach === 'number' && typeof w.mmo === 'number') {
-    const mach = machText(w.mach, locale);
-    const mmo = machText(w.mmo, locale);
+    const mach = machText(zaokrouhlit(w.mach, 2), locale);
+    const mmo = machText(zaokrouhlit(w.mmo, 2), locale);
     return tr(
       `Pozor: M${mach} je nad MMO M${mmo} pro ${typ}. Ve výšce hlídá limit Mach, ne IAS — uber.`,
       `Warning: M${mach} is above the MMO of M${mmo} for ${typ}. At altitude the limit is Mach, not IAS — slow down.`,

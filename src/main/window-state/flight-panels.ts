@@ -1,6 +1,6 @@
 import { flightProgress, preflightCheck, preflightVerdict, type SimFrame } from '@brisvalo/tracker-core';
 import { cislo3, machText } from '../service/index.ts';
-import { hmotnost, minuty, pohodliText, predletovaPolozka, predletovyVerdikt, vyska } from '../texts/index.ts';
+import { hmotnost, minuty, zaokrouhlit, pohodliText, predletovaPolozka, predletovyVerdikt, vyska } from '../texts/index.ts';
 import type { StavCtx } from './context.ts';
 import type { PreflightPanel, ProgressPanel, TextWarning } from './types.ts';
 import type { RecordingView } from './view.ts';
@@ -45,11 +45,11 @@ export function prubehProOkno(n: RecordingView | null, frame: SimFrame | null, n
   });
   const eta = odhad?.etaMin ?? null;
   const ias = cislo3(frame.iasKt, locale);
-  const rychlost = jeCislo(frame.mach) && frame.mach >= 0.4 ? `${ias} kt IAS · M${machText(frame.mach, locale)}` : `${ias} kt IAS`;
+  const rychlost = jeCislo(frame.mach) && frame.mach >= 0.4 ? `${ias} kt IAS · M${machText(zaokrouhlit(frame.mach, 2), locale)}` : `${ias} kt IAS`;
   const popis = [tr(`IAS (přístrojová) ${ias} kt`, `IAS (indicated) ${ias} kt`)];
   if (jeCislo(frame.tasKt)) popis.push(tr(`TAS (pravá) ${cislo3(frame.tasKt, locale)} kt`, `TAS (true) ${cislo3(frame.tasKt, locale)} kt`));
   popis.push(tr(`GS (po zemi) ${cislo3(frame.groundSpeedKt, locale)} kt`, `GS (ground) ${cislo3(frame.groundSpeedKt, locale)} kt`));
-  if (jeCislo(frame.mach)) popis.push(`Mach ${machText(frame.mach, locale)}`);
+  if (jeCislo(frame.mach)) popis.push(`Mach ${machText(zaokrouhlit(frame.mach, 2), locale)}`);
   const rychlostPopis =
     popis.join(' · ') + tr('. Limit typu se hlídá na IAS a ve výšce na Machu.', '. The type limit is checked on IAS and, at altitude, on Mach.');
 

@@ -1,0 +1,103 @@
+import type { ConditionsChange, LiveFinding, SimFrame, SpeedWatchReport } from '@brisvalo/tracker-core';
+import type { Service } from '../service/service.ts';
+import { varovaniText } from '../texts/index.ts';
+import { propadlyBonusText } from './conditions-texts.ts';
+import { zivyNalezText, type NalezCtx } from './finding-texts.ts';
+import { overspeedNalez, varovaniZ } from './overspeed.ts';
+import { portyNalezu, registrNalezu, type NahravaniNalezu } from './ports.ts';
+import { zkontrolovatNalez } from './void-check.ts';
+
+/** How long a WARN finding stays on show. */
+export const NALEZ_VAROVANI_MS = 120_000;
+
+/** The language of the service at the moment of the call. */
+export function nalezCtx(svc: Service): NalezCtx {
+  return { tr: (cs, en) => svc.tr(cs, en), locale: svc.locale() };
+}
+
+/** Feeds the speed watch, when the flight has one, and handles what it reports. */
+export function hlidatRychlost(svc: Service, n: NahravaniNalezu, frame: SimFrame): void {
+  if (!n.rychlost) return;
+  for (const report of n.rychlost.feed(frame)) zpracovatRychlost(svc, n, frame, report);
+}
+
+/** One report of the speed watch: the overspeed warning, or an OVERSPEED finding. */
+export function zpracovatRychlost(svc: Service, n: NahravaniNalezu, frame: SimFrame, report: SpeedWatchReport): void {
+  const watch = n.rychlost;
+  if (!watch) return;
+  if (report.kind === 'WARN_ON') {
+    const varovani = varovaniZ(report.by, frame, watch.limits, n.flight.aircraftType?.icao ?? null);
+    svc.state.varovani = varovani;
+    svc.log(varovaniText(varovani, (cs, en) => svc.tr(cs, en), svc.locale()));
+    svc.windows.zahrat('limity', 'WARN');
+    svc.windows.promluvit(
+      'limity',
+      report.by === 'MACH'
+        ? svc.tr('Pozor, Mach nad limitem. Uber.', 'Warning, Mach above the limit. Slow down.')
+        : svc.tr(
+            `Pozor, rychlost nad limitem ${varovani.vmoKt} uzlů. Uber.`,
+            `Warning, speed above the ${varovani.vmoKt} knot limit. Slow down.`,
+          ),
+    );
+    svc.obnovitStav();
+    return;
+  }
+  if (report.kind === 'WARN_OFF') {
+    svc.state.varovani = null;
+    svc.obnovitStav();
+    return;
+  }
+  const finding = overspeedNalez(report, watch.limits);
+  if (finding) zpracovatNalez(svc, n, finding);
+}
+
+/** The one entry of a finding: the live guard's and the overspeed ones. */
+export function zpracovatNalez(svc: Service, n: NahravaniNalezu, finding: LiveFinding): void {
+  zpracovatNalezUvnitr(svc, n, finding);
+}
+
+function zpracovatNalezUvnitr(svc: Service, n: NahravaniNalezu, finding: LiveFinding): void {
+  const text = zivyNalezText(finding, nalezCtx(svc));
+  if (finding.severity === 'WARN' && !svc.settings.varovani) {
+    svc.log(text);
+    return;
+  }
+  svc.windows.oznamit('nalez', svc.tr('Hlídač letu', 'Flight watch'), text, finding.severity, 'limity');
+  // A warning never hides a finding that voids the flight.
+  if (!(n.nalez?.severity === 'VOID' && finding.severity === 'WARN')) {
+    n.nalez = finding;
+    n.nalezOd = svc.now();
+  }
+  svc.log(text);
+  if (finding.severity === 'VOID') {
+    n.cekaKontrola = true;
+    registrNalezu(svc).dalsiKontrolaNalezu = 0;
+    portyNalezu(svc).naPozadi(svc, zkontrolovatNalez(svc, n));
+  }
+  svc.obnovitStav();
+}
+
+/** Whether the stored finding shows: a VOID one until the void check clears it, a WARN one for 2 min. */
+export function zobrazitNalez(n: Pick<NahravaniNalezu, 'nalez' | 'nalezOd'>, now: number): boolean {
+  if (!n.nalez) return false;
+  return n.nalez.severity === 'VOID' || now - n.nalezOd < NALEZ_VAROVANI_MS;
+}
+
+/** One change of a bonus condition: a line in the log, and a notice when the bonus is lost. */
+export function zpracovatPodminky(svc: Service, n: NahravaniNalezu, change: ConditionsChange): void {
+  const c = n.flight.conditions;
+  const raw = change.kind === 'realTime' ? c?.realTimePct : c?.realWeatherPct;
+  const pct = typeof raw === 'number' && Number.isFinite(raw) ? raw : 0;
+  if (!(pct > 0)) return;
+  const tr = (cs: string, en: string) => svc.tr(cs, en);
+  const offset = change.offsetMin ?? null;
+  if (change.state !== 'FORFEITED') {
+    svc.log(portyNalezu(svc).podminkaText(change.kind, change.state, pct, offset, tr));
+    svc.obnovitStav();
+    return;
+  }
+  const text = propadlyBonusText(change.kind, change.reason, offset, tr);
+  svc.log(text);
+  svc.windows.oznamit('nalez', svc.tr('Bonus za reálné podmínky', 'Real conditions bonus'), text, 'WARN');
+  svc.obnovitStav();
+}

@@ -1,0 +1,54 @@
+import { volat } from '../server/volat.ts';
+import { popis } from '../service/index.ts';
+import type { Service } from '../service/service.ts';
+import { jeAktivni, portyNalezu, registrNalezu, type NahravaniNalezu } from './ports.ts';
+import { cestaRelace } from './session-path.ts';
+
+/** Least gap between two void-check attempts. */
+export const KONTROLA_ZNOVU_MS = 15_000;
+
+/** Server answers after which the recording ends without a result. */
+const KONEC_BEZ_VYSLEDKU: ReadonlySet<string> = new Set(['ALREADY_SETTLED', 'SESSION_CLOSED']);
+
+/**
+ * Asks the server whether the flight stands after a voiding finding: the track is sent first,
+ * then the check is posted. Until the server answers for good the check stays pending and is
+ * tried again at most every 15 s; it never runs beside a close or a crash report.
+ */
+export async function zkontrolovatNalez(svc: Service, n: NahravaniNalezu): Promise<void> {
+  const r = registrNalezu(svc);
+  if (r.kontrolujiNalez || svc.state.uzaviram || !jeAktivni(svc, n) || !n.cekaKontrola) return;
+  if (svc.now() < r.dalsiKontrolaNalezu) return;
+  r.kontrolujiNalez = true;
+  r.dalsiKontrolaNalezu = svc.now() + KONTROLA_ZNOVU_MS;
+  const porty = portyNalezu(svc);
+  try {
+    await porty.navazatRelaci(svc);
+    if (!jeAktivni(svc, n) || n.sessionId === null || !n.session.hasSession) return;
+    if (!(await n.session.flush())) return;
+    const reply = await volat(svc, 'POST', cestaRelace(n.sessionId, 'void-check'));
+    // An answer that comes after the recording ended (closed, or stopped) concerns nothing any more.
+    if (!jeAktivni(svc, n)) return;
+    if (reply.ok) {
+      n.cekaKontrola = false;
+      if (n.nalez?.severity === 'VOID') n.nalez = null;
+      const text = svc.tr(
+        'Server stopu zkontroloval a let nezrušil. Nahrávám dál — při uzavření se posoudí celá stopa znovu.',
+        'The server checked the track and did not void the flight. Recording continues — the whole track is assessed again at closing.',
+      );
+      svc.windows.oznamit('nalez', svc.tr('Hlídač letu', 'Flight watch'), text, 'WARN', 'limity');
+      svc.log(text);
+    } else if (reply.code === 'FLIGHT_VOIDED') {
+      n.cekaKontrola = false;
+      await porty.letZrusen(svc, n, reply.telo);
+    } else if (reply.code !== null && KONEC_BEZ_VYSLEDKU.has(reply.code)) {
+      n.cekaKontrola = false;
+      await porty.ukoncitNahravani(svc, n);
+    }
+  } catch (error) {
+    svc.state.chybaServeru = popis(error);
+  } finally {
+    r.kontrolujiNalez = false;
+    svc.obnovitStav();
+  }
+}

@@ -1,0 +1,34 @@
+import { BRIDGE_PORTS } from '@brisvalo/tracker-core';
+import type { Nahravani } from '../recording/active-recording.ts';
+import { ulozitDenikZ } from '../recording/journal-use.ts';
+import { cesta, nastavitCestu } from '../recording/road.ts';
+import { prevzitJednotku } from '../loop/units.ts';
+import type { Service } from '../service/service.ts';
+import type { FireDeps } from './fire-state.ts';
+import { slozkyZeSeznamu } from './install-lists.ts';
+import { SkorvanBridge } from './skorvan-bridge.ts';
+import { xplaneBezi } from './xplane-running.ts';
+
+/** The bridge's needs met by the service's own road, journal, settings and this computer. */
+export function skutecneZavislosti(svc: Service): FireDeps {
+  return {
+    ulozitDenik: (n) => ulozitDenikZ(svc, n as unknown as Nahravani),
+    xplaneHost: () => cesta(svc).xplaneHost,
+    simulatorPripojen: () => svc.state.adapter?.state() === 'CONNECTED',
+    slozkyXplane: () => slozkyZeSeznamu(svc.platform.env),
+    xplaneBezi: () => xplaneBezi(),
+    prevzitJednotky: (hmotnost, palivo) => prevzitJednotku(svc, hmotnost, palivo),
+    porty: BRIDGE_PORTS,
+  };
+}
+
+/**
+ * Puts the real firefighting bridge into a service: its neighbour slot, and the report queue the
+ * recording start builds from the journal. Call after the road's options are set.
+ */
+export function zapojitHaseni(svc: Service, deps: Partial<FireDeps> = {}): SkorvanBridge {
+  const bridge = new SkorvanBridge(svc, { ...skutecneZavislosti(svc), ...deps });
+  svc.fire = bridge;
+  nastavitCestu(svc, { kroky: { frontaHaseni: (_svc, ulozene) => bridge.frontaHaseni(ulozene) } });
+  return bridge;
+}

@@ -1,0 +1,10 @@
+export { zapojitHaseni, skutecneZavislosti } from './assemble.ts';
+export { SkorvanBridge } from './skorvan-bridge.ts';
+export { MostPozaru, precistTelo, ADRESA, LIMIT_POZADAVKU_MS } from './most-pozaru.ts';
+export { FireReportQueue, FRONTA_VYCHOZI, type FireReport, type FireReportStatus } from './fire-report-queue.ts';
+export { parseFireQueue, fireReportBody } from './fire-queue-journal.ts';
+export { funkceServeru, FUNKCE_VYCHOZI, type ServerFeatures } from './server-features.ts';
+export { haseniProOkno, haseniOdkaz, ODKAZ_XPPYTHON, type FireChecklistPanel } from './panel.ts';
+export { doplnitModulDoIni, type IniPatch, type IniVysledek } from './ini-patch.ts';
+export { cestySkorvan, zjistitInstalaci } from './plugin-files.ts';
+export type { FireDeps } from './fire-state.ts';

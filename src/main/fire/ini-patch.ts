@@ -1,0 +1,75 @@
+import { copyFile, rename, stat, readFile, writeFile } from 'node:fs/promises';
+import { addSkorvanModule } from '@brisvalo/tracker-core';
+import type { Service } from '../service/service.ts';
+import { zapsatNastaveni } from '../settings/settings-store.ts';
+import { cestySkorvan, existuje } from './plugin-files.ts';
+import type { FireDeps, FireState } from './fire-state.ts';
+
+export type IniVysledek = 'PRIDANO' | 'UZ_JE' | 'BEZ_SEZNAMU' | 'BEZ_MODULU' | 'BEZ_INI' | 'XPLANE_BEZI' | 'CHYBA';
+
+export interface IniPatch {
+  readonly vysledek: IniVysledek;
+  readonly ini: string;
+  readonly chyba?: string;
+}
+
+const INI_MS = 5 * 60_000;
+
+/**
+ * Switches the tracker's module on in the plugin's ini while X-Plane is not running. The ini is
+ * replaced only by a rename of the complete new text, and only when neither X-Plane nor anyone
+ * else touched it since it was read; the first patch keeps a backup "<ini>.pred-bv".
+ */
+export async function doplnitModulDoIni(x: string, bezi: () => Promise<boolean>): Promise<IniPatch> {
+  const p = cestySkorvan(x);
+  const ini = p.ini;
+  if (!(await existuje(p.modul))) return { vysledek: 'BEZ_MODULU', ini };
+  if (!(await existuje(ini))) return { vysledek: 'BEZ_INI', ini };
+  if (await bezi()) return { vysledek: 'XPLANE_BEZI', ini };
+  try {
+    // Noted before the read, so that a write at any moment of the patch keeps the ini as it is.
+    const noted = (await stat(ini)).mtimeMs;
+    const { text, change } = addSkorvanModule(await readFile(ini, 'utf8'));
+    if (change !== 'PRIDANO') return { vysledek: change, ini };
+    const backup = `${ini}.pred-bv`;
+    if (!(await existuje(backup))) await copyFile(ini, backup);
+    if (await bezi()) return { vysledek: 'XPLANE_BEZI', ini };
+    if ((await stat(ini)).mtimeMs !== noted) return { vysledek: 'XPLANE_BEZI', ini };
+    const tmp = `${ini}.bv-tmp`;
+    await writeFile(tmp, text, 'utf8');
+    await rename(tmp, ini);
+    return { vysledek: 'PRIDANO', ini };
+  } catch (error) {
+    return { vysledek: 'CHYBA', ini, chyba: error instanceof Error ? error.message : String(error) };
+  }
+}
+
+/** The patch upkeep: at most every 5 min, only with no simulator connected, once per ini. */
+export async function doplnitIni(svc: Service, st: FireState, deps: FireDeps): Promise<void> {
+  if (deps.simulatorPripojen() || svc.now() < st.dalsiPokusIni) return;
+  st.dalsiPokusIni = svc.now() + INI_MS;
+  const slozky = await deps.slozkyXplane();
+  if (slozky.length === 0) return;
+  const ini = cestySkorvan(slozky[0]).ini;
+  if (svc.settings.skorvanIni.includes(ini)) return;
+  const result = await doplnitModulDoIni(slozky[0], () => deps.xplaneBezi());
+  if (result.vysledek === 'PRIDANO' || result.vysledek === 'UZ_JE') {
+    await zapsatNastaveni(svc, { ...svc.settings, skorvanIni: [...svc.settings.skorvanIni, ini] });
+    st.instalace = null;
+  }
+  if (result.vysledek === 'PRIDANO') {
+    svc.log(
+      svc.tr(
+        `Modul Brisvalo je zapnutý v pluginu Skorvan (${ini}, záloha .pred-bv).`,
+        `The Brisvalo module is enabled in the Skorvan plugin (${ini}, backup .pred-bv).`,
+      ),
+    );
+  } else if (result.vysledek === 'CHYBA') {
+    svc.log(
+      svc.tr(
+        `Nastavení pluginu Skorvan se nepodařilo upravit: ${result.chyba}`,
+        `Could not update the Skorvan plugin settings: ${result.chyba}`,
+      ),
+    );
+  }
+}

@@ -1,0 +1,92 @@
+import { MIN_XPPYTHON, polozkaHaseni, skorvanChecklist, type FireCheckStatus, type OdkazHaseni } from '@brisvalo/tracker-core';
+import { zakladServeru } from '../server/volat.ts';
+import type { Service } from '../service/service.ts';
+import { otevritVen } from '../settings/open-external.ts';
+import type { FireDeps, FireState } from './fire-state.ts';
+import { nahravaniHaseni } from './fire-recording.ts';
+import { zjistitInstalaci } from './plugin-files.ts';
+import { xplaneVzdaleny } from './remote-xplane.ts';
+
+/** XPPython3's public installation guide. */
+export const ODKAZ_XPPYTHON = 'https://xppython3.readthedocs.io/en/latest/usage/installation_plugin.html';
+const PROBE_MS = 30_000;
+
+export interface FireChecklistPanel {
+  readonly varovani: boolean;
+  readonly text: string;
+  readonly ceka: string | null;
+  readonly polozky: ReadonlyArray<{ status: FireCheckStatus; text: string; odkaz: OdkazHaseni | null }>;
+}
+
+/** The cached probe of the first X-Plane folder, probed anew once it is 30 s old. */
+export async function instalaceHaseni(svc: Service, st: FireState, deps: FireDeps): Promise<FireState['instalace']> {
+  if (st.instalace && svc.now() - st.instalace.at < PROBE_MS) return st.instalace;
+  const slozky = await deps.slozkyXplane();
+  if (slozky.length === 0) {
+    st.instalace = null;
+    return null;
+  }
+  st.instalace = { at: svc.now(), slozka: slozky[0], data: await zjistitInstalaci(slozky[0]) };
+  return st.instalace;
+}
+
+/** Keeps the probe fresh beside the window-state builds, one probe at a time. */
+export function obnovitInstalaci(svc: Service, st: FireState, deps: FireDeps): void {
+  if (st.zjistuji || (st.instalace && svc.now() - st.instalace.at < PROBE_MS)) return;
+  st.zjistuji = true;
+  const changed = st.instalace;
+  void instalaceHaseni(svc, st, deps)
+    .then((fresh) => {
+      if (fresh !== changed) svc.obnovitStav();
+    })
+    .catch(() => {})
+    .finally(() => {
+      st.zjistuji = false;
+    });
+}
+
+/**
+ * The firefighting panel of the window state, or null when no fire mission runs and no plugin
+ * or module was found. Built from the cached probe; a stale probe is refreshed beside it.
+ */
+export function haseniProOkno(svc: Service, st: FireState, deps: FireDeps): FireChecklistPanel | null {
+  obnovitInstalaci(svc, st, deps);
+  const n = nahravaniHaseni(svc);
+  const mise = n?.fireMission === true;
+  const probe = st.instalace?.data ?? null;
+  if (!mise && !(probe && (probe.plugin || probe.module))) return null;
+  const tr = (cs: string, en: string) => svc.tr(cs, en);
+  const items = skorvanChecklist(
+    {
+      slozka: st.instalace?.slozka ?? null,
+      vzdaleny: xplaneVzdaleny(deps.xplaneHost(), svc.settings.host),
+      probe,
+      hello: st.posledniHello,
+    },
+    { minModuleVersion: st.funkce.minModuleVersion, helloTimeoutS: st.funkce.helloTimeoutS, minXppython: MIN_XPPYTHON },
+    svc.now(),
+  );
+  const vse = items.every((i) => i.status === 'OK');
+  const ticho = n?.helloVarovani === true;
+  const text = ticho
+    ? tr('Plugin Skorvan neodpovídá – shozy se nezaplatí.', 'The Skorvan plugin is not responding – drops will not be paid.')
+    : st.mostSelhal
+      ? tr('Most pro plugin se nespustil — porty 48515–48518 jsou obsazené.', 'The bridge for the plugin did not start — ports 48515–48518 are in use.')
+      : vse
+        ? tr('Hašení je připravené.', 'Firefighting is ready.')
+        : tr('Hasit jde jen s pluginem Skorvan v X-Plane na tomto počítači.', 'Firefighting works only with the Skorvan plugin in X-Plane on this computer.');
+  const pending = n && typeof n.haseni?.pending === 'function' ? n.haseni.pending() : 0;
+  return {
+    varovani: ticho || st.mostSelhal || (mise && !vse),
+    text,
+    ceka: pending === 0 ? null : tr(`Hlášení shozů čekajících na odeslání: ${pending}`, `Drop reports waiting to be sent: ${pending}`),
+    polozky: items.map((item) => ({ status: item.status, ...polozkaHaseni(item, tr) })),
+  };
+}
+
+/** Opens a link of the panel: the XPPython3 guide, or the game's download page. */
+export function haseniOdkaz(svc: Service, kod: unknown): { ok: boolean } {
+  if (kod === 'xppython') return { ok: otevritVen(svc, ODKAZ_XPPYTHON) };
+  if (kod === 'zip') return { ok: otevritVen(svc, `${zakladServeru(svc)}/stahnout/`) };
+  return { ok: false };
+}

@@ -1,0 +1,90 @@
+import { jeHasiciMise, type DispatchedFlight } from '@brisvalo/tracker-core';
+import type { FireBridge } from '../neighbours/fire-bridge.ts';
+import type { Service } from '../service/service.ts';
+import type { ActiveRecording } from '../service/slots.ts';
+import { odeslatHaseni } from './upload.ts';
+import { doplnitIni } from './ini-patch.ts';
+import { haseniOdkaz, haseniProOkno, type FireChecklistPanel } from './panel.ts';
+import { hlidatPlugin } from './silence.ts';
+import { nacistFunkce } from './profile.ts';
+import { spravovatMost } from './upkeep.ts';
+import { newFireState, type FireDeps, type FireState } from './fire-state.ts';
+import type { NahravaniHaseni } from './fire-recording.ts';
+import { parseFireQueue } from './fire-queue-journal.ts';
+import { FireReportQueue, type FireReport } from './fire-report-queue.ts';
+
+const view = (n: ActiveRecording) => n as unknown as NahravaniHaseni;
+
+/**
+ * The firefighting plugin bridge of one service: the loopback bridge, the server profile's
+ * switches, the report queue's upload, the silence warning, the ini patch and the checklist.
+ */
+export class SkorvanBridge implements FireBridge {
+  readonly st: FireState = newFireState();
+
+  constructor(
+    private readonly svc: Service,
+    readonly deps: FireDeps,
+  ) {}
+
+  get funkceNacteny(): number {
+    return this.st.funkceNacteny;
+  }
+  set funkceNacteny(value: number) {
+    this.st.funkceNacteny = value;
+  }
+  get fireEvents(): boolean {
+    return this.st.funkce.fireEvents;
+  }
+
+  spravovatMost(): Promise<void> {
+    return spravovatMost(this.svc, this.st, this.deps);
+  }
+  nacistFunkce(): Promise<void> {
+    return nacistFunkce(this.svc, this.st, this.deps);
+  }
+  doplnitIni(): Promise<void> {
+    return doplnitIni(this.svc, this.st, this.deps);
+  }
+  hlidatPlugin(n: ActiveRecording): void {
+    hlidatPlugin(this.svc, this.st, view(n));
+  }
+  bezi(): boolean {
+    return this.st.most?.bezi != null;
+  }
+  /** Sign-out awaits this before the token is revoked: no request of the plugin runs on after it. */
+  async zastavitMost(): Promise<void> {
+    try {
+      await this.st.most?.stop();
+    } catch {
+      // A server that fails to close is gone all the same.
+    }
+  }
+  jeHasiciMise(flight: DispatchedFlight): boolean {
+    return jeHasiciMise(flight);
+  }
+  async nastavitMisi(n: ActiveRecording, on: boolean): Promise<void> {
+    const r = view(n);
+    if (r.fireMission === on) return;
+    r.fireMission = on;
+    r.watch.setFireMission(on);
+    r.session.setFireMission(on);
+    await this.deps.ulozitDenik(r);
+  }
+  parseFireQueue(raw: unknown): FireReport[] {
+    return parseFireQueue(raw);
+  }
+  /** The report queue of a recording, from the journal's stored reports. */
+  frontaHaseni(ulozene: readonly unknown[]): FireReportQueue {
+    return new FireReportQueue(parseFireQueue(ulozene));
+  }
+  odeslatHaseni(n: ActiveRecording, final: boolean): Promise<boolean> {
+    return odeslatHaseni(this.svc, this.st, this.deps, view(n), final);
+  }
+  haseniProOkno(): FireChecklistPanel | null {
+    return haseniProOkno(this.svc, this.st, this.deps);
+  }
+  haseniOdkaz(kod: unknown): { ok: boolean } {
+    return haseniOdkaz(this.svc, kod);
+  }
+}

@@ -1,0 +1,33 @@
+import type { Service } from '../service/service.ts';
+import { prihlasen } from '../settings/access.ts';
+import { kontextMostu } from './bridge-context.ts';
+import { MOST_POKUS_MS, type FireDeps, type FireState } from './fire-state.ts';
+import { MostPozaru } from './most-pozaru.ts';
+
+/** Keeps the bridge running exactly while signed in; a start that finds every port taken is retried a minute later. */
+export async function spravovatMost(svc: Service, st: FireState, deps: FireDeps): Promise<void> {
+  if (!prihlasen(svc.settings)) {
+    if (st.most?.bezi !== null && st.most) await st.most.stop();
+    return;
+  }
+  if (!st.most) {
+    const onError = (text: string) => svc.log(svc.tr(`Most k pluginu Skorvan: ${text}`, `Bridge to the Skorvan plugin: ${text}`));
+    st.most = new MostPozaru(kontextMostu(svc, st, deps), onError, deps.porty, () => svc.now());
+  }
+  if (st.most.bezi !== null || svc.now() < st.dalsiPokusMostu) return;
+  const port = await st.most.start();
+  if (port === null) {
+    st.dalsiPokusMostu = svc.now() + MOST_POKUS_MS;
+    if (!st.mostSelhal) {
+      st.mostSelhal = true;
+      svc.log(
+        svc.tr(
+          'Most pro plugin Skorvan se nespustil: porty 48515–48518 jsou obsazené jiným programem. Hasit nepůjde, zkusím to znovu.',
+          'The bridge for the Skorvan plugin did not start: ports 48515–48518 are used by another program. Firefighting will not work; I will try again.',
+        ),
+      );
+    }
+    return;
+  }
+  st.mostSelhal = false;
+}

@@ -1,0 +1,42 @@
+import { planFileName, type DispatchedFlight } from '@brisvalo/tracker-core';
+import type { ActionResult } from './action-result.ts';
+import { obsahPlanu, priponaPlanu, simProPlan, ulozitPlanLetu } from './plan-save.ts';
+import type { PortyPlanu } from './ports.ts';
+
+/** The flight to save a plan for: the recorded one, else the last pick's, else the first dispatched. */
+export function letProPlan(p: Pick<PortyPlanu, 'kandidati'>): DispatchedFlight | null {
+  const k = p.kandidati();
+  return k.nahravany ?? k.vybrany ?? k.lety[0] ?? null;
+}
+
+/** The plan button (`jako` false) and save as (`jako` true). A failed write of save as is thrown. */
+export async function ulozPlan(p: PortyPlanu, jako: boolean): Promise<ActionResult> {
+  const flight = letProPlan(p);
+  if (!flight) {
+    return { ok: false, zprava: p.tr('Není odbavený let, pro který by šel plán uložit.', 'There is no dispatched flight to save a plan for.') };
+  }
+  if (jako !== true) return ulozitPlanLetu(p, flight);
+  const navrh = simProPlan(p) ?? 'xplane';
+  const cesta = await p.dialogy.ulozit({
+    nazev: planFileName(flight, priponaPlanu(navrh)),
+    filtry: [
+      { name: 'X-Plane (.fms)', extensions: ['fms'] },
+      { name: 'MSFS (.pln)', extensions: ['pln'] },
+    ],
+  });
+  if (!cesta) return { ok: false, zprava: '' };
+  const sim = /\.pln$/i.test(cesta) ? 'msfs' : 'xplane';
+  await p.zapis.soubor(cesta, obsahPlanu(flight, sim));
+  return { ok: true, zprava: p.tr(`Letový plán uložen: ${cesta}`, `Flight plan saved: ${cesta}`) };
+}
+
+/** Lets the player pick a plan folder: "msfs" sets the MSFS folder, any other text X-Plane's. */
+export async function vyberSlozku(p: PortyPlanu, co: unknown): Promise<unknown> {
+  const slozka = await p.dialogy.vybratSlozku();
+  if (!slozka) return p.stav();
+  const settings = p.settings();
+  const plan = co === 'msfs' ? { ...settings.plan, slozkaMsfs: slozka } : { ...settings.plan, slozkaXplane: slozka };
+  await p.zapsatNastaveni({ ...settings, plan });
+  p.obnovitStav();
+  return p.stav();
+}

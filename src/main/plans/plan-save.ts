@@ -1,0 +1,88 @@
+import { join } from 'node:path';
+import { msfsPln, planFileName, xplaneFms, type DispatchedFlight } from '@brisvalo/tracker-core';
+import { popis } from '../service/formatters.ts';
+import type { ActionResult } from './action-result.ts';
+import { slozkaPlanuMsfs, slozkaPlanuXplane } from './plan-folders.ts';
+import type { ZapisSouboru } from './plain-write.ts';
+import type { PortyPlanu } from './ports.ts';
+import { najitXplane } from './xplane-install.ts';
+
+export type SimPlanu = 'xplane' | 'msfs';
+
+export function priponaPlanu(sim: SimPlanu): 'fms' | 'pln' {
+  return sim === 'msfs' ? 'pln' : 'fms';
+}
+
+/** The plan text for a simulator. */
+export function obsahPlanu(flight: DispatchedFlight, sim: SimPlanu): string {
+  return sim === 'msfs' ? msfsPln(flight) : xplaneFms(flight);
+}
+
+/** Writes the plan into the folder (made when missing); a file of the same name is replaced. */
+export async function ulozitPlan(
+  zapis: ZapisSouboru,
+  flight: DispatchedFlight,
+  sim: SimPlanu,
+  slozka: string,
+): Promise<{ sim: SimPlanu; cesta: string }> {
+  const cesta = join(slozka, planFileName(flight, priponaPlanu(sim)));
+  await zapis.slozka(slozka);
+  await zapis.soubor(cesta, obsahPlanu(flight, sim));
+  return { sim, cesta };
+}
+
+/** The simulator to save for: the connected link's, else the setting; "auto" alone gives none. */
+export function simProPlan(p: Pick<PortyPlanu, 'nazevLinky' | 'settings'>): SimPlanu | null {
+  const name = p.nazevLinky() ?? p.settings().simulator;
+  return name === 'xplane' || name === 'msfs' ? name : null;
+}
+
+/** The plan folder of a simulator with the present settings and installations. */
+export async function slozkaPlanu(p: Pick<PortyPlanu, 'settings' | 'hledani'>, sim: SimPlanu): Promise<string | null> {
+  const plan = p.settings().plan;
+  if (sim === 'msfs') return slozkaPlanuMsfs(plan.slozkaMsfs, p.hledani.homeDir);
+  return slozkaPlanuXplane(plan.slozkaXplane, await najitXplane(p.hledani));
+}
+
+/** Saves the flight's plan into the simulator's plan folder and tells the player how it went. */
+export async function ulozitPlanLetu(p: PortyPlanu, flight: DispatchedFlight): Promise<ActionResult> {
+  const sim = simProPlan(p);
+  if (sim === null) {
+    return {
+      ok: false,
+      zprava: p.tr(
+        'Plán neuložen: nevím, pro který simulátor. Připoj simulátor, nebo ho vyber v nastavení.',
+        'Plan not saved: unknown simulator. Connect the simulator or choose it in the settings.',
+      ),
+    };
+  }
+  const odpoved = (ok: boolean, zprava: string): ActionResult => {
+    p.log(zprava);
+    return { ok, zprava };
+  };
+  const slozka = await slozkaPlanu(p, sim);
+  if (slozka === null) {
+    return odpoved(
+      false,
+      p.tr(
+        'Plán neuložen: X-Plane jsem na tomhle počítači nenašel. Zadej jeho složku v nastavení.',
+        'Plan not saved: X-Plane was not found on this computer. Enter its folder in the settings.',
+      ),
+    );
+  }
+  let cesta: string;
+  try {
+    cesta = (await ulozitPlan(p.zapis, flight, sim, slozka)).cesta;
+  } catch (error) {
+    const message = popis(error);
+    return odpoved(false, p.tr(`Letový plán se nepodařilo uložit: ${message}`, `Could not save the flight plan: ${message}`));
+  }
+  if (sim === 'xplane') {
+    const name = planFileName(flight, 'fms');
+    return odpoved(
+      true,
+      p.tr(`Letový plán uložen do X-Plane: ${name} — najdeš ho v FMS mezi plány.`, `Flight plan saved to X-Plane: ${name} — find it among the FMS plans.`),
+    );
+  }
+  return odpoved(true, p.tr(`Letový plán uložen: ${cesta} — v MSFS ho načti na mapě světa.`, `Flight plan saved: ${cesta} — load it on the MSFS world map.`));
+}

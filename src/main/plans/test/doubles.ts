@@ -1,0 +1,99 @@
+import type { DispatchedFlight } from '@brisvalo/tracker-core';
+import { defaults } from '../../settings/defaults.ts';
+import type { Settings } from '../../settings/settings-type.ts';
+import type { Dialogy, MoznostiUlozeni } from '../dialogs.ts';
+import { nodeZapis } from '../plain-write.ts';
+import type { PortyPlanu } from '../ports.ts';
+import { nodeFileSystem } from '../../platform/file-system.ts';
+
+export function letenka(over: Partial<DispatchedFlight> = {}): DispatchedFlight {
+  return {
+    id: 'F-7',
+    departure: 'LKPR',
+    arrival: 'LKTB',
+    registration: 'OK-ABC',
+    from: { ident: 'LKPR', lat: 50.1008, lon: 14.26 },
+    to: { ident: 'LKTB', lat: 49.1513, lon: 16.6944 },
+    aircraftType: { icao: 'C172', simCodes: ['C172'], cruiseAltFt: 9500, cruiseTasKt: 120 } as DispatchedFlight['aircraftType'],
+    sessionOpen: false,
+    samples: 0,
+    ...over,
+  } as DispatchedFlight;
+}
+
+/** Dialogs that answer what the test queued and keep what they were asked. */
+export class FalesneDialogy implements Dialogy {
+  readonly ulozeni: MoznostiUlozeni[] = [];
+  slozek = 0;
+  odpovedUlozeni: string | null = null;
+  odpovedSlozky: string | null = null;
+
+  async ulozit(moznosti: MoznostiUlozeni): Promise<string | null> {
+    this.ulozeni.push(moznosti);
+    return this.odpovedUlozeni;
+  }
+
+  async vybratSlozku(): Promise<string | null> {
+    this.slozek++;
+    return this.odpovedSlozky;
+  }
+}
+
+export interface PlanyPodTestem {
+  readonly porty: PortyPlanu;
+  readonly dialogy: FalesneDialogy;
+  readonly logy: string[];
+  readonly ulozene: Settings[];
+  readonly stavy: number[];
+  settings: Settings;
+  linka: string | null;
+  nahravany: DispatchedFlight | null;
+  vybrany: DispatchedFlight | null;
+  lety: DispatchedFlight[];
+  env: Record<string, string | undefined>;
+}
+
+export function planyPodTestem(homeDir: string, jazyk: 'cs' | 'en' = 'en'): PlanyPodTestem {
+  const dialogy = new FalesneDialogy();
+  const t: PlanyPodTestem = {
+    dialogy,
+    logy: [],
+    ulozene: [],
+    stavy: [],
+    settings: defaults('https://hra.test'),
+    linka: null,
+    nahravany: null,
+    vybrany: null,
+    lety: [],
+    env: {},
+    porty: undefined as unknown as PortyPlanu,
+  };
+  let pushes = 0;
+  (t as { porty: PortyPlanu }).porty = {
+    hledani: {
+      get env() {
+        return t.env;
+      },
+      homeDir,
+      platform: 'win32',
+      files: nodeFileSystem,
+    },
+    zapis: nodeZapis,
+    dialogy,
+    tr: (cs, en) => (jazyk === 'cs' ? cs : en),
+    log: (text) => t.logy.push(text),
+    settings: () => t.settings,
+    nazevLinky: () => t.linka,
+    kandidati: () => ({ nahravany: t.nahravany, vybrany: t.vybrany, lety: t.lety }),
+    zapsatNastaveni: async (record) => {
+      t.settings = record;
+      t.ulozene.push(record);
+    },
+    stav: () => ({ pushes }),
+    obnovitStav: () => {
+      pushes++;
+      t.stavy.push(pushes);
+    },
+  };
+  return t;
+}

@@ -1,0 +1,22 @@
+import type { Service } from '../service/service.ts';
+import type { NahravaniZprav } from './ports.ts';
+
+/** A takeoff this much before the end of unloading goes to review. */
+const PRED_VYKLADKOU_MS = 2 * 60_000;
+
+/** The step after takeoff: the compact window, and the early takeoff of a stopover leg. */
+export function poVzletu(svc: Service, n: Pick<NahravaniZprav, 'flight'>): void {
+  if (svc.settings.kompakt === 'auto') svc.windows.prepnoutKompakt(true);
+  const stopover = n.flight.stopover;
+  if (!stopover) return;
+  const departsAt = Date.parse(stopover.departsAt);
+  const predMs = departsAt - svc.now();
+  if (!Number.isFinite(departsAt) || !(predMs > PRED_VYKLADKOU_MS)) return;
+  const min = Math.round(predMs / 60_000);
+  svc.log(
+    svc.tr(
+      `Vzlétl jsi ${min} min před koncem vykládky — noha půjde správci k přezkumu.`,
+      `You took off ${min} min before unloading finished — the leg will go to the admin for review.`,
+    ),
+  );
+}

@@ -38,7 +38,8 @@ export function rawHttp(port: number, request: RawRequest): Promise<RawAnswer> {
       socket.destroy();
       reject(new Error(`no answer from 127.0.0.1:${port} within ${request.timeoutMs ?? 3000} ms`));
     }, request.timeoutMs ?? 3000);
-    socket.on('connect', () => socket.end(Buffer.concat([head, body])));
+    // Written without a half-close: Node's server drops a request whose client ended its side early.
+    socket.on('connect', () => socket.write(Buffer.concat([head, body])));
     socket.on('data', (chunk) => chunks.push(chunk));
     socket.on('error', (error) => {
       clearTimeout(timer);

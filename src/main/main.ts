@@ -2,10 +2,12 @@ import packageJson from '../../package.json' with { type: 'json' };
 import { realPlatform } from './platform/platform.ts';
 import { Service } from './service/service.ts';
 import { prevzitLogJadra, spustitSluzbu } from './service/start.ts';
+import { zapojitHaseni } from './fire/assemble.ts';
 import { OknaSeStavem } from './window-state/window-side.ts';
 
 // The tracker service as a program: the real platform, one service, its start.
 const svc = new Service({ platform: realPlatform(packageJson.version) });
+zapojitHaseni(svc);
 svc.windows = new OknaSeStavem(svc);
 prevzitLogJadra(svc);
 const outcome = await spustitSluzbu(svc);

@@ -25,6 +25,10 @@ export interface FireBridge {
   parseFireQueue(ulozeno: unknown): readonly unknown[];
   /** True when every report due was sent. */
   odeslatHaseni(nahravani: ActiveRecording, posledni: boolean): Promise<boolean>;
+  /** The firefighting checklist panel of the window state (`haseni`), or null. */
+  haseniProOkno(): unknown | null;
+  /** The window operation that opens a link of the panel ("xppython" or "zip"). */
+  haseniOdkaz(kod: unknown): { ok: boolean };
 }
 
 export class LeastFireBridge implements FireBridge {
@@ -51,5 +55,11 @@ export class LeastFireBridge implements FireBridge {
   }
   async odeslatHaseni(): Promise<boolean> {
     return true;
+  }
+  haseniProOkno(): null {
+    return null;
+  }
+  haseniOdkaz(): { ok: boolean } {
+    return { ok: false };
   }
 }

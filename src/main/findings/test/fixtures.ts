@@ -28,15 +28,21 @@ export interface Heard {
   readonly voices: { druh: DruhHlasu; text: string }[];
   readonly kompakt: (boolean | null)[];
   pushes: number;
+  /** The window state of the last push. */
+  last: unknown;
 }
 
-/** The least window side, listening. */
-export function heardWindowSide(): { side: WindowSide; heard: Heard } {
-  const heard: Heard = { notices: [], sounds: [], voices: [], kompakt: [], pushes: 0 };
-  const side: WindowSide = new LeastWindowSide(null);
+/**
+ * A window side, listening: the least one by default, or the given one, whose own window state
+ * is still built (and kept as the last pushed) when it has one.
+ */
+export function heardWindowSide(side: WindowSide = new LeastWindowSide(null)): { side: WindowSide; heard: Heard } {
+  const heard: Heard = { notices: [], sounds: [], voices: [], kompakt: [], pushes: 0, last: null };
+  const stav = side.stav.bind(side);
   side.stav = () => {
     heard.pushes++;
-    return {};
+    heard.last = stav();
+    return heard.last;
   };
   side.oznamit = (druh, titulek, text, zavaznost, zvuk) => heard.notices.push({ druh, titulek, text, zavaznost, zvuk });
   side.zahrat = (druh, zavaznost) => heard.sounds.push({ druh, zavaznost });

@@ -31,4 +31,10 @@ export function setFrame(fake: FakeXplane, frame: SimFrame): void {
   set('sim/time/paused', frame.paused ? 1 : 0);
   set('sim/time/is_in_replay', frame.inReplay ? 1 : 0);
   set('sim/flightmodel2/misc/has_crashed', frame.crashed ? 1 : 0);
+  // Water gear, only for frames that carry it (a fire-fighting flight).
+  set('sim/flightmodel/weight/m_jettison', frame.jettisonKg);
+  set('sim/aircraft/weight/acf_m_jettison', frame.jettisonMaxKg);
+  set('sim/flightmodel2/misc/water_drop_deploy_ratio', frame.dropRatio);
+  set('sim/flightmodel2/misc/water_scoop_deploy_ratio', frame.scoopRatio);
+  set('sim/flightmodel2/position/on_water', frame.onWater === undefined ? undefined : frame.onWater ? 1 : 0);
 }

@@ -100,4 +100,46 @@ describe('a fire mission end to end: plugin, bridge, recorder, queue and game se
     assert.ok(order.lastIndexOf(FIRE_REPORTS_PATH) < order.findIndex((p) => p.endsWith('/complete')), 'reports before the completion');
     assert.equal(ledger.reports.size, 2);
   });
+
+  test('a restart brings the waiting reports back from the journal and sends them', async () => {
+    const first = await Road.start({ hz: 2 });
+    let second: Road | null = null;
+    try {
+      first.list.flights[0] = roadFlight({ fireMission: true, skorvanId: 'POZAR-7' });
+      const ledger = installFireRoutes(first.server, { displayName: ROAD_ACCOUNT.displayName });
+      const bridge = zapojitHaseni(first.svc, { porty: [0], slozkyXplane: async () => [], xplaneBezi: async () => true });
+      first.fly(fireFlight);
+      await first.run();
+      await first.until(() => first.svc.state.posledniSnimek?.dropRatio === 1, 'the drop doors open');
+      const plugin = new FakePlugin(bridge.st.most!.bezi!, { moduleVersion: '1.2.0' });
+      const spot = await plugin.uhaseno({ at: first.clock.now() / 1000 });
+      assert.equal(spot.answer.status, 202);
+      await first.close({ keepData: true, keepFakes: true });
+
+      second = await Road.start({
+        hz: 2,
+        dataDir: first.svc.platform.shell.dataDir,
+        server: first.server,
+        xplane: first.xplane,
+        list: first.list,
+        ledger: first.ledger,
+        keyring: first.keyring,
+        clock: first.clock,
+      });
+      const again = zapojitHaseni(second.svc, { porty: [0], slozkyXplane: async () => [], xplaneBezi: async () => true });
+      second.fly(fireFlight);
+      await second.run();
+      const svc2 = second.svc;
+      await second.until(() => svc2.state.nahravani !== null, 'the journal resumes');
+      const n = svc2.state.nahravani as unknown as NahravaniHaseni;
+      assert.equal(n.haseni.find(plugin.bootId, spot.seq)?.kind, 'spot_out', 'the report came back from the journal');
+      const replugged = new FakePlugin(again.st.most!.bezi!, { moduleVersion: '1.2.0', bootId: plugin.bootId });
+      assert.notDeepEqual((await replugged.stavHlaseni(spot.seq)).json, { stav: 'neznamy' });
+      await second.until(() => ledger.reports.has(`${plugin.bootId}/${spot.seq}`), 'the restored report is sent');
+    } finally {
+      // The second service shares the first one's folder and fakes: the first removes them.
+      if (second) await second.close({ keepFakes: true });
+      await first.close();
+    }
+  });
 });

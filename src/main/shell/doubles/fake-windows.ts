@@ -1,0 +1,161 @@
+import type { AutostartFacility, DialogFacility, OpenerFacility, ShortcutFacility, ShortcutOutcome, TrayFacility, TrayIcon, TraySpec } from '../facilities.ts';
+import type { OknoDruh, ShellWindow, WindowDriver, WindowEvents, WindowSpec } from '../window-types.ts';
+
+/** A window in memory: its flags, what was pushed to it, and a user's close to play. */
+export class FakeWindow implements ShellWindow {
+  visible: boolean;
+  minimized = false;
+  focused = false;
+  destroyed = false;
+  alwaysOnTop: boolean;
+  fragment: string | null;
+  reloads = 0;
+  readonly pushes: { kind: string; payload: unknown }[] = [];
+
+  constructor(
+    readonly spec: WindowSpec,
+    private readonly events: WindowEvents,
+  ) {
+    this.visible = !spec.hidden;
+    this.focused = !spec.hidden;
+    this.alwaysOnTop = spec.alwaysOnTop;
+    this.fragment = spec.fragment;
+  }
+
+  get druh(): OknoDruh {
+    return this.spec.druh;
+  }
+  isDestroyed(): boolean {
+    return this.destroyed;
+  }
+  send(kind: string, payload: unknown): void {
+    if (this.destroyed) throw new Error('destroyed');
+    this.pushes.push({ kind, payload });
+  }
+  isVisible(): boolean {
+    return this.visible;
+  }
+  isMinimized(): boolean {
+    return this.minimized;
+  }
+  show(): void {
+    this.visible = true;
+  }
+  showInactive(): void {
+    this.visible = true;
+  }
+  hide(): void {
+    this.visible = false;
+    this.focused = false;
+  }
+  minimize(): void {
+    this.minimized = true;
+    this.focused = false;
+  }
+  restore(): void {
+    this.minimized = false;
+  }
+  focus(): void {
+    this.focused = true;
+  }
+  close(): void {
+    if (this.destroyed) return;
+    this.destroyed = true;
+    this.visible = false;
+    this.events.closed();
+  }
+  setAlwaysOnTop(on: boolean): void {
+    this.alwaysOnTop = on;
+  }
+  reload(fragment: string | null): void {
+    this.fragment = fragment;
+    this.reloads++;
+  }
+  /** The page finished loading. */
+  load(): void {
+    this.events.loaded();
+  }
+  failLoad(code: number, description: string): void {
+    this.events.loadFailed(code, description);
+  }
+  /** The user closes the window: kept (hidden by the owner) or destroyed. */
+  userClose(): void {
+    if (this.events.closeRequested()) this.close();
+  }
+}
+
+export class FakeDriver implements WindowDriver {
+  readonly made: FakeWindow[] = [];
+  shutdowns = 0;
+  open(spec: WindowSpec, events: WindowEvents): FakeWindow {
+    const w = new FakeWindow(spec, events);
+    this.made.push(w);
+    return w;
+  }
+  async shutdown(): Promise<void> {
+    this.shutdowns++;
+  }
+  last(druh: OknoDruh): FakeWindow | undefined {
+    return this.made.filter((w) => w.druh === druh).at(-1);
+  }
+}
+
+export class FakeTray implements TrayFacility {
+  readonly icons: { spec: TraySpec; destroyed: boolean }[] = [];
+  constructor(private readonly available = true) {}
+  create(spec: TraySpec): TrayIcon | null {
+    if (!this.available) return null;
+    const entry = { spec, destroyed: false };
+    this.icons.push(entry);
+    return { destroy: () => void (entry.destroyed = true) };
+  }
+  current(): TraySpec | null {
+    return this.icons.filter((i) => !i.destroyed).at(-1)?.spec ?? null;
+  }
+}
+
+export class FakeShortcut implements ShortcutFacility {
+  readonly registered = new Map<string, () => void>();
+  readonly taken = new Set<string>();
+  constructor(private readonly available = true) {}
+  register(accelerator: string, action: () => void): ShortcutOutcome {
+    if (!this.available) return 'UNSUPPORTED';
+    if (this.taken.has(accelerator)) return 'TAKEN';
+    this.registered.set(accelerator, action);
+    return 'OK';
+  }
+  unregisterAll(): void {
+    this.registered.clear();
+  }
+  press(accelerator: string): void {
+    const action = this.registered.get(accelerator);
+    if (!action) throw new Error(`no shortcut ${accelerator}`);
+    action();
+  }
+}
+
+export class FakeAutostart implements AutostartFacility {
+  readonly calls: boolean[] = [];
+  async set(on: boolean): Promise<void> {
+    this.calls.push(on);
+  }
+}
+
+export class FakeDialogs implements DialogFacility {
+  constructor(private readonly answer: string | null = null) {}
+  async chooseFolder(): Promise<string | null> {
+    return this.answer;
+  }
+  async saveFile(): Promise<string | null> {
+    return this.answer;
+  }
+}
+
+export class FakeOpener implements OpenerFacility {
+  readonly opened: string[] = [];
+  constructor(private readonly error: string | null = null) {}
+  async open(target: string): Promise<string | null> {
+    this.opened.push(target);
+    return this.error;
+  }
+}

@@ -144,7 +144,7 @@ export class Okna {
     let shown = false;
     const okno = this.vedlejsiOkno('compact', null, {
       loaded: () => {
-        if (shown || okno !== this.kompaktOkno) return;
+        if (shown || okno === null || okno !== this.kompaktOkno) return;
         shown = true;
         okno.showInactive();
       },

@@ -1,0 +1,42 @@
+import { dnes } from './dates.ts';
+import { bezTajemstvi } from './no-secrets.ts';
+import { prehledDat } from './overview.ts';
+import type { PortyDiagnostiky } from './ports.ts';
+import type { VysledekAkce } from './types.ts';
+
+function bezVyvojare(stav: unknown): unknown {
+  if (stav === null || typeof stav !== 'object' || Array.isArray(stav)) return stav;
+  const { dev: _dev, ...rest } = stav as Record<string, unknown>;
+  return rest;
+}
+
+/** The diagnostics record, keys in the file's order, with no credential in any field. */
+export async function diagnostika(p: PortyDiagnostiky): Promise<Record<string, unknown>> {
+  const record: Record<string, unknown> = {
+    vytvoreno: new Date(p.now()).toISOString(),
+    verze: p.verze,
+    druh: p.druh(),
+    platforma: p.platforma,
+    [p.shell.nazev]: p.shell.verze,
+    simulator: p.simulator(),
+    stav: bezVyvojare(p.stav()),
+    log: [...p.logRadky()],
+    volani: p.devVolani().map((v) => ({ cas: v.cas, metoda: v.metoda, cesta: v.cesta, stav: v.stav, ms: v.ms, bajtu: v.bajtu, popis: v.popis })),
+    data: await prehledDat(p),
+  };
+  return bezTajemstvi(record, p.tajemstvi()) as Record<string, unknown>;
+}
+
+/** Writes the diagnostics file where the player picks. A failed write is thrown. */
+export async function ulozitDiagnostiku(p: PortyDiagnostiky): Promise<VysledekAkce> {
+  const cesta = await p.dialogy.ulozit({
+    nazev: `brisvalo-diagnostika-${dnes(p.now())}.json`,
+    filtry: [{ name: 'JSON', extensions: ['json'] }],
+  });
+  if (!cesta) return { ok: false, zprava: '' };
+  await p.zapis.soubor(cesta, JSON.stringify(await diagnostika(p), null, 2));
+  return {
+    ok: true,
+    zprava: p.tr(`Diagnostika uložena: ${cesta}. Klíče ani heslo v ní nejsou.`, `Diagnostics saved: ${cesta}. No keys or password in it.`),
+  };
+}

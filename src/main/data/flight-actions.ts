@@ -1,0 +1,218 @@
+import type { DispatchedFlight } from '@brisvalo/tracker-core';
+import { popis } from '../service/formatters.ts';
+import { isRecord } from '../journal/is-record.ts';
+import type { ServerReply } from '../server/reply.ts';
+import type { NahravaniDat, PortyDat } from './ports.ts';
+import { najitUlozenyLet, trasaLetu, type UlozenyLet } from './saved-flights.ts';
+import type { VysledekAkce } from './types.ts';
+
+/** A dropped flight stays away from the main loop's pick this long. */
+export const ODLOZIT_ZAHOZENY_MS = 10 * 60_000;
+const SESSIONS = '/v1/tracker/sessions';
+/** Cancel answers after which the flight is gone from the server all the same. */
+const UZ_NEAKTIVNI = new Set(['ALREADY_SETTLED', 'SESSION_NOT_FOUND']);
+
+const KODY = new Set(['odeslat', 'zrusit', 'znovu', 'zahodit']);
+
+
+function text(value: unknown): string | null {
+  return typeof value === 'string' && value !== '' ? value : null;
+}
+
+/** The saved flight an action names: the recording of that flight, and its listed journal. */
+interface Cil {
+  readonly id: string;
+  readonly nahravani: NahravaniDat | null;
+  readonly ulozeny: UlozenyLet | null;
+  readonly flight: DispatchedFlight | null;
+  readonly sessionId: string | null;
+  /** The flight's route, else its id. */
+  readonly nazev: string;
+}
+
+async function najitCil(p: PortyDat, id: string): Promise<Cil | null> {
+  const current = p.nahravani();
+  const nahravani = current && current.flight.id === id ? current : null;
+  const ulozeny = await najitUlozenyLet(p.files, p.dataDir, id);
+  if (!nahravani && !ulozeny) return null;
+  const flight = nahravani?.flight ?? ulozeny?.flight ?? null;
+  return {
+    id,
+    nahravani,
+    ulozeny,
+    flight,
+    sessionId: nahravani ? nahravani.sessionId : (ulozeny?.sessionId ?? null),
+    nazev: flight ? trasaLetu(flight) : id,
+  };
+}
+
+/**
+ * Drops a flight on this computer: with its recording, the after-flight bookkeeping as discarded
+ * and the end of the recording; the listed journal file is deleted by the name the folder gave;
+ * a journal waiting to resume that flight is forgotten; the flight is deferred ten minutes.
+ */
+export async function zahoditLokalne(p: PortyDat, flightId: string, nahravani: NahravaniDat | null, ulozeny: UlozenyLet | null = null): Promise<void> {
+  if (nahravani) {
+    const route = trasaLetu(nahravani.flight);
+    await p.zahoditNahravani(nahravani, () => p.tr(`Let ${route} zahozen.`, `Flight ${route} discarded.`));
+  }
+  if (ulozeny) await p.files.remove(ulozeny.cesta);
+  if (p.cekajiciId() === flightId) p.zapomenoutCekajici();
+  p.odlozit(flightId, p.now() + ODLOZIT_ZAHOZENY_MS);
+}
+
+/** The actions of one saved flight. An id that names no listed journal and no recording changes nothing. */
+export async function akceLetu(p: PortyDat, id: string, kod: string): Promise<VysledekAkce> {
+  if (!KODY.has(kod)) return { ok: false, zprava: p.tr('Neznámý úkon.', 'Unknown action.') };
+  const cil = await najitCil(p, id);
+  if (!cil) return { ok: false, zprava: p.tr('Takový uložený let tu není.', 'There is no such saved flight here.') };
+  switch (kod) {
+    case 'odeslat':
+      return odeslat(p, cil);
+    case 'zrusit':
+      return zrusit(p, cil);
+    case 'znovu':
+      return znovu(p, cil);
+    default:
+      return zahodit(p, cil);
+  }
+}
+
+function zahodit(p: PortyDat, cil: Cil): Promise<VysledekAkce> {
+  return zahoditAOznamit(
+    p,
+    cil,
+    p.tr(
+      `Let ${cil.nazev} je z tohoto počítače pryč. Na serveru zůstává i s uletěnou stopou — začít ho od odletu znovu jde v Dispečinku na webu (Začít znovu), zrušit v Dispečinku nebo Deníku.`,
+      `Flight ${cil.nazev} is gone from this computer. It stays on the server with the flown track — restart it from departure in Dispatch on the website (Restart), cancel it in Dispatch or the Logbook.`,
+    ),
+  );
+}
+
+async function zahoditAOznamit(p: PortyDat, cil: Cil, zprava: string): Promise<VysledekAkce> {
+  await zahoditLokalne(p, cil.id, cil.nahravani, cil.ulozeny);
+  p.log(zprava);
+  return { ok: true, zprava };
+}
+
+async function odeslat(p: PortyDat, cil: Cil): Promise<VysledekAkce> {
+  const n = cil.nahravani;
+  if (!n) {
+    return {
+      ok: false,
+      zprava: p.tr(
+        `Let ${cil.nazev} se odešle, až na něj tracker naváže — spusť simulátor.`,
+        `Flight ${cil.nazev} is sent once the tracker resumes it — start the simulator.`,
+      ),
+    };
+  }
+  await p.navazatRelaci();
+  if (n.session.hasSession && (await n.session.flush().catch(() => false))) {
+    return { ok: true, zprava: p.tr('Fronta odeslaná.', 'Queue sent.') };
+  }
+  return {
+    ok: false,
+    zprava: p.tr(
+      'Bez spojení se serverem odeslat nejde. Tracker to zkusí sám, až se spojení vrátí.',
+      'It cannot be sent without a connection. The tracker will retry when the connection is back.',
+    ),
+  };
+}
+
+/** One call under the flight's session; null with the answer for a request that got no answer. */
+async function zeptat(p: PortyDat, sessionId: string, co: 'abort' | 'restart'): Promise<ServerReply | VysledekAkce> {
+  try {
+    return await p.volat('POST', `${SESSIONS}/${encodeURIComponent(sessionId)}/${co}`);
+  } catch (error) {
+    const e = popis(error);
+    return { ok: false, zprava: p.tr(`Server neodpovídá: ${e}`, `The server is not responding: ${e}`) };
+  }
+}
+
+function jeOdpoved(value: ServerReply | VysledekAkce): value is ServerReply {
+  return 'status' in value;
+}
+
+function duvod(p: PortyDat, reply: ServerReply): string {
+  return p.zpravaServeru(reply) ?? `HTTP ${reply.status}`;
+}
+
+function zrusenyText(p: PortyDat, cil: Cil): string {
+  return p.tr(
+    `Server let ${cil.nazev} zrušil anti-cheatem — ve stopě byl skok, slew nebo zrychlený čas.`,
+    `The server voided flight ${cil.nazev} — the track contained a jump, slew or accelerated time.`,
+  );
+}
+
+/** The airport of an answer's field (a text, or a record with an ident), else the departure's. */
+function letiste(reply: ServerReply, pole: string, cil: Cil): string {
+  const value = isRecord(reply.data) ? reply.data[pole] : null;
+  const ident = isRecord(value) ? text(value.ident) : text(value);
+  return ident ?? text(cil.flight?.from?.ident) ?? '?';
+}
+
+async function zrusit(p: PortyDat, cil: Cil): Promise<VysledekAkce> {
+  if (cil.sessionId === null) {
+    return {
+      ok: false,
+      zprava: p.tr(
+        `Let ${cil.nazev} nemá relaci na serveru. Zruš ho v Deníku na webu a pak ho zahoď jen z tohoto počítače.`,
+        `Flight ${cil.nazev} has no server session. Cancel it in the Logbook on the website, then discard it from this computer only.`,
+      ),
+    };
+  }
+  const reply = await zeptat(p, cil.sessionId, 'abort');
+  if (!jeOdpoved(reply)) return reply;
+  if (reply.ok) {
+    const kde = letiste(reply, 'aircraftAt', cil);
+    return zahoditAOznamit(
+      p,
+      cil,
+      p.tr(
+        `Let ${cil.nazev} zrušen. Letadlo stojí na ${kde}, rezervace čekají — můžeš ho letět znovu.`,
+        `Flight ${cil.nazev} cancelled. The aircraft is at ${kde}, the bookings wait — you can fly it again.`,
+      ),
+    );
+  }
+  if (reply.code === 'FLIGHT_VOIDED') return zahoditAOznamit(p, cil, zrusenyText(p, cil));
+  if (reply.code !== null && UZ_NEAKTIVNI.has(reply.code)) {
+    return zahoditAOznamit(
+      p,
+      cil,
+      p.tr(`Let ${cil.nazev} už na serveru aktivní nebyl; z počítače je pryč.`, `Flight ${cil.nazev} was no longer active on the server; it is gone from this computer.`),
+    );
+  }
+  const r = duvod(p, reply);
+  return { ok: false, zprava: p.tr(`Let se na serveru zrušit nepodařilo: ${r}`, `Could not cancel the flight on the server: ${r}`) };
+}
+
+async function znovu(p: PortyDat, cil: Cil): Promise<VysledekAkce> {
+  if (cil.sessionId === null) {
+    return {
+      ok: false,
+      zprava: p.tr(
+        `Let ${cil.nazev} nemá relaci na serveru. Začni ho znovu na webu v Dispečinku (Začít znovu).`,
+        `Flight ${cil.nazev} has no server session. Restart it on the website in Dispatch (Restart).`,
+      ),
+    };
+  }
+  const reply = await zeptat(p, cil.sessionId, 'restart');
+  if (!jeOdpoved(reply)) return reply;
+  if (!reply.ok) {
+    if (reply.code === 'FLIGHT_VOIDED') {
+      await zahoditLokalne(p, cil.id, cil.nahravani, cil.ulozeny);
+      return { ok: false, zprava: zrusenyText(p, cil) };
+    }
+    const r = duvod(p, reply);
+    return { ok: false, zprava: p.tr(`Let se znovu začít nepodařilo: ${r}`, `Could not restart the flight: ${r}`) };
+  }
+  await zahoditLokalne(p, cil.id, cil.nahravani, cil.ulozeny);
+  p.zrusitOdlozeni(cil.id);
+  const kde = letiste(reply, 'from', cil);
+  const zprava = p.tr(
+    `Let ${cil.nazev} začíná znovu. Postav letadlo v simulátoru na ${kde} a tracker začne nahrávat od nuly.`,
+    `Flight ${cil.nazev} restarts. Put the aircraft at ${kde} in the simulator and the tracker records from scratch.`,
+  );
+  p.log(zprava);
+  return { ok: true, zprava };
+}

@@ -1,0 +1,88 @@
+import { nacistUklid, uklidit, zapomenoutUklid } from '../failures/cleanup.ts';
+import { nacistLety } from '../flights/flight-list.ts';
+import type { Dialogy } from '../plans/dialogs.ts';
+import { nodeZapis, type ZapisSouboru } from '../plans/plain-write.ts';
+import type { Nahravani } from '../recording/active-recording.ts';
+import { poLetu } from '../recording/after-flight.ts';
+import { navazatRelaci, ukoncitNahravani } from '../recording/server-session.ts';
+import { vyprazdnitVolani } from '../server/dev-log.ts';
+import { zpravaServeru } from '../server/messages.ts';
+import { volat } from '../server/volat.ts';
+import type { Service } from '../service/service.ts';
+import { srovnatNastaveni } from '../settings/normalise.ts';
+import { zapsatNastaveni } from '../settings/settings-store.ts';
+import type { PortyDiagnostiky } from './ports.ts';
+
+/** The window command that empties the log in every window. */
+const PRIKAZ = 'prikaz';
+const VYMAZAT_LOG = 'vymazatLog';
+
+export interface MoznostiDatSluzby {
+  readonly dialogy: Dialogy;
+  readonly zapis?: ZapisSouboru;
+  /** The build kind's text in the effective language. */
+  readonly druh?: () => string;
+  /** The desktop shell's name and version for the diagnostics; Node's own by default. */
+  readonly shell?: { readonly nazev: string; readonly verze: string };
+}
+
+/** The data overview's, the data actions' and the diagnostics' ports bound to a live service. */
+export function portyDatSluzby(svc: Service, m: MoznostiDatSluzby): PortyDiagnostiky {
+  const s = svc.state;
+  return {
+    dataDir: svc.platform.shell.dataDir,
+    files: svc.platform.files,
+    zapis: m.zapis ?? nodeZapis,
+    dialogy: m.dialogy,
+    tr: (cs, en) => svc.tr(cs, en),
+    log: (text) => svc.log(text),
+    cislo3: (value) => svc.cislo3(value),
+    now: () => svc.now(),
+    settings: () => svc.settings,
+    zapsatNastaveni: (record) => zapsatNastaveni(svc, srovnatNastaveni(record, svc.vychoziServer)),
+    pocetLetu: () => s.lety.length,
+    nacistLetyZnovu: async () => {
+      s.posledniNacteniLetu = 0;
+      await nacistLety(svc);
+    },
+    nacistUklid: () => nacistUklid(svc),
+    uklidit: async () => {
+      await uklidit(svc, s.adapter?.name ?? '', []);
+    },
+    zapomenoutUklid: () => zapomenoutUklid(svc),
+    historie: async () => (s.historie ? s.historie.nacist() : []),
+    smazatHistorii: async () => {
+      if (s.historie) await s.historie.smazat();
+      else await svc.platform.files.remove(svc.paths.historie);
+    },
+    logRadky: () => svc.posledniLog,
+    vymazatLog: () => {
+      svc.logRing.clear();
+      svc.send(PRIKAZ, VYMAZAT_LOG);
+    },
+    devVolani: () => svc.devVolani,
+    vymazatDev: () => vyprazdnitVolani(svc),
+    nahravani: () => s.nahravani,
+    navazatRelaci: () => navazatRelaci(svc),
+    volat: (method, path) => volat(svc, method, path),
+    zpravaServeru: (reply) => zpravaServeru(svc, reply),
+    zahoditNahravani: async (n, text) => {
+      const recording = n as unknown as Nahravani;
+      await poLetu(svc, recording, { vysledek: 'ZAHOZEN', dobre: false, text });
+      await ukoncitNahravani(svc, recording);
+    },
+    cekajiciId: () => s.cekajiciDenik?.flight.id ?? null,
+    zapomenoutCekajici: () => {
+      s.cekajiciDenik = null;
+    },
+    odlozit: (flightId, untilMs) => s.odlozene.set(flightId, untilMs),
+    zrusitOdlozeni: (flightId) => s.odlozene.delete(flightId),
+    verze: svc.platform.shell.version,
+    druh: m.druh ?? (() => svc.tr('vývojová, spuštěná ze zdrojů', 'development, run from source')),
+    platforma: `${process.platform} ${process.arch}`,
+    shell: m.shell ?? { nazev: 'node', verze: process.versions.node },
+    simulator: () => s.nazevSimulatoru,
+    stav: () => svc.windows.stav(),
+    tajemstvi: () => [svc.settings.token, svc.settings.signingKey],
+  };
+}

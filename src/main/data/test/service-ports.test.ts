@@ -1,0 +1,48 @@
+import assert from 'node:assert/strict';
+import { access } from 'node:fs/promises';
+import { after, describe, it } from 'node:test';
+import { ScriptedHttp } from '../../platform/doubles/scripted-http.ts';
+import { FalesneDialogy } from '../../plans/test/doubles.ts';
+import { testService } from '../../service/doubles/test-service.ts';
+import { akceDat } from '../data-actions.ts';
+import { prehledDat } from '../overview.ts';
+import { ODLOZIT_ZAHOZENY_MS } from '../flight-actions.ts';
+import { portyDatSluzby } from '../service-ports.ts';
+import { denik, let_ } from './doubles.ts';
+
+const made: (() => Promise<void>)[] = [];
+after(async () => {
+  for (const cleanup of made) await cleanup();
+});
+
+describe('data actions on a live service', () => {
+  it('a drop defers the flight in the service state and forgets the waiting journal; a restart lifts the deferral', async () => {
+    const http = new ScriptedHttp();
+    const t = await testService({ http: http.client });
+    made.push(t.cleanup);
+    const svc = t.svc;
+    svc.state.settings = { ...svc.state.settings, jazyk: 'en', token: 'trk_abcdefghijklmnopqrstuv' };
+    const dataDir = svc.platform.shell.dataDir;
+    const a = await denik(dataDir, 'F-1.json', { flight: let_('F-1'), sessionId: 'S-1' });
+    const b = await denik(dataDir, 'F-2.json', { flight: let_('F-2'), sessionId: 'S-2' });
+    svc.state.cekajiciDenik = { version: 1, flight: let_('F-1') };
+    const porty = portyDatSluzby(svc, { dialogy: new FalesneDialogy() });
+
+    assert.equal((await akceDat(porty, 'let:F-1', 'zahodit')).ok, true);
+    await assert.rejects(access(a));
+    assert.equal(svc.state.cekajiciDenik, null);
+    assert.equal(svc.state.odlozene.get('F-1'), svc.now() + ODLOZIT_ZAHOZENY_MS);
+
+    svc.state.odlozene.set('F-2', svc.now() + 60_000);
+    http.push({ status: 200, body: '{"from":"LKMT"}' });
+    const r = await akceDat(porty, 'let:F-2', 'znovu');
+    assert.equal(r.ok, true, r.zprava);
+    assert.equal(http.seen[0].url, `${svc.settings.api.replace(/\/+$/, '')}/v1/tracker/sessions/S-2/restart`);
+    assert.equal(http.seen[0].init.method, 'POST');
+    assert.equal(http.seen[0].init.body, undefined);
+    await assert.rejects(access(b));
+    assert.equal(svc.state.odlozene.has('F-2'), false);
+    assert.deepEqual((await prehledDat(porty)).polozky.filter((i) => i.id.startsWith('let:')), []);
+    assert.ok(svc.posledniLog.some((line) => line.endsWith(r.zprava)));
+  });
+});

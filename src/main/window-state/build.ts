@@ -102,7 +102,7 @@ export function sestavitStav(view: WindowStateView): WindowState {
     vyvojarsky: s.vyvojarsky,
     dev: s.vyvojarsky ? view.devVolani.slice(0, 40) : [],
     letadlo: letadloProOkno(view),
-    haseni: null,
+    haseni: view.haseni,
     zive: ziveProOkno(n, ctx),
     uvod: uvodProOkno(view, ctx),
     jazyk: view.jazyk,

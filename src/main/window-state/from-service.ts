@@ -132,6 +132,7 @@ export function viewZeSluzby(
     fotkyPoLetu: extra.fotkyPoLetu,
     kdeJsem: extra.kdeJsem.stav,
     kompakt: decisions.kompakt?.() ?? svc.windows.kompaktOtevreny(),
+    haseni: svc.fire.haseniProOkno(),
     verze: svc.platform.shell.version,
     druh: decisions.druh?.() ?? (jazyk === 'en' ? 'development, run from source' : 'vývojová, spuštěná ze zdrojů'),
     nastaveniNavic: decisions.nastaveniNavic?.() ?? {},

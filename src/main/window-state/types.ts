@@ -174,7 +174,7 @@ export interface WindowState {
   readonly vyvojarsky: boolean;
   readonly dev: readonly DevCallRecord[];
   readonly letadlo: AircraftPairing;
-  /** Filled by the firefighting checklist; null until it exists. */
+  /** The firefighting checklist; null when firefighting does not concern the player. */
   readonly haseni: unknown | null;
   readonly zive: readonly LiveDispatchItem[];
   readonly uvod: FirstRunGuide | null;

@@ -138,6 +138,8 @@ export interface WindowStateView {
   readonly fotkyPoLetu: FotkyView | null;
   readonly kdeJsem: KdeJsemView | null;
   readonly kompakt: boolean;
+  /** The firefighting checklist panel as its own builder made it, or null. */
+  readonly haseni: unknown | null;
   readonly verze: string;
   readonly druh: string;
   /** The settings window's extras beside the settings keys. */

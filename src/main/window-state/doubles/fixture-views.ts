@@ -115,6 +115,7 @@ export function view(over: Partial<WindowStateView> = {}): WindowStateView {
     fotkyPoLetu: null,
     kdeJsem: null,
     kompakt: false,
+    haseni: null,
     verze: '0.1.0',
     druh: 'vývojová, spuštěná ze zdrojů',
     nastaveniNavic: {},

@@ -1,6 +1,7 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import { dirname } from 'node:path';
+import { LeastFireBridge } from '../../neighbours/fire-bridge.ts';
 import { LeastWindowSide } from '../../neighbours/window-side.ts';
 import { removeTestFolder, testPlatform } from '../../platform/doubles/test-platform.ts';
 import type { ActiveRecording } from '../../service/index.ts';
@@ -17,7 +18,12 @@ test('the adapter reads the live service, its recording fields as far as they ex
       return [{ isDestroyed: () => false, send: (kind: string, payload: unknown) => void (kind === 'stav' && pushed.push(payload as WindowState)) }];
     }
   }
-  const svc = new Service({ platform, windows: new Windows() });
+  class Fire extends LeastFireBridge {
+    override haseniProOkno() {
+      return { polozky: [] } as never;
+    }
+  }
+  const svc = new Service({ platform, windows: new Windows(), fire: new Fire() });
   try {
     svc.state.settings = { ...svc.state.settings, token: TOKEN, signingKey: SIGNING_KEY, displayName: 'Jana', uvodHotovo: true };
     const f = flight();
@@ -40,6 +46,7 @@ test('the adapter reads the live service, its recording fields as far as they ex
     assert.equal(pushed.length, 1);
     const s = pushed[0];
     assert.equal(s.faze, 'NAHRAVAM');
+    assert.deepEqual(s.haseni, { polozky: [] }, 'the checklist panel comes from the firefighting bridge');
     assert.equal(s.jazyk, 'en');
     assert.equal(s.verze, '2.0.0');
     assert.equal(s.porucha?.titulek, 'Failure: the pitot tube is blocked');

@@ -22,6 +22,8 @@ export interface PortyPoruch {
   navazatRelaci(svc: Service): Promise<void>;
   ukoncitNahravani(svc: Service, n: NahravaniPoruch): Promise<void>;
   poLetu(svc: Service, n: NahravaniPoruch, vysledek: VysledekPoLetu): void | Promise<void>;
+  /** Also hands work started without waiting to the road, so its own wait and stop see it. */
+  sledovat(svc: Service, work: Promise<unknown>): void;
 }
 
 interface Registr {
@@ -43,6 +45,7 @@ function registr(svc: Service): Registr {
           await uklidPoKonci(s, n);
         },
         poLetu: () => {},
+        sledovat: () => {},
       },
       ukoly: new Set(),
     };
@@ -67,6 +70,7 @@ export function naPozadiPoruch(svc: Service, work: Promise<unknown>): void {
   const tracked = work.catch((error: unknown) => svc.log(error instanceof Error ? error.message : String(error)));
   r.ukoly.add(tracked);
   void tracked.finally(() => r.ukoly.delete(tracked));
+  r.porty.sledovat(svc, tracked);
 }
 
 /** Resolves once the failure work started without waiting has settled (also work it started). */

@@ -20,6 +20,7 @@ import type {
   TrackerSession,
   Uploader,
 } from '@brisvalo/tracker-core';
+import type { FlightFailureState } from '../failures/failure-types.ts';
 import type { ZaznamStopy } from '../history/track-recorder.ts';
 import type { ActiveRecording } from '../service/slots.ts';
 
@@ -74,7 +75,7 @@ export interface Nahravani extends ActiveRecording {
   readonly rychlost: HlidacRychlosti | null;
   palivoStart: number | null;
   pohybOd: number | null;
-  readonly poruchy: StavPoruch;
+  readonly poruchy: FlightFailureState;
   readonly hlidac: LiveGuard;
   readonly podminky: ConditionsWatch;
   nalez: LiveFinding | null;

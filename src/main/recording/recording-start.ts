@@ -1,7 +1,6 @@
 import {
   ComfortMeter,
   ConditionsWatch,
-  FailureWatch,
   FotoHlidac,
   FuelFlowMeter,
   HlidacBran,
@@ -18,6 +17,7 @@ import {
   type SessionProgress,
   type SimAdapter,
 } from '@brisvalo/tracker-core';
+import { poruchyLetu } from '../failures/failure-state.ts';
 import { ZaznamStopy } from '../history/track-recorder.ts';
 import type { ObnovenyDenik } from '../journal/journal-types.ts';
 import { signingKeyOf } from '../server/signing-key.ts';
@@ -105,7 +105,6 @@ export async function zacitNahravat(
     return;
   }
   const limits = flight.limits ?? null;
-  const poruchy = denik?.poruchy;
   const stops = Array.isArray(flight.waypoints) && flight.waypoints.length > 0 ? flight.waypoints : null;
   const gates = flight.lesson && Array.isArray(flight.lesson.gates) && flight.lesson.gates.length > 0 ? flight.lesson.gates : null;
   const n: Nahravani = {
@@ -130,14 +129,7 @@ export async function zacitNahravat(
     rychlost: speedWatchFor(limits),
     palivoStart: null,
     pohybOd: null,
-    poruchy: {
-      watch: new FailureWatch(flight.technical?.failures ?? [], poruchy?.watch ?? null),
-      sim: poruchy?.sim ?? null,
-      vlozene: new Set(poruchy?.vlozene ?? []),
-      fronta: [...(poruchy?.fronta ?? [])],
-      neplanovane: new Set(poruchy?.neplanovane ?? []),
-      melHotovo: poruchy?.melHotovo ?? false,
-    },
+    poruchy: poruchyLetu(flight, link, denik, svc.now()),
     hlidac: new LiveGuard({ teleportKt: limits?.teleportKt }),
     podminky: new ConditionsWatch(cisloNeboNull(flight.conditions?.clockToleranceMin) ?? 10, denik?.podminky ?? null),
     nalez: null,

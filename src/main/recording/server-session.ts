@@ -1,4 +1,5 @@
 import { readDispatchedFlights, type DispatchedFlight } from '@brisvalo/tracker-core';
+import { uklidPoKonci } from '../failures/cleanup.ts';
 import { staryLet } from '../flights/flight-pick.ts';
 import { LETY_PATH } from '../flights/flight-list.ts';
 import { zapsatLetyDoCache } from '../journal/flight-cache.ts';
@@ -214,7 +215,7 @@ export async function ukoncitNahravani(svc: Service, n: Nahravani): Promise<void
   if (aktivni(svc) === n) nastavitAktivni(svc, null);
   svc.state.varovani = null;
   await n.session.stop().catch(() => {});
-  await cesta(svc).volby.kroky.uklidPoruch(svc, n.link, [...n.poruchy.vlozene]).catch(() => {});
+  await uklidPoKonci(svc, n).catch(() => {});
   await smazatDenik(svc, n.flight.id);
   svc.state.posledniNacteniLetu = 0;
 }

@@ -122,18 +122,22 @@ export interface Harness {
   /** One frame 1 s after the last, then the work it started runs out. */
   /** `wallMs`: how far the service clock moves with the frame (1 s by default). */
   frame(n: NahravaniPoruch, values?: Partial<SimFrame>, wallMs?: number): Promise<void>;
+  /** The same frame without waiting for the work it starts. */
+  feed(n: NahravaniPoruch, values?: Partial<SimFrame>, wallMs?: number): void;
   settle(): Promise<void>;
 }
 
 export interface HarnessOptions {
   readonly dataDir?: string;
   readonly jazyk?: 'cs' | 'en';
+  /** The service's clock (a link's own manual clock); a fresh manual one by default. */
+  readonly clock?: ManualClock;
 }
 
 /** A signed-in service on its own data folder, aimed at a fake game server with the failure routes. */
 export async function withFailures(run: (h: Harness) => Promise<void>, options: HarnessOptions = {}): Promise<void> {
   const server = await FakeGameServer.start({ token: TOKEN, signingKey: KEY });
-  const platform = await testPlatform(options.dataDir ? { dataDir: options.dataDir } : {});
+  const platform = await testPlatform({ ...(options.dataDir ? { dataDir: options.dataDir } : {}), ...(options.clock ? { clock: options.clock } : {}) });
   const notices: string[][] = [];
   const windows: WindowSide = new LeastWindowSide();
   windows.oznamit = (druh: DruhOznameni, titulek: string, text: string, zavaznost: Zavaznost = 'INFO', zvuk?: DruhZvuku) => {
@@ -141,7 +145,7 @@ export async function withFailures(run: (h: Harness) => Promise<void>, options: 
   };
   try {
     const svc = new Service({ platform, windows });
-    const clock = platform.manualClock!;
+    const clock = options.clock ?? platform.manualClock!;
     const lines: string[] = [];
     const log = svc.log.bind(svc);
     svc.log = (text: string) => {
@@ -198,6 +202,10 @@ export async function withFailures(run: (h: Harness) => Promise<void>, options: 
         return n;
       },
       async frame(n, values = {}, wallMs = 1000) {
+        h.feed(n, values, wallMs);
+        await settle();
+      },
+      feed(n, values = {}, wallMs = 1000) {
         clock.advance(wallMs);
         frameAt += 1000;
         obsluhaPoruch(svc, n, {
@@ -220,7 +228,6 @@ export async function withFailures(run: (h: Harness) => Promise<void>, options: 
           aircraftIcao: 'C172',
           ...values,
         });
-        await settle();
       },
       settle,
     };

@@ -248,7 +248,8 @@ export class FakeXplane {
       void this.burst((sub) => {
         const key = `${sub.path}@${sub.rateHz}`;
         const last = this.lastSentAt.get(key) ?? 0;
-        if (now - last < 1000 / sub.rateHz - tickMs / 2) return false;
+        // Every client subscribed to the same value at the same rate gets it in the same tick.
+        if (last !== now && now - last < 1000 / sub.rateHz - tickMs / 2) return false;
         this.lastSentAt.set(key, now);
         return true;
       }).catch(() => undefined);

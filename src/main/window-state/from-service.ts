@@ -1,5 +1,6 @@
-import type { FailureWatch, LandingReport, SimFrame } from '@brisvalo/tracker-core';
+import type { DispatchedFlight, FailureWatch, LandingReport, SimFrame } from '@brisvalo/tracker-core';
 import { volat } from '../server/volat.ts';
+import { prihlasen } from '../settings/access.ts';
 import type { ActiveRecording } from '../service/index.ts';
 import type { Service } from '../service/service.ts';
 import { sestavitStav } from './build.ts';
@@ -8,7 +9,6 @@ import { zpracovatRozbor } from './landing-report.ts';
 import type { WindowState } from './types.ts';
 import type { CekaniDruh, FotkyView, NalezView, RecordingView, SouhrnView, WindowStateView, ZpravaView } from './view.ts';
 import { KdeJsem } from './where-am-i.ts';
-import type { DispatchedFlight } from '@brisvalo/tracker-core';
 
 /** Decisions of the service core that the window state shows but does not make. */
 export interface ServiceDecisions {
@@ -96,6 +96,10 @@ export function nahravaniView(n: ActiveRecording, now: number, decisions: Servic
   };
 }
 
+function prihlasenV(svc: Service): boolean {
+  return prihlasen(svc.settings);
+}
+
 /** Maps the live service to the window's view. */
 export function viewZeSluzby(
   svc: Service,
@@ -110,7 +114,7 @@ export function viewZeSluzby(
     now,
     settings,
     jazyk,
-    prihlasen: settings.token !== '' && settings.signingKey !== '',
+    prihlasen: prihlasenV(svc),
     nahravani: s.nahravani ? nahravaniView(s.nahravani, now, decisions) : null,
     uzaviram: s.uzaviram,
     odklanim: s.odklanim,
@@ -177,7 +181,7 @@ export class OknoStavu {
     return sestavitStav(view);
   }
 
-  zjistitKdeJsem(frame: SimFrame | null = this.svc.state.posledniSnimek, prihlasen = this.view().prihlasen): void {
+  zjistitKdeJsem(frame: SimFrame | null = this.svc.state.posledniSnimek, prihlasen = prihlasenV(this.svc)): void {
     this.kdeJsem.zjistitKdeJsem(frame, prihlasen);
   }
 

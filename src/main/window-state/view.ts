@@ -1,5 +1,4 @@
 import type {
-  CheckItem,
   ConditionKind,
   ConditionState,
   DispatchedFlight,
@@ -147,5 +146,3 @@ export interface WindowStateView {
   /** Words of a photo moment code, or null when it has none. */
   readonly momentSlovy?: (moment: string) => string | null;
 }
-
-export type { CheckItem };

@@ -111,8 +111,8 @@ export function sestavitStav(view: WindowStateView): WindowState {
     spojeni: view.spojeni,
     verze: view.verze,
     druh: view.druh,
-    aktualizace: null,
-    zmeny: null,
+    aktualizace: view.aktualizace,
+    zmeny: view.zmeny,
     lety: letyProOkno(view),
   };
   return bezTajemstvi(state, [s.token, s.signingKey]);

@@ -16,6 +16,8 @@ export interface ServiceDecisions {
   zivyNalezText?(nalez: unknown): string;
   kompakt?(): boolean;
   druh?(): string;
+  aktualizace?(): unknown;
+  zmeny?(): unknown;
   nastaveniNavic?(): Record<string, unknown>;
   momentSlovy?(moment: string): string | null;
 }
@@ -139,6 +141,8 @@ export function viewZeSluzby(
     haseni: svc.fire.haseniProOkno(),
     verze: svc.platform.shell.version,
     druh: decisions.druh?.() ?? (jazyk === 'en' ? 'development, run from source' : 'vývojová, spuštěná ze zdrojů'),
+    aktualizace: decisions.aktualizace?.() ?? null,
+    zmeny: decisions.zmeny?.() ?? null,
     nastaveniNavic: decisions.nastaveniNavic?.() ?? {},
     momentSlovy: decisions.momentSlovy,
   };

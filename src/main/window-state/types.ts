@@ -184,9 +184,9 @@ export interface WindowState {
   readonly spojeni: boolean | null;
   readonly verze: string;
   readonly druh: string;
-  /** Filled by self-update; null until it exists. */
+  /** The self-update panel; null until self-update stands. */
   readonly aktualizace: unknown | null;
-  /** Filled by the changelog; null until it exists. */
+  /** The what-is-new panel; null until the changelog stands. */
   readonly zmeny: unknown | null;
   readonly lety: readonly FlightListItem[];
 }

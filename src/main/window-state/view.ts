@@ -141,6 +141,10 @@ export interface WindowStateView {
   readonly haseni: unknown | null;
   readonly verze: string;
   readonly druh: string;
+  /** The self-update panel as its own builder made it; null until self-update stands. */
+  readonly aktualizace: unknown | null;
+  /** The what-is-new panel as its own builder made it; null until the changelog stands. */
+  readonly zmeny: unknown | null;
   /** The settings window's extras beside the settings keys. */
   readonly nastaveniNavic: Readonly<Record<string, unknown>>;
   /** Words of a photo moment code, or null when it has none. */

@@ -118,6 +118,8 @@ export function view(over: Partial<WindowStateView> = {}): WindowStateView {
     haseni: null,
     verze: '0.1.0',
     druh: 'vývojová, spuštěná ze zdrojů',
+    aktualizace: null,
+    zmeny: null,
     nastaveniNavic: {},
     ...over,
   };

@@ -1,0 +1,93 @@
+// The page bridge, run in every window before the page's own scripts. It hands the page one
+// frozen object, `acars`: the request operations, each converting its arguments before they
+// leave the page (the service checks them again), and `na`, the subscription to the allowed
+// push kinds. Only structured-clone data crosses; a request that cannot be copied fails here.
+// Plain JavaScript text: it runs in the page, not in the service.
+
+export const BINDING = '__acarsMost';
+export const PRIJEM = '__acarsPrijmout';
+export const BRIDGE_SCRIPT_NAME = 'shell/chromium/bridge-script';
+
+export function bridgeScript(pushKinds: readonly string[]): string {
+  return `(() => {
+  const most = globalThis[${JSON.stringify(BINDING)}];
+  if (typeof most !== 'function' || globalThis.acars) return;
+  const DRUHY = ${JSON.stringify(pushKinds)};
+  const posluchaci = new Map(DRUHY.map((k) => [k, []]));
+  const text = (v) => String(v);
+  const ano = (v) => v === true;
+  const poslat = (op, args) => {
+    let kopie;
+    try {
+      kopie = structuredClone(args);
+    } catch (e) {
+      return Promise.reject(e);
+    }
+    return most(op, kopie);
+  };
+  const bez = (op) => () => poslat(op, []);
+  const jeden = (op, prevod) => (v) => poslat(op, [prevod(v)]);
+  const dva = (op) => (a, b) => poslat(op, [text(a), text(b)]);
+  const sekce = (v) => (v === undefined || v === null || v === false || v === 0 || v === '' || Number.isNaN(v) ? null : text(v));
+  const acars = {
+    stav: bez('stav'),
+    prihlas: jeden('prihlas', (v) => v),
+    odhlas: bez('odhlas'),
+    ulozNastaveni: jeden('ulozNastaveni', (v) => v),
+    uzavriLet: bez('uzavriLet'),
+    zacniLet: bez('zacniLet'),
+    ohlasOdklon: jeden('ohlasOdklon', text),
+    odpovedParovani: jeden('odpovedParovani', ano),
+    zapomenNahradu: jeden('zapomenNahradu', text),
+    provedAktualizaci: bez('provedAktualizaci'),
+    zkontrolujAktualizaci: bez('zkontrolujAktualizaci'),
+    zmenyVideny: bez('zmenyVideny'),
+    otevriNastaveni: jeden('otevriNastaveni', sekce),
+    prepniKompakt: jeden('prepniKompakt', (v) => (typeof v === 'boolean' ? v : null)),
+    ukazHlavni: bez('ukazHlavni'),
+    data: bez('data'),
+    dataAkce: dva('dataAkce'),
+    ulozDiagnostiku: bez('ulozDiagnostiku'),
+    otevriSlozkuDat: bez('otevriSlozkuDat'),
+    obnovVychozi: bez('obnovVychozi'),
+    ulozPlan: jeden('ulozPlan', ano),
+    vyberSlozku: jeden('vyberSlozku', text),
+    historie: bez('historie'),
+    posledniLet: bez('posledniLet'),
+    mapa: bez('mapa'),
+    otevriWeb: jeden('otevriWeb', text),
+    haseniOdkaz: jeden('haseniOdkaz', text),
+    uvodHotovo: bez('uvodHotovo'),
+    zivyOdpoved: dva('zivyOdpoved'),
+    fotkyNahrat: jeden('fotkyNahrat', (v) => (Array.isArray(v) ? v.slice(0, 3).map(text) : [])),
+    na(druh, posluchac) {
+      const seznam = posluchaci.get(druh);
+      if (!seznam || typeof posluchac !== 'function') return () => {};
+      const obal = (data) => posluchac(data);
+      seznam.push(obal);
+      return () => {
+        const i = seznam.indexOf(obal);
+        if (i >= 0) seznam.splice(i, 1);
+      };
+    },
+  };
+  Object.defineProperty(globalThis, 'acars', { value: Object.freeze(acars), writable: false, configurable: false, enumerable: false });
+  Object.defineProperty(globalThis, ${JSON.stringify(PRIJEM)}, {
+    value: (druh, data) => {
+      const seznam = posluchaci.get(druh);
+      if (!seznam) return;
+      for (const obal of [...seznam]) {
+        try {
+          obal(data);
+        } catch (e) {
+          console.error(e);
+        }
+      }
+    },
+    writable: false,
+    configurable: false,
+    enumerable: false,
+  });
+  if (document.title === '') document.addEventListener('DOMContentLoaded', () => { if (document.title === '') document.title = 'Brisvalo ACARS'; }, { once: true });
+})();`;
+}

@@ -1,0 +1,222 @@
+import { readFile } from 'node:fs/promises';
+import type { BrowserContext, CDPSession, Frame, Page, Route } from 'playwright-core';
+import type { OknoDruh, WindowDriver, WindowEvents, WindowSpec } from '../window-types.ts';
+import { BINDING, BRIDGE_SCRIPT_NAME, bridgeScript } from './bridge-script.ts';
+import { ChromiumWindow, type WindowHost } from './chromium-window.ts';
+import { bezFragmentu, contentType, ORIGIN, souborStranky } from './page-files.ts';
+
+/** Flags that keep the browser off the network it has no business with. */
+export const QUIET_FLAGS: readonly string[] = Object.freeze([
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+  '--no-first-run',
+  '--no-default-browser-check',
+  '--disable-features=Translate,MediaRouter,OptimizationHints',
+]);
+
+export interface ChromiumDriverOptions {
+  /** The system's own browser; nothing is ever downloaded. */
+  readonly executablePath: string;
+  /** The persistent browser profile, inside the data folder. */
+  readonly profileDir: string;
+  /** The program's own page files. */
+  readonly pagesRoot: string;
+  /** Each window's page, relative to the pages folder. */
+  readonly pages: Readonly<Record<OknoDruh, string>>;
+  readonly headless: boolean;
+  /** The browser's sandbox; off only when running as root, where the browser refuses it. */
+  readonly sandbox: boolean;
+  readonly pushKinds: readonly string[];
+  /** One request of a page through the bridge. */
+  bridge(druh: OknoDruh, operation: unknown, args: unknown): Promise<unknown>;
+  /** A link a page wanted to open in a new window. */
+  otevritVen(address: string): void;
+  /** One console line. */
+  print(line: string): void;
+  /** Each page a window gets (for smoke tests that drive the page). */
+  onWindowPage?(druh: OknoDruh, page: Page): void;
+}
+
+type Launch = (options: ChromiumDriverOptions) => Promise<BrowserContext>;
+
+async function launchChromium(options: ChromiumDriverOptions): Promise<BrowserContext> {
+  const { chromium } = await import('playwright-core');
+  return chromium.launchPersistentContext(options.profileDir, {
+    executablePath: options.executablePath,
+    headless: options.headless,
+    chromiumSandbox: options.sandbox,
+    args: [...QUIET_FLAGS],
+    viewport: null,
+    serviceWorkers: 'block',
+    acceptDownloads: false,
+    offline: false,
+  });
+}
+
+/**
+ * The windows as pages of the system's browser, driven over its debugging pipe (no network
+ * listener): each window a browser window of its own; pages served from the program's own files
+ * by request routing, every other request refused; the bridge a binding the page gets before its
+ * scripts run; navigation away stopped and new-window links handed to the system browser.
+ */
+export class ChromiumDriver implements WindowDriver, WindowHost {
+  private context: Promise<BrowserContext> | null = null;
+  private readonly byPage = new Map<Page, ChromiumWindow>();
+  private readonly windows = new Set<ChromiumWindow>();
+  private spare: Page | null = null;
+  private waitingForPage: ((page: Page) => void)[] = [];
+  shuttingDown = false;
+
+  constructor(
+    private readonly options: ChromiumDriverOptions,
+    private readonly launch: Launch = launchChromium,
+  ) {}
+
+  open(spec: WindowSpec, events: WindowEvents): ChromiumWindow {
+    const w = new ChromiumWindow(this, spec, events);
+    this.windows.add(w);
+    return w;
+  }
+
+  async shutdown(): Promise<void> {
+    this.shuttingDown = true;
+    const context = this.context;
+    this.context = null;
+    if (!context) return;
+    try {
+      await (await context).close();
+    } catch {
+      // A browser that never started or is gone already.
+    }
+  }
+
+  pagePath(druh: OknoDruh): string {
+    return this.options.pages[druh];
+  }
+
+  register(page: Page, window: ChromiumWindow): void {
+    this.byPage.set(page, window);
+    this.options.onWindowPage?.(window.druh, page);
+  }
+
+  unregister(page: Page): void {
+    this.byPage.delete(page);
+  }
+
+  async cdpSession(page: Page): Promise<CDPSession> {
+    return (await this.ready()).newCDPSession(page);
+  }
+
+  /** A page in a new browser window (the browser's first page for the first window). */
+  async newPage(): Promise<Page> {
+    const context = await this.ready();
+    const spare = this.spare;
+    if (spare && !spare.isClosed()) {
+      this.spare = null;
+      return spare;
+    }
+    const browser = context.browser();
+    if (!browser) return context.newPage();
+    const session = await browser.newBrowserCDPSession();
+    const page = new Promise<Page>((resolve) => this.waitingForPage.push(resolve));
+    try {
+      await session.send('Target.createTarget', { url: 'about:blank', newWindow: true });
+    } finally {
+      await session.detach().catch(() => {});
+    }
+    return page;
+  }
+
+  private ready(): Promise<BrowserContext> {
+    if (this.shuttingDown) return Promise.reject(new Error('shutting down'));
+    this.context ??= this.start().catch((error: unknown) => {
+      this.context = null;
+      const message = error instanceof Error ? error.message.split('\n')[0] : String(error);
+      this.options.print(`prohlížeč oken se nespustil / the window browser did not start: ${message}`);
+      for (const w of this.windows) w.abandon();
+      throw error;
+    });
+    return this.context;
+  }
+
+  private async start(): Promise<BrowserContext> {
+    const context = await this.launch(this.options);
+    context.on('page', (page) => this.onPage(page));
+    context.on('close', () => {
+      if (!this.shuttingDown) this.context = null;
+    });
+    await context.route('**/*', (route) => this.serve(route));
+    await context.routeWebSocket(/.*/, (ws) => ws.close()).catch(() => {});
+    await context.exposeBinding(BINDING, (source, operation: unknown, args: unknown) => this.request(source.page, operation, args));
+    try {
+      await context.addInitScript({ content: bridgeScript(this.options.pushKinds) });
+    } catch (error) {
+      this.options.print(`most okna se nespustil (${BRIDGE_SCRIPT_NAME}): ${error instanceof Error ? error.message : String(error)}`);
+    }
+    this.spare = context.pages()[0] ?? null;
+    return context;
+  }
+
+  private onPage(page: Page): void {
+    const waiting = this.waitingForPage.shift();
+    if (waiting) {
+      waiting(page);
+      return;
+    }
+    if (page === this.spare) return;
+    // Not made by the service: a new window a page asked for. Its first address goes to the
+    // system browser (the route below), the page itself never shows anything.
+    setTimeout(() => {
+      if (!this.byPage.has(page)) void page.close().catch(() => {});
+    }, 2_000).unref?.();
+  }
+
+  private async request(page: Page, operation: unknown, args: unknown): Promise<unknown> {
+    const w = this.byPage.get(page);
+    if (!w || w.isDestroyed()) throw new Error('okno není otevřené');
+    const answer = await this.options.bridge(w.druh, operation, Array.isArray(args) ? args : []);
+    return answer === undefined ? null : JSON.parse(JSON.stringify(answer));
+  }
+
+  private async serve(route: Route): Promise<void> {
+    const request = route.request();
+    const address = request.url();
+    const navigation = request.isNavigationRequest();
+    let frame: Frame | null = null;
+    try {
+      frame = request.frame();
+    } catch {
+      // A navigation of a new window, asked before its frame exists.
+      frame = null;
+    }
+    const page = frame?.page() ?? null;
+    const w = page ? this.byPage.get(page) : undefined;
+    if (navigation && (frame === null || (page !== null && !w && page !== this.spare))) {
+      // A new window a page asked for: its address is a link for the system browser.
+      if (!address.startsWith(`${ORIGIN}/`)) this.options.otevritVen(address);
+      await route.abort('aborted');
+      if (page) await page.close().catch(() => {});
+      return;
+    }
+    if (navigation && frame !== null && frame.parentFrame() === null) {
+      const allowed = w?.allowedAddress;
+      if (!allowed || bezFragmentu(allowed) !== bezFragmentu(address)) {
+        // The page stays as it is: only the service changes a window's page.
+        await route.abort('aborted');
+        return;
+      }
+    }
+    const file = souborStranky(this.options.pagesRoot, address);
+    if (file === null) {
+      await route.abort('blockedbyclient');
+      return;
+    }
+    try {
+      const body = await readFile(file);
+      await route.fulfill({ status: 200, body, headers: { 'content-type': contentType(file), 'cache-control': 'no-store' } });
+    } catch {
+      await route.fulfill({ status: 404, body: 'not found', headers: { 'content-type': 'text/plain; charset=utf-8' } });
+    }
+  }
+}

@@ -1,0 +1,236 @@
+import type { CDPSession, Page } from 'playwright-core';
+import type { OknoDruh, ShellWindow, WindowEvents, WindowSpec } from '../window-types.ts';
+import { PRIJEM } from './bridge-script.ts';
+import { adresaStranky } from './page-files.ts';
+
+/** What a window needs of the driver that made it. */
+export interface WindowHost {
+  newPage(): Promise<Page>;
+  cdpSession(page: Page): Promise<CDPSession>;
+  register(page: Page, window: ChromiumWindow): void;
+  unregister(page: Page): void;
+  pagePath(druh: OknoDruh): string;
+  readonly shuttingDown: boolean;
+}
+
+type WindowState = 'normal' | 'minimized';
+
+/** Pushes that may be dropped when a page falls behind (the next one replaces them). */
+const DROPPABLE = new Set(['frame', 'progress']);
+const MAX_PENDING = 100;
+
+/**
+ * One window: a browser page in a window of its own. Every call answers at once; the work
+ * behind it runs in order on the window's own queue, so pushes arrive in the order sent. A page
+ * closed by the user that its owner keeps is made anew, hidden (the browser cannot refuse a close).
+ */
+export class ChromiumWindow implements ShellWindow {
+  private page: Page | null = null;
+  private cdp: CDPSession | null = null;
+  private windowId: number | null = null;
+  private queue: Promise<void> = Promise.resolve();
+  private pending = 0;
+  private loaded = false;
+  private destroyed = false;
+  private visible: boolean;
+  private minimized = false;
+  private fragment: string | null;
+  /** While the service loads a page, the one address navigation may go to. */
+  allowedAddress: string | null = null;
+  alwaysOnTop: boolean;
+
+  constructor(
+    private readonly host: WindowHost,
+    private readonly spec: WindowSpec,
+    private readonly events: WindowEvents,
+  ) {
+    this.visible = !spec.hidden;
+    this.fragment = spec.fragment;
+    this.alwaysOnTop = spec.alwaysOnTop;
+    this.enqueue(() => this.make(spec.hidden));
+  }
+
+  get druh(): OknoDruh {
+    return this.spec.druh;
+  }
+
+  isDestroyed(): boolean {
+    return this.destroyed;
+  }
+
+  isVisible(): boolean {
+    return this.visible && !this.destroyed;
+  }
+
+  isMinimized(): boolean {
+    return this.minimized;
+  }
+
+  send(kind: string, payload: unknown): void {
+    if (this.destroyed || !this.loaded) return;
+    if (this.pending > MAX_PENDING && DROPPABLE.has(kind)) return;
+    const data: unknown = payload === undefined ? null : JSON.parse(JSON.stringify(payload));
+    const page = this.page;
+    this.enqueue(async () => {
+      if (!page || page !== this.page || !this.loaded) return;
+      await page.evaluate(([name, k, d]) => (globalThis as unknown as Record<string, (k: unknown, d: unknown) => void>)[name]?.(k, d), [
+        PRIJEM,
+        kind,
+        data,
+      ] as const);
+    });
+  }
+
+  show(): void {
+    this.visible = true;
+    this.minimized = false;
+    this.enqueue(async () => {
+      await this.setState('normal');
+      await this.page?.bringToFront();
+    });
+  }
+
+  showInactive(): void {
+    this.visible = true;
+    this.minimized = false;
+    this.enqueue(() => this.setState('normal'));
+  }
+
+  hide(): void {
+    this.visible = false;
+    this.enqueue(() => this.setState('minimized'));
+  }
+
+  minimize(): void {
+    this.minimized = true;
+    this.enqueue(() => this.setState('minimized'));
+  }
+
+  restore(): void {
+    this.minimized = false;
+    if (this.visible) this.enqueue(() => this.setState('normal'));
+  }
+
+  focus(): void {
+    this.enqueue(async () => {
+      await this.page?.bringToFront();
+    });
+  }
+
+  close(): void {
+    if (this.destroyed) return;
+    this.destroyed = true;
+    this.loaded = false;
+    const page = this.page;
+    this.enqueue(async () => {
+      if (page) {
+        this.host.unregister(page);
+        await page.close();
+      }
+    }, true);
+    this.events.closed();
+  }
+
+  /** Kept in the record; the browser offers windows no always-on-top of their own. */
+  setAlwaysOnTop(on: boolean): void {
+    this.alwaysOnTop = on;
+  }
+
+  reload(fragment: string | null): void {
+    this.fragment = fragment;
+    this.enqueue(async () => {
+      await this.page?.goto('about:blank');
+      await this.load();
+    });
+  }
+
+  /** The window's page went away: the owner keeps the window (made anew, hidden) or lets it go. */
+  pageClosed(page: Page): void {
+    if (page !== this.page) return;
+    this.host.unregister(page);
+    this.page = null;
+    this.cdp = null;
+    this.loaded = false;
+    if (this.destroyed) return;
+    if (this.host.shuttingDown) {
+      this.destroyed = true;
+      return;
+    }
+    if (this.events.closeRequested()) {
+      this.destroyed = true;
+      this.events.closed();
+      return;
+    }
+    this.visible = false;
+    this.enqueue(() => this.make(true));
+  }
+
+  /** The browser could not be started: the window never appears. */
+  abandon(): void {
+    this.destroyed = true;
+    this.loaded = false;
+  }
+
+  private enqueue(work: () => Promise<void>, evenIfDestroyed = false): void {
+    this.pending++;
+    this.queue = this.queue
+      .then(() => (this.destroyed && !evenIfDestroyed ? undefined : work()))
+      .catch(() => {
+        // A page closing under a step: the step is dropped, the queue goes on.
+      })
+      .finally(() => {
+        this.pending--;
+      });
+  }
+
+  private async make(hidden: boolean): Promise<void> {
+    if (this.destroyed) return;
+    const page = await this.host.newPage();
+    if (this.destroyed) {
+      await page.close();
+      return;
+    }
+    this.page = page;
+    this.host.register(page, this);
+    page.on('close', () => this.pageClosed(page));
+    try {
+      this.cdp = await this.host.cdpSession(page);
+      const { windowId } = (await this.cdp.send('Browser.getWindowForTarget')) as { windowId: number };
+      this.windowId = windowId;
+      await this.cdp.send('Browser.setWindowBounds', { windowId, bounds: { windowState: 'normal' } });
+      await this.cdp.send('Browser.setWindowBounds', { windowId, bounds: { width: this.spec.width, height: this.spec.height } });
+      if (hidden || !this.visible || this.minimized) await this.setState('minimized');
+    } catch {
+      // Without the window's bounds the page still works, at the browser's size.
+    }
+    await this.load();
+  }
+
+  private async load(): Promise<void> {
+    const page = this.page;
+    if (!page) return;
+    this.loaded = false;
+    const address = adresaStranky(this.host.pagePath(this.spec.druh), this.fragment);
+    this.allowedAddress = address;
+    try {
+      const answer = await page.goto(address, { waitUntil: 'load' });
+      if (!answer || !answer.ok()) {
+        this.events.loadFailed(answer?.status() ?? -1, answer?.statusText() || 'no answer');
+        return;
+      }
+    } catch (error) {
+      this.events.loadFailed(-2, error instanceof Error ? error.message.split('\n')[0] : String(error));
+      return;
+    } finally {
+      this.allowedAddress = null;
+    }
+    if (page !== this.page || this.destroyed) return;
+    this.loaded = true;
+    this.events.loaded();
+  }
+
+  private async setState(state: WindowState): Promise<void> {
+    if (!this.cdp || this.windowId === null) return;
+    await this.cdp.send('Browser.setWindowBounds', { windowId: this.windowId, bounds: { windowState: state } });
+  }
+}

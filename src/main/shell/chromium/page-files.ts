@@ -1,0 +1,66 @@
+import { extname, resolve, sep } from 'node:path';
+
+/** The origin the windows' pages are served under; ".invalid" never resolves to any host. */
+export const ORIGIN = 'https://acars.invalid';
+
+const TYPES: Readonly<Record<string, string>> = {
+  '.html': 'text/html; charset=utf-8',
+  '.js': 'text/javascript; charset=utf-8',
+  '.mjs': 'text/javascript; charset=utf-8',
+  '.css': 'text/css; charset=utf-8',
+  '.json': 'application/json; charset=utf-8',
+  '.map': 'application/json; charset=utf-8',
+  '.svg': 'image/svg+xml',
+  '.png': 'image/png',
+  '.jpg': 'image/jpeg',
+  '.jpeg': 'image/jpeg',
+  '.webp': 'image/webp',
+  '.ico': 'image/x-icon',
+  '.woff2': 'font/woff2',
+  '.woff': 'font/woff',
+  '.ttf': 'font/ttf',
+  '.wasm': 'application/wasm',
+  '.pbf': 'application/x-protobuf',
+  '.wav': 'audio/wav',
+  '.mp3': 'audio/mpeg',
+};
+
+export function contentType(path: string): string {
+  return TYPES[extname(path).toLowerCase()] ?? 'application/octet-stream';
+}
+
+/**
+ * The file inside the pages folder that an address of the pages' origin names, or null for an
+ * address of any other origin or one that would leave the folder.
+ */
+export function souborStranky(root: string, address: string): string | null {
+  let url: URL;
+  try {
+    url = new URL(address);
+  } catch {
+    return null;
+  }
+  if (url.origin !== ORIGIN) return null;
+  let path: string;
+  try {
+    path = decodeURIComponent(url.pathname);
+  } catch {
+    return null;
+  }
+  if (path.includes('\0')) return null;
+  const base = resolve(root);
+  const file = resolve(base, `.${path.endsWith('/') ? `${path}index.html` : path}`);
+  return file.startsWith(base + sep) ? file : null;
+}
+
+/** The address of a page with an optional fragment (encoded). */
+export function adresaStranky(page: string, fragment: string | null): string {
+  const hash = fragment === null || fragment === '' ? '' : `#${encodeURIComponent(fragment)}`;
+  return `${ORIGIN}/${page.replace(/^\/+/, '')}${hash}`;
+}
+
+/** The address without its fragment. */
+export function bezFragmentu(address: string): string {
+  const i = address.indexOf('#');
+  return i < 0 ? address : address.slice(0, i);
+}

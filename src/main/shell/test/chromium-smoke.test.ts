@@ -1,0 +1,113 @@
+import assert from 'node:assert/strict';
+import { existsSync } from 'node:fs';
+import { dirname, join } from 'node:path';
+import { after, describe, it } from 'node:test';
+import { fileURLToPath } from 'node:url';
+import type { Page } from 'playwright-core';
+import { testFolders } from '../../platform/doubles/test-platform.ts';
+import { defaults } from '../../settings/defaults.ts';
+import { PUSH_KINDS } from '../../operations/pushes.ts';
+import { ChromiumDriver } from '../chromium/chromium-driver.ts';
+import { FakeAutostart, FakeShortcut, FakeTray } from '../doubles/fake-windows.ts';
+import type { OknoDruh } from '../window-types.ts';
+import { Okna } from '../windows.ts';
+import { listeningSockets, processTree } from './proc-sockets.ts';
+
+const CHROMIUM = '/usr/bin/chromium';
+const PAGES = join(dirname(fileURLToPath(import.meta.url)), '../../../../app/renderer');
+const skip = existsSync(CHROMIUM) ? false : `no ${CHROMIUM} here (CI installs Debian's chromium); smoke tests of the real shell skipped`;
+const folders = testFolders();
+after(() => folders.removeAll());
+
+/** Resolves with the first value the check gives, or fails after a few seconds. */
+async function until<T>(what: string, check: () => T | undefined | Promise<T | undefined>, ms = 10_000): Promise<T> {
+  const end = Date.now() + ms;
+  for (;;) {
+    const value = await check();
+    if (value !== undefined) return value;
+    if (Date.now() > end) throw new Error(`timed out waiting for ${what}`);
+    await new Promise((r) => setTimeout(r, 25));
+  }
+}
+
+describe('the real shell in headless Chromium', { skip }, () => {
+  it('opens a window that gets the state push, calls through the bridge, keeps its page and opens no port', async () => {
+    const dir = await folders.make();
+    const calls: { druh: OknoDruh; operation: unknown; args: unknown }[] = [];
+    const opened: string[] = [];
+    const printed: string[] = [];
+    const pages: Page[] = [];
+    const driver = new ChromiumDriver({
+      executablePath: CHROMIUM,
+      profileDir: join(dir, 'profil'),
+      pagesRoot: PAGES,
+      pages: { main: 'smoke/index.html', compact: 'smoke/index.html', settings: 'smoke/index.html' },
+      headless: true,
+      sandbox: process.getuid?.() !== 0,
+      pushKinds: PUSH_KINDS,
+      bridge: async (druh, operation, args) => {
+        calls.push({ druh, operation, args });
+        return { ok: true };
+      },
+      otevritVen: (address) => opened.push(address),
+      print: (line) => printed.push(line),
+      onWindowPage: (_druh, page) => pages.push(page),
+    });
+    const settings = defaults('https://api.example');
+    const okna: Okna = new Okna({
+      driver,
+      tray: new FakeTray(false),
+      shortcut: new FakeShortcut(false),
+      autostart: new FakeAutostart(),
+      settings: () => settings,
+      tr: (cs) => cs,
+      log: () => {},
+      print: (line) => printed.push(line),
+      obnovitStav: () => okna.send('stav', { faze: 'SMOKE', text: 'Příliš žluťoučký kůň' }),
+      quit: () => {},
+      packaged: false,
+      iconPath: '',
+    });
+    try {
+      okna.createWindow();
+      const call = await until('the bridge call', () => calls.find((c) => c.operation === 'ohlasOdklon'));
+      assert.deepEqual(call, { druh: 'main', operation: 'ohlasOdklon', args: ['42'] });
+      assert.ok(printed.includes('okno načteno'));
+      const page = pages[0];
+      assert.equal(await page.textContent('#stav'), JSON.stringify({ faze: 'SMOKE', text: 'Příliš žluťoučký kůň' }));
+
+      // The bridge converts before sending; the page has no other way out.
+      const answer = await page.evaluate(async () => {
+        const a = (globalThis as unknown as { acars: Record<string, (...x: unknown[]) => Promise<unknown>> }).acars;
+        await a.odpovedParovani('true');
+        await a.fotkyNahrat(['a', 2, 'c', 'd']);
+        await a.otevriNastaveni(0);
+        const off = (a.na as unknown as (k: string, f: () => void) => () => void)('tajne', () => {});
+        off();
+        off();
+        return { frozen: Object.isFrozen(a), keys: Object.keys(a).length, fetchBlocked: await fetch('https://example.com/').then(() => false, () => true) };
+      });
+      assert.deepEqual(answer, { frozen: true, keys: 31, fetchBlocked: true });
+      assert.deepEqual(
+        calls.slice(-3).map((c) => [c.operation, c.args]),
+        [['odpovedParovani', [false]], ['fotkyNahrat', [['a', '2', 'c']]], ['otevriNastaveni', [null]]],
+      );
+
+      // Navigation away is stopped; a new-window link goes to the system browser.
+      const address = page.url();
+      await page.click('#ven');
+      await page.evaluate(() => {
+        (globalThis as unknown as { location: { href: string } }).location.href = 'https://example.com/jinam';
+      });
+      await new Promise((r) => setTimeout(r, 300));
+      assert.equal(page.url(), address);
+      await page.click('#okno');
+      assert.deepEqual(await until('the link handed out', () => (opened.length > 0 ? opened : undefined)), ['https://example.org/nove?x=1']);
+      assert.equal(page.url(), address);
+
+      assert.deepEqual(listeningSockets(processTree()), []);
+    } finally {
+      await driver.shutdown();
+    }
+  });
+});

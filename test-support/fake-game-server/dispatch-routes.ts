@@ -52,9 +52,9 @@ function liveEvents(desk: DispatchDesk): Record<string, unknown>[] {
 }
 
 /**
- * Installs the desk's routes. A live answer is taken once per request: the request is marked
- * with it (a declined one stays listed as declined, as a server keeps it) and {ok: true} comes
- * back; an unknown request answers 404, an answered one 409.
+ * Installs the desk's routes. A live answer is taken once per request: an accepted request stays
+ * listed, marked accepted, a declined one leaves the list, and {ok: true} comes back; an unknown
+ * request answers 404, an answered one 409.
  */
 export function installDispatchRoutes(server: FakeGameServer): DispatchDesk {
   const desk: DispatchDesk = {
@@ -81,7 +81,9 @@ export function installDispatchRoutes(server: FakeGameServer): DispatchDesk {
     if (event.answer !== null && event.answer !== undefined) return { status: 409, body: { code: 'ALREADY_ANSWERED' } };
     const answer = (request.json as { answer?: unknown } | undefined)?.answer;
     if (answer !== 'ACCEPT' && answer !== 'DECLINE') return { status: 400, body: { code: 'BAD_ANSWER' } };
-    event.answer = answer;
+    // A declined request is gone from the server's list; an accepted one stays, marked.
+    if (answer === 'DECLINE') desk.messages.liveEvents = liveEvents(desk).filter((e) => e !== event);
+    else event.answer = answer;
     return { status: 200, body: { ok: true } };
   }, 'TOKEN');
   server.routeMatching('GET', NEXT_JOBS, () => ({ status: 200, body: desk.nextJobs }), 'TOKEN');

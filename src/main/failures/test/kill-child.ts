@@ -1,0 +1,34 @@
+/**
+ * A tracker that puts one planned failure into the fake X-Plane and then waits to be killed.
+ *   KILL_DATA         data folder
+ *   KILL_XPLANE_PORT  the fake X-Plane's port
+ */
+import { realClock, startTrackingCore, XplaneAdapter } from '@brisvalo/tracker-core';
+import { testPlatform } from '../../platform/doubles/test-platform.ts';
+import { Service } from '../../service/service.ts';
+import { nacistUklid, uklidHotovo } from '../cleanup.ts';
+import { vlozitPoruchu } from '../failure-apply.ts';
+import { poruchyLetu } from '../failure-state.ts';
+import { fakeSession, flightWith, planned } from './harness.ts';
+
+startTrackingCore();
+const platform = await testPlatform({
+  dataDir: process.env.KILL_DATA,
+  clock: realClock,
+  // Nothing of this child reaches a server.
+  http: () => Promise.reject(new Error('no server for this child')),
+});
+const svc = new Service({ platform });
+const link = new XplaneAdapter({ host: '127.0.0.1', port: Number(process.env.KILL_XPLANE_PORT), clock: realClock });
+await link.connect();
+const failure = planned('f1', 'PITOT_BLOCKED');
+const flight = flightWith([failure]);
+const session = fakeSession();
+session.hasSession = false;
+const n = { flight, poruchy: poruchyLetu(flight, link, null, svc.now()), sessionId: null, session, havarie: false, narazZTrackeru: null };
+svc.state.adapter = link;
+svc.state.nahravani = n as never;
+await vlozitPoruchu(svc, n, link, failure);
+await uklidHotovo(svc);
+console.log(`APPLIED ${JSON.stringify(await nacistUklid(svc))}`);
+setInterval(() => {}, 60_000);

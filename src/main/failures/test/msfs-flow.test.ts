@@ -1,0 +1,95 @@
+import assert from 'node:assert/strict';
+import { describe, it } from 'node:test';
+import { connectedRig } from '../../msfs-adapter/test/fixtures.ts';
+import { settle as turn } from '../../msfs-adapter/test/fake-simconnect.ts';
+import { nacistUklid } from '../cleanup.ts';
+import type { FailureReport, NahravaniPoruch } from '../failure-types.ts';
+import { portyPoruch } from '../ports.ts';
+import { flightWith, planned, withFailures, type Harness } from './harness.ts';
+
+/** The request id under which the link reads the failure variables every second. */
+const READBACKS = 5;
+
+type Rig = Awaited<ReturnType<typeof connectedRig>>;
+
+/** Runs `work` to its end, the simulator clock moving 100 ms at a time. */
+async function drive<T>(rig: Rig, work: Promise<T>): Promise<T> {
+  let done = false;
+  void work.then(
+    () => (done = true),
+    () => (done = true),
+  );
+  for (let i = 0; !done; i++) {
+    if (i > 2000) throw new Error('the work never ended');
+    rig.clock.advance(100);
+    await turn();
+  }
+  return work;
+}
+
+/** One frame into the failure handling; the simulator sends its read-backs, as it does every second. */
+async function step(h: Harness, rig: Rig, n: NahravaniPoruch): Promise<void> {
+  rig.sim.answer(READBACKS);
+  h.feed(n);
+  await drive(rig, h.settle());
+}
+
+function reports(h: Harness): string[] {
+  return h.ledger.reports.map((r) => {
+    const x = r as FailureReport;
+    return `${x.failureId ?? x.simCode} ${x.status}`;
+  });
+}
+
+async function withMsfs(run: (h: Harness, rig: Rig) => Promise<void>): Promise<void> {
+  const rig = await connectedRig();
+  rig.sim.toggles.set('TOGGLE_ENGINE1_FAILURE', { readback: 'ENG FAILED:1', behaviour: { mode: 'flip', delayMs: 400 } });
+  rig.sim.toggles.set('TOGGLE_PITOT_BLOCKAGE', { readback: 'PARTIAL PANEL PITOT', behaviour: { mode: 'flip', delayMs: 400 } });
+  rig.sim.answer(READBACKS);
+  try {
+    await withFailures((h) => run(h, rig), { clock: rig.clock });
+  } finally {
+    await rig.adapter.disconnect();
+  }
+}
+
+describe('failures through the Microsoft Flight Simulator link’s fake port', () => {
+  it('applies with one toggle each, follows the read-backs, reports the unplanned once and clears after the flight', async () => {
+    await withMsfs(async (h, rig) => {
+      const flight = flightWith([planned('f1', 'ENGINE_FAILURE:1'), planned('f2', 'PITOT_BLOCKED'), planned('f3', 'STATIC_BLOCKED')]);
+      const n = h.record(flight, rig.adapter);
+      await step(h, rig, n);
+      const sent = () => rig.sim.transmitted.map((t) => t.eventName);
+      assert.deepEqual(sent(), ['TOGGLE_ENGINE1_FAILURE', 'TOGGLE_PITOT_BLOCKAGE', 'TOGGLE_STATIC_PORT_BLOCKAGE']);
+      assert.deepEqual(reports(h), ['f1 APPLIED', 'f2 APPLIED', 'f3 APPLIED']);
+      assert.ok(h.server.requestsTo('/v1/tracker/failures').every((r) => r.signatureValid));
+      assert.deepEqual([...n.poruchy.vlozene], ['ENGINE_FAILURE:1', 'PITOT_BLOCKED', 'STATIC_BLOCKED']);
+
+      // The player clears the pitot failure; the vacuum fails without a plan.
+      rig.sim.setVars({ 'PARTIAL PANEL PITOT': 0, 'PARTIAL PANEL VACUUM': 1 });
+      for (let i = 0; i < 10; i++) await step(h, rig, n);
+      assert.deepEqual(reports(h).slice(3).sort(), ['f2 CLEARED_IN_SIM', 'msfs:PARTIAL PANEL VACUUM UNPLANNED']);
+      assert.equal(n.poruchy.watch.status('f1'), 'APPLIED');
+      assert.equal(sent().length, 3, 'no toggle was sent twice');
+
+      await drive(rig, portyPoruch(h.svc).ukoncitNahravani(h.svc, n));
+      assert.deepEqual(sent().slice(3), ['TOGGLE_ENGINE1_FAILURE', 'TOGGLE_STATIC_PORT_BLOCKAGE'], 'the engine and the blind toggle are undone; the cleared pitot is left alone');
+      assert.equal(rig.sim.simvars.get('ENG FAILED:1'), 0);
+      assert.deepEqual(await nacistUklid(h.svc), []);
+    });
+  });
+
+  it('a failure the player had on is APPLIED without a toggle and never cleared', async () => {
+    await withMsfs(async (h, rig) => {
+      rig.sim.setVars({ 'ENG FAILED:1': 1 });
+      rig.sim.answer(READBACKS);
+      const n = h.record(flightWith([planned('f1', 'ENGINE_FAILURE:1')]), rig.adapter);
+      await step(h, rig, n);
+      assert.deepEqual(reports(h), ['f1 APPLIED']);
+      assert.deepEqual(rig.sim.transmitted, []);
+      await drive(rig, portyPoruch(h.svc).ukoncitNahravani(h.svc, n));
+      assert.deepEqual(rig.sim.transmitted, []);
+      assert.equal(rig.sim.simvars.get('ENG FAILED:1'), 1);
+    });
+  });
+});

@@ -17,7 +17,8 @@ export async function buildService(outfile = defaultOutfile) {
     sourcemap: true,
     logLevel: 'warning',
     // Loaded only when an MSFS link is asked for; an optional dependency may be absent.
-    external: ['node-simconnect'],
+    // The browser driver reads its own package files at run time, so it stays a package.
+    external: ['node-simconnect', 'playwright-core'],
     // Bundled CommonJS code may call require; an ES module has none of its own.
     banner: {
       js: "import { createRequire as __createRequire } from 'node:module'; const require = __createRequire(import.meta.url);",

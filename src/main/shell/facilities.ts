@@ -30,12 +30,6 @@ export interface AutostartFacility {
   set(on: boolean): Promise<void>;
 }
 
-/** Choosing a file or folder; null when the user cancels or no dialog can be shown. */
-export interface DialogFacility {
-  chooseFolder(title: string): Promise<string | null>;
-  saveFile(title: string, suggestedPath: string): Promise<string | null>;
-}
-
 /** Opening an address or a folder with the system's own program. */
 export interface OpenerFacility {
   /** Answers the system's error text, or null when it opened. */

@@ -1,4 +1,4 @@
-import type { AutostartFacility, DialogFacility, OpenerFacility, ShortcutFacility, ShortcutOutcome, TrayFacility, TrayIcon, TraySpec } from '../facilities.ts';
+import type { AutostartFacility, OpenerFacility, ShortcutFacility, ShortcutOutcome, TrayFacility, TrayIcon, TraySpec } from '../facilities.ts';
 import type { OknoDruh, ShellWindow, WindowDriver, WindowEvents, WindowSpec } from '../window-types.ts';
 
 /** A window in memory: its flags, what was pushed to it, and a user's close to play. */
@@ -138,16 +138,6 @@ export class FakeAutostart implements AutostartFacility {
   readonly calls: boolean[] = [];
   async set(on: boolean): Promise<void> {
     this.calls.push(on);
-  }
-}
-
-export class FakeDialogs implements DialogFacility {
-  constructor(private readonly answer: string | null = null) {}
-  async chooseFolder(): Promise<string | null> {
-    return this.answer;
-  }
-  async saveFile(): Promise<string | null> {
-    return this.answer;
   }
 }
 

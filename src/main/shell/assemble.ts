@@ -1,0 +1,69 @@
+import { existsSync } from 'node:fs';
+import { dirname, join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { NotifySendNotifier } from '../alerts/notifier.ts';
+import { PUSH_KINDS } from '../operations/pushes.ts';
+import { ZADNE_DIALOGY } from '../plans/dialogs.ts';
+import type { Service } from '../service/service.ts';
+import { ChromiumDriver } from './chromium/chromium-driver.ts';
+import { DesktopWindowSide, type DesktopOptions } from './desktop-side.ts';
+import { autostartFolder, XdgAutostart } from './desktop/autostart.ts';
+import { CHROMIUM_PATH, maDisplej, maSezeniDbus, naCeste, spustitelny } from './desktop/detect.ts';
+import { NoShortcut, NoTray } from './desktop/unsupported.ts';
+import { XdgOpener } from './desktop/xdg-open.ts';
+import { ZenityDialogy } from './desktop/zenity-dialogs.ts';
+
+/** Each window's page inside the pages folder. */
+export const STRANKY = Object.freeze({ main: 'main/index.html', compact: 'compact/index.html', settings: 'settings/index.html' });
+
+/** The program's page files: the first "app/renderer" above this module (source or build). */
+export function slozkaStranek(from: string = dirname(fileURLToPath(import.meta.url))): string {
+  for (let dir = from; ; dir = dirname(dir)) {
+    const candidate = join(dir, 'app', 'renderer');
+    if (existsSync(candidate)) return candidate;
+    if (dirname(dir) === dir) return join(from, 'app', 'renderer');
+  }
+}
+
+export const BEZ_OKEN =
+  'Okna se neotevřou (chybí displej nebo /usr/bin/chromium) — sledovač běží bez nich. / No windows (no display or no /usr/bin/chromium) — the tracker runs without them.';
+
+/**
+ * The window side of the program on this desktop: windows in Debian's Chromium when a display
+ * and the browser are present (else windowless with one console line), notifications through
+ * the desktop's notification service, dialogs through zenity, folders and links through
+ * xdg-open, start at login as an XDG autostart entry.
+ */
+export function zapojitOkna(svc: Service, more: Partial<DesktopOptions> = {}): DesktopWindowSide {
+  const env = svc.platform.env;
+  const shell = svc.platform.shell;
+  const pages = slozkaStranek();
+  const windows = maDisplej(env) && spustitelny(CHROMIUM_PATH);
+  if (!windows) shell.print(BEZ_OKEN);
+  return new DesktopWindowSide(svc, {
+    driver: windows
+      ? (hooks) =>
+          new ChromiumDriver({
+            executablePath: CHROMIUM_PATH,
+            profileDir: join(shell.dataDir, 'okna'),
+            pagesRoot: pages,
+            pages: STRANKY,
+            headless: false,
+            sandbox: process.getuid?.() !== 0,
+            pushKinds: PUSH_KINDS,
+            bridge: hooks.bridge,
+            otevritVen: hooks.otevritVen,
+            print: (line) => shell.print(line),
+          })
+      : null,
+    tray: new NoTray(),
+    shortcut: new NoShortcut(),
+    autostart: new XdgAutostart(autostartFolder(env), [process.execPath, ...process.argv.slice(1)]),
+    notifier: new NotifySendNotifier(naCeste('notify-send', env) && maSezeniDbus(env)),
+    opener: new XdgOpener(),
+    dialogy: naCeste('zenity', env) && maDisplej(env) ? new ZenityDialogy(() => 'Brisvalo ACARS') : ZADNE_DIALOGY,
+    packaged: false,
+    iconPath: join(pages, 'icon.png'),
+    ...more,
+  });
+}

@@ -1,0 +1,225 @@
+import type { DispatchedFlight, SimFrame } from '@brisvalo/tracker-core';
+import { hlidatHlaseni, type CalloutRecording } from '../alerts/callouts.ts';
+import type { Notifier } from '../alerts/notifier.ts';
+import { Senders } from '../alerts/senders.ts';
+import type { DruhHlasu, DruhOznameni, DruhZvuku, Zavaznost } from '../alerts/types.ts';
+import { akceDat, prehledDat, portyDatSluzby, ulozitDiagnostiku } from '../data/index.ts';
+import { odpovedetZive } from '../dispatch/live-answer.ts';
+import type { WindowSide } from '../neighbours/window-side.ts';
+import { Operations } from '../operations/operations.ts';
+import type { Dialogy } from '../plans/dialogs.ts';
+import { portyPlanuSluzby, ulozPlan, ulozitPlanLetu, vyberSlozku } from '../plans/index.ts';
+import type { Nahravani } from '../recording/active-recording.ts';
+import { cesta } from '../recording/road.ts';
+import type { ActiveRecording } from '../service/slots.ts';
+import type { Service } from '../service/service.ts';
+import type { ServiceWindow } from '../service/state.ts';
+import { otevritVen } from '../settings/open-external.ts';
+import { pocasiCileText, type DestinationWeather } from '../texts/weather-texts.ts';
+import { stavCtx } from '../window-state/context.ts';
+import { OknaSeStavem } from '../window-state/window-side.ts';
+import type { AutostartFacility, OpenerFacility, ShortcutFacility, TrayFacility } from './facilities.ts';
+import type { OknoDruh, WindowDriver } from './window-types.ts';
+import { Okna } from './windows.ts';
+
+/** What a driver gets from the window side: the bridge's requests and the outside links. */
+export interface DriverHooks {
+  bridge(druh: OknoDruh, operation: unknown, args: unknown): Promise<unknown>;
+  otevritVen(address: string): void;
+}
+
+export interface DesktopOptions {
+  /** Makes the window driver; absent or null: the service runs windowless. */
+  readonly driver?: ((hooks: DriverHooks) => WindowDriver | null) | null;
+  readonly tray: TrayFacility;
+  readonly shortcut: ShortcutFacility;
+  readonly autostart: AutostartFacility;
+  readonly notifier: Notifier;
+  readonly opener: OpenerFacility;
+  readonly dialogy: Dialogy;
+  readonly packaged: boolean;
+  readonly iconPath: string;
+  /** The planned flight minutes of the photo watch (the photos' own rule). */
+  readonly planovanaDobaMin?: (flight: DispatchedFlight) => number | null;
+  /** Removes old photo folders (the photos' own clean-up). */
+  readonly uklidSnimku?: () => Promise<void>;
+}
+
+/**
+ * The window side of a service with a desktop: the windows, tray and shortcut of the shell, the
+ * operations behind the page bridge, notifications, tones, voice lines and the callouts; the
+ * window state and its sentences are the window state's own.
+ */
+export class DesktopWindowSide implements WindowSide {
+  readonly okna: Okna;
+  readonly operations: Operations;
+  readonly senders: Senders;
+  private readonly sestavy: OknaSeStavem;
+  private readonly driver: WindowDriver | null;
+  private quitHeld = false;
+
+  constructor(
+    private readonly svc: Service,
+    private readonly o: DesktopOptions,
+  ) {
+    this.sestavy = new OknaSeStavem(svc);
+    this.driver = o.driver
+      ? o.driver({
+          bridge: (_druh, operation, args) => this.operations.zpracovat(operation, Array.isArray(args) ? args : []),
+          otevritVen: (address) => void otevritVen(svc, address),
+        })
+      : null;
+    this.okna = new Okna({
+      driver: this.driver,
+      tray: o.tray,
+      shortcut: o.shortcut,
+      autostart: o.autostart,
+      settings: () => svc.settings,
+      tr: (cs, en) => svc.tr(cs, en),
+      log: (text) => svc.log(text),
+      print: (line) => svc.platform.shell.print(line),
+      obnovitStav: () => svc.obnovitStav(),
+      quit: () => void svc.platform.shell.quit(0),
+      packaged: o.packaged,
+      iconPath: o.iconPath,
+      macos: process.platform === 'darwin',
+    });
+    this.senders = new Senders({
+      settings: () => svc.settings,
+      jazyk: () => svc.jazyk(),
+      notifier: o.notifier,
+      vsem: (kind, payload) => this.okna.send(kind, payload),
+      prvnimu: (kind, payload) => this.okna.sendFirst(kind, payload),
+    });
+    const data = () => portyDatSluzby(svc, { dialogy: o.dialogy });
+    const plany = () => portyPlanuSluzby(svc, { dialogy: o.dialogy });
+    this.operations = new Operations({
+      svc,
+      stav: () => this.stav(),
+      obnovitStav: () => svc.obnovitStav(),
+      okna: this.okna,
+      otevritVen: (address) => otevritVen(svc, address),
+      otevritSlozku: (path) => o.opener.open(path),
+      jinde: {
+        zivyOdpoved: (id, answer) => odpovedetZive(svc, id, answer),
+        data: () => prehledDat(data()),
+        dataAkce: async (id, akce) => {
+          const p = data();
+          const answer = await akceDat(p, id, akce);
+          return { ok: answer.ok, zprava: answer.zprava, prehled: await prehledDat(p) };
+        },
+        ulozDiagnostiku: () => ulozitDiagnostiku(data()),
+        ulozPlan: (ulozitJako) => ulozPlan(plany(), ulozitJako),
+        vyberSlozku: async (ktera) => {
+          await vyberSlozku(plany(), ktera);
+        },
+        haseniOdkaz: (kod) => svc.fire.haseniOdkaz(kod).ok === true,
+      },
+    });
+  }
+
+  get opravduUkoncit(): boolean {
+    return this.okna.opravduUkoncit;
+  }
+
+  set opravduUkoncit(value: boolean) {
+    this.okna.opravduUkoncit = value;
+  }
+
+  windows(): readonly ServiceWindow[] {
+    return this.okna.windows();
+  }
+
+  stav(): unknown {
+    return this.sestavy.stav();
+  }
+
+  createWindow(): void {
+    this.holdQuit();
+    this.okna.createWindow();
+  }
+
+  ukazatHlavni(): void {
+    this.okna.ukazatHlavni();
+  }
+
+  nastavitAktualizace(): void {}
+
+  pouzitNastaveniSystemu(): void {
+    this.okna.pouzitNastaveniSystemu();
+  }
+
+  async uklidSnimku(): Promise<void> {
+    await this.o.uklidSnimku?.();
+  }
+
+  prepnoutKompakt(on: boolean | null): void {
+    this.okna.prepnoutKompakt(on);
+  }
+
+  kompaktOtevreny(): boolean {
+    return this.okna.kompaktOtevreny();
+  }
+
+  oznamit(druh: DruhOznameni, titulek: string, text: string, zavaznost: Zavaznost = 'INFO', zvuk?: DruhZvuku): void {
+    this.senders.oznamit(druh, titulek, text, zavaznost, zvuk);
+  }
+
+  zahrat(druh: DruhZvuku, zavaznost: Zavaznost = 'INFO'): void {
+    this.senders.zahrat(druh, zavaznost);
+  }
+
+  promluvit(druh: DruhHlasu, text: string): void {
+    this.senders.promluvit(druh, text);
+  }
+
+  hlidatHlaseni(nahravani: ActiveRecording, snimek: SimFrame): void {
+    const svc = this.svc;
+    hlidatHlaseni(
+      {
+        tr: (cs, en) => svc.tr(cs, en),
+        promluvit: (druh, text) => this.senders.promluvit(druh, text),
+        log: (text) => svc.log(text),
+        obnovitStav: () => svc.obnovitStav(),
+        aktualni: () => svc.state.nahravani as unknown as CalloutRecording | null,
+        nacistZpravy: (n) => cesta(svc).volby.kroky.nacistZpravy(svc, n as unknown as Nahravani),
+        pocasiText: (w) => pocasiCileText(w as DestinationWeather, stavCtx({ jazyk: svc.jazyk(), settings: svc.settings })),
+      },
+      nahravani as unknown as CalloutRecording,
+      snimek,
+    );
+  }
+
+  async ulozitPlanLetu(let_: DispatchedFlight): Promise<{ ok: boolean; message: string }> {
+    const answer = await ulozitPlanLetu(portyPlanuSluzby(this.svc, { dialogy: this.o.dialogy }), let_);
+    return { ok: answer.ok, message: answer.zprava };
+  }
+
+  planovanaDobaMin(let_: DispatchedFlight): number | null {
+    return this.o.planovanaDobaMin?.(let_) ?? null;
+  }
+
+  limityText(let_: DispatchedFlight): string {
+    return this.sestavy.limityText(let_);
+  }
+
+  stavLetuText(stav: string): string {
+    return this.sestavy.stavLetuText(stav);
+  }
+
+  /** The extras of the settings window's view that the shell knows. */
+  nastaveniNavic(): Record<string, unknown> {
+    return { spousteniDostupne: this.o.packaged, slozkaDat: this.svc.platform.shell.dataDir };
+  }
+
+  /** At quit, after the flight is safe: the shortcut is released, the tray and the windows go. */
+  private holdQuit(): void {
+    if (this.quitHeld) return;
+    this.quitHeld = true;
+    this.svc.platform.shell.holdQuit(async () => {
+      this.okna.opravduUkoncit = true;
+      this.okna.uvolnit();
+      await this.driver?.shutdown();
+    });
+  }
+}

@@ -1,0 +1,80 @@
+import assert from 'node:assert/strict';
+import { after, describe, it } from 'node:test';
+import { FakeNotifier } from '../../alerts/notifier.ts';
+import { MemoryInstanceLock, MemoryInstanceRegistry } from '../../platform/doubles/memory-instance-lock.ts';
+import { ZADNE_DIALOGY } from '../../plans/dialogs.ts';
+import { testService, type TestService } from '../../service/doubles/test-service.ts';
+import { spustitSluzbu } from '../../service/start.ts';
+import { loadSettings } from '../../settings/settings-store.ts';
+import { BEZ_OKEN, zapojitOkna } from '../assemble.ts';
+import { DesktopWindowSide, type DriverHooks } from '../desktop-side.ts';
+import { FakeAutostart, FakeDriver, FakeOpener, FakeShortcut, FakeTray } from '../doubles/fake-windows.ts';
+
+const made: TestService[] = [];
+after(() => Promise.all(made.map((t) => t.cleanup())));
+
+async function desktop(registry = new MemoryInstanceRegistry(), dataDir?: string) {
+  const t = await testService({ lock: new MemoryInstanceLock(registry), ...(dataDir ? { dataDir } : {}) });
+  made.push(t);
+  const driver = new FakeDriver();
+  let hooks: DriverHooks | null = null;
+  const notifier = new FakeNotifier();
+  const side = new DesktopWindowSide(t.svc, {
+    driver: (h) => ((hooks = h), driver),
+    tray: new FakeTray(),
+    shortcut: new FakeShortcut(),
+    autostart: new FakeAutostart(),
+    notifier,
+    opener: new FakeOpener(),
+    dialogy: ZADNE_DIALOGY,
+    packaged: false,
+    iconPath: '',
+  });
+  t.svc.windows = side;
+  return { ...t, side, driver, notifier, hooks: () => hooks! };
+}
+
+describe('the desktop window side', () => {
+  it('a second start shows the running instance\'s main window, restored and focused', async () => {
+    const registry = new MemoryInstanceRegistry();
+    const first = await desktop(registry);
+    assert.equal(await spustitSluzbu(first.svc), 'RUNNING');
+    const main = first.driver.last('main')!;
+    main.minimize();
+    main.hide();
+    const second = await desktop(registry);
+    assert.equal(await spustitSluzbu(second.svc), 'ALREADY_RUNNING');
+    assert.deepEqual([main.visible, main.minimized, main.focused], [true, false, true]);
+    assert.equal(second.driver.made.length, 0);
+  });
+
+  it('pushes reach the windows through the service; a page request goes through the operations', async () => {
+    const d = await desktop();
+    await loadSettings(d.svc);
+    d.side.createWindow();
+    const main = d.driver.last('main')!;
+    d.svc.log('ahoj');
+    d.side.zahrat('limity', 'WARN');
+    d.side.promluvit('zpravy', 'Zpráva od dispečinku: test');
+    d.side.oznamit('porucha', 'Porucha', '<b>motor</b>', 'WARN', 'porucha');
+    assert.deepEqual(
+      main.pushes.map((p) => p.kind),
+      ['log', 'zvuk', 'hlas', 'zvuk'],
+    );
+    assert.deepEqual(d.notifier.shown, [{ title: 'Porucha', body: '<b>motor</b>' }]);
+    assert.deepEqual(await d.hooks().bridge('main', 'uvodHotovo', []), { ok: true });
+    assert.equal(d.svc.settings.uvodHotovo, true);
+    await assert.rejects(d.hooks().bridge('main', 'eval', ['1']), /neznámá operace/);
+  });
+
+  it('without a display the program runs windowless after one bilingual line', async () => {
+    const t = await testService({ env: {} });
+    made.push(t);
+    const side = zapojitOkna(t.svc, { notifier: new FakeNotifier(false) });
+    side.createWindow();
+    side.prepnoutKompakt(true);
+    side.promluvit('zpravy', 'x');
+    assert.deepEqual(t.platform.shell.out, [BEZ_OKEN]);
+    assert.deepEqual(side.windows(), []);
+  });
+});

@@ -84,6 +84,8 @@ export class FakeXplane {
   readonly commands: ReceivedCommand[] = [];
   /** True: no reply leaves the simulator (a frozen or stalled X-Plane). */
   silent = false;
+  /** Called for every CMND command received (a test plays what X-Plane does for it, e.g. a screenshot). */
+  onCommand: ((command: string) => void) | null = null;
   fuelSystem: FuelSystem;
   ignoresFailureWrites: boolean;
   engineIgnoresFailure: boolean;
@@ -335,6 +337,7 @@ export class FakeXplane {
         break;
       case 'CMND':
         this.commands.push({ from, command: datagram.command });
+        this.onCommand?.(datagram.command);
         break;
       default:
         break;

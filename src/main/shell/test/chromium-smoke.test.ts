@@ -31,12 +31,12 @@ async function until<T>(what: string, check: () => T | undefined | Promise<T | u
 }
 
 describe('the real shell in headless Chromium', { skip }, () => {
-  it('opens a window that gets the state push, calls through the bridge, keeps its page and opens no port', async () => {
+  async function rig(options: { tray?: boolean } = {}) {
     const dir = await folders.make();
     const calls: { druh: OknoDruh; operation: unknown; args: unknown }[] = [];
     const opened: string[] = [];
     const printed: string[] = [];
-    const pages: Page[] = [];
+    const pages: { druh: OknoDruh; page: Page }[] = [];
     const driver = new ChromiumDriver({
       executablePath: CHROMIUM,
       profileDir: join(dir, 'profil'),
@@ -51,12 +51,12 @@ describe('the real shell in headless Chromium', { skip }, () => {
       },
       otevritVen: (address) => opened.push(address),
       print: (line) => printed.push(line),
-      onWindowPage: (_druh, page) => pages.push(page),
+      onWindowPage: (druh, page) => pages.push({ druh, page }),
     });
-    const settings = defaults('https://api.example');
+    const settings = { ...defaults('https://api.example'), doListy: options.tray === true };
     const okna: Okna = new Okna({
       driver,
-      tray: new FakeTray(false),
+      tray: new FakeTray(options.tray === true),
       shortcut: new FakeShortcut(false),
       autostart: new FakeAutostart(),
       settings: () => settings,
@@ -68,12 +68,19 @@ describe('the real shell in headless Chromium', { skip }, () => {
       packaged: false,
       iconPath: '',
     });
+    const answered = (druh: OknoDruh, count = 1) =>
+      until(`${count} answer(s) of the ${druh} page`, () => (calls.filter((c) => c.druh === druh && c.operation === 'ohlasOdklon').length >= count ? true : undefined));
+    return { driver, okna, calls, opened, printed, pages, answered };
+  }
+
+  it('opens a window that gets the state push, calls through the bridge, keeps its page and opens no port', async () => {
+    const { driver, okna, calls, opened, printed, pages } = await rig();
     try {
       okna.createWindow();
       const call = await until('the bridge call', () => calls.find((c) => c.operation === 'ohlasOdklon'));
       assert.deepEqual(call, { druh: 'main', operation: 'ohlasOdklon', args: ['42'] });
       assert.ok(printed.includes('okno načteno'));
-      const page = pages[0];
+      const page = pages[0].page;
       assert.equal(await page.textContent('#stav'), JSON.stringify({ faze: 'SMOKE', text: 'Příliš žluťoučký kůň' }));
 
       // The bridge converts before sending; the page has no other way out.
@@ -106,6 +113,42 @@ describe('the real shell in headless Chromium', { skip }, () => {
       assert.equal(page.url(), address);
 
       assert.deepEqual(listeningSockets(processTree()), []);
+    } finally {
+      await driver.shutdown();
+    }
+  });
+
+  it('the compact window is a window of its own; a main window kept by the tray is made anew, hidden', async () => {
+    const shell = await rig({ tray: true });
+    const { driver, okna, pages, answered } = shell;
+    try {
+      okna.createWindow();
+      okna.pouzitNastaveniSystemu();
+      await answered('main');
+      okna.prepnoutKompakt(true);
+      await answered('compact');
+      const size = (page: Page) => page.evaluate(() => [(globalThis as unknown as { outerWidth: number }).outerWidth, (globalThis as unknown as { outerHeight: number }).outerHeight]);
+      const main = pages.find((p) => p.druh === 'main')!.page;
+      const compact = pages.find((p) => p.druh === 'compact')!.page;
+      // A browser window is never narrower than the browser allows (500 px); the heights are the windows' own.
+      assert.deepEqual(await size(main), [520, 800]);
+      assert.equal((await size(compact))[1], 320);
+      assert.equal(okna.win?.isMinimized(), true);
+      assert.equal(okna.kompaktOkno?.isVisible(), true);
+
+      const kept = okna.win!;
+      const before = shell.calls.length;
+      await main.close();
+      await until('the main page made anew', () => (pages.filter((p) => p.druh === 'main').length === 2 ? true : undefined));
+      await until('the new main page loaded', () => (shell.calls.slice(before).some((c) => c.druh === 'main') ? true : undefined));
+      assert.equal(okna.win, kept);
+      assert.deepEqual([kept.isDestroyed(), kept.isVisible()], [false, false]);
+      assert.equal(pages.filter((p) => p.druh === 'main').length, 2);
+
+      okna.prepnoutKompakt(false);
+      await until('the compact page closed', () => (compact.isClosed() ? true : undefined));
+      assert.equal(okna.kompaktOkno, null);
+      assert.deepEqual([kept.isVisible(), kept.isMinimized()], [true, false]);
     } finally {
       await driver.shutdown();
     }

@@ -8,6 +8,7 @@ import { odpovedetZive } from '../dispatch/live-answer.ts';
 import type { WindowSide } from '../neighbours/window-side.ts';
 import { Operations } from '../operations/operations.ts';
 import type { Dialogy } from '../plans/dialogs.ts';
+import { NahravaniFotek, planovanaDobaMin, portyFotekSluzby, uklidSnimku } from '../photos/index.ts';
 import { portyPlanuSluzby, ulozPlan, ulozitPlanLetu, vyberSlozku } from '../plans/index.ts';
 import type { Nahravani } from '../recording/active-recording.ts';
 import { cesta } from '../recording/road.ts';
@@ -93,6 +94,7 @@ export class DesktopWindowSide implements WindowSide {
     });
     const data = () => portyDatSluzby(svc, { dialogy: o.dialogy });
     const plany = () => portyPlanuSluzby(svc, { dialogy: o.dialogy });
+    const fotky = new NahravaniFotek(portyFotekSluzby(svc));
     this.operations = new Operations({
       svc,
       stav: () => this.stav(),
@@ -114,6 +116,7 @@ export class DesktopWindowSide implements WindowSide {
           await vyberSlozku(plany(), ktera);
         },
         haseniOdkaz: (kod) => svc.fire.haseniOdkaz(kod).ok === true,
+        fotkyNahrat: (nazvy) => fotky.nahrat(nazvy),
       },
     });
   }
@@ -150,7 +153,7 @@ export class DesktopWindowSide implements WindowSide {
   }
 
   async uklidSnimku(): Promise<void> {
-    await this.o.uklidSnimku?.();
+    await (this.o.uklidSnimku ?? (() => uklidSnimku(this.svc.platform.shell.dataDir, this.svc.now())))();
   }
 
   prepnoutKompakt(on: boolean | null): void {
@@ -196,7 +199,7 @@ export class DesktopWindowSide implements WindowSide {
   }
 
   planovanaDobaMin(let_: DispatchedFlight): number | null {
-    return this.o.planovanaDobaMin?.(let_) ?? null;
+    return (this.o.planovanaDobaMin ?? planovanaDobaMin)(let_);
   }
 
   limityText(let_: DispatchedFlight): string {

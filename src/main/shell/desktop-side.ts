@@ -44,6 +44,8 @@ export interface DesktopOptions {
   readonly planovanaDobaMin?: (flight: DispatchedFlight) => number | null;
   /** Removes old photo folders (the photos' own clean-up). */
   readonly uklidSnimku?: () => Promise<void>;
+  /** Uploads chosen photos of the last flight (the photos' own upload). */
+  readonly fotkyNahrat?: (nazvy: readonly string[]) => Promise<{ readonly ok: boolean; readonly nahrano: number }>;
 }
 
 /**

@@ -6,6 +6,7 @@ import type { DruhHlasu, DruhOznameni, DruhZvuku, Zavaznost } from '../alerts/ty
 import { akceDat, prehledDat, portyDatSluzby, ulozitDiagnostiku } from '../data/index.ts';
 import { odpovedetZive } from '../dispatch/live-answer.ts';
 import type { WindowSide } from '../neighbours/window-side.ts';
+import type { ActionResult } from '../operations/action-result.ts';
 import { Operations } from '../operations/operations.ts';
 import type { Dialogy } from '../plans/dialogs.ts';
 import { NahravaniFotek, planovanaDobaMin, portyFotekSluzby, uklidSnimku } from '../photos/index.ts';
@@ -44,6 +45,13 @@ export interface DesktopOptions {
   readonly planovanaDobaMin?: (flight: DispatchedFlight) => number | null;
   /** Removes old photo folders (the photos' own clean-up). */
   readonly uklidSnimku?: () => Promise<void>;
+  /** Self-update: its set-up at start, the install of a ready update, one check, install at quit. */
+  readonly aktualizace?: {
+    nastavit(): void;
+    provest(): Promise<ActionResult>;
+    zkontrolovat(): Promise<void>;
+    instalovatPriUkonceni(on: boolean): void;
+  };
   /** Uploads chosen photos of the last flight (the photos' own upload). */
   readonly fotkyNahrat?: (nazvy: readonly string[]) => Promise<{ readonly ok: boolean; readonly nahrano: number }>;
 }
@@ -86,6 +94,7 @@ export class DesktopWindowSide implements WindowSide {
       packaged: o.packaged,
       iconPath: o.iconPath,
       macos: process.platform === 'darwin',
+      ...(o.aktualizace ? { setInstallAtQuit: (on: boolean) => o.aktualizace?.instalovatPriUkonceni(on) } : {}),
     });
     this.senders = new Senders({
       settings: () => svc.settings,
@@ -148,7 +157,9 @@ export class DesktopWindowSide implements WindowSide {
     this.okna.ukazatHlavni();
   }
 
-  nastavitAktualizace(): void {}
+  nastavitAktualizace(): void {
+    this.o.aktualizace?.nastavit();
+  }
 
   pouzitNastaveniSystemu(): void {
     this.okna.pouzitNastaveniSystemu();

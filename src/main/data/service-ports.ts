@@ -1,5 +1,6 @@
 import { nacistUklid, uklidit, zapomenoutUklid } from '../failures/cleanup.ts';
 import { nacistLety } from '../flights/flight-list.ts';
+import { PUSHE, VYMAZAT_LOG } from '../operations/pushes.ts';
 import type { Dialogy } from '../plans/dialogs.ts';
 import { nodeZapis, type ZapisSouboru } from '../plans/plain-write.ts';
 import type { Nahravani } from '../recording/active-recording.ts';
@@ -12,10 +13,6 @@ import type { Service } from '../service/service.ts';
 import { srovnatNastaveni } from '../settings/normalise.ts';
 import { zapsatNastaveni } from '../settings/settings-store.ts';
 import type { PortyDiagnostiky } from './ports.ts';
-
-/** The window command that empties the log in every window. */
-const PRIKAZ = 'prikaz';
-const VYMAZAT_LOG = 'vymazatLog';
 
 export interface MoznostiDatSluzby {
   readonly dialogy: Dialogy;
@@ -58,7 +55,7 @@ export function portyDatSluzby(svc: Service, m: MoznostiDatSluzby): PortyDiagnos
     logRadky: () => svc.posledniLog,
     vymazatLog: () => {
       svc.logRing.clear();
-      svc.send(PRIKAZ, VYMAZAT_LOG);
+      svc.send(PUSHE.prikaz, VYMAZAT_LOG);
     },
     devVolani: () => svc.devVolani,
     vymazatDev: () => vyprazdnitVolani(svc),

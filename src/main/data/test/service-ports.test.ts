@@ -1,5 +1,7 @@
 import assert from 'node:assert/strict';
-import { access } from 'node:fs/promises';
+import { access, mkdir, readFile, writeFile } from 'node:fs/promises';
+import { join } from 'node:path';
+import { LeastWindowSide } from '../../neighbours/window-side.ts';
 import { after, describe, it } from 'node:test';
 import { ScriptedHttp } from '../../platform/doubles/scripted-http.ts';
 import { FalesneDialogy } from '../../plans/test/doubles.ts';
@@ -44,5 +46,33 @@ describe('data actions on a live service', () => {
     assert.equal(svc.state.odlozene.has('F-2'), false);
     assert.deepEqual((await prehledDat(porty)).polozky.filter((i) => i.id.startsWith('let:')), []);
     assert.ok(svc.posledniLog.some((line) => line.endsWith(r.zprava)));
+  });
+
+  it('the fixed actions reach the service: the log ring and its window command, the listing, the settings file, the files', async () => {
+    const pushes: [string, unknown][] = [];
+    class OneWindow extends LeastWindowSide {
+      override windows() {
+        return [{ isDestroyed: () => false, send: (kind: string, payload: unknown) => pushes.push([kind, payload]) }];
+      }
+    }
+    const t = await testService({ windows: new OneWindow() });
+    made.push(t.cleanup);
+    const svc = t.svc;
+    const dataDir = svc.platform.shell.dataDir;
+    svc.state.settings = { ...svc.state.settings, nahrady: ['B738>A320'] };
+    svc.devVolani = [{} as never];
+    svc.log('one line');
+    await mkdir(dataDir, { recursive: true });
+    for (const name of ['historie.json', 'uklid-poruch.json', 'posledni-let.json']) await writeFile(join(dataDir, name), '[]');
+    const porty = portyDatSluzby(svc, { dialogy: new FalesneDialogy() });
+    pushes.length = 0;
+    for (const [id, kod] of [['log', 'vymazat'], ['dev', 'vymazat'], ['nahrady', 'zapomenout'], ['historie', 'smazat'], ['uklid', 'zapomenout'], ['posledni-let', 'smazat']]) {
+      assert.equal((await akceDat(porty, id, kod)).ok, true, `${id}/${kod}`);
+    }
+    assert.deepEqual(svc.posledniLog, []);
+    assert.deepEqual(pushes[0], ['prikaz', 'vymazatLog']);
+    assert.deepEqual(svc.devVolani, []);
+    assert.deepEqual(JSON.parse(await readFile(join(dataDir, 'nastaveni.json'), 'utf8')).nahrady, []);
+    for (const name of ['historie.json', 'uklid-poruch.json', 'posledni-let.json']) await assert.rejects(access(join(dataDir, name)), name);
   });
 });

@@ -1,0 +1,43 @@
+import assert from 'node:assert/strict';
+import { after, describe, it } from 'node:test';
+import { installPhotoRoutes } from '../../../../test-support/fake-game-server/photo-routes.ts';
+import { nodeZapis } from '../../plans/plain-write.ts';
+import { rig, type Rig, TOKEN, KEY_TEXT } from '../../server/test/fixtures.ts';
+import { oknoStavu } from '../../window-state/from-service.ts';
+import { nabidkaFotek } from '../offer.ts';
+import { portyFotekSluzby } from '../service-ports.ts';
+import { snimkyLetu, ulozitSnimek } from '../storage.ts';
+import { NahravaniFotek } from '../upload.ts';
+import { FalesnyPrevod } from './doubles.ts';
+
+const rigs: Rig[] = [];
+after(async () => {
+  for (const r of rigs) await r.close();
+});
+
+describe('photo upload to the game server', () => {
+  it('sends the chosen photos with the token, marks them in the side records and in the offer', async () => {
+    const r = await rig();
+    rigs.push(r);
+    const svc = r.svc;
+    svc.state.settings = { ...svc.state.settings, token: TOKEN, signingKey: KEY_TEXT, jazyk: 'cs' };
+    const photos = installPhotoRoutes(r.server);
+    const dataDir = svc.platform.shell.dataDir;
+    await ulozitSnimek(nodeZapis, dataDir, 'LET-7', 'VZLET', '2024-06-01T08:10:00.000Z', new Uint8Array([1, 2]));
+    await ulozitSnimek(nodeZapis, dataDir, 'LET-7', 'DOSEDNUTI', '2024-06-01T09:10:00.000Z', new Uint8Array([3, 4]));
+    const porty = portyFotekSluzby(svc, { prevod: new FalesnyPrevod() });
+    oknoStavu(svc).fotkyPoLetu = await nabidkaFotek(porty, 'LET-7');
+    photos.answers.push({ status: 201 }, { status: 503, body: { title: 'Úložiště nedostupné' } });
+    const names = oknoStavu(svc).fotkyPoLetu!.snimky.map((s) => s.soubor);
+    const upload = new NahravaniFotek(porty);
+    assert.deepEqual(await upload.nahrat(names), { ok: false, nahrano: 1 });
+    assert.deepEqual(photos.photos.map((p) => [p.flightId, p.moment, p.takenAt, [...p.jpeg]]), [['LET-7', 'VZLET', '2024-06-01T08:10:00.000Z', [1, 2]]]);
+    assert.ok(svc.posledniLog.at(-1)!.endsWith('Fotky se nepodařilo nahrát všechny: Úložiště nedostupné'));
+    assert.deepEqual(oknoStavu(svc).fotkyPoLetu!.snimky.map((s) => s.nahrano), [true, false]);
+    assert.deepEqual(await upload.nahrat(names), { ok: true, nahrano: 1 });
+    assert.deepEqual(photos.photos.map((p) => p.moment), ['VZLET', 'DOSEDNUTI']);
+    assert.deepEqual((await snimkyLetu(dataDir, 'LET-7')).map((s) => s.nahrano), [true, true]);
+    const sent = r.server.requests.filter((q) => q.path.startsWith('/v1/flights/'));
+    assert.ok(sent.every((q) => q.tokenValid));
+  });
+});

@@ -6,12 +6,45 @@
 
 export const BINDING = '__acarsMost';
 export const PRIJEM = '__acarsPrijmout';
+/** The binding that hands a link the page wanted to open elsewhere to the service's link guard. */
+export const ODKAZ = '__acarsOdkaz';
 export const BRIDGE_SCRIPT_NAME = 'shell/chromium/bridge-script';
 
 export function bridgeScript(pushKinds: readonly string[]): string {
   return `(() => {
   const most = globalThis[${JSON.stringify(BINDING)}];
+  const odkaz = globalThis[${JSON.stringify(ODKAZ)}];
   if (typeof most !== 'function' || globalThis.acars) return;
+  // Links: the page never leaves its address, and a link meant for a new window (any scheme)
+  // goes to the service, which opens only http and https in the system browser.
+  const ven = (address) => {
+    if (typeof odkaz === 'function') void odkaz(String(address)).catch(() => {});
+  };
+  const klik = (e) => {
+    const a = e.target && e.target.closest ? e.target.closest('a[href], area[href]') : null;
+    if (!a) return;
+    e.preventDefault();
+    const raw = a.getAttribute('href') || '';
+    if (raw.startsWith('#')) {
+      location.hash = raw;
+      return;
+    }
+    // A followed link never changes the page; a link meant for a new window is such a request.
+    const target = (a.getAttribute('target') || '').toLowerCase();
+    const noveOkno = (target !== '' && target !== '_self' && target !== '_top' && target !== '_parent') || e.type === 'auxclick' || e.ctrlKey || e.shiftKey || e.metaKey;
+    if (noveOkno) ven(raw);
+  };
+  document.addEventListener('click', klik, true);
+  document.addEventListener('auxclick', klik, true);
+  document.addEventListener('submit', (e) => e.preventDefault(), true);
+  Object.defineProperty(globalThis, 'open', {
+    value: (address) => {
+      if (address !== undefined && address !== null && address !== '') ven(address);
+      return null;
+    },
+    writable: false,
+    configurable: false,
+  });
   const DRUHY = ${JSON.stringify(pushKinds)};
   const posluchaci = new Map(DRUHY.map((k) => [k, []]));
   const text = (v) => String(v);

@@ -1,7 +1,7 @@
 import { readFile } from 'node:fs/promises';
 import type { BrowserContext, CDPSession, Frame, Page, Route } from 'playwright-core';
 import type { OknoDruh, WindowDriver, WindowEvents, WindowSpec } from '../window-types.ts';
-import { BINDING, BRIDGE_SCRIPT_NAME, bridgeScript } from './bridge-script.ts';
+import { BINDING, BRIDGE_SCRIPT_NAME, bridgeScript, ODKAZ } from './bridge-script.ts';
 import { ChromiumWindow, type WindowHost } from './chromium-window.ts';
 import { bezFragmentu, contentType, ORIGIN, souborStranky } from './page-files.ts';
 
@@ -149,6 +149,9 @@ export class ChromiumDriver implements WindowDriver, WindowHost {
     await context.route('**/*', (route) => this.serve(route));
     await context.routeWebSocket(/.*/, (ws) => ws.close()).catch(() => {});
     await context.exposeBinding(BINDING, (source, operation: unknown, args: unknown) => this.request(source.page, operation, args));
+    await context.exposeBinding(ODKAZ, (source, address: unknown) => {
+      if (this.byPage.has(source.page)) this.options.otevritVen(String(address));
+    });
     try {
       await context.addInitScript({ content: bridgeScript(this.options.pushKinds) });
     } catch (error) {

@@ -103,13 +103,19 @@ describe('the real shell in headless Chromium', { skip }, () => {
       // Navigation away is stopped; a new-window link goes to the system browser.
       const address = page.url();
       await page.click('#ven');
+      await page.click('#vlastni');
       await page.evaluate(() => {
         (globalThis as unknown as { location: { href: string } }).location.href = 'https://example.com/jinam';
       });
       await new Promise((r) => setTimeout(r, 300));
       assert.equal(page.url(), address);
       await page.click('#okno');
-      assert.deepEqual(await until('the link handed out', () => (opened.length > 0 ? opened : undefined)), ['https://example.org/nove?x=1']);
+      await page.click('#schema');
+      await page.click('#skript');
+      await page.evaluate(() => (globalThis as unknown as { open: (u: string) => unknown }).open('file:///etc/passwd'));
+      const links = await until('the links handed out', () => (opened.length >= 4 ? opened : undefined));
+      // Every one goes to the link guard, which opens only http and https.
+      assert.deepEqual(links, ['https://example.org/nove?x=1', 'myapp://otevri?x=1', 'javascript:void(0)', 'file:///etc/passwd']);
       assert.equal(page.url(), address);
 
       assert.deepEqual(listeningSockets(processTree()), []);

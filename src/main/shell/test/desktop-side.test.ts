@@ -67,6 +67,19 @@ describe('the desktop window side', () => {
     await assert.rejects(d.hooks().bridge('main', 'eval', ['1']), /neznámá operace/);
   });
 
+  it('a page\'s link opens only for http and https; others give a console line cut to 200 characters', async () => {
+    const d = await desktop();
+    const long = `myapp://${'x'.repeat(300)}`;
+    for (const address of ['https://example.org/a', long, 'javascript:alert(1)', 'file:///etc/passwd', 'nic']) d.hooks().otevritVen(address);
+    assert.deepEqual(d.platform.shell.opened, ['https://example.org/a']);
+    assert.deepEqual(d.platform.shell.err, [
+      `odkaz ven zamítnut (schéma myapp:): ${long.slice(0, 200)}`,
+      'odkaz ven zamítnut (schéma javascript:): javascript:alert(1)',
+      'odkaz ven zamítnut (schéma file:): file:///etc/passwd',
+      'odkaz ven zamítnut (neplatná adresa): nic',
+    ]);
+  });
+
   it('without a display the program runs windowless after one bilingual line', async () => {
     const t = await testService({ env: {} });
     made.push(t);

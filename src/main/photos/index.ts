@@ -25,4 +25,4 @@ export { poriditSnimek, vyfotit } from './take-photo.ts';
 export { nabidkaFotek, nahledSnimku } from './offer.ts';
 export { NahravaniFotek, FOTEK_NAJEDNOU, type VysledekNahrani } from './upload.ts';
 export type { NabidkaFotek, NabizenySnimek, PortyFotek } from './ports.ts';
-export { portyFotekSluzby, pracovnikSluzby, type MoznostiFotekSluzby } from './service-ports.ts';
+export { nabidnoutFotkyPoLetu, portyFotekSluzby, pracovnikSluzby, vyfotitSluzby, zapojitFotky, type MoznostiFotekSluzby } from './service-ports.ts';

@@ -6,7 +6,10 @@ import { cesta, naPozadi } from '../recording/road.ts';
 import { zpravaServeru } from '../server/messages.ts';
 import { volat } from '../server/volat.ts';
 import { oknoStavu } from '../window-state/from-service.ts';
+import { momentSlovy } from './moment-words.ts';
+import { nabidkaFotek } from './offer.ts';
 import type { PortyFotek } from './ports.ts';
+import { vyfotit } from './take-photo.ts';
 import { ObrazovyPracovnik, type PrevodObrazu } from './worker-client.ts';
 import { ZADNE_OKNO, type ZachytOken } from './window-capture.ts';
 
@@ -54,4 +57,20 @@ export function portyFotekSluzby(svc: Service, m: MoznostiFotekSluzby = {}): Por
     },
     obnovitStav: () => svc.obnovitStav(),
   };
+}
+
+/** The photo offer after a flight: a closed or diverted flight's photos with previews, else none. */
+export async function nabidnoutFotkyPoLetu(svc: Service, flightId: string, vysledek: string): Promise<void> {
+  const okno = oknoStavu(svc);
+  okno.fotkyPoLetu = vysledek === 'UZAVREN' || vysledek === 'ODKLON' ? await nabidkaFotek(portyFotekSluzby(svc), flightId) : null;
+}
+
+/** A photo for a moment of the service's recording (the frame pipeline's call), in the background. */
+export function vyfotitSluzby(svc: Service, nahravani: { readonly flight: { readonly id: string } }, moment: string | null): void {
+  if (moment) vyfotit(portyFotekSluzby(svc), nahravani, moment);
+}
+
+/** Hands the window state the words of the photo moments. */
+export function zapojitFotky(svc: Service): void {
+  oknoStavu(svc).nastavitRozhodnuti({ momentSlovy: (moment) => momentSlovy(moment, (cs, en) => svc.tr(cs, en)) });
 }

@@ -5,7 +5,7 @@ import { nodeZapis } from '../../plans/plain-write.ts';
 import { rig, type Rig, TOKEN, KEY_TEXT } from '../../server/test/fixtures.ts';
 import { oknoStavu } from '../../window-state/from-service.ts';
 import { nabidkaFotek } from '../offer.ts';
-import { portyFotekSluzby } from '../service-ports.ts';
+import { nabidnoutFotkyPoLetu, portyFotekSluzby, pracovnikSluzby, zapojitFotky } from '../service-ports.ts';
 import { snimkyLetu, ulozitSnimek } from '../storage.ts';
 import { NahravaniFotek } from '../upload.ts';
 import { FalesnyPrevod } from './doubles.ts';
@@ -39,5 +39,34 @@ describe('photo upload to the game server', () => {
     assert.deepEqual((await snimkyLetu(dataDir, 'LET-7')).map((s) => s.nahrano), [true, true]);
     const sent = r.server.requests.filter((q) => q.path.startsWith('/v1/flights/'));
     assert.ok(sent.every((q) => q.tokenValid));
+  });
+
+  it('the after-flight offer lists a closed or diverted flight\'s photos with previews, any other outcome none; moments get words', async () => {
+    const r = await rig();
+    rigs.push(r);
+    const svc = r.svc;
+    const dataDir = svc.platform.shell.dataDir;
+    const { kodovatJpeg } = await import('../codecs.ts');
+    const { obraz } = await import('./doubles.ts');
+    await ulozitSnimek(nodeZapis, dataDir, 'LET-8', 'CESTOU', '2024-06-01T08:30:00.000Z', kodovatJpeg(obraz(480, 270), 80));
+    try {
+      await nabidnoutFotkyPoLetu(svc, 'LET-8', 'ODKLON');
+      const offer = oknoStavu(svc).fotkyPoLetu!;
+      assert.equal(offer.flightId, 'LET-8');
+      assert.deepEqual(offer.snimky.map((s) => [s.soubor, s.moment, s.nahrano]), [['20240601083000-CESTOU.jpg', 'CESTOU', false]]);
+      assert.match(offer.snimky[0].nahled, /^data:image\/jpeg;base64,/);
+      for (const vysledek of ['ZAHOZEN', 'ZRUSEN']) {
+        await nabidnoutFotkyPoLetu(svc, 'LET-8', vysledek);
+        assert.equal(oknoStavu(svc).fotkyPoLetu, null);
+      }
+    } finally {
+      await pracovnikSluzby(svc).ukoncit();
+    }
+    zapojitFotky(svc);
+    svc.state.settings = { ...svc.state.settings, jazyk: 'cs' };
+    assert.equal(oknoStavu(svc).view().momentSlovy?.('ZASTAVKA'), 'nad zastávkou');
+    svc.state.settings = { ...svc.state.settings, jazyk: 'en' };
+    assert.equal(oknoStavu(svc).view().momentSlovy?.('DOSEDNUTI'), 'at touchdown');
+    assert.equal(oknoStavu(svc).view().momentSlovy?.('toString'), null);
   });
 });

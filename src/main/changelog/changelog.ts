@@ -1,0 +1,76 @@
+import type { Jazyk, Locale } from '../service/language.ts';
+import { popis } from '../service/formatters.ts';
+import { jeUspech, SOUBOR_ZMEN, ZMENY_TIMEOUT_MS, type DownloadArea } from '../update/download-area.ts';
+import { precistZmeny, type ChangelogEntry } from './entry.ts';
+import { cestaPribalenychZmen, nacistPribalene } from './own-copy.ts';
+import { zmenyProOkno, type ChangesPanel, type StavZmenServeru } from './panel.ts';
+
+export interface ZmenyDeps {
+  readonly oblast: DownloadArea;
+  /** The installed (running) version. */
+  readonly verze: string;
+  /** The own changelog file; found beside the program's files by default. */
+  readonly cesta?: string;
+  /** The setting `videnaVerze` as read at start-up. */
+  videnaPriStartu(): string;
+  /** The setting `videnaVerze` now. */
+  videnaVerze(): string;
+  /** The version the update state is about, or null. */
+  novaVerze(): string | null;
+  jazyk(): Jazyk;
+  locale(): Locale;
+  tr(cs: string, en: string): string;
+  konzole(line: string): void;
+  obnovitStav(): void;
+}
+
+/** The changelog: the own copy (read once a run), the download area's copy, and the changes panel. */
+export class Zmeny {
+  pribaleneZmeny: ChangelogEntry[] | null = null;
+  zmenyServeru: { stav: StavZmenServeru; zaznamy: ChangelogEntry[] } = { stav: 'NENACTENO', zaznamy: [] };
+
+  constructor(private readonly deps: ZmenyDeps) {}
+
+  zmenyPribalene(): ChangelogEntry[] {
+    this.pribaleneZmeny ??= nacistPribalene(this.deps.cesta ?? cestaPribalenychZmen(), (line) => this.deps.konzole(line));
+    return this.pribaleneZmeny;
+  }
+
+  /** Loads the download area's copy; a load under way answers at once. The last good entries stay through failures. */
+  async nacistZmenyServeru(): Promise<void> {
+    if (this.zmenyServeru.stav === 'NACITAM') return;
+    const posledni = this.zmenyServeru.zaznamy;
+    this.zmenyServeru = { stav: 'NACITAM', zaznamy: posledni };
+    try {
+      const answer = await this.deps.oblast.nacist(SOUBOR_ZMEN, ZMENY_TIMEOUT_MS);
+      if (!jeUspech(answer.status)) throw new Error(`HTTP ${answer.status}`);
+      let parsed: unknown = null;
+      try {
+        parsed = JSON.parse(answer.text);
+      } catch {
+        // Not JSON: no version list either.
+      }
+      const zaznamy = precistZmeny(parsed);
+      if (zaznamy === null) throw new Error('soubor nemá seznam verzí');
+      this.zmenyServeru = { stav: 'OK', zaznamy };
+    } catch (error) {
+      this.deps.konzole(`seznam změn ze serveru: ${popis(error)}`);
+      this.zmenyServeru = { stav: 'CHYBA', zaznamy: posledni };
+    }
+    this.deps.obnovitStav();
+  }
+
+  zmenyProOkno(): ChangesPanel {
+    return zmenyProOkno({
+      pribalene: this.zmenyPribalene(),
+      serveru: this.zmenyServeru,
+      verze: this.deps.verze,
+      videnaPriStartu: this.deps.videnaPriStartu(),
+      videnaVerze: this.deps.videnaVerze(),
+      novaVerze: this.deps.novaVerze(),
+      jazyk: this.deps.jazyk(),
+      locale: this.deps.locale(),
+      tr: (cs, en) => this.deps.tr(cs, en),
+    });
+  }
+}

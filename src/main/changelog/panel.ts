@@ -1,0 +1,94 @@
+import type { Jazyk, Locale } from '../service/language.ts';
+import { maTriCisla, porovnatVerze } from '../update/versions.ts';
+import { datum } from './date.ts';
+import type { ChangelogEntry } from './entry.ts';
+
+type Tr = (cs: string, en: string) => string;
+
+export type StavZmenServeru = 'NENACTENO' | 'NACITAM' | 'OK' | 'CHYBA';
+
+/** One version as the window lists it. */
+export interface ChangesVersion {
+  readonly verze: string;
+  readonly datum: string;
+  readonly polozky: readonly string[];
+}
+
+/** The what-is-new panel of the window state. */
+export interface ChangesPanel {
+  readonly nadpis: string;
+  readonly verze: readonly ChangesVersion[];
+  readonly poznamka: string | null;
+  /** The main window opens the list by itself once and confirms it. */
+  readonly otevrit: boolean;
+}
+
+export interface ZmenyVstup {
+  readonly pribalene: readonly ChangelogEntry[];
+  readonly serveru: { readonly stav: StavZmenServeru; readonly zaznamy: readonly ChangelogEntry[] };
+  /** The installed (running) version. */
+  readonly verze: string;
+  readonly videnaPriStartu: string;
+  readonly videnaVerze: string;
+  /** The version the update state is about, or null. */
+  readonly novaVerze: string | null;
+  readonly jazyk: Jazyk;
+  readonly locale: Locale;
+  readonly tr: Tr;
+}
+
+function nadpis(list: readonly ChangelogEntry[], fallback: string, tr: Tr): string {
+  const newest = list.length ? list[0].verze : fallback;
+  const oldest = list.length ? list[list.length - 1].verze : fallback;
+  return newest === oldest
+    ? tr(`ve verzi ${newest}`, `in version ${newest}`)
+    : tr(`ve verzích ${oldest}–${newest}`, `in versions ${oldest}–${newest}`);
+}
+
+/** Own entries, then the server's over them (the server wins a version both have), newest first. */
+export function spojitZmeny(own: readonly ChangelogEntry[], server: readonly ChangelogEntry[]): ChangelogEntry[] {
+  const byVersion = new Map<string, ChangelogEntry>();
+  for (const e of own) byVersion.set(e.verze, e);
+  for (const e of server) byVersion.set(e.verze, e);
+  return [...byVersion.values()].sort((a, b) => porovnatVerze(b.verze, a.verze));
+}
+
+/** The changes panel: what changed since the version last seen, or in a coming version. */
+export function zmenyProOkno(v: ZmenyVstup): ChangesPanel {
+  const { tr } = v;
+  const installed = v.verze;
+  const vsechny = spojitZmeny(v.pribalene, v.serveru.zaznamy);
+  const since = maTriCisla(v.videnaPriStartu) && porovnatVerze(v.videnaPriStartu, installed) < 0 ? v.videnaPriStartu : null;
+  const vlastni = vsechny.filter((e) =>
+    since === null ? porovnatVerze(e.verze, installed) === 0 : porovnatVerze(e.verze, since) > 0 && porovnatVerze(e.verze, installed) <= 0,
+  );
+  const otevrit = v.videnaVerze !== installed && vlastni.length > 0;
+  const nova = v.novaVerze !== null && porovnatVerze(v.novaVerze, installed) > 0 ? v.novaVerze : null;
+  const ukazat = (list: readonly ChangelogEntry[]): ChangesVersion[] =>
+    list.map((e) => ({ verze: e.verze, datum: datum(e.datum, v.locale), polozky: v.jazyk === 'en' ? [...e.en] : [...e.cs] }));
+  let poznamka: string | null = null;
+  if (nova !== null && !otevrit) {
+    const coming = vsechny.filter((e) => porovnatVerze(e.verze, installed) > 0 && porovnatVerze(e.verze, nova) <= 0);
+    if (coming.length > 0) return { nadpis: nadpis(coming, nova, tr), verze: ukazat(coming), poznamka: null, otevrit: false };
+    switch (v.serveru.stav) {
+      case 'CHYBA':
+        poznamka = tr(
+          `Změny verze ${nova} se nepodařilo stáhnout. Tady jsou změny nainstalované verze.`,
+          `Could not download the changes in version ${nova}. These are the changes in the installed version.`,
+        );
+        break;
+      case 'OK':
+        poznamka = tr(
+          `Změny verze ${nova} na serveru zatím nejsou. Tady jsou změny nainstalované verze.`,
+          `The changes in version ${nova} are not on the server yet. These are the changes in the installed version.`,
+        );
+        break;
+      default:
+        poznamka = tr(`Načítám změny verze ${nova}…`, `Loading the changes in version ${nova}…`);
+    }
+  }
+  if (vlastni.length === 0 && poznamka === null) {
+    poznamka = tr(`K verzi ${installed} seznam změn není.`, `There is no list of changes for version ${installed}.`);
+  }
+  return { nadpis: nadpis(vlastni, installed, tr), verze: ukazat(vlastni), poznamka, otevrit };
+}

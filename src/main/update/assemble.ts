@@ -1,0 +1,171 @@
+import { spawn } from 'node:child_process';
+import { existsSync } from 'node:fs';
+import { dirname, join } from 'node:path';
+import { cestaPribalenychZmen } from '../changelog/own-copy.ts';
+import { Zmeny } from '../changelog/changelog.ts';
+import type { ActionResult } from '../operations/action-result.ts';
+import type { Service } from '../service/service.ts';
+import { otevritVen } from '../settings/open-external.ts';
+import { oknoStavu } from '../window-state/from-service.ts';
+import { druhSestaveni, druhVerze, SAMA_SE_AKTUALIZUJE, type DruhSestaveni } from './build-kind.ts';
+import { DownloadArea, OSTRY_SERVER } from './download-area.ts';
+import { LinuxUpdater, type StahnoutProud } from './linux-updater.ts';
+import { Aktualizace } from './self-update.ts';
+import type { Updater } from './updater-facility.ts';
+
+/** The folder of the program's own files: the one that holds app/ beside the code. */
+export function korenProgramu(): string {
+  return dirname(dirname(cestaPribalenychZmen()));
+}
+
+/** A run from a checkout has its sources beside it; a release archive carries only the built program. */
+export function jeZabaleny(koren: string): boolean {
+  return !existsSync(join(koren, 'src'));
+}
+
+export interface VolbyAktualizace {
+  readonly druh?: DruhSestaveni;
+  /** Another download area (tests); the production one otherwise. */
+  readonly origin?: string;
+  /** Another verification key (tests bring the public half of a pair they made). */
+  readonly verejnyKlic?: string;
+  /** The installed build's updater; the Linux one over the download area by default. */
+  readonly updater?: Updater;
+  readonly installDir?: string;
+  readonly fetch?: StahnoutProud;
+  /** The own changelog file. */
+  readonly cestaZmen?: string;
+}
+
+export interface AktualizaceSluzby {
+  readonly druh: DruhSestaveni;
+  readonly aktualizace: Aktualizace;
+  readonly zmeny: Zmeny;
+  readonly updater: Updater | null;
+  /** Set once start-up has run `spustitAktualizace`. */
+  spusteno: boolean;
+}
+
+const sluzby = new WeakMap<Service, AktualizaceSluzby>();
+
+function relaunch(installDir: string): void {
+  try {
+    spawn(process.execPath, [join(installDir, 'dist', 'main.mjs')], { detached: true, stdio: 'ignore' }).unref();
+  } catch {
+    // The new version is in place; the player starts it by hand.
+  }
+}
+
+/**
+ * Builds self-update and the changelog of a service (once; later calls answer the same) and hands
+ * the window state its update panel, changes panel and build kind.
+ */
+export function zapojitAktualizace(svc: Service, volby: VolbyAktualizace = {}): AktualizaceSluzby {
+  const existing = sluzby.get(svc);
+  if (existing) return existing;
+  const shell = svc.platform.shell;
+  const koren = volby.installDir ?? korenProgramu();
+  const druh = volby.druh ?? druhSestaveni(jeZabaleny(koren), svc.platform.env);
+  const oblast = new DownloadArea(svc.platform.http, volby.origin ?? OSTRY_SERVER);
+  const updater: Updater | null = SAMA_SE_AKTUALIZUJE(druh)
+    ? (volby.updater ??
+      new LinuxUpdater({
+        area: oblast,
+        version: shell.version,
+        stagingDir: join(shell.dataDir, 'aktualizace'),
+        installDir: koren,
+        quit: () => void shell.quit(0),
+        relaunch,
+        fetch: volby.fetch,
+        printError: (line) => shell.printError(line),
+      }))
+    : null;
+  let aktualizace: Aktualizace | null = null;
+  const zmeny = new Zmeny({
+    oblast,
+    verze: shell.version,
+    cesta: volby.cestaZmen,
+    videnaPriStartu: () => svc.videnaPriStartu,
+    videnaVerze: () => svc.settings.videnaVerze,
+    novaVerze: () => aktualizace?.stav.verze ?? null,
+    jazyk: () => svc.jazyk(),
+    locale: () => svc.locale(),
+    tr: (cs, en) => svc.tr(cs, en),
+    konzole: (line) => shell.printError(line),
+    obnovitStav: () => svc.obnovitStav(),
+  });
+  aktualizace = new Aktualizace({
+    druh,
+    verze: shell.version,
+    clock: svc.platform.clock,
+    oblast,
+    updater,
+    verejnyKlic: volby.verejnyKlic,
+    tr: (cs, en) => svc.tr(cs, en),
+    locale: () => svc.locale(),
+    log: (text) => svc.log(text),
+    konzole: (line) => shell.printError(line),
+    obnovitStav: () => svc.obnovitStav(),
+    instalovatPoZavreni: () => svc.settings.aktualizaceInstalovat === true,
+    letBezi: () => svc.state.nahravani !== null || svc.state.uzaviram,
+    otevritVen: (address) => otevritVen(svc, address),
+    nacistZmenyServeru: () => zmeny.nacistZmenyServeru(),
+  });
+  const made: AktualizaceSluzby = { druh, aktualizace, zmeny, updater, spusteno: false };
+  sluzby.set(svc, made);
+  const a = aktualizace;
+  oknoStavu(svc).nastavitRozhodnuti({
+    druh: () => druhVerze(druh, (cs, en) => svc.tr(cs, en)),
+    aktualizace: () => a.aktualizaceProOkno(),
+    zmeny: () => zmeny.zmenyProOkno(),
+  });
+  return made;
+}
+
+/** Self-update and the changelog of a service, built with the defaults at first use. */
+export function aktualizaceSluzby(svc: Service): AktualizaceSluzby {
+  return zapojitAktualizace(svc);
+}
+
+/**
+ * Start-up (right after the main window opens): the updater's quit step that installs a verified
+ * update, then the set-up with its first check, which keeps the six-hourly timer going.
+ */
+export function spustitAktualizace(svc: Service): void {
+  const s = aktualizaceSluzby(svc);
+  if (s.spusteno) return;
+  s.spusteno = true;
+  const u = s.updater;
+  if (u instanceof LinuxUpdater) svc.platform.shell.holdQuit(() => u.poUkonceni());
+  svc.platform.shell.holdQuit(() => s.aktualizace.zastavit());
+  s.aktualizace.nastavitAktualizace();
+}
+
+/** The build kind in words, for the diagnostics file. */
+export function druhVerzeSluzby(svc: Service): string {
+  return druhVerze(aktualizaceSluzby(svc).druh, (cs, en) => svc.tr(cs, en));
+}
+
+/**
+ * What the window side calls of self-update: the set-up at start-up (with its quit steps and the
+ * first check), the restart into a ready update or the portable download, one check, and install
+ * at quit as the system settings set it (for a verified download only).
+ */
+export function hakyAktualizace(svc: Service): {
+  nastavit(): void;
+  provest(): Promise<ActionResult>;
+  zkontrolovat(): Promise<void>;
+  instalovatPriUkonceni(on: boolean): void;
+} {
+  return {
+    nastavit: () => spustitAktualizace(svc),
+    provest: async () => aktualizaceSluzby(svc).aktualizace.provedAktualizaci(),
+    zkontrolovat: () => aktualizaceSluzby(svc).aktualizace.zkontrolovatAktualizaci(),
+    instalovatPriUkonceni: (on) => aktualizaceSluzby(svc).aktualizace.nastavitInstalaci(on),
+  };
+}
+
+/** Whether this copy of the program is a packaged one (installed or portable). */
+export function zabalenaSluzba(svc: Service): boolean {
+  return aktualizaceSluzby(svc).druh !== 'VYVOJOVA';
+}

@@ -1,0 +1,32 @@
+/** How this copy of the tracker was put on the computer; fixed at start-up. */
+export type DruhSestaveni = 'VYVOJOVA' | 'PRENOSNA' | 'INSTALOVANA';
+
+/** Set for the portable build, which never replaces itself. */
+export const PORTABLE_ENV = 'PORTABLE_EXECUTABLE_DIR';
+
+/**
+ * A run from the sources is the development kind; a packaged run is portable when the
+ * portable build's variable is set, else installed.
+ */
+export function druhSestaveni(packaged: boolean, env: Readonly<Record<string, string | undefined>>): DruhSestaveni {
+  if (!packaged) return 'VYVOJOVA';
+  const portable = env[PORTABLE_ENV];
+  return typeof portable === 'string' && portable !== '' ? 'PRENOSNA' : 'INSTALOVANA';
+}
+
+/** Only an installed build downloads and installs new versions by itself. */
+export function SAMA_SE_AKTUALIZUJE(druh: DruhSestaveni): boolean {
+  return druh === 'INSTALOVANA';
+}
+
+/** The build kind in words, for the window state and the diagnostics file. */
+export function druhVerze(druh: DruhSestaveni, tr: (cs: string, en: string) => string): string {
+  switch (druh) {
+    case 'VYVOJOVA':
+      return tr('vývojová, spuštěná ze zdrojů', 'development, run from source');
+    case 'PRENOSNA':
+      return tr('přenosná', 'portable');
+    case 'INSTALOVANA':
+      return tr('instalovaná', 'installed');
+  }
+}

@@ -1,0 +1,292 @@
+import type { Clock, TimerHandle } from '../platform/clock.ts';
+import type { ActionResult } from '../operations/action-result.ts';
+import { popis } from '../service/formatters.ts';
+import type { Locale } from '../service/language.ts';
+import { SAMA_SE_AKTUALIZUJE, type DruhSestaveni } from './build-kind.ts';
+import { jeUspech, PODPIS_TIMEOUT_MS, verzeZeSouboru, type DownloadArea } from './download-area.ts';
+import { bezpecnyNazev } from './file-name.ts';
+import { aktualizaceProOkno } from './panel.ts';
+import { klicZTextu, otiskSouboru, podpisSedi, VEREJNY_KLIC_AKTUALIZACI, zpravaPodpisu } from './signature.ts';
+import { ChybaAktualizace, KOD } from './update-error.ts';
+import { jeRozpracovana, POCATECNI_STAV, type UpdatePanel, type UpdateState } from './update-state.ts';
+import type { DownloadedUpdate, Updater } from './updater-facility.ts';
+import { porovnatVerze } from './versions.ts';
+
+/** Between two successful checks. */
+export const AKTUALIZACE_MS = 6 * 60 * 60_000;
+/** After a failed check, download or signature check. */
+export const AKTUALIZACE_ZNOVU_MS = 30 * 60_000;
+
+export interface AktualizaceDeps {
+  readonly druh: DruhSestaveni;
+  /** The running version. */
+  readonly verze: string;
+  readonly clock: Clock;
+  readonly oblast: DownloadArea;
+  /** The installed build's updater; the other kinds have none. */
+  readonly updater: Updater | null;
+  /** The verification key as base64 DER SubjectPublicKeyInfo; the built-in one unless a test brings its own. */
+  readonly verejnyKlic?: string;
+  tr(cs: string, en: string): string;
+  locale(): Locale;
+  log(text: string): void;
+  /** A console line (not shown in the windows). */
+  konzole(line: string): void;
+  obnovitStav(): void;
+  /** The setting `aktualizaceInstalovat`. */
+  instalovatPoZavreni(): boolean;
+  /** A flight is recorded or being closed. */
+  letBezi(): boolean;
+  otevritVen(address: string): boolean;
+  /** Loads the server's changelog copy. */
+  nacistZmenyServeru(): Promise<void>;
+}
+
+const dostupna = (verze: string): UpdateState => ({ faze: 'DOSTUPNA', verze, procent: null, chyba: null });
+const NEJNOVEJSI: UpdateState = Object.freeze({ faze: 'NEJNOVEJSI', verze: null, procent: null, chyba: null });
+
+/**
+ * Self-update: the update state, the checks and their one timer, the acceptance of a download
+ * after its signature check, the update panel and the restart into a ready update. Only the
+ * installed build downloads and installs; the others look for a newer version and offer the
+ * portable download.
+ */
+export class Aktualizace {
+  /** The module state `aktualizace`. */
+  stav: UpdateState = POCATECNI_STAV;
+  kontrolujiAktualizaci = false;
+  aktualizaceZkontrolovana: number | null = null;
+  dalsiKontrolaAktualizace: number | null = null;
+  /** The last downloaded update passed the signature check. */
+  aktualizaceOverena = false;
+  private casovac: TimerHandle | null = null;
+  /** A download error that came while a check ran; applied once the check is over. */
+  private odlozenaChyba: { readonly chyba: unknown } | null = null;
+  /** The file and digest the last good signature check covered. */
+  private overeno: { readonly cesta: string; readonly sha512: string } | null = null;
+  private readonly samaSe: boolean;
+
+  constructor(private readonly deps: AktualizaceDeps) {
+    this.samaSe = SAMA_SE_AKTUALIZUJE(deps.druh);
+    if (this.samaSe && !deps.updater) throw new Error('Aktualizace: instalovaná verze potřebuje updater');
+  }
+
+  private get updater(): Updater | null {
+    return this.samaSe ? this.deps.updater : null;
+  }
+
+  /** Start-up: background download on, install at quit off until a download is verified, the handlers, a first check. */
+  nastavitAktualizace(): void {
+    const u = this.updater;
+    if (u) {
+      u.autoDownload = true;
+      u.installAtQuit = false;
+      u.listen({
+        onNotAvailable: () => {
+          if (this.stav.faze !== 'PRIPRAVENA') this.stav = NEJNOVEJSI;
+          this.deps.obnovitStav();
+        },
+        onAvailable: (info) => {
+          if (!(jeRozpracovana(this.stav.faze) && this.stav.verze === info.version)) {
+            this.stav = dostupna(info.version);
+            this.deps.log(this.deps.tr(`Stahuji novou verzi trackeru ${info.version}…`, `Downloading tracker version ${info.version}…`));
+          }
+          void this.deps.nacistZmenyServeru().catch(() => {});
+          this.deps.obnovitStav();
+        },
+        onProgress: (percent) => {
+          if (this.stav.faze === 'PRIPRAVENA') return;
+          this.stav = { faze: 'STAHUJI', verze: this.stav.verze, procent: percent, chyba: null };
+          this.deps.obnovitStav();
+        },
+        onDownloaded: (update) => void this.prevzitAktualizaci(update),
+        onError: (error) => {
+          if (this.kontrolujiAktualizaci) {
+            this.odlozenaChyba = { chyba: error };
+            return;
+          }
+          this.aktualizaceSelhala(error);
+          this.deps.obnovitStav();
+        },
+      });
+    }
+    void this.zkontrolovatAktualizaci();
+  }
+
+  /** One check; a second one asked while it runs answers at once. */
+  async zkontrolovatAktualizaci(): Promise<void> {
+    if (this.kontrolujiAktualizaci) return;
+    this.kontrolujiAktualizaci = true;
+    let selhala = false;
+    try {
+      if (!jeRozpracovana(this.stav.faze)) this.stav = { faze: 'KONTROLUJI', verze: null, procent: null, chyba: null };
+      this.deps.obnovitStav();
+      const u = this.updater;
+      if (u) {
+        const answer = await u.check();
+        // A failed download reports through the updater's error event.
+        void answer.download?.catch(() => {});
+        this.aktualizaceZkontrolovana = this.deps.clock.now();
+        if (this.stav.faze === 'KONTROLUJI') this.stav = answer.available && answer.version ? dostupna(answer.version) : NEJNOVEJSI;
+      } else {
+        const verze = verzeZeSouboru(await this.deps.oblast.souborVerze());
+        if (verze === null) throw new ChybaAktualizace('latest.yml bez verze', { code: KOD.BEZ_VERZE });
+        this.aktualizaceZkontrolovana = this.deps.clock.now();
+        if (porovnatVerze(verze, this.deps.verze) > 0) {
+          this.stav = dostupna(verze);
+          void this.deps.nacistZmenyServeru().catch(() => {});
+        } else {
+          this.stav = NEJNOVEJSI;
+        }
+      }
+      this.naplanovatKontrolu(AKTUALIZACE_MS);
+    } catch (error) {
+      selhala = true;
+      this.aktualizaceSelhala(error);
+    } finally {
+      this.kontrolujiAktualizaci = false;
+      this.deps.obnovitStav();
+      const odlozena = this.odlozenaChyba;
+      this.odlozenaChyba = null;
+      // A check that failed has set its own retry; otherwise the download's failure shows now.
+      if (odlozena && !selhala) {
+        this.aktualizaceSelhala(odlozena.chyba);
+        this.deps.obnovitStav();
+      }
+    }
+  }
+
+  /** Cancels the pending check and schedules the next one; there is never more than one. */
+  naplanovatKontrolu(delayMs: number): void {
+    const clock = this.deps.clock;
+    clock.clearTimeout(this.casovac);
+    this.dalsiKontrolaAktualizace = clock.now() + delayMs;
+    this.casovac = clock.setTimeout(() => {
+      this.casovac = null;
+      this.dalsiKontrolaAktualizace = null;
+      void this.zkontrolovatAktualizaci();
+    }, delayMs);
+  }
+
+  /** The failure path of a check or download: a console line, a retry in 30 minutes, the error state. */
+  aktualizaceSelhala(error: unknown): void {
+    this.deps.konzole(`aktualizace: ${popis(error)}`);
+    this.naplanovatKontrolu(AKTUALIZACE_ZNOVU_MS);
+    const faze = this.stav.faze;
+    if (faze === 'PRIPRAVENA' || (!this.samaSe && faze === 'DOSTUPNA')) return;
+    this.stav =
+      faze === 'DOSTUPNA' || faze === 'STAHUJI'
+        ? { faze: 'CHYBA', verze: this.stav.verze, procent: null, chyba: { pri: 'STAHOVANI', chyba: error } }
+        : { faze: 'CHYBA', verze: null, procent: null, chyba: { pri: 'KONTROLA', chyba: error } };
+  }
+
+  /**
+   * Accepts a finished download once its signature holds. A download of the version already
+   * ready skips the check only when it is the very file, byte for byte, that was verified.
+   */
+  async prevzitAktualizaci(update: DownloadedUpdate): Promise<void> {
+    const u = this.updater;
+    // Nothing installs at quit while a download other than the verified one waits for its check.
+    if (u) u.installAtQuit = false;
+    const uzPripravena = this.stav.faze === 'PRIPRAVENA' && this.stav.verze === update.version && (await this.stejnyJakoOvereny(update));
+    if (!uzPripravena) {
+      this.aktualizaceOverena = false;
+      let problem: string | null;
+      try {
+        problem = await this.overitAktualizaci(update);
+      } catch (error) {
+        problem = popis(error);
+      }
+      if (problem !== null) {
+        this.overeno = null;
+        if (u) u.installAtQuit = false;
+        const veta = this.deps.tr(
+          `Nová verze ${update.version} neprošla kontrolou podpisu (${problem}) a nenainstaluje se. Tracker to zkusí později; kdyby to trvalo, stáhni ho z webu hry.`,
+          `Version ${update.version} failed the signature check (${problem}) and will not be installed. The tracker will try again later; if it keeps failing, download it from the game website.`,
+        );
+        this.deps.log(veta);
+        this.stav = { faze: 'CHYBA', verze: update.version, procent: null, chyba: { pri: 'STAHOVANI', chyba: new Error(veta) } };
+        this.naplanovatKontrolu(AKTUALIZACE_ZNOVU_MS);
+        this.deps.obnovitStav();
+        return;
+      }
+    }
+    this.aktualizaceOverena = true;
+    if (u) u.installAtQuit = this.deps.instalovatPoZavreni();
+    this.stav = { faze: 'PRIPRAVENA', verze: update.version, procent: null, chyba: null };
+    if (!uzPripravena) {
+      this.deps.log(
+        this.deps.tr(
+          `Nová verze ${update.version} je připravená. Nainstaluje se po zavření trackeru.`,
+          `Version ${update.version} is ready. It will be installed when the tracker is closed.`,
+        ),
+      );
+    }
+    this.deps.obnovitStav();
+  }
+
+  /** The signature check: null when the update may be installed, else the problem (Czech in both languages). */
+  async overitAktualizaci(update: DownloadedUpdate): Promise<string | null> {
+    const nazev = update.files?.[0]?.url ?? update.path;
+    if (!bezpecnyNazev(nazev)) return 'neznámý soubor';
+    const answer = await this.deps.oblast.nacist(`${nazev}.sig`, PODPIS_TIMEOUT_MS);
+    if (!jeUspech(answer.status)) return `podpis chybí (HTTP ${answer.status})`;
+    const sig = JSON.parse(answer.text) as Record<string, unknown> | null;
+    const otisk = await otiskSouboru(update.downloadedFile);
+    if (sig === null || typeof sig !== 'object' || sig.verze !== update.version || sig.soubor !== nazev || sig.sha512 !== otisk) {
+      return 'podpis patří k jinému souboru';
+    }
+    if (typeof sig.podpis !== 'string') return 'podpis chybí';
+    const klic = klicZTextu(this.deps.verejnyKlic ?? VEREJNY_KLIC_AKTUALIZACI);
+    if (!podpisSedi(zpravaPodpisu(update.version, nazev, otisk), sig.podpis, klic)) return 'podpis nesedí';
+    this.overeno = { cesta: update.downloadedFile, sha512: otisk };
+    return null;
+  }
+
+  /** Install at quit follows the setting, but only for a download that passed its signature check. */
+  nastavitInstalaci(instalovat: boolean): void {
+    const u = this.updater;
+    if (u) u.installAtQuit = instalovat && this.aktualizaceOverena;
+  }
+
+  /** The window operation: restart into a ready update, or open the portable download. */
+  provedAktualizaci(): ActionResult {
+    if (!this.samaSe) {
+      if (this.stav.faze !== 'DOSTUPNA') return { ok: false };
+      this.deps.otevritVen(this.deps.oblast.odkazPrenosna);
+      return { ok: true };
+    }
+    if (this.stav.faze !== 'PRIPRAVENA') return { ok: false };
+    if (this.deps.letBezi()) return { ok: false, error: this.deps.tr('Nejdřív dokonči let.', 'Finish the flight first.') };
+    this.updater!.quitAndInstall();
+    return { ok: true };
+  }
+
+  aktualizaceProOkno(): UpdatePanel {
+    return aktualizaceProOkno({
+      stav: this.stav,
+      samaSe: this.samaSe,
+      kontroluji: this.kontrolujiAktualizaci,
+      letBezi: this.deps.letBezi(),
+      zkontrolovano: this.aktualizaceZkontrolovana,
+      dalsiKontrola: this.dalsiKontrolaAktualizace,
+      now: this.deps.clock.now(),
+      odkazPrenosna: this.deps.oblast.odkazPrenosna,
+      tr: (cs, en) => this.deps.tr(cs, en),
+      locale: this.deps.locale(),
+    });
+  }
+
+  /** Stops the check timer (the service is going away). */
+  zastavit(): void {
+    this.deps.clock.clearTimeout(this.casovac);
+    this.casovac = null;
+  }
+
+  private async stejnyJakoOvereny(update: DownloadedUpdate): Promise<boolean> {
+    const o = this.overeno;
+    if (!o || o.cesta !== update.downloadedFile) return false;
+    const otisk = await otiskSouboru(update.downloadedFile).catch(() => null);
+    return otisk === o.sha512;
+  }
+}

@@ -1,0 +1,150 @@
+import { execFile } from 'node:child_process';
+import { mkdir, readFile, writeFile } from 'node:fs/promises';
+import { join } from 'node:path';
+import { promisify } from 'node:util';
+import { FakeDownloadArea, UpdateSigner } from '../../../../test-support/fake-download-area.ts';
+import { ManualClock } from '../../../../test-support/test-clock.ts';
+import { fetchHttpClient } from '../../platform/http-client.ts';
+import { testFolders } from '../../platform/doubles/test-platform.ts';
+import type { DruhSestaveni } from '../build-kind.ts';
+import { DownloadArea } from '../download-area.ts';
+import { LinuxUpdater } from '../linux-updater.ts';
+import { Aktualizace } from '../self-update.ts';
+import type { Updater } from '../updater-facility.ts';
+
+export const ARCHIV = 'Brisvalo ACARS+0.2.0-linux-x64.tar.gz';
+export const folders = testFolders();
+const run = promisify(execFile);
+
+/** A release archive holding one file "verze.txt" with the given text. */
+export async function archiv(dir: string, obsah: string): Promise<Buffer> {
+  const src = join(dir, `rel-${obsah}`);
+  await mkdir(src, { recursive: true });
+  await writeFile(join(src, 'verze.txt'), obsah);
+  const out = join(dir, `rel-${obsah}.tar.gz`);
+  await run('tar', ['-czf', out, '-C', src, '.']);
+  return readFile(out);
+}
+
+export interface Rig {
+  readonly area: FakeDownloadArea;
+  readonly signer: UpdateSigner;
+  readonly clock: ManualClock;
+  readonly a: Aktualizace;
+  readonly updater: LinuxUpdater | null;
+  readonly dir: string;
+  readonly installDir: string;
+  readonly logs: string[];
+  readonly console: string[];
+  readonly opened: string[];
+  /** Loads of the server changelog asked. */
+  zmeny: number;
+  quits: number;
+  relaunches: number;
+  instalovat: boolean;
+  letBezi: boolean;
+  /** Resolves once a state push finds the condition true; fails after 5 s. */
+  until(condition: () => boolean): Promise<void>;
+  close(): Promise<void>;
+}
+
+export interface RigOptions {
+  readonly druh?: DruhSestaveni;
+  readonly verze?: string;
+  /** An updater of the test's own in place of the Linux one. */
+  readonly updater?: Updater;
+  readonly jazyk?: 'cs' | 'en';
+}
+
+export async function rig(options: RigOptions = {}): Promise<Rig> {
+  const druh = options.druh ?? 'INSTALOVANA';
+  const verze = options.verze ?? '0.1.0';
+  const area = await FakeDownloadArea.start();
+  const signer = UpdateSigner.make();
+  const clock = new ManualClock(new Date(2026, 11, 30, 9, 0).getTime());
+  const dir = await folders.make();
+  const installDir = join(dir, 'program');
+  await mkdir(installDir, { recursive: true });
+  await writeFile(join(installDir, 'verze.txt'), verze);
+  const oblast = new DownloadArea(fetchHttpClient(), area.origin);
+  const waiters: { condition: () => boolean; resolve: () => void }[] = [];
+  const r = {
+    area,
+    signer,
+    clock,
+    dir,
+    installDir,
+    logs: [] as string[],
+    console: [] as string[],
+    opened: [] as string[],
+    zmeny: 0,
+    quits: 0,
+    relaunches: 0,
+    instalovat: true,
+    letBezi: false,
+  } as Rig & { a: Aktualizace; updater: LinuxUpdater | null };
+  const linux =
+    druh === 'INSTALOVANA' && !options.updater
+      ? new LinuxUpdater({
+          area: oblast,
+          version: verze,
+          stagingDir: join(dir, 'staging'),
+          installDir,
+          quit: () => {
+            r.quits++;
+          },
+          relaunch: () => {
+            r.relaunches++;
+          },
+        })
+      : null;
+  const tr = options.jazyk === 'en' ? (_c: string, e: string) => e : (c: string) => c;
+  r.updater = linux;
+  r.a = new Aktualizace({
+    druh,
+    verze,
+    clock,
+    oblast,
+    updater: options.updater ?? linux,
+    verejnyKlic: signer.publicKeyBase64,
+    tr,
+    locale: () => (options.jazyk === 'en' ? 'en-GB' : 'cs-CZ'),
+    log: (text) => r.logs.push(text),
+    konzole: (line) => r.console.push(line),
+    obnovitStav: () => {
+      for (const w of [...waiters]) {
+        if (w.condition()) {
+          waiters.splice(waiters.indexOf(w), 1);
+          w.resolve();
+        }
+      }
+    },
+    instalovatPoZavreni: () => r.instalovat,
+    letBezi: () => r.letBezi,
+    otevritVen: (address) => {
+      r.opened.push(address);
+      return true;
+    },
+    nacistZmenyServeru: async () => {
+      r.zmeny++;
+    },
+  });
+  r.until = (condition) =>
+    condition()
+      ? Promise.resolve()
+      : new Promise<void>((resolve, reject) => {
+          const timer = setTimeout(() => reject(new Error('the awaited update state never came')), 5000);
+          waiters.push({
+            condition,
+            resolve: () => {
+              clearTimeout(timer);
+              resolve();
+            },
+          });
+        });
+  r.close = async () => {
+    r.a.zastavit();
+    await area.close();
+  };
+  return r;
+}

@@ -1,0 +1,53 @@
+import { parse } from 'yaml';
+import { bezpecnyNazev } from './file-name.ts';
+import { ChybaAktualizace, KOD } from './update-error.ts';
+import type { UpdateFileInfo, UpdateInfo } from './updater-facility.ts';
+import { maTriCisla } from './versions.ts';
+
+/** The release archive of the Linux build, the one file the installed build can unpack. */
+export function jeArchiv(name: string): boolean {
+  return name.endsWith('.tar.gz') || name.endsWith('.tgz');
+}
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+function soubor(value: unknown): UpdateFileInfo | null {
+  if (!isRecord(value) || typeof value.url !== 'string') return null;
+  return {
+    url: value.url,
+    ...(typeof value.sha512 === 'string' ? { sha512: value.sha512 } : {}),
+    ...(typeof value.size === 'number' && Number.isFinite(value.size) && value.size >= 0 ? { size: value.size } : {}),
+  };
+}
+
+/**
+ * The update feed ("latest.yml") as the installed build reads it: the version, the files (the
+ * release archive first) and the main path. A feed that is not YAML or names no archive is
+ * invalid update information; a version that is not dotted numbers is an invalid version; an
+ * archive whose name could leave the download area is refused before anything is fetched.
+ */
+export function precistFeed(text: string): UpdateInfo {
+  let parsed: unknown;
+  try {
+    parsed = parse(text);
+  } catch (error) {
+    throw new ChybaAktualizace(`latest.yml není platný YAML: ${(error as Error).message.split('\n')[0]}`, { code: KOD.VADNE_INFO });
+  }
+  if (!isRecord(parsed)) throw new ChybaAktualizace('latest.yml nemá očekávaný tvar', { code: KOD.VADNE_INFO });
+  const version = typeof parsed.version === 'number' ? String(parsed.version) : parsed.version;
+  if (!maTriCisla(version) || !bezpecnyNazev(version)) throw new ChybaAktualizace(`latest.yml: neplatná verze ${JSON.stringify(version)}`, { code: KOD.VADNA_VERZE });
+  const files = (Array.isArray(parsed.files) ? parsed.files : []).map(soubor).filter((f): f is UpdateFileInfo => f !== null);
+  if (files.length === 0 && typeof parsed.path === 'string') {
+    files.push({ url: parsed.path, ...(typeof parsed.sha512 === 'string' ? { sha512: parsed.sha512 } : {}) });
+  }
+  const archiv = files.find((f) => jeArchiv(f.url));
+  if (!archiv) throw new ChybaAktualizace('latest.yml neuvádí archiv pro Linux', { code: KOD.VADNE_INFO });
+  if (!bezpecnyNazev(archiv.url)) throw new ChybaAktualizace(`latest.yml: neplatný název souboru ${JSON.stringify(archiv.url).slice(0, 80)}`, { code: KOD.VADNY_NAZEV });
+  return {
+    version,
+    files: [archiv, ...files.filter((f) => f !== archiv)],
+    path: archiv.url,
+  };
+}

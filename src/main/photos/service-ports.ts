@@ -19,7 +19,7 @@ const pracovnici = new WeakMap<Service, ObrazovyPracovnik>();
 export function pracovnikSluzby(svc: Service): ObrazovyPracovnik {
   let worker = pracovnici.get(svc);
   if (!worker) {
-    worker = new ObrazovyPracovnik();
+    worker = new ObrazovyPracovnik(undefined, undefined, svc.platform.clock);
     pracovnici.set(svc, worker);
   }
   return worker;

@@ -1,9 +1,13 @@
 import { Worker } from 'node:worker_threads';
+import { realClock, type Clock, type TimerHandle } from '../platform/clock.ts';
 import type { Obraz } from './image.ts';
 import type { Odpoved, VysledekJpeg, Zadani } from './worker-protocol.ts';
 
 type BezId<T> = T extends unknown ? Omit<T, 'id'> : never;
-type Cekajici = { resolve(odpoved: Odpoved): void; reject(error: Error): void };
+type Cekajici = { resolve(odpoved: Odpoved): void; reject(error: Error): void; timer: TimerHandle; worker: Worker };
+
+/** Longest a task may take; a worker that hangs past it is stopped and its tasks fail. */
+export const ULOHA_NEJDELE_MS = 60_000;
 
 /**
  * Starts the image worker. Run from the sources (under the TypeScript loader) the worker boots
@@ -44,7 +48,11 @@ export class ObrazovyPracovnik implements PrevodObrazu {
   private dalsiId = 1;
   private readonly cekajici = new Map<number, Cekajici>();
 
-  constructor(private readonly spustit: () => Worker = spustitPracovnika) {}
+  constructor(
+    private readonly spustit: () => Worker = spustitPracovnika,
+    private readonly limitMs = ULOHA_NEJDELE_MS,
+    private readonly clock: Pick<Clock, 'setTimeout' | 'clearTimeout'> = realClock,
+  ) {}
 
   async naJpegSouboru(path: string): Promise<VysledekJpeg | null> {
     return this.jpeg(await this.zadat({ op: 'soubor', path }));
@@ -75,7 +83,11 @@ export class ObrazovyPracovnik implements PrevodObrazu {
     const worker = this.pracovnik();
     const id = this.dalsiId++;
     return new Promise<Odpoved>((resolve, reject) => {
-      this.cekajici.set(id, { resolve, reject });
+      const timer = this.clock.setTimeout(() => {
+        if (this.worker === worker) this.worker = null;
+        void worker.terminate();
+      }, this.limitMs);
+      this.cekajici.set(id, { resolve, reject, timer, worker });
       worker.ref();
       worker.postMessage({ ...zadani, id }, predat(zadani));
     });
@@ -88,14 +100,18 @@ export class ObrazovyPracovnik implements PrevodObrazu {
     worker.on('message', (odpoved: Odpoved) => {
       const c = this.cekajici.get(odpoved.id);
       this.cekajici.delete(odpoved.id);
-      if (this.cekajici.size === 0) worker.unref();
+      if (![...this.cekajici.values()].some((other) => other.worker === worker)) worker.unref();
+      if (c) this.clock.clearTimeout(c.timer);
       c?.resolve(odpoved);
     });
     const fail = (error: Error) => {
       if (this.worker === worker) this.worker = null;
-      const pending = [...this.cekajici.values()];
-      this.cekajici.clear();
-      for (const c of pending) c.reject(error);
+      for (const [id, c] of [...this.cekajici]) {
+        if (c.worker !== worker) continue;
+        this.cekajici.delete(id);
+        this.clock.clearTimeout(c.timer);
+        c.reject(error);
+      }
     };
     worker.on('error', fail);
     worker.on('exit', (code) => fail(new Error(`obrazový pracovník skončil (${code})`)));

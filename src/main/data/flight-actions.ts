@@ -41,7 +41,7 @@ async function najitCil(p: PortyDat, id: string): Promise<Cil | null> {
     nahravani,
     ulozeny,
     flight,
-    sessionId: nahravani ? nahravani.sessionId : (ulozeny?.sessionId ?? null),
+    sessionId: nahravani?.sessionId ?? ulozeny?.sessionId ?? null,
     nazev: flight ? trasaLetu(flight) : id,
   };
 }

@@ -4,6 +4,7 @@ import { Service } from './service/service.ts';
 import { prevzitLogJadra, spustitSluzbu } from './service/start.ts';
 import { zapojitHaseni } from './fire/assemble.ts';
 import { zapojitOkna } from './shell/assemble.ts';
+import { hakyAktualizace, zabalenaSluzba } from './update/assemble.ts';
 import { pripravitCestu, spustitSmycku } from './loop/startup.ts';
 import { zapojitPoruchy } from './failures/assemble.ts';
 import { zapojitNalezy } from './findings/assemble.ts';
@@ -12,7 +13,7 @@ import { zapojitZpravy } from './dispatch/assemble.ts';
 // The tracker service as a program: the real platform, one service, its start.
 const svc = new Service({ platform: realPlatform(packageJson.version) });
 zapojitHaseni(svc);
-svc.windows = zapojitOkna(svc);
+svc.windows = zapojitOkna(svc, { aktualizace: hakyAktualizace(svc), packaged: zabalenaSluzba(svc) });
 prevzitLogJadra(svc);
 // The road's orderly stop is the first step a quit waits for: the flight is safe before the lock goes.
 pripravitCestu(svc);

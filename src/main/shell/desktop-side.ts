@@ -128,6 +128,7 @@ export class DesktopWindowSide implements WindowSide {
         },
         haseniOdkaz: (kod) => svc.fire.haseniOdkaz(kod).ok === true,
         fotkyNahrat: (nazvy) => fotky.nahrat(nazvy),
+        ...(o.aktualizace && { provedAktualizaci: o.aktualizace.provest, zkontrolujAktualizaci: o.aktualizace.zkontrolovat }),
       },
     });
   }

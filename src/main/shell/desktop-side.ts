@@ -19,6 +19,7 @@ import type { ServiceWindow } from '../service/state.ts';
 import { otevritVen } from '../settings/open-external.ts';
 import { pocasiCileText, type DestinationWeather } from '../texts/weather-texts.ts';
 import { stavCtx } from '../window-state/context.ts';
+import { druhVerzeSluzby } from '../update/assemble.ts';
 import { OknaSeStavem } from '../window-state/window-side.ts';
 import type { AutostartFacility, OpenerFacility, ShortcutFacility, TrayFacility } from './facilities.ts';
 import type { OknoDruh, WindowDriver } from './window-types.ts';
@@ -103,7 +104,7 @@ export class DesktopWindowSide implements WindowSide {
       vsem: (kind, payload) => this.okna.send(kind, payload),
       prvnimu: (kind, payload) => this.okna.sendFirst(kind, payload),
     });
-    const data = () => portyDatSluzby(svc, { dialogy: o.dialogy });
+    const data = () => portyDatSluzby(svc, { dialogy: o.dialogy, druh: () => druhVerzeSluzby(svc) });
     const plany = () => portyPlanuSluzby(svc, { dialogy: o.dialogy });
     const fotky = new NahravaniFotek(portyFotekSluzby(svc));
     this.operations = new Operations({

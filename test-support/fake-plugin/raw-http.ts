@@ -40,7 +40,11 @@ export function rawHttp(port: number, request: RawRequest): Promise<RawAnswer> {
     }, request.timeoutMs ?? 3000);
     // Written without a half-close: Node's server drops a request whose client ended its side early.
     socket.on('connect', () => socket.write(Buffer.concat([head, body])));
-    socket.on('data', (chunk) => chunks.push(chunk));
+    socket.on('data', (chunk) => {
+      chunks.push(chunk);
+      // A complete answer ends the exchange even when the server keeps the connection open.
+      if (complete(Buffer.concat(chunks))) socket.destroy();
+    });
     socket.on('error', (error) => {
       clearTimeout(timer);
       reject(error);
@@ -54,6 +58,13 @@ export function rawHttp(port: number, request: RawRequest): Promise<RawAnswer> {
       }
     });
   });
+}
+
+function complete(raw: Buffer): boolean {
+  const split = raw.indexOf('\r\n\r\n');
+  if (split < 0) return false;
+  const length = /\r\ncontent-length:\s*(\d+)/i.exec(raw.subarray(0, split).toString('latin1'));
+  return length !== null && raw.length - split - 4 >= Number(length[1]);
 }
 
 function parseAnswer(raw: Buffer): RawAnswer {

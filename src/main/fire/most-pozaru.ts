@@ -49,6 +49,11 @@ export class MostPozaru {
     private readonly onError: (text: string) => void,
     private readonly porty: readonly number[] = BRIDGE_PORTS,
     private readonly now: () => number = Date.now,
+    /** Shorter limits only for tests of a slow sender. */
+    private readonly limity: { readonly pozadavekMs: number; readonly kontrolaMs: number } = {
+      pozadavekMs: LIMIT_POZADAVKU_MS,
+      kontrolaMs: KONTROLA_SPOJENI_MS,
+    },
   ) {}
 
   get bezi(): number | null {
@@ -99,10 +104,10 @@ export class MostPozaru {
   vytvorit(port: number): Server {
     const server = createServer(
       {
-        requestTimeout: LIMIT_POZADAVKU_MS,
-        headersTimeout: LIMIT_POZADAVKU_MS,
+        requestTimeout: this.limity.pozadavekMs,
+        headersTimeout: this.limity.pozadavekMs,
         keepAliveTimeout: KEEP_ALIVE_MS,
-        connectionsCheckingInterval: KONTROLA_SPOJENI_MS,
+        connectionsCheckingInterval: this.limity.kontrolaMs,
         // A request without Host must reach the handler's own 421, not Node's 400.
         requireHostHeader: false,
       },

@@ -7,7 +7,7 @@ import { MostPozaru } from './most-pozaru.ts';
 /** Keeps the bridge running exactly while signed in; a start that finds every port taken is retried a minute later. */
 export async function spravovatMost(svc: Service, st: FireState, deps: FireDeps): Promise<void> {
   if (!prihlasen(svc.settings)) {
-    if (st.most?.bezi !== null && st.most) await st.most.stop();
+    await st.most?.stop();
     return;
   }
   if (!st.most) {

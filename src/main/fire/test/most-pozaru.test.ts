@@ -1,6 +1,7 @@
 import { after, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import { createServer, type Server } from 'node:http';
+import { connect } from 'node:net';
 import { PassThrough } from 'node:stream';
 import { setImmediate as turn } from 'node:timers/promises';
 import type { BridgeContext, PluginReport } from '@brisvalo/tracker-core';
@@ -57,6 +58,16 @@ describe('the bridge on loopback', () => {
     assert.deepEqual([answer.status, answer.json], [421, { chyba: 'host' }]);
   });
 
+  it('header lines past the 40th are ignored', async () => {
+    const { port } = await running();
+    const host = ['Host', `127.0.0.1:${port}`] as const;
+    const skorvan = ['X-Skorvan', '1'] as const;
+    const fill = (count: number) => Array.from({ length: count }, (_, i) => [`X-Fill-${i}`, 'a'] as const);
+    assert.equal((await rawHttp(port, { path: '/v1/hello', headers: [host, ...fill(38), skorvan] })).status, 200, 'the 40th line is read');
+    const late = await rawHttp(port, { path: '/v1/hello', headers: [host, ...fill(39), skorvan] });
+    assert.deepEqual([late.status, late.json], [403, { chyba: 'x_skorvan' }]);
+  });
+
   it('a peer other than 127.0.0.1 gets 403 "adresa"', async () => {
     const { port } = await running();
     const answer = await rawHttp(port, {
@@ -105,6 +116,22 @@ describe('the bridge on loopback', () => {
       [5000, 5000, 40, 2000],
     );
     server.close();
+  });
+
+  it('a sender that never finishes its headers is cut when the request time runs out', async () => {
+    const most = new MostPozaru(context(), () => {}, [0], Date.now, { pozadavekMs: 300, kontrolaMs: 50 });
+    bridges.push(most);
+    const port = (await most.start())!;
+    const socket = connect({ host: '127.0.0.1', port });
+    const closed = new Promise<string>((resolve) => {
+      let answer = '';
+      socket.on('data', (chunk) => (answer += chunk.toString('latin1')));
+      socket.on('close', () => resolve(answer));
+    });
+    socket.write(`GET /v1/hello HTTP/1.1\r\nHost: 127.0.0.1:${port}\r\n`);
+    const guard = new Promise<string>((_, reject) => setTimeout(() => reject(new Error('the slow sender was never cut')), 3000).unref());
+    const answer = await Promise.race([closed, guard]);
+    assert.match(answer, /^HTTP\/1\.1 408/);
   });
 
   it('a start during a start joins it; stop forgets the port at once and drops open connections', async () => {

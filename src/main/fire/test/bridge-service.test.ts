@@ -6,7 +6,8 @@ import { FakePlugin } from '../../../../test-support/fake-plugin/index.ts';
 import { odhlasit } from '../../server/sign-in.ts';
 import { funkceServeru } from '../server-features.ts';
 import { xplaneVzdaleny } from '../remote-xplane.ts';
-import { fireWorld, stubRecording, type FireWorld } from './fire-fixture.ts';
+import { zapsatNastaveni } from '../../settings/settings-store.ts';
+import { KEY, TOKEN, fireWorld, stubRecording, type FireWorld } from './fire-fixture.ts';
 
 const worlds: FireWorld[] = [];
 after(async () => {
@@ -38,6 +39,9 @@ describe('upkeep and sign-out', () => {
     await w.bridge.spravovatMost();
     assert.equal(w.bridge.bezi(), false, 'signed out: stays stopped');
     assert.equal(w.bridge.funkceNacteny, 0, 'the profile is due at the next sign-in');
+    await zapsatNastaveni(w.svc, { ...w.svc.settings, token: TOKEN, signingKey: Buffer.from(KEY).toString('hex') });
+    await w.bridge.spravovatMost();
+    assert.equal((await new FakePlugin(port(w)).hello()).status, 200, 'signed in again: the next pass starts it');
   });
 
   it('every port taken: one log line, a retry no sooner than 60 s, and the flag clears when a port frees', async () => {

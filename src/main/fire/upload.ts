@@ -18,7 +18,7 @@ type Vysledek = { status: number; text: string } | null;
 /** One signed POST of a report; null when no answer came in 20 s (also for an unusable signing key). */
 async function poslat(svc: Service, sessionId: string, entry: FireReport): Promise<Vysledek> {
   const body = JSON.stringify(fireReportBody(sessionId, entry));
-  const timestamp = svc.now();
+  const timestamp = Math.floor(svc.now());
   const controller = new AbortController();
   const clock = svc.platform.clock;
   let timer: TimerHandle | null = null;

@@ -1,0 +1,66 @@
+// The main window: draws every state push, fills the telemetry from frames and sends the
+// player's choices through the bridge. It computes nothing about the flight.
+import type { DevCallRecord, ProgressCounters, SimFrame, WindowState } from '../shared/types.ts';
+import { acars, poslat, PUSH } from '../shared/bridge.ts';
+import { $ } from '../shared/dom.ts';
+import { promluv } from '../shared/speech.ts';
+import { pipni } from '../shared/tones.ts';
+import { zapojitSouhrn } from './after-flight.ts';
+import { vyplnitVyvojare, vykreslitVolani, zapojitVyvojare } from './developer.ts';
+import { vykreslit } from './draw.ts';
+import { vymazatLog, zapsatLog } from './log.ts';
+import { stranka } from './page-state.ts';
+import { zapojitFotky } from './photos.ts';
+import { zapojitNastaveni } from './settings-card.ts';
+import { zapojitPrihlaseni } from './sign-in.ts';
+import { zapojitStav } from './status-card.ts';
+import { vyplnitPostup, vyplnitSnimek } from './telemetry.ts';
+import { zapojitAktualizaci } from './update.ts';
+
+function zapojitHlavicku(): void {
+  $('jazyk-cs').addEventListener('click', () => poslat('ulozNastaveni', { jazyk: 'cs' }));
+  $('jazyk-en').addEventListener('click', () => poslat('ulozNastaveni', { jazyk: 'en' }));
+  $('kompakt').addEventListener('click', () => poslat('prepniKompakt'));
+  $('nastaveni-btn').addEventListener('click', () => poslat('otevriNastaveni'));
+  $('uvod-skryt').addEventListener('click', () => poslat('uvodHotovo'));
+  $('uvod-hotovo').addEventListener('click', () => poslat('uvodHotovo'));
+  $('uvod-web').addEventListener('click', () => poslat('otevriWeb', 'burza'));
+  $('zadost').addEventListener('click', (e) => {
+    e.preventDefault();
+    poslat('otevriWeb', 'zadost');
+  });
+}
+
+function start(): void {
+  zapojitHlavicku();
+  zapojitPrihlaseni();
+  zapojitStav();
+  zapojitSouhrn();
+  zapojitFotky();
+  zapojitAktualizaci(vykreslit);
+  zapojitNastaveni();
+  zapojitVyvojare();
+
+  const a = acars();
+  a.na(PUSH.stav, (s) => vykreslit(s as WindowState));
+  a.na(PUSH.snimek, (f) => {
+    vyplnitSnimek(f as SimFrame);
+    if (stranka.vyvojarsky) vyplnitVyvojare(f as SimFrame);
+  });
+  a.na(PUSH.postup, (p) => vyplnitPostup(p as ProgressCounters));
+  a.na(PUSH.log, (line) => zapsatLog(line));
+  a.na(PUSH.zvuk, (e) => pipni(e));
+  a.na(PUSH.hlas, (h) => promluv(h));
+  a.na(PUSH.prikaz, (c) => {
+    if (c === 'vymazatLog') vymazatLog();
+  });
+  a.na(PUSH.vyvojar, (list) => {
+    if (stranka.vyvojarsky && Array.isArray(list)) vykreslitVolani(list as DevCallRecord[]);
+  });
+  a.stav().then(
+    (s) => vykreslit(s as WindowState),
+    (error: unknown) => console.error('stav:', error),
+  );
+}
+
+start();

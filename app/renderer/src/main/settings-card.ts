@@ -1,0 +1,25 @@
+import type { ActionResult, WindowState } from '../shared/types.ts';
+import { acars, poslat } from '../shared/bridge.ts';
+import { $, text, trida, ukaz } from '../shared/dom.ts';
+import { tr } from '../shared/language.ts';
+import { sTlacitkem } from './button-lock.ts';
+
+export function vykreslitUcet(s: WindowState): void {
+  text($('ucet'), s.prihlasen ? tr(`Přihlášen jako ${s.jmeno || 'hráč'}.`, `Signed in as ${s.jmeno || 'player'}.`) : tr('Nepřihlášen.', 'Not signed in.'));
+}
+
+export function zapojitNastaveni(): void {
+  $('otevri-nastaveni').addEventListener('click', () => poslat('otevriNastaveni'));
+  $('data-btn').addEventListener('click', () => poslat('otevriNastaveni', 'data'));
+  $('historie-btn').addEventListener('click', () => poslat('otevriNastaveni', 'historie'));
+  const plan = $<HTMLButtonElement>('plan-btn');
+  plan.addEventListener('click', async () => {
+    const answer = (await sTlacitkem(plan, () => acars().ulozPlan(false))) as ActionResult | undefined;
+    if (answer && typeof answer.zprava === 'string' && answer.zprava !== '') {
+      const line = $('plan-zprava');
+      text(line, answer.zprava);
+      trida(line, 'cerveny', answer.ok === false);
+      ukaz(line, true);
+    }
+  });
+}

@@ -1,0 +1,71 @@
+// The page's side of the bridge: the one object `acars` the bridge hands every page, typed,
+// and the push kinds a page may listen to.
+
+import { PUSHE, type PushKind } from '../../../../src/main/operations/pushes.ts';
+
+/** The push kinds, by the names the bridge knows them. */
+export const PUSH = PUSHE;
+export type { PushKind };
+
+type Op = (...args: never[]) => Promise<unknown>;
+
+export interface Acars {
+  stav(): Promise<unknown>;
+  prihlas(input: { email: string; password: string } | { kod: string }): Promise<unknown>;
+  odhlas(): Promise<unknown>;
+  ulozNastaveni(patch: Record<string, unknown>): Promise<unknown>;
+  uzavriLet(): Promise<unknown>;
+  zacniLet(): Promise<unknown>;
+  ohlasOdklon(kod: string): Promise<unknown>;
+  odpovedParovani(souhlas: boolean): Promise<unknown>;
+  zapomenNahradu(klic: string): Promise<unknown>;
+  provedAktualizaci(): Promise<unknown>;
+  zkontrolujAktualizaci(): Promise<unknown>;
+  zmenyVideny(): Promise<unknown>;
+  otevriNastaveni(sekce?: string): Promise<unknown>;
+  prepniKompakt(zapnout?: boolean): Promise<unknown>;
+  ukazHlavni(): Promise<unknown>;
+  data(): Promise<unknown>;
+  dataAkce(id: string, kod: string): Promise<unknown>;
+  ulozDiagnostiku(): Promise<unknown>;
+  otevriSlozkuDat(): Promise<unknown>;
+  obnovVychozi(): Promise<unknown>;
+  ulozPlan(ulozitJako: boolean): Promise<unknown>;
+  vyberSlozku(simulator: string): Promise<unknown>;
+  historie(): Promise<unknown>;
+  posledniLet(): Promise<unknown>;
+  mapa(): Promise<unknown>;
+  otevriWeb(kod: string): Promise<unknown>;
+  haseniOdkaz(kod: string): Promise<unknown>;
+  uvodHotovo(): Promise<unknown>;
+  zivyOdpoved(id: string, odpoved: 'ACCEPT' | 'DECLINE'): Promise<unknown>;
+  fotkyNahrat(soubory: readonly string[]): Promise<unknown>;
+  na(druh: PushKind, posluchac: (data: unknown) => void): () => void;
+}
+
+type OpName = { [K in keyof Acars]: Acars[K] extends Op ? K : never }[keyof Acars];
+
+/** The bridge object; the page cannot run without it. */
+export function acars(): Acars {
+  return (globalThis as unknown as { acars: Acars }).acars;
+}
+
+/**
+ * Sends an operation without waiting for its answer. A failure is written to the console only:
+ * the next state shows the true situation.
+ */
+export function poslat<K extends OpName>(op: K, ...args: Parameters<Acars[K]>): void {
+  let answer: Promise<unknown>;
+  try {
+    answer = (acars()[op] as (...a: unknown[]) => Promise<unknown>)(...args);
+  } catch (error) {
+    console.error(`${op}:`, error);
+    return;
+  }
+  void Promise.resolve(answer).catch((error: unknown) => console.error(`${op}:`, error));
+}
+
+/** The message of a failure, for the log. */
+export function zpravaChyby(error: unknown): string {
+  return error instanceof Error ? error.message : String(error);
+}

@@ -1,0 +1,54 @@
+// Alert tones, synthesised: a page loads nothing from outside its own files.
+
+const TONY: Readonly<Record<string, { readonly VOID?: readonly number[]; readonly INFO?: readonly number[]; readonly jinak: readonly number[] }>> = {
+  limity: { VOID: [988, 0, 988, 0, 988], jinak: [880, 0, 880] },
+  porucha: { jinak: [440, 330] },
+  vykladka: { jinak: [523, 659, 784] },
+  uzavreni: { INFO: [659, 880], jinak: [392, 294] },
+};
+const BEZ_DRUHU = { VOID: [880, 0, 880], jinak: [660] } as const;
+
+export const KROK_S = 0.2;
+export const HLASITOST = 0.18;
+export const DOZNENI = 0.001;
+export const DOZNENI_S = 0.16;
+export const DELKA_S = 0.17;
+
+/** The frequencies (0 a pause) for a sound kind and a severity. */
+export function sekvenceTonu(druh: unknown, zavaznost: unknown): readonly number[] {
+  const radek = typeof druh === 'string' && Object.hasOwn(TONY, druh) ? TONY[druh] : BEZ_DRUHU;
+  if (zavaznost === 'VOID' && 'VOID' in radek && radek.VOID) return radek.VOID;
+  if (zavaznost === 'INFO' && 'INFO' in radek && radek.INFO) return radek.INFO;
+  return radek.jinak;
+}
+
+let generator: AudioContext | null = null;
+
+/** Plays the tone sequence of a sound event, or of a bare severity; fails silently. */
+export function pipni(udalost: unknown): void {
+  try {
+    const zaznam = udalost !== null && typeof udalost === 'object' ? (udalost as { druh?: unknown; zavaznost?: unknown }) : null;
+    const tony = zaznam ? sekvenceTonu(zaznam.druh, zaznam.zavaznost) : sekvenceTonu(undefined, udalost);
+    const Ctx = globalThis.AudioContext ?? (globalThis as unknown as { webkitAudioContext?: typeof AudioContext }).webkitAudioContext;
+    if (!Ctx) return;
+    generator ??= new Ctx();
+    const ctx = generator;
+    const start = ctx.currentTime;
+    tony.forEach((hz, i) => {
+      if (hz <= 0) return;
+      const t = start + i * KROK_S;
+      const osc = ctx.createOscillator();
+      const gain = ctx.createGain();
+      osc.type = 'sine';
+      osc.frequency.setValueAtTime(hz, t);
+      gain.gain.setValueAtTime(HLASITOST, t);
+      gain.gain.exponentialRampToValueAtTime(DOZNENI, t + DOZNENI_S);
+      osc.connect(gain);
+      gain.connect(ctx.destination);
+      osc.start(t);
+      osc.stop(t + DELKA_S);
+    });
+  } catch {
+    // No sound output here: the page goes on without tones.
+  }
+}

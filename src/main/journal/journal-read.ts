@@ -4,6 +4,7 @@ import {
   parseSnapshot,
   readDispatchedFlight,
 } from '@brisvalo/tracker-core';
+import { precistPoruchy } from '../failures/failure-journal.ts';
 import { isRecord } from './is-record.ts';
 import { VERZE_DENIKU, type ObnovenyDenik, type PoruchyDenku } from './journal-types.ts';
 
@@ -42,7 +43,7 @@ export function cistHaseniDenku(raw: unknown): readonly unknown[] {
   return Array.isArray(raw) ? raw.filter(isRecord) : [];
 }
 
-export const VYCHOZI_CTENARI: CtenariDenku = { precistPoruchy: precistPoruchyDenku, parseFireQueue: cistHaseniDenku };
+export const VYCHOZI_CTENARI: CtenariDenku = { precistPoruchy: (raw) => precistPoruchy(raw) ?? null, parseFireQueue: cistHaseniDenku };
 
 /**
  * A parsed journal file made ready to resume, or null when it must not be resumed: another

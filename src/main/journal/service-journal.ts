@@ -1,14 +1,14 @@
 import type { Service } from '../service/service.ts';
 import { cistLetyZCache, zapsatLetyDoCache } from './flight-cache.ts';
 import { denikZ, type ZdrojDenku } from './journal-build.ts';
-import { cistDenik, precistPoruchyDenku, type CtenariDenku } from './journal-read.ts';
+import { cistDenik, VYCHOZI_CTENARI, type CtenariDenku } from './journal-read.ts';
 import { DenikyLetu } from './journal-store.ts';
 import type { ObnovenyDenik } from './journal-types.ts';
 
 const deniky = new WeakMap<Service, DenikyLetu>();
 
 function ctenariSluzby(svc: Service): CtenariDenku {
-  return { precistPoruchy: precistPoruchyDenku, parseFireQueue: (raw) => svc.fire.parseFireQueue(raw) };
+  return { precistPoruchy: VYCHOZI_CTENARI.precistPoruchy, parseFireQueue: (raw) => svc.fire.parseFireQueue(raw) };
 }
 
 /** The journal store of a service: one per service, so services side by side keep their own saves apart. */

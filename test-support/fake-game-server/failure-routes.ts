@@ -1,4 +1,5 @@
 import type { FakeGameServer, RecordedRequest, RouteReply } from '../fake-game-server.ts';
+import { sessionPath } from './session-routes.ts';
 
 export const FAILURES_PATH = '/v1/tracker/failures';
 export const DIVERT_REASONS = ['FAILURE', 'FUEL', 'WEATHER', 'DESTINATION_CLOSED', 'PILOT'];
@@ -17,9 +18,7 @@ export interface IncidentLedger {
   crashReply: Record<string, unknown>;
 }
 
-export function sessionPath(sessionId: string, operation: string): string {
-  return `/v1/tracker/sessions/${encodeURIComponent(sessionId)}/${operation}`;
-}
+export { sessionPath };
 
 /**
  * The signed failure-report route (token and HMAC signature checked by the route table) and, for

@@ -7,7 +7,7 @@ import type { NahravaniPoruch } from '../failures/failure-types.ts';
 import { odeslatVse } from '../failures/failure-reports.ts';
 import { jeAktivni, portyPoruch } from '../failures/ports.ts';
 import { havarieVeta, type OdpovedHavarie } from './crash-texts.ts';
-import { cestaRelace } from './session-path.ts';
+import { cestaRelace } from '../recording/server-session.ts';
 
 /** Crash answers after which the server will never take the report: the recording ends. */
 export const KONECNE_KODY_HAVARIE: ReadonlySet<string> = new Set([

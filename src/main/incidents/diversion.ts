@@ -6,7 +6,7 @@ import { jeDuvodOdklonu, vysledekOdklonu, type OdpovedOdklonu } from '../texts/f
 import { odeslatVse } from '../failures/failure-reports.ts';
 import type { ActionResult, FlightFailureState, NahravaniPoruch } from '../failures/failure-types.ts';
 import { jeAktivni, portyPoruch } from '../failures/ports.ts';
-import { cestaRelace } from './session-path.ts';
+import { cestaRelace } from '../recording/server-session.ts';
 
 /** FAILURE when a failure came in flight (planned, or one the game did not plan), else PILOT. */
 export function vychoziDuvod(poruchy: Pick<FlightFailureState, 'watch' | 'neplanovane'>): 'FAILURE' | 'PILOT' {

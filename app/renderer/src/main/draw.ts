@@ -1,5 +1,5 @@
 import type { WindowState } from '../shared/types.ts';
-import { $, ukaz } from '../shared/dom.ts';
+import { $, text, trida, ukaz } from '../shared/dom.ts';
 import { nastavPismo } from '../shared/font.ts';
 import { jednotkyStavu } from '../shared/format.ts';
 import { nastavJazyk } from '../shared/language.ts';
@@ -16,7 +16,6 @@ import { vykreslitStav } from './status-card.ts';
 import { vykreslitTelemetrii } from './telemetry.ts';
 import { obnovitRozdelane } from './unfinished.ts';
 import { vykreslitVerzi } from './update.ts';
-import { text } from '../shared/dom.ts';
 
 function vykreslitPoruchu(s: WindowState): void {
   const strip = $('porucha');
@@ -24,7 +23,7 @@ function vykreslitPoruchu(s: WindowState): void {
   if (!s.porucha) return;
   text($('porucha-titulek'), s.porucha.titulek);
   text($('porucha-text'), s.porucha.text);
-  strip.classList.toggle('alarm', s.porucha.varovani === true);
+  trida(strip, 'alarm', s.porucha.varovani === true);
 }
 
 /** Draws the whole state: units, then the language, then every area from the top down. */

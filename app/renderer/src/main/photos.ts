@@ -1,6 +1,6 @@
 import type { AfterFlightSummary } from '../shared/types.ts';
 import { acars } from '../shared/bridge.ts';
-import { $, prvek, text, ukaz } from '../shared/dom.ts';
+import { $, prvek, text, trida, ukaz, zakazat } from '../shared/dom.ts';
 import { tr } from '../shared/language.ts';
 
 type Fotka = NonNullable<AfterFlightSummary['fotky']>[number];
@@ -22,7 +22,7 @@ function nahranych(): number {
 function obnovitTlacitko(): void {
   const b = $<HTMLButtonElement>('fotky-nahrat');
   const n = vyber.soubory.size;
-  b.disabled = n === 0 || nahranych() >= MAX_FOTEK;
+  zakazat(b, n === 0 || nahranych() >= MAX_FOTEK);
   text(b, n === 0 ? tr('Nahrát vybrané', 'Upload selected') : tr(`Nahrát vybrané (${n})`, `Upload selected (${n})`));
 }
 
@@ -31,8 +31,8 @@ function oznacitDlazdice(): void {
     const soubor = (tile as HTMLElement).dataset.soubor ?? '';
     const f = vyber.fotky.find((x) => x.soubor === soubor);
     const ticked = f?.nahrano === true || vyber.soubory.has(soubor);
-    tile.classList.toggle('vybrana', ticked);
-    tile.setAttribute('aria-pressed', String(ticked));
+    trida(tile, 'vybrana', ticked);
+    if (tile.getAttribute('aria-pressed') !== String(ticked)) tile.setAttribute('aria-pressed', String(ticked));
   }
 }
 

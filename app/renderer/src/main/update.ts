@@ -1,6 +1,6 @@
 import type { ChangesPanel, UpdatePanel, WindowState } from '../shared/types.ts';
 import { acars, poslat, zpravaChyby } from '../shared/bridge.ts';
-import { $, prvek, seznam, text, ukaz } from '../shared/dom.ts';
+import { $, prvek, seznam, text, ukaz, zakazat } from '../shared/dom.ts';
 import { sTlacitkem } from './button-lock.ts';
 import { zapsatLog } from './log.ts';
 import { nastavTecku, type Tecka } from './looks.ts';
@@ -26,7 +26,7 @@ function teckaAktualizace(faze: string): Tecka[] {
 
 function akcniTlacitko(b: HTMLButtonElement, a: UpdatePanel | null): void {
   text(b, a?.akce ?? '');
-  b.disabled = a?.akcePovolena !== true;
+  zakazat(b, a?.akcePovolena !== true);
 }
 
 function vykreslitAktualizaci(a: UpdatePanel | null): void {
@@ -43,7 +43,7 @@ function vykreslitAktualizaci(a: UpdatePanel | null): void {
   if (a.procent !== null && bar.value !== a.procent) bar.value = a.procent;
   text($('akt-odkaz'), a.odkaz ?? '');
   ukaz($('akt-odkaz'), !!a.odkaz);
-  $<HTMLButtonElement>('akt-kontrola').disabled = a.kontrolovat !== true;
+  zakazat($<HTMLButtonElement>('akt-kontrola'), a.kontrolovat !== true);
   const install = $<HTMLButtonElement>('akt-instalace');
   ukaz(install, !!a.akce);
   akcniTlacitko(install, a);

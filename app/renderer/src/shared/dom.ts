@@ -35,6 +35,11 @@ export function ukaz(el: HTMLElement, shown: boolean): void {
   if (el.hidden === shown) el.hidden = !shown;
 }
 
+/** Enables or disables a button only when it changes (writing the same value still counts as a change of the page). */
+export function zakazat(el: HTMLButtonElement, disabled: boolean): void {
+  if (el.disabled !== disabled) el.disabled = disabled;
+}
+
 /** Sets or clears a class only when it changes. */
 export function trida(el: Element, name: string, on: boolean): void {
   if (el.classList.contains(name) !== on) el.classList.toggle(name, on);

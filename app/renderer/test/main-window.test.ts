@@ -1,0 +1,241 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, it } from 'node:test';
+import type { WindowState } from '../../../src/main/window-state/types.ts';
+import { frame, sNastavenim, stav } from './support/fixtures.ts';
+import { PageRig, skipBezProhlizece, until, type Okno } from './support/rig.ts';
+
+const NBSP = '\u00a0';
+
+describe('the main window page', { skip: skipBezProhlizece }, () => {
+  const rig = new PageRig();
+  let okno: Okno;
+  before(async () => {
+    await rig.start();
+    okno = await rig.open(stav('signed-out'));
+  });
+  after(() => rig.stop());
+
+  const txt = (sel: string) => okno.page.$eval(sel, (el) => el.textContent ?? '');
+  const shown = (sel: string) => okno.page.$eval(sel, (el) => !(el as HTMLElement).closest('[hidden]'));
+  const attr = (sel: string, name: string) => okno.page.$eval(sel, (el, n) => el.getAttribute(n), name);
+
+  it('translates its labels on the first Czech state, leaves the page untouched on an equal state, and round-trips en → cs', async () => {
+    assert.equal(await attr('html', 'data-prelozeno'), '');
+    assert.equal(await attr('#prihlaseni h2', 'data-cs'), 'Přihlášení');
+    assert.equal(await okno.page.title(), 'Brisvalo ACARS 0.1.0');
+
+    // An equal state changes nothing in the page at all.
+    await okno.page.evaluate(() => {
+      const g = globalThis as unknown as { __zmeny: number };
+      g.__zmeny = 0;
+      new MutationObserver((list) => void (g.__zmeny += list.length)).observe(document.documentElement, { subtree: true, childList: true, attributes: true, characterData: true });
+    });
+    await okno.stav(stav('signed-out'));
+    await okno.stav(stav('signed-out'));
+    assert.equal(await okno.page.evaluate(() => (globalThis as unknown as { __zmeny: number }).__zmeny), 0);
+
+    const en = stav('signed-out', 'en');
+    await okno.stav(en);
+    assert.equal(await attr('html', 'lang'), 'en');
+    assert.equal(await txt('#prihlaseni h2'), 'Sign in');
+    assert.equal(await txt('#log-vitej'), 'Welcome.');
+    assert.equal(await attr('#kompakt', 'title'), 'Compact window');
+    assert.equal(await attr('#jazyk-cs', 'title'), 'Čeština');
+    assert.equal(await attr('#jazyk-en', 'aria-pressed'), 'true');
+    assert.equal(await txt('#zprava'), en.zprava);
+    assert.equal(await txt('#ucet'), 'Not signed in.');
+    assert.equal(await txt('#fotky-pravidla'), 'Pick up to three to upload to the flight on the website (Logbook, public flight page, company gallery). The rest stay only on this computer and are deleted after 14 days.');
+    assert.equal(await txt('#telemetrie dt[title]'), 'IAS');
+
+    const cs = stav('signed-out');
+    await okno.stav(cs);
+    assert.equal(await attr('html', 'lang'), 'cs');
+    assert.equal(await txt('#prihlaseni h2'), 'Přihlášení');
+    assert.equal(await txt('#log-vitej'), 'Vítej.');
+    assert.equal(await attr('#kompakt', 'title'), 'Kompaktní okno');
+    assert.equal(await txt('#zprava'), cs.zprava);
+    assert.equal(
+      await txt('#fotky-pravidla'),
+      'Vyber nejvýš tři, které se nahrají k letu na web (Deník, veřejná stránka letu, galerie firmy). Ostatní zůstanou jen v tomto počítači a po 14 dnech se smažou.',
+    );
+  });
+
+  it('shows and hides its areas by sign-in and phase', async () => {
+    const rec = stav('recording-failure');
+    type Case = [string, WindowState, Record<string, boolean>];
+    const cases: Case[] = [
+      ['signed out', stav('signed-out'), { '#prihlaseni': true, '#karta-stav': false, '#telemetrie': false, '#letadlo': false, '#lety': false, '#verze-karta': true, '#log-karta': true, '#vyvojar': false }],
+      ['recording', rec, { '#prihlaseni': false, '#karta-stav': true, '#telemetrie': true, '#statistiky': true, '#letadlo': true, '#lety': true, '#porucha': true, '#odklon': true, '#ukoncit': true, '#parovani': false, '#zacit': false }],
+      ['closing', { ...rec, faze: 'UZAVIRAM' }, { '#ukoncit': false, '#statistiky': true }],
+      ['sending', { ...rec, faze: 'ODESILAM' }, { '#ukoncit': true, '#statistiky': true }],
+      ['pairing', stav('pairing'), { '#parovani': true, '#ukoncit': false, '#statistiky': false }],
+      ['waiting for the button', { ...stav('idle'), muzeZacit: true }, { '#zacit': true, '#parovani': false, '#lety': false }],
+      ['developer', { ...stav('idle'), vyvojarsky: true }, { '#vyvojar': true }],
+      ['phase of sign-in, signed in', { ...stav('idle'), faze: 'PRIHLASENI' }, { '#letadlo': false, '#karta-stav': true }],
+    ];
+    for (const [name, s, expected] of cases) {
+      await okno.stav(s);
+      const got: Record<string, boolean> = {};
+      for (const sel of Object.keys(expected)) got[sel] = await shown(sel);
+      assert.deepEqual(got, expected, name);
+    }
+  });
+
+  it('the finish button: manual end, waiting after landing, and the alarm look of the failure strip', async () => {
+    const rec = stav('recording-failure');
+    await okno.stav(rec);
+    assert.equal(await txt('#ukoncit'), 'Uzavřít let hned');
+    assert.equal(await attr('#ukoncit', 'class'), 'danger');
+    assert.equal(await okno.page.$eval('#porucha', (el) => el.classList.contains('alarm')), rec.porucha!.varovani);
+    await okno.stav({ ...rec, konecRucne: true, cekaNaUkonceni: true, porucha: { ...rec.porucha!, varovani: false } });
+    assert.equal(await txt('#ukoncit'), 'Ukončit let');
+    assert.equal(await attr('#ukoncit', 'class'), 'primary');
+    assert.equal(await okno.page.$eval('#porucha', (el) => el.classList.contains('alarm')), false);
+    assert.equal(await attr('#porucha', 'role'), 'alert');
+  });
+
+  it('formats masses, fuel, altitude, Mach, status and durations in the window’s units and locale', async () => {
+    const lb = (j: 'cs' | 'en') => sNastavenim(stav('recording-failure', j), { jednotky: { hmotnost: 'lb', vyska: 'm', palivo: 'hmotnost' } });
+    const gal = (kgNaGalon: number | null) => ({ ...sNastavenim(stav('recording-failure', 'en'), { jednotky: { hmotnost: 'kg', vyska: 'ft', palivo: 'gal' } }), kgNaGalon });
+    const air = frame({ onGround: false, altitudeFt: 9500.4, iasKt: 158.6, groundSpeedKt: 176.2, headingDeg: 239.6, latitude: 49.80049, longitude: 15.4, fuelKg: 1000, mach: 0.456, simRate: 2 });
+    type Row = [string, WindowState, unknown, Record<string, string>];
+    const rows: Row[] = [
+      ['lb en', lb('en'), air, { '#t-palivo': '2,205 lb', '#t-vyska': '9,500 ft', '#t-ias': '159 kt', '#t-gs': '176 kt', '#t-mach': '0.46', '#t-kurz': '240°', '#t-poloha': '49.800 15.400', '#t-stav': 'in flight · 2×', '#t-typ': 'C208' }],
+      ['lb cs', lb('cs'), air, { '#t-palivo': `2${NBSP}205 lb`, '#t-vyska': `9${NBSP}500 ft`, '#t-mach': '0,46', '#t-stav': 've vzduchu · 2×' }],
+      ['gal with a flight', gal(3.0), { ...air, fuelKg: 3000 }, { '#t-palivo': '1,000 gal' }],
+      ['gal without a flight', gal(null), { ...air, fuelKg: 3000 }, { '#t-palivo': '3,000 kg' }],
+    ];
+    for (const [name, s, f, expected] of rows) {
+      await okno.stav(s);
+      okno.push('frame', f);
+      await okno.settle();
+      for (const [sel, value] of Object.entries(expected)) assert.equal(await txt(sel), value, `${name} ${sel}`);
+    }
+    await okno.stav(stav('recording-failure'));
+    const { mach: _mach, aircraftIcao: _icao, ...bare } = frame({ paused: true, onGround: true, simRate: 0.25 });
+    okno.push('frame', bare);
+    await okno.settle();
+    assert.deepEqual([await txt('#t-mach'), await txt('#t-stav'), await txt('#t-typ')], ['—', 'na zemi · PAUZA · 0.25×', '—']);
+
+    const counters: [unknown, string, string, string, string, boolean][] = [
+      [{ dobaMin: 59.6, palivoKg: 88.4, uploaded: 1260, pending: 14 }, '1 h 00 min', '88 kg', `1${NBSP}260`, '14', true],
+      [{ dobaMin: 42, palivoKg: null, uploaded: 0, pending: 0 }, '42 min', '—', '0', '0', false],
+      [{ dobaMin: 65, palivoKg: 0, uploaded: 3, pending: 0 }, '1 h 05 min', '0 kg', '3', '0', false],
+      [{ dobaMin: -3, palivoKg: 1, uploaded: 3, pending: 0 }, '0 min', '1 kg', '3', '0', false],
+      [{ dobaMin: null, palivoKg: 1, uploaded: 3, pending: 0 }, '—', '1 kg', '3', '0', false],
+    ];
+    for (const [p, doba, spotreba, odeslano, fronta, amber] of counters) {
+      okno.push('progress', p);
+      await okno.settle();
+      assert.deepEqual(
+        [await txt('#s-doba'), await txt('#s-spotreba'), await txt('#s-odeslano'), await txt('#s-fronta'), await okno.page.$eval('#s-fronta', (el) => el.classList.contains('oranzovy'))],
+        [doba, spotreba, odeslano, fronta, amber],
+      );
+    }
+  });
+
+  it('keeps 500 log lines after the welcome line, and clearing leaves the welcome line', async () => {
+    await okno.stav(stav('idle'));
+    okno.push('prikaz', 'vymazatLog');
+    okno.push('log', 'řádek 1');
+    await okno.settle();
+    // The other 500 straight into the bridge's receiver, as the pushes arrive, in one step.
+    await okno.page.evaluate(() => {
+      const receive = (globalThis as unknown as { __acarsPrijmout: (k: string, d: unknown) => void }).__acarsPrijmout;
+      for (let i = 2; i <= 501; i++) receive('log', `řádek ${i}`);
+    });
+    const lines = await okno.page.$$eval('#log > *', (els) => els.map((e) => e.textContent ?? ''));
+    assert.equal(lines.length, 501);
+    assert.equal(lines[0], 'Vítej.');
+    assert.match(lines[1], /^\d{1,2}:\d{2}:\d{2} {2}řádek 2$/);
+    assert.match(lines[500], / {2}řádek 501$/);
+    okno.push('prikaz', 'neznamy');
+    okno.push('prikaz', 'vymazatLog');
+    await okno.settle();
+    assert.deepEqual(await okno.page.$$eval('#log > *', (els) => els.map((e) => e.textContent)), ['Vítej.']);
+  });
+
+  it('signs in: fields offered to autofill, buttons locked meanwhile, outcomes kept or emptied, the password never logged', async () => {
+    await okno.stav(stav('signed-out'));
+    assert.deepEqual(
+      [await attr('#email', 'autocomplete'), await attr('#heslo', 'autocomplete'), await attr('#kod', 'autocomplete'), await attr('#email', 'spellcheck'), await attr('#kod', 'spellcheck')],
+      ['username', 'current-password', 'off', 'false', 'false'],
+    );
+    let release: (v: unknown) => void = () => {};
+    okno.sluzba.odpovedi.set('prihlas', () => new Promise((r) => (release = r)));
+    await okno.page.fill('#email', '  jana@example.cz ');
+    await okno.page.fill('#heslo', 'tajne-heslo-42');
+    await okno.page.click('#prihlas-btn');
+    await until('the sign-in call', () => (okno.sluzba.calls('prihlas').length === 1 ? true : undefined));
+    assert.deepEqual(okno.sluzba.calls('prihlas')[0].args, [{ email: 'jana@example.cz', password: 'tajne-heslo-42' }]);
+    assert.deepEqual([await okno.page.isDisabled('#prihlas-btn'), await okno.page.isDisabled('#kod-btn')], [true, true]);
+    release({ ok: false, error: 'Špatný e-mail nebo heslo.' });
+    await okno.page.waitForFunction(() => !(document.getElementById('prihlas-chyba') as HTMLElement).hidden);
+    assert.equal(await txt('#prihlas-chyba'), 'Špatný e-mail nebo heslo.');
+    assert.equal(await okno.page.inputValue('#heslo'), 'tajne-heslo-42');
+    assert.equal(await okno.page.isDisabled('#prihlas-btn'), false);
+
+    okno.sluzba.odpovedi.set('prihlas', () => {
+      throw new Error('spojení spadlo');
+    });
+    await okno.page.click('#kod-box summary');
+    await okno.page.fill('#kod', 'KOD-123');
+    await okno.page.click('#kod-btn');
+    await until('the code sign-in', () => (okno.sluzba.calls('prihlas').length === 2 ? true : undefined));
+    assert.deepEqual(okno.sluzba.calls('prihlas')[1].args, [{ kod: 'KOD-123' }]);
+    await okno.page.waitForFunction(() => document.getElementById('prihlas-chyba')?.textContent === 'Přihlášení se nepovedlo. Zkus to znovu.');
+
+    okno.sluzba.odpovedi.set('prihlas', () => ({ ok: true }));
+    await okno.page.click('#prihlas-btn');
+    await okno.page.waitForFunction(() => (document.getElementById('heslo') as HTMLInputElement).value === '');
+    assert.deepEqual([await okno.page.inputValue('#email'), await okno.page.inputValue('#kod'), await shown('#prihlas-chyba')], ['jana@example.cz', '', false]);
+    assert.ok(!rig.printed.some((l) => l.includes('tajne-heslo-42') || l.includes('KOD-123')));
+  });
+
+  it('keeps the player’s diversion reason across states and preselects again after the offer came back', async () => {
+    const rec = stav('recording-failure');
+    const odklon = rec.odklon!;
+    assert.ok(odklon.duvody.length >= 2);
+    await okno.stav(rec);
+    assert.equal(await okno.page.inputValue('#odklon-duvod'), odklon.duvod);
+    const other = odklon.duvody.find((d) => d.kod !== odklon.duvod)!.kod;
+    await okno.page.selectOption('#odklon-duvod', other);
+    await okno.stav(rec);
+    assert.equal(await okno.page.inputValue('#odklon-duvod'), other);
+    await okno.stav({ ...rec, odklon: null });
+    await okno.stav(rec);
+    assert.equal(await okno.page.inputValue('#odklon-duvod'), odklon.duvod);
+
+    okno.sluzba.odpovedi.set('ohlasOdklon', () => ({ ok: false, error: 'Odklon teď nejde ohlásit.' }));
+    await okno.page.selectOption('#odklon-duvod', other);
+    await okno.page.click('#odklon-btn');
+    await okno.page.waitForFunction(() => (document.getElementById('log')?.textContent ?? '').includes('Odklon teď nejde ohlásit.'));
+    assert.deepEqual(okno.sluzba.calls('ohlasOdklon').at(-1)!.args, [other]);
+    assert.equal(await okno.page.isDisabled('#odklon-btn'), false);
+  });
+
+  it('draws the header, the dispatched flights and the aircraft pairing notes', async () => {
+    const rec = stav('recording-failure', 'en');
+    await okno.stav({ ...rec, spojeni: false });
+    assert.equal(await txt('#simulator'), 'X-Plane 12 · offline');
+    assert.deepEqual(await okno.page.$eval('#tecka', (el) => [...el.classList].sort()), ['cervena-plna', 'pulz', 'tecka']);
+    assert.deepEqual(await okno.page.$$eval('#lety-seznam li', (els) => els.map((e) => [e.textContent, e.className])), [['LKPR Praha → LKTB Brno · OK-ABC · C208 · recording', 'cerveny']]);
+    await okno.stav({ ...stav('idle'), simulator: null, spojeni: null, lety: [{ id: 'F-1', trasa: 'LKPR → LKTB', registrace: 'OK-ABC', typ: null, nahravam: false }] });
+    assert.equal(await txt('#simulator'), 'simulátor nepřipojen');
+    assert.deepEqual(await okno.page.$eval('#tecka', (el) => [...el.classList].sort()), ['seda', 'tecka']);
+    assert.deepEqual(await okno.page.$$eval('#lety-seznam li', (els) => els.map((e) => e.textContent)), ['LKPR → LKTB · OK-ABC']);
+
+    const notes: [WindowState['letadlo'], string][] = [
+      [{ zeSimulatoru: 'C208', zOdbaveni: null, nahrada: false }, 'Odbav let ve webu; tracker ho spáruje s letadlem v simulátoru sám.'],
+      [{ zeSimulatoru: 'B350', zOdbaveni: { registrace: 'OK-ABC', typ: 'C208' }, nahrada: true }, 'Letíš jako náhradu. Musíš udržet výkony odbaveného typu, jinak se let zruší.'],
+      [{ zeSimulatoru: null, zOdbaveni: { registrace: 'OK-ABC', typ: 'C208' }, nahrada: false }, 'Simulátor typ letadla neposlal. Až budeš odbavovat, tracker se jednou zeptá, jestli to letíš jako náhradu, a zapamatuje si to.'],
+      [{ zeSimulatoru: 'B350', zOdbaveni: { registrace: 'OK-ABC', typ: 'C208' }, nahrada: false }, 'Typ v simulátoru se liší od odbaveného. Tracker se zeptá, jestli to letíš jako náhradu.'],
+      [{ zeSimulatoru: 'C208', zOdbaveni: { registrace: 'OK-ABC', typ: null }, nahrada: false }, 'Sedí to.'],
+    ];
+    for (const [letadlo, note] of notes) {
+      await okno.stav({ ...stav('idle'), letadlo });
+      assert.equal(await txt('#l-pozn'), note);
+    }
+    assert.deepEqual([await txt('#l-sim'), await txt('#l-odb')], ['C208', 'OK-ABC']);
+  });
+});

@@ -165,7 +165,8 @@ describe('failures during the flight', () => {
       await h.frame(n, { aircraftIcao: 'C172' });
       assert.equal(n.poruchy.icao, 'C172', 'the first code after none is only remembered');
       await h.frame(n, { aircraftIcao: 'PA28', onGround: true, groundSpeedKt: 50 });
-      assert.deepEqual(link.cleared, []);
+      await h.frame(n, { aircraftIcao: 'PA28' });
+      assert.deepEqual(link.cleared, [], 'the aircraft taken on the ground flies on without a switch');
       await h.frame(n, { aircraftIcao: 'SR22' });
       assert.deepEqual(link.cleared, [ENGINE]);
       assert.equal(n.poruchy.watch.status('f1'), 'CLEARED_IN_SIM');

@@ -5,6 +5,9 @@ import type { Nahravani } from '../recording/active-recording.ts';
 import { aktivni, cesta, naPozadi } from '../recording/road.ts';
 import { ulozitDenik } from '../recording/journal-use.ts';
 import { uzavritLet } from '../recording/closing.ts';
+import { nalezCtx } from '../findings/finding-handling.ts';
+import { narazText, xpHavarieText } from '../findings/finding-texts.ts';
+import { havarieZMinulaText } from '../texts/warning-texts.ts';
 
 /**
  * Every frame of the connected link: it becomes the last frame and goes to the windows; while a
@@ -30,7 +33,7 @@ function projitHlidace(svc: Service, n: Nahravani, frame: SimFrame): void {
   const simHavarie = frame.crashed === true && n.link.name === MSFS_LINK;
   if (frame.crashed === true && !simHavarie && !pristal && !n.xpHavarieOznamena) {
     n.xpHavarieOznamena = true;
-    const text = havarieText(svc, n);
+    const text = xpHavarieText(n.naraz.limits, n.naraz.stats(), nalezCtx(svc));
     svc.log(text);
     svc.windows.oznamit('nalez', svc.tr('X-Plane hlásí havárii', 'X-Plane reports a crash'), text, 'WARN', 'limity');
   }
@@ -46,12 +49,7 @@ function projitHlidace(svc: Service, n: Nahravani, frame: SimFrame): void {
     if (!n.havarieOdjistena) {
       if (!n.havarieZMinula) {
         n.havarieZMinula = true;
-        svc.log(
-          svc.tr(
-            'Letadlo je v simulátoru ještě po havárii — načti ho znovu, nahrávání počká.',
-            'The aircraft in the simulator is still crashed — reload it; recording waits.',
-          ),
-        );
+        svc.log(havarieZMinulaText((cs, en) => svc.tr(cs, en)));
         svc.obnovitStav();
       }
       return;
@@ -72,7 +70,7 @@ function projitHlidace(svc: Service, n: Nahravani, frame: SimFrame): void {
     if (naraz) {
       n.havarie = true;
       n.narazZTrackeru = naraz;
-      svc.log(havarieText(svc, n));
+      svc.log(narazText(naraz, n.naraz.limits, nalezCtx(svc)));
       svc.windows.zahrat('limity', 'VOID');
       naPozadi(svc, kroky.hlasitHavarii(svc, n));
       return;
@@ -162,15 +160,4 @@ function konecLetu(svc: Service, n: Nahravani, frame: SimFrame): void {
     n.cekaNaUkonceni = false;
     svc.obnovitStav();
   }
-}
-
-/** The crash line of the flight, from the crash watch's limits and what it saw. */
-function havarieText(svc: Service, n: Nahravani): string {
-  const stats = n.naraz.stats();
-  const g = svc.gText(stats.peakG);
-  const fpm = stats.lastContactFpm === null ? '?' : svc.cislo3(Math.abs(stats.lastContactFpm));
-  return svc.tr(
-    `Havárie: nejvyšší přetížení ${g}, poslední dotek ${fpm} ft/min (mez ${n.naraz.limits.crashG} g, ${n.naraz.limits.writeOffFpm} ft/min).`,
-    `Crash: peak load ${g}, last contact ${fpm} ft/min (limit ${n.naraz.limits.crashG} g, ${n.naraz.limits.writeOffFpm} ft/min).`,
-  );
 }

@@ -71,7 +71,9 @@ function zpracovatNalezUvnitr(svc: Service, n: NahravaniNalezu, finding: LiveFin
   svc.log(text);
   if (finding.severity === 'VOID') {
     n.cekaKontrola = true;
-    registrNalezu(svc).dalsiKontrolaNalezu = 0;
+    const r = registrNalezu(svc);
+    r.dalsiKontrolaNalezu = 0;
+    r.voidNalezu.set(n, (r.voidNalezu.get(n) ?? 0) + 1);
     portyNalezu(svc).naPozadi(svc, zkontrolovatNalez(svc, n));
   }
   svc.obnovitStav();

@@ -41,6 +41,8 @@ interface Registr {
   kontrolujiNalez: boolean;
   /** Wall-clock ms before which no void check starts. */
   dalsiKontrolaNalezu: number;
+  /** Per recording, how many voiding findings came: a check answers only for those before it. */
+  readonly voidNalezu: WeakMap<object, number>;
   readonly ukoly: Set<Promise<unknown>>;
 }
 
@@ -69,6 +71,7 @@ export function registrNalezu(svc: Service): Registr {
       },
       kontrolujiNalez: false,
       dalsiKontrolaNalezu: 0,
+      voidNalezu: new WeakMap(),
       ukoly,
     };
     registry.set(svc, r);

@@ -22,6 +22,7 @@ export async function zkontrolovatNalez(svc: Service, n: NahravaniNalezu): Promi
   r.kontrolujiNalez = true;
   r.dalsiKontrolaNalezu = svc.now() + KONTROLA_ZNOVU_MS;
   const porty = portyNalezu(svc);
+  const nalezu = r.voidNalezu.get(n) ?? 0;
   try {
     await porty.navazatRelaci(svc);
     if (!jeAktivni(svc, n) || n.sessionId === null || !n.session.hasSession) return;
@@ -29,7 +30,10 @@ export async function zkontrolovatNalez(svc: Service, n: NahravaniNalezu): Promi
     const reply = await volat(svc, 'POST', cestaRelace(n.sessionId, 'void-check'));
     // An answer that comes after the recording ended (closed, or stopped) concerns nothing any more.
     if (!jeAktivni(svc, n)) return;
-    if (reply.ok) {
+    if (reply.ok && (r.voidNalezu.get(n) ?? 0) !== nalezu) {
+      // A voiding finding came while the check was under way: its track was not checked yet, so
+      // the check stays pending and the next main-loop pass asks again.
+    } else if (reply.ok) {
       n.cekaKontrola = false;
       if (n.nalez?.severity === 'VOID') n.nalez = null;
       const text = svc.tr(

@@ -1,7 +1,8 @@
 import assert from 'node:assert/strict';
 import { after, describe, it } from 'node:test';
 import { answer } from '../../../../test-support/fake-game-server.ts';
-import { nastavitPortyNalezu } from '../ports.ts';
+import { zpracovatNalez } from '../finding-handling.ts';
+import { dobehnoutNalezy, nastavitPortyNalezu } from '../ports.ts';
 import { KONTROLA_ZNOVU_MS, zkontrolovatNalez } from '../void-check.ts';
 import { deskRig, recording, type Desk, type FakeRecording } from './fixtures.ts';
 
@@ -142,5 +143,31 @@ describe('zkontrolovatNalez', () => {
     release();
     await check;
     assert.deepEqual(seen.voided, []);
+  });
+});
+
+describe('a voiding finding while the check is under way', () => {
+  it('keeps the check pending and the new finding shown, and asks again', async () => {
+    const r = await deskRig();
+    rigs.push(r);
+    const n = r.record(recording());
+    zpracovatNalez(r.svc, n, { code: 'SIM_RATE', severity: 'VOID', values: { nasobek: 2 } });
+    await r.server.waitForRequests(1, PATH);
+    let release: () => void = () => {};
+    r.server.script(PATH, answer.hold(new Promise<void>((resolve) => (release = resolve))));
+    await dobehnoutNalezy(r.svc);
+    assert.equal(n.cekaKontrola, false, 'the first check passed');
+    r.clock.advance(KONTROLA_ZNOVU_MS);
+    zpracovatNalez(r.svc, n, { code: 'SLEW', severity: 'VOID', values: { kt: 900, rychlomerKt: 0 } });
+    await r.server.waitForRequests(2, PATH);
+    zpracovatNalez(r.svc, n, { code: 'TELEPORT', severity: 'VOID', values: { skokNm: 40, zaSekund: 1 } });
+    release();
+    await dobehnoutNalezy(r.svc);
+    assert.equal(n.cekaKontrola, true, 'the teleport was not in the checked track');
+    assert.equal(n.nalez?.code, 'TELEPORT');
+    await zkontrolovatNalez(r.svc, n);
+    assert.equal(r.server.requestsTo(PATH).length, 3, 'asked again at once');
+    assert.equal(n.cekaKontrola, false);
+    assert.equal(n.nalez, null);
   });
 });

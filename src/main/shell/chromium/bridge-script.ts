@@ -10,7 +10,12 @@ export const PRIJEM = '__acarsPrijmout';
 export const ODKAZ = '__acarsOdkaz';
 export const BRIDGE_SCRIPT_NAME = 'shell/chromium/bridge-script';
 
-export function bridgeScript(pushKinds: readonly string[]): string {
+/**
+ * `openerKey` names a symbol under which the browser's own window opening stays reachable for
+ * the service (it opens the service's own windows through it); the page's `open` only hands
+ * links on.
+ */
+export function bridgeScript(pushKinds: readonly string[], openerKey: string): string {
   return `(() => {
   const most = globalThis[${JSON.stringify(BINDING)}];
   const odkaz = globalThis[${JSON.stringify(ODKAZ)}];
@@ -37,6 +42,8 @@ export function bridgeScript(pushKinds: readonly string[]): string {
   document.addEventListener('click', klik, true);
   document.addEventListener('auxclick', klik, true);
   document.addEventListener('submit', (e) => e.preventDefault(), true);
+  const vlastni = globalThis.open.bind(globalThis);
+  Object.defineProperty(globalThis, Symbol.for(${JSON.stringify(openerKey)}), { value: vlastni, writable: false, configurable: false, enumerable: false });
   Object.defineProperty(globalThis, 'open', {
     value: (address) => {
       if (address !== undefined && address !== null && address !== '') ven(address);

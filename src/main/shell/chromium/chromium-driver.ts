@@ -1,3 +1,4 @@
+import { randomUUID } from 'node:crypto';
 import { readFile } from 'node:fs/promises';
 import type { BrowserContext, CDPSession, Frame, Page, Route } from 'playwright-core';
 import type { OknoDruh, WindowDriver, WindowEvents, WindowSpec } from '../window-types.ts';
@@ -12,6 +13,8 @@ export const QUIET_FLAGS: readonly string[] = Object.freeze([
   '--disable-sync',
   '--no-first-run',
   '--no-default-browser-check',
+  // The service opens its own windows as small popup windows from its pages.
+  '--disable-popup-blocking',
   '--disable-features=Translate,MediaRouter,OptimizationHints',
 ]);
 
@@ -66,6 +69,7 @@ export class ChromiumDriver implements WindowDriver, WindowHost {
   private readonly windows = new Set<ChromiumWindow>();
   private spare: Page | null = null;
   private waitingForPage: ((page: Page) => void)[] = [];
+  private readonly openerKey = `acars-okno-${randomUUID()}`;
   shuttingDown = false;
 
   constructor(
@@ -108,7 +112,11 @@ export class ChromiumDriver implements WindowDriver, WindowHost {
     return (await this.ready()).newCDPSession(page);
   }
 
-  /** A page in a new browser window (the browser's first page for the first window). */
+  /**
+   * A page in a new browser window: the browser's first page for the first window, then a
+   * popup window opened from a page of the service's own (popups may be as small as the compact
+   * window, ordinary windows not), or an ordinary window when no page of its own is open.
+   */
   async newPage(): Promise<Page> {
     const context = await this.ready();
     const spare = this.spare;
@@ -116,16 +124,44 @@ export class ChromiumDriver implements WindowDriver, WindowHost {
       this.spare = null;
       return spare;
     }
-    const browser = context.browser();
-    if (!browser) return context.newPage();
-    const session = await browser.newBrowserCDPSession();
     const page = new Promise<Page>((resolve) => this.waitingForPage.push(resolve));
+    if (!(await this.openPopup()) && !(await this.openTarget(context))) {
+      this.waitingForPage.pop();
+      return context.newPage();
+    }
+    return page;
+  }
+
+  private async openPopup(): Promise<boolean> {
+    for (const [page, w] of this.byPage) {
+      if (page.isClosed() || w.isDestroyed()) continue;
+      try {
+        const opened = await page.evaluate((key) => {
+          const open = (globalThis as unknown as Record<symbol, ((...a: string[]) => unknown) | undefined>)[Symbol.for(key)];
+          if (typeof open !== 'function') return false;
+          open('about:blank', '_blank', 'popup,noopener,width=400,height=300');
+          return true;
+        }, this.openerKey);
+        if (opened) return true;
+      } catch {
+        // That page is going away; the next one may open the window.
+      }
+    }
+    return false;
+  }
+
+  private async openTarget(context: BrowserContext): Promise<boolean> {
+    const browser = context.browser();
+    if (!browser) return false;
+    const session = await browser.newBrowserCDPSession();
     try {
       await session.send('Target.createTarget', { url: 'about:blank', newWindow: true });
+      return true;
+    } catch {
+      return false;
     } finally {
       await session.detach().catch(() => {});
     }
-    return page;
   }
 
   private ready(): Promise<BrowserContext> {
@@ -153,7 +189,7 @@ export class ChromiumDriver implements WindowDriver, WindowHost {
       if (this.byPage.has(source.page)) this.options.otevritVen(String(address));
     });
     try {
-      await context.addInitScript({ content: bridgeScript(this.options.pushKinds) });
+      await context.addInitScript({ content: bridgeScript(this.options.pushKinds, this.openerKey) });
     } catch (error) {
       this.options.print(`most okna se nespustil (${BRIDGE_SCRIPT_NAME}): ${error instanceof Error ? error.message : String(error)}`);
     }

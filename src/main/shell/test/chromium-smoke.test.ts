@@ -136,9 +136,8 @@ describe('the real shell in headless Chromium', { skip }, () => {
       const size = (page: Page) => page.evaluate(() => [(globalThis as unknown as { outerWidth: number }).outerWidth, (globalThis as unknown as { outerHeight: number }).outerHeight]);
       const main = pages.find((p) => p.druh === 'main')!.page;
       const compact = pages.find((p) => p.druh === 'compact')!.page;
-      // A browser window is never narrower than the browser allows (500 px); the heights are the windows' own.
       assert.deepEqual(await size(main), [520, 800]);
-      assert.equal((await size(compact))[1], 320);
+      assert.deepEqual(await size(compact), [340, 320]);
       assert.equal(okna.win?.isMinimized(), true);
       assert.equal(okna.kompaktOkno?.isVisible(), true);
 

@@ -17,7 +17,7 @@ import { spustitSluzbu } from '../src/main/service/start.ts';
 import { zapsatNastaveni } from '../src/main/settings/settings-store.ts';
 import type { Settings } from '../src/main/settings/settings-type.ts';
 import { pripravitCestu, spustitSmycku, type VolbyStartu } from '../src/main/loop/startup.ts';
-import { cesta, dobehnout } from '../src/main/recording/road.ts';
+import { cesta } from '../src/main/recording/road.ts';
 import { odpojit } from '../src/main/simulator/search.ts';
 import type { SimulatorLinks } from '../src/main/simulator/links.ts';
 
@@ -240,6 +240,21 @@ export class Road {
     }
   }
 
+  /** Runs `work` to its end, moving the clock 50 ms at a time while it waits on it. */
+  async drive<T>(work: Promise<T>, limitSteps = 4000): Promise<T> {
+    let settled = false;
+    work.then(
+      () => (settled = true),
+      () => (settled = true),
+    );
+    for (let i = 0; ; i++) {
+      await this.settle();
+      if (settled) return work;
+      if (i >= limitSteps) throw new Error('Road.drive: the work never ended');
+      this.clock.advance(50);
+    }
+  }
+
   /** Lets every network call under way answer and the event loop run dry of quick work. */
   async settle(): Promise<void> {
     for (let rounds = 0; ; rounds++) {
@@ -254,8 +269,14 @@ export class Road {
   async halt(): Promise<void> {
     cesta(this.svc).zastavitCasovac?.();
     this.svc.state.konci = true;
+    // Work started without waiting may wait on the clock (a load settling, a retry): drive it out.
+    for (let rounds = 0; cesta(this.svc).ukoly.size > 0; rounds++) {
+      if (rounds > 2000) throw new Error('Road.halt: background work never ended');
+      await this.settle();
+      if (cesta(this.svc).ukoly.size === 0) break;
+      this.clock.advance(500);
+    }
     await this.settle();
-    await dobehnout(this.svc);
     const n = this.svc.state.nahravani;
     if (n) await n.session.stop().catch(() => {});
     await odpojit(this.svc);

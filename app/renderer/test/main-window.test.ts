@@ -238,4 +238,49 @@ describe('the main window page', { skip: skipBezProhlizece }, () => {
     }
     assert.deepEqual([await txt('#l-sim'), await txt('#l-odb')], ['C208', 'OK-ABC']);
   });
+  it('draws the status card’s lists: conditions, checks, firefighting links, live dispatch, messages and the guide', async () => {
+    const base = stav('recording-failure');
+    const s: WindowState = {
+      ...base,
+      brany: { text: 'Brány 1/3', detail: null, brany: [], hotovoVse: false },
+      podminky: [
+        { kind: 'realTime', stav: 'ON', text: 'Reálný čas' },
+        { kind: 'realWeather', stav: 'FORFEITED', text: 'Reálné počasí' },
+      ],
+      predVzletem: { verdikt: 'WARN', text: 'Zkontroluj palivo.', polozky: [{ code: 'fuel', status: 'WARN', text: 'Palivo' }, { code: 'x', status: 'MISSING', text: 'Chybí' }] },
+      haseni: { varovani: true, text: 'Chybí plugin.', ceka: '', polozky: [{ status: 'BAD', text: 'XPPython3', odkaz: 'xppython' }, { status: 'OK', text: 'Skorvan', odkaz: 'skorvan' }, { status: 'OK', text: 'Modul', odkaz: null }] },
+      zive: [
+        { id: 'z1', text: 'Přeleť LKTB', bonus: '+200 $', ceka: true, prijato: false },
+        { id: 'z2', text: 'Doleť do LKMT', bonus: '', ceka: false, prijato: true },
+      ],
+      zpravy: [{ key: 'k', severity: 'BAD', text: 'Pozor', cas: '10:02' }],
+      uvod: { kroky: [{ kod: 'prihlaseni', hotovo: true, text: 'Přihlášen', rada: null }, { kod: 'simulator', hotovo: false, text: 'Simulátor', rada: 'Spusť ho.' }, { kod: 'poloha', hotovo: false, text: 'Poloha', rada: null }, { kod: 'odbaveni', hotovo: false, text: 'Let', rada: null }] },
+    };
+    await okno.stav(s);
+    assert.equal(await txt('#brany'), 'Brány 1/3');
+    assert.deepEqual(await okno.page.$$eval('#podminky li', (els) => els.map((e) => [e.className, e.querySelector('.odrazka')!.className])), [['', 'odrazka b-zelena'], ['ztlumeny', 'odrazka b-cervena']]);
+    assert.deepEqual(await okno.page.$$eval('#pred-polozky .odrazka', (els) => els.map((e) => e.className)), ['odrazka b-oranzova', 'odrazka b-cervena']);
+    assert.equal(await attr('#pred-text', 'class'), 'varovani');
+    assert.deepEqual(await okno.page.$$eval('#haseni-polozky button', (els) => els.map((e) => e.textContent)), ['Návod', 'Stáhnout']);
+    assert.equal(await shown('#haseni-ceka'), false);
+    await okno.page.click('#haseni-polozky button >> nth=1');
+    assert.deepEqual(await okno.page.$$eval('#zive-seznam .zivy', (els) => els.map((e) => [e.className, e.querySelector('.zivy-text')!.textContent, e.querySelectorAll('button').length])), [
+      ['zivy zivy-zadost', 'Přeleť LKTB', 2],
+      ['zivy zivy-ukol', 'Úkol: Doleť do LKMT', 0],
+    ]);
+    await okno.page.click('#zive-seznam button.primary');
+    assert.deepEqual(await okno.page.$$eval('#zpravy-seznam div', (els) => els.map((e) => [e.textContent, e.className])), [['10:02  Pozor', 'cerveny']]);
+    assert.deepEqual(await okno.page.$$eval('#uvod-kroky li', (els) => els.map((e) => [e.className, e.querySelector('.krok-cislo')!.textContent])), [['krok hotovo', '✓'], ['krok aktualni', '2'], ['krok', '3'], ['krok', '4']]);
+    assert.deepEqual([await shown('#uvod-web'), await shown('#uvod-hotovo')], [true, false]);
+    await until('the link and the answer', () => (okno.sluzba.calls('haseniOdkaz').length && okno.sluzba.calls('zivyOdpoved').length ? true : undefined));
+    assert.deepEqual(okno.sluzba.calls('haseniOdkaz')[0].args, ['skorvan']);
+    assert.deepEqual(okno.sluzba.calls('zivyOdpoved')[0].args, ['z1', 'ACCEPT']);
+
+    await okno.stav({ ...s, jazyk: 'en', zive: s.zive, uvod: { kroky: s.uvod!.kroky.map((k) => ({ ...k, hotovo: true })) } });
+    assert.equal(await okno.page.$eval('#zive-seznam .zivy-ukol .zivy-text', (e) => e.textContent), 'Task: Doleť do LKMT');
+    assert.deepEqual(await okno.page.$$eval('#zive-seznam button', (els) => els.map((e) => e.textContent)), ['Accept', 'Decline']);
+    assert.deepEqual([await shown('#uvod-web'), await shown('#uvod-hotovo')], [false, true]);
+    await okno.stav({ ...s, zive: [], uvod: null });
+    assert.deepEqual([await shown('#zive'), await shown('#uvod')], [false, false]);
+  });
 });

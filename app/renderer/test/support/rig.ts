@@ -2,6 +2,7 @@
 // the bridge's operations from a table, records every call it receives and pushes what a test
 // gives it. One browser per test file; each test opens its own main window.
 import { existsSync } from 'node:fs';
+import { cp } from 'node:fs/promises';
 import { join } from 'node:path';
 import type { Page } from 'playwright-core';
 import { buildPages, pagesRoot } from '../../../../scripts/build-pages.mjs';
@@ -83,12 +84,16 @@ export class PageRig {
   readonly printed: string[] = [];
 
   async start(): Promise<void> {
-    await buildPages();
+    // A copy of the page files with bundles of its own: test files running side by side (and a
+    // developer's `npm start`) never read a bundle another one is writing.
     const dir = await this.folders.make();
+    const served = join(dir, 'stranky');
+    await cp(pagesRoot, served, { recursive: true, filter: (from) => !/[\\/](src|test)$/.test(from) && !from.endsWith('page.js') && !from.endsWith('page.js.map') });
+    await buildPages(pagesRoot, served);
     this.driver = new ChromiumDriver({
       executablePath: CHROMIUM,
       profileDir: join(dir, 'profil'),
-      pagesRoot,
+      pagesRoot: served,
       pages: { main: 'main/index.html', compact: 'main/index.html', settings: 'main/index.html' },
       headless: true,
       sandbox: process.getuid?.() !== 0,
@@ -153,7 +158,16 @@ export class PageRig {
       // The window's queue delivers pushes in order: a marker push arrives after all before it.
       const marker = `settle-${Math.random()}`;
       okna.send('prikaz', marker);
-      await page.waitForFunction((m) => (globalThis as unknown as { __prikazy?: string[] }).__prikazy?.includes(m), marker, { timeout: 5_000 });
+      await page.evaluate(
+        (m) =>
+          new Promise<void>((resolve, reject) => {
+            const g = globalThis as unknown as { __prikazy: string[]; __cekam: Map<string, () => void> };
+            if (g.__prikazy.includes(m)) return resolve();
+            g.__cekam.set(m, resolve);
+            setTimeout(() => reject(new Error(`push ${m} never arrived`)), 5_000);
+          }),
+        marker,
+      );
     };
     return {
       page,
@@ -189,8 +203,12 @@ async function ready(page: Page): Promise<void> {
   // the page need it there too.
   await page.evaluate('globalThis.__name = (f) => f');
   await page.evaluate(() => {
-    const g = globalThis as unknown as { __prikazy: string[]; acars: { na(k: string, f: (d: unknown) => void): () => void } };
+    const g = globalThis as unknown as { __prikazy: string[]; __cekam: Map<string, () => void>; acars: { na(k: string, f: (d: unknown) => void): () => void } };
     g.__prikazy = [];
-    g.acars.na('prikaz', (c) => g.__prikazy.push(String(c)));
+    g.__cekam = new Map();
+    g.acars.na('prikaz', (c) => {
+      g.__prikazy.push(String(c));
+      g.__cekam.get(String(c))?.();
+    });
   });
 }

@@ -3,7 +3,6 @@ import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { NotifySendNotifier } from '../alerts/notifier.ts';
 import { PUSH_KINDS } from '../operations/pushes.ts';
-import { NahravaniFotek, planovanaDobaMin, portyFotekSluzby, uklidSnimku } from '../photos/index.ts';
 import { ZADNE_DIALOGY } from '../plans/dialogs.ts';
 import type { Service } from '../service/service.ts';
 import { ChromiumDriver } from './chromium/chromium-driver.ts';
@@ -41,7 +40,6 @@ export function zapojitOkna(svc: Service, more: Partial<DesktopOptions> = {}): D
   const pages = slozkaStranek();
   const windows = maDisplej(env) && spustitelny(CHROMIUM_PATH);
   if (!windows) shell.print(BEZ_OKEN);
-  let fotky: NahravaniFotek | null = null;
   return new DesktopWindowSide(svc, {
     driver: windows
       ? (hooks) =>
@@ -66,10 +64,6 @@ export function zapojitOkna(svc: Service, more: Partial<DesktopOptions> = {}): D
     dialogy: naCeste('zenity', env) && maDisplej(env) ? new ZenityDialogy(() => 'Brisvalo ACARS') : ZADNE_DIALOGY,
     packaged: false,
     iconPath: join(pages, 'icon.png'),
-    planovanaDobaMin,
-    uklidSnimku: () => uklidSnimku(shell.dataDir, svc.now()),
-    // One upload object for the run, so its busy flag keeps two uploads apart; made at first use.
-    fotkyNahrat: (nazvy) => (fotky ??= new NahravaniFotek(portyFotekSluzby(svc))).nahrat(nazvy),
     ...more,
   });
 }

@@ -106,7 +106,8 @@ export class DesktopWindowSide implements WindowSide {
     });
     const data = () => portyDatSluzby(svc, { dialogy: o.dialogy, druh: () => druhVerzeSluzby(svc) });
     const plany = () => portyPlanuSluzby(svc, { dialogy: o.dialogy });
-    const fotky = new NahravaniFotek(portyFotekSluzby(svc));
+    // One upload for the run, so its busy flag keeps two uploads apart; made at first use.
+    let fotky: NahravaniFotek | null = null;
     this.operations = new Operations({
       svc,
       stav: () => this.stav(),
@@ -128,7 +129,7 @@ export class DesktopWindowSide implements WindowSide {
           await vyberSlozku(plany(), ktera);
         },
         haseniOdkaz: (kod) => svc.fire.haseniOdkaz(kod).ok === true,
-        fotkyNahrat: (nazvy) => fotky.nahrat(nazvy),
+        fotkyNahrat: o.fotkyNahrat ?? ((nazvy) => (fotky ??= new NahravaniFotek(portyFotekSluzby(svc))).nahrat(nazvy)),
         ...(o.aktualizace && { provedAktualizaci: o.aktualizace.provest, zkontrolujAktualizaci: o.aktualizace.zkontrolovat }),
       },
     });

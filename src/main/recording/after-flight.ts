@@ -1,7 +1,7 @@
 import { Historie } from '../history/history-store.ts';
 import type { VysledekLetu } from '../history/history-types.ts';
 import { posledniLetZ, ulozitPosledniLet } from '../history/last-flight.ts';
-import { isRecord } from '../journal/is-record.ts';
+import { precistDalsi } from '../dispatch/next-jobs.ts';
 import { volat } from '../server/volat.ts';
 import { trasa } from '../service/formatters.ts';
 import type { Service } from '../service/service.ts';
@@ -108,8 +108,9 @@ export async function nacistDalsi(svc: Service, n: Nahravani): Promise<void> {
   try {
     const reply = await volat(svc, 'GET', cestaRelace(n.sessionId, 'next-jobs'));
     const current = souhrn(svc);
-    if (reply.ok && isRecord(reply.data) && current && current.flightId === n.flight.id) {
-      current.dalsi = reply.data;
+    const dalsi = reply.ok ? precistDalsi(reply.data) : null;
+    if (dalsi && current && current.flightId === n.flight.id) {
+      current.dalsi = dalsi;
       svc.obnovitStav();
     }
   } catch {

@@ -1,0 +1,56 @@
+import assert from 'node:assert/strict';
+import { after, describe, it } from 'node:test';
+import { DEFAULT_NEXT_JOBS } from '../../../../test-support/fake-game-server/dispatch-routes.ts';
+import { deskRig, flight, SESSION_ID, type Desk } from '../../findings/test/fixtures.ts';
+import type { Nahravani } from '../../recording/active-recording.ts';
+import { poLetu, souhrn } from '../../recording/after-flight.ts';
+import { precistDalsi } from '../next-jobs.ts';
+
+const pax = { destination: 'LKPR', destinationName: 'Praha', kind: 'PAX', units: 4, massKg: 360, distanceNm: 110, payUsd: 2100 };
+
+describe('precistDalsi', () => {
+  it('keeps the jobs a line can be made of, a tour instead of a destination included', () => {
+    const tour = { tour: 'Vyhlídka nad Pálavou', kind: 'PAX', units: 2, massKg: 180, distanceNm: 40, payUsd: 800 };
+    const read = precistDalsi({ airport: 'LKTB', total: 7, jobs: [pax, tour, { ...pax, payUsd: '2100' }, { kind: 'CARGO' }, null] });
+    assert.deepEqual(read, {
+      airport: 'LKTB',
+      total: 7,
+      jobs: [
+        { ...pax, tour: null },
+        { ...tour, destination: '', destinationName: '' },
+      ],
+    });
+  });
+
+  it('an answer without its airport or its list is none; a total that is no number is the count', () => {
+    assert.equal(precistDalsi({ total: 1, jobs: [pax] }), null);
+    assert.equal(precistDalsi({ airport: 'LKTB', total: 1, jobs: 'none' }), null);
+    assert.equal(precistDalsi([pax]), null);
+    assert.equal(precistDalsi({ airport: 'LKTB', total: '3', jobs: [pax] })?.total, 1);
+  });
+});
+
+describe('the next jobs after a closed flight', () => {
+  const rigs: Desk[] = [];
+  after(() => Promise.all(rigs.map((r) => r.close())));
+
+  async function closed(nextJobs: Record<string, unknown>) {
+    const r = await deskRig();
+    rigs.push(r);
+    r.desk.nextJobs = nextJobs;
+    const n = { flight: flight(), simIcao: 'C172', rozbor: null, zacatek: r.clock.now(), stopa: { vysledek: () => [] }, sessionId: SESSION_ID };
+    await poLetu(r.svc, n as unknown as Nahravani, { vysledek: 'UZAVREN', dobre: true, text: () => 'hotovo' });
+    return { r, dalsi: souhrn(r.svc)?.dalsi };
+  }
+
+  it('land in the summary of the flight, read as the summary shows them', async () => {
+    const { r, dalsi } = await closed(DEFAULT_NEXT_JOBS);
+    assert.equal(r.server.requestsTo('/v1/tracker/sessions/rel%2F7%20let-1/next-jobs').length, 1);
+    assert.deepEqual(dalsi, { ...DEFAULT_NEXT_JOBS, jobs: [{ ...pax, tour: null }] });
+  });
+
+  it('an answer the summary could not show is left out', async () => {
+    const { dalsi } = await closed({ airport: 'LKTB', jobs: { first: pax } });
+    assert.equal(dalsi, null);
+  });
+});

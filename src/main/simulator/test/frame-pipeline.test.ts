@@ -1,0 +1,119 @@
+import { afterEach, before, describe, test } from 'node:test';
+import assert from 'node:assert/strict';
+import { FrameHub, readDispatchedFlight, startTrackingCore, type SimAdapter, type SimFrame } from '@brisvalo/tracker-core';
+import { simFrame } from '../../../../test-support/synthetic-flight.ts';
+import { roadFlight, ROAD_KEY } from '../../../../test-support/road-harness.ts';
+import { LeastWindowSide } from '../../neighbours/window-side.ts';
+import { testService, type TestService } from '../../service/doubles/test-service.ts';
+import { zacitNahravat } from '../../recording/recording-start.ts';
+import { aktivni, nastavitCestu } from '../../recording/road.ts';
+import { pripojit } from '../search.ts';
+
+before(() => startTrackingCore());
+
+class Notices extends LeastWindowSide {
+  readonly seen: string[] = [];
+  override oznamit(druh: string, titulek: string): void {
+    this.seen.push(`${druh}: ${titulek}`);
+  }
+}
+
+/** A link whose frames the test emits by hand. */
+function handLink(name: string): SimAdapter & { emit(frame: SimFrame): void } {
+  const hub = new FrameHub();
+  return {
+    name,
+    state: () => 'CONNECTED',
+    onFrame: (handler) => hub.subscribe(handler),
+    connect: async () => {},
+    disconnect: async () => {},
+    emit: (frame) => hub.emit(frame),
+  };
+}
+
+const made: TestService[] = [];
+afterEach(async () => {
+  for (const t of made.splice(0)) {
+    await aktivni(t.svc)?.session.stop().catch(() => {});
+    await t.cleanup();
+  }
+});
+
+async function recording(linkName: string, settings: Record<string, unknown> = {}) {
+  const windows = new Notices();
+  const t = await testService({ windows, http: async () => Promise.reject(new Error('offline')) });
+  made.push(t);
+  const crashes: string[] = [];
+  nastavitCestu(t.svc, { kroky: { hlasitHavarii: async (_s, n) => void crashes.push(n.flight.id) } });
+  t.svc.state.settings = { ...t.svc.settings, token: 'trk', signingKey: Buffer.from(ROAD_KEY).toString('hex'), stani: 30, ...settings };
+  const link = handLink(linkName);
+  pripojit(t.svc, link, linkName, 'XPLANE_12');
+  const flight = readDispatchedFlight(roadFlight())!;
+  await zacitNahravat(t.svc, flight, link, null, { simIcao: null, substitute: false });
+  const n = aktivni(t.svc)!;
+  let at = t.platform.manualClock!.now();
+  const feed = (overrides: Partial<SimFrame>, count = 1) => {
+    for (let i = 0; i < count; i++) {
+      at += 1000;
+      link.emit(simFrame({ at, ...overrides }));
+    }
+  };
+  return { t, n, windows, crashes, feed };
+}
+
+describe('the frame pipeline', () => {
+  test('an X-Plane crash flag before landing is announced once per flight and recording goes on', async () => {
+    const { n, windows, crashes, feed } = await recording('xplane');
+    feed({ crashed: true }, 3);
+    feed({ crashed: false }, 2);
+    feed({ crashed: true }, 2);
+    assert.deepEqual(windows.seen.filter((s) => s.startsWith('nalez')), ['nalez: X-Plane hlásí havárii']);
+    assert.equal(n.havarie, false);
+    assert.deepEqual(crashes, []);
+    assert.equal(n.session.progress().framesSeen, 7, 'the recorder took every frame');
+  });
+
+  test('an MSFS aircraft still crashed from before records nothing else until it is reloaded; a crash after that is reported once', async () => {
+    const { t, n, crashes, feed } = await recording('msfs');
+    feed({ crashed: true }, 3);
+    assert.equal(n.havarieZMinula, true);
+    assert.equal(n.havarie, false);
+    assert.equal(n.stopa.pocet, 0, 'no watcher saw the carried-over frames');
+    feed({ crashed: false });
+    assert.equal(n.havarieZMinula, false);
+    assert.ok(t.platform.shell.out.includes('Letadlo je znovu načtené — nahrávám.'));
+    feed({ crashed: true }, 3);
+    assert.equal(n.havarie, true);
+    assert.deepEqual(crashes, ['let-1001'], 'the crash report starts once');
+  });
+
+  test('with manual ending, parking after the flight waits for the button, and taxiing again clears the wait', async () => {
+    const { n, feed } = await recording('xplane', { sledovani: { start: 'auto', konec: 'rucne' } });
+    feed({ onGround: false, groundSpeedKt: 150 }, 5);
+    feed({ onGround: true, groundSpeedKt: 0, altitudeFt: 1240 }, 35);
+    assert.equal(n.cekaNaUkonceni, true);
+    assert.equal(n.pristalo, false, 'nothing closes by itself');
+    feed({ onGround: true, groundSpeedKt: 12 }, 1);
+    assert.equal(n.cekaNaUkonceni, false);
+  });
+
+  test('stops and gates are not fed on the ground, while paused or in replay', async () => {
+    const waypoint = { name: 'Hrad', lat: 50.2, lon: 14.5 };
+    const windows = new Notices();
+    const t = await testService({ windows, http: async () => Promise.reject(new Error('offline')) });
+    made.push(t);
+    t.svc.state.settings = { ...t.svc.settings, token: 'trk', signingKey: Buffer.from(ROAD_KEY).toString('hex') };
+    const link = handLink('xplane');
+    pripojit(t.svc, link, 'X-Plane 12', 'XPLANE_12');
+    await zacitNahravat(t.svc, readDispatchedFlight(roadFlight({ waypoints: [waypoint] }))!, link, null, { simIcao: null, substitute: false });
+    const n = aktivni(t.svc)!;
+    let at = t.platform.manualClock!.now();
+    for (const o of [{ onGround: true }, { paused: true }, { inReplay: true }]) {
+      link.emit(simFrame({ at: (at += 1000), latitude: waypoint.lat, longitude: waypoint.lon, ...o }));
+    }
+    assert.deepEqual(n.zastavky!.snapshot(), [], 'not ticked');
+    link.emit(simFrame({ at: (at += 1000), latitude: waypoint.lat, longitude: waypoint.lon }));
+    assert.deepEqual(n.zastavky!.snapshot(), [0], 'ticked in flight');
+    assert.ok(t.platform.shell.out.includes('Zastávka 1 Hrad — proletěno.'));
+  });
+});

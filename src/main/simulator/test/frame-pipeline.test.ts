@@ -3,7 +3,7 @@ import assert from 'node:assert/strict';
 import { FrameHub, readDispatchedFlight, startTrackingCore, type SimAdapter, type SimFrame } from '@brisvalo/tracker-core';
 import { simFrame } from '../../../../test-support/synthetic-flight.ts';
 import { roadFlight, ROAD_KEY } from '../../../../test-support/road-harness.ts';
-import { LeastWindowSide } from '../../neighbours/window-side.ts';
+import { LeastWindowSide, type DruhOznameni } from '../../neighbours/window-side.ts';
 import { testService, type TestService } from '../../service/doubles/test-service.ts';
 import { zacitNahravat } from '../../recording/recording-start.ts';
 import { aktivni, nastavitCestu } from '../../recording/road.ts';
@@ -13,7 +13,7 @@ before(() => startTrackingCore());
 
 class Notices extends LeastWindowSide {
   readonly seen: string[] = [];
-  override oznamit(druh: string, titulek: string): void {
+  override oznamit(druh: DruhOznameni, titulek: string): void {
     this.seen.push(`${druh}: ${titulek}`);
   }
 }

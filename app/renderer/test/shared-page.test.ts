@@ -78,6 +78,20 @@ describe('the bridge and the shared page code in the real main window', { skip: 
     assert.equal(okno.sluzba.volani.length, from);
   });
 
+  it('the content policy runs no inline script and opens no connection', async () => {
+    const violations = await okno.page.evaluate(async () => {
+      const seen: string[] = [];
+      document.addEventListener('securitypolicyviolation', (e) => seen.push(e.violatedDirective));
+      const s = document.createElement('script');
+      s.textContent = 'globalThis.__inline = 1';
+      document.body.append(s);
+      const fetched = await fetch('https://acars.invalid/main/index.html').then(() => 'fetched', () => 'blocked');
+      await new Promise((r) => setTimeout(r, 50));
+      return { inline: (globalThis as unknown as { __inline?: number }).__inline ?? null, fetched, seen: [...new Set(seen)].sort() };
+    });
+    assert.deepEqual(violations, { inline: null, fetched: 'blocked', seen: ['connect-src', 'script-src-elem'] });
+  });
+
   it('na: allowed kinds only, one wrapper per call, payload alone, removals exact and repeatable', async () => {
     await okno.page.evaluate(() => {
       const g = globalThis as unknown as { acars: Acars; __na: unknown[][]; __off: Record<string, () => void> };

@@ -14,7 +14,7 @@ const later = flight({ id: 'F-101', departure: 'LKTB Brno', arrival: 'LKMT Ostra
 
 const UPDATE = {
   faze: 'NEJNOVEJSI',
-  text: 'Máš nejnovější verzi 0.1.0.',
+  text: 'Nejnovější verze 0.1.0 · Latest version 0.1.0',
   detail: null,
   procent: null,
   odkaz: null,
@@ -80,6 +80,17 @@ export function stav(situace: string, jazyk: Jazyk = 'cs', over: Partial<WindowS
   const s = SITUACE[situace];
   if (!s) throw new Error(`no situation ${situace}`);
   return { ...sestavitStav(view({ ...s, jazyk })), ...over };
+}
+
+/** Photo tiles with inline thumbnails (small SVG pictures), the first one uploaded. */
+export function fotkyLetu(): NonNullable<NonNullable<WindowState['souhrn']>['fotky']> {
+  const barvy = ['#2f6f9f', '#8a5a2b', '#3c7d4a', '#6b4c8a'];
+  return barvy.map((barva, i) => ({
+    soubor: `foto-${i + 1}.jpg`,
+    moment: ['vzlet', 'stoupání', 'nad cílem', 'přistání'][i],
+    nahled: `data:image/svg+xml,${encodeURIComponent(`<svg xmlns="http://www.w3.org/2000/svg" width="160" height="90"><rect width="160" height="90" fill="${barva}"/><path d="M0 70 L50 45 L90 60 L160 30 L160 90 L0 90Z" fill="#1d2b1f"/></svg>`)}`,
+    nahrano: i === 0,
+  }));
 }
 
 /** A state whose settings view carries other units or text size. */

@@ -32,7 +32,7 @@ export async function buildPages(root = pagesRoot, outRoot = root) {
       }),
     ),
   );
-  copyMapRenderer(root);
+  copyMapRenderer(outRoot);
   return entries.map((e) => e.outfile);
 }
 

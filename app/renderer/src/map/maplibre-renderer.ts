@@ -1,0 +1,167 @@
+// The vector-map renderer from the program's own files, loaded at the first show of the map:
+// its stylesheet, its module, and its worker's source as text started from an in-memory blob
+// (the only kind of worker the page's policy allows).
+import type { Cara, MapaRendereru, NacistRenderer, Renderer, StylMapy, UdalostMapy, ZnackaMapy } from './adapter.ts';
+import type { Bod } from './geometry.ts';
+
+/** Where the renderer's three files are served, relative to the compact page. */
+export const SOUBORY_RENDERERU = Object.freeze({
+  styl: '../maplibre/maplibre-gl.css',
+  modul: '../maplibre/maplibre-gl.mjs',
+  worker: '../maplibre/maplibre-gl-worker.mjs',
+});
+
+// Only the parts of the module this file uses.
+interface MlMap {
+  on(type: string, fn: (e: { originalEvent?: unknown }) => void): void;
+  isStyleLoaded(): boolean | void;
+  setStyle(style: unknown): void;
+  getSource(id: string): { setData(d: unknown): void } | undefined;
+  addSource(id: string, s: unknown): void;
+  addLayer(l: unknown): void;
+  addControl(c: unknown, pos: string): void;
+  touchZoomRotate: { disableRotation(): void };
+  fitBounds(b: unknown, o: unknown): void;
+  jumpTo(o: unknown): void;
+  easeTo(o: unknown): void;
+  resize(): void;
+}
+interface MlMarker {
+  setLngLat(b: Bod): MlMarker;
+  setRotation(d: number): MlMarker;
+  addTo(m: MlMap): MlMarker;
+  remove(): void;
+}
+interface MlModule {
+  Map: new (o: unknown) => MlMap;
+  Marker: new (o: unknown) => MlMarker;
+  NavigationControl: new (o: unknown) => unknown;
+  ScaleControl: new (o: unknown) => unknown;
+  LngLatBounds: new () => { extend(b: Bod): unknown };
+  setWorkerUrl(url: string): void;
+}
+
+function cara(body: readonly Bod[]): unknown {
+  return { type: 'Feature', properties: {}, geometry: { type: 'LineString', coordinates: body } };
+}
+
+const UDALOSTI: Readonly<Record<UdalostMapy, string>> = { chyba: 'error', stylNacten: 'style.load', nacteno: 'load', tazeni: 'dragstart', kolecko: 'wheel' };
+
+class MaplibreMapa implements MapaRendereru {
+  constructor(
+    private readonly ml: MlModule,
+    private readonly map: MlMap,
+  ) {}
+
+  na(udalost: UdalostMapy, posluchac: (odUzivatele: boolean) => void): void {
+    this.map.on(UDALOSTI[udalost], (e) => posluchac(e?.originalEvent !== undefined && e.originalEvent !== null));
+  }
+
+  stylNacten(): boolean {
+    return this.map.isStyleLoaded() === true;
+  }
+
+  nastavStyl(styl: StylMapy): void {
+    this.map.setStyle(styl);
+  }
+
+  maZdroj(id: string): boolean {
+    return this.map.getSource(id) !== undefined;
+  }
+
+  nastavCaru(id: string, body: readonly Bod[]): void {
+    this.map.getSource(id)?.setData(cara(body));
+  }
+
+  pridejCaru(id: string, body: readonly Bod[], c: Cara): void {
+    this.map.addSource(id, { type: 'geojson', data: cara(body) });
+    this.map.addLayer({
+      id,
+      type: 'line',
+      source: id,
+      layout: { 'line-cap': 'round', 'line-join': 'round' },
+      paint: { 'line-color': c.barva, 'line-width': c.sirka, ...(c.carkovani ? { 'line-dasharray': [...c.carkovani] } : {}) },
+    });
+  }
+
+  znacka(prvek: HTMLElement, bod: Bod, m: { readonly kotva: 'left' | 'center'; readonly posunPx: readonly [number, number]; readonly sMapou: boolean }): ZnackaMapy {
+    const marker = new this.ml.Marker({
+      element: prvek,
+      anchor: m.kotva,
+      offset: [...m.posunPx],
+      ...(m.sMapou ? { rotationAlignment: 'map', pitchAlignment: 'map' } : {}),
+    })
+      .setLngLat(bod)
+      .addTo(this.map);
+    return {
+      posun: (b) => void marker.setLngLat(b),
+      otoc: (d) => void marker.setRotation(d),
+      odeber: () => marker.remove(),
+    };
+  }
+
+  vejitSe(body: readonly Bod[], okrajPx: number, nejvicZoom: number): void {
+    if (body.length === 0) return;
+    const box = new this.ml.LngLatBounds();
+    for (const b of body) box.extend(b);
+    this.map.fitBounds(box, { padding: okrajPx, maxZoom: nejvicZoom, duration: 0 });
+  }
+
+  skocNa(bod: Bod): void {
+    this.map.jumpTo({ center: bod });
+  }
+
+  plynuleNa(bod: Bod, ms: number): void {
+    this.map.easeTo({ center: bod, duration: ms });
+  }
+
+  prizpusobit(): void {
+    this.map.resize();
+  }
+}
+
+function pridatStyl(href: string): Promise<void> {
+  return new Promise((resolve, reject) => {
+    const link = document.createElement('link');
+    link.rel = 'stylesheet';
+    link.href = href;
+    link.onload = () => resolve();
+    link.onerror = () => reject(new Error(`styl rendereru se nenačetl: ${href}`));
+    document.head.append(link);
+  });
+}
+
+/** A loader of the renderer from the given addresses (relative to the page). */
+export function maplibreRenderer(soubory = SOUBORY_RENDERERU): NacistRenderer {
+  return async () => {
+    const base = document.baseURI;
+    await pridatStyl(new URL(soubory.styl, base).href);
+    // A variable address keeps the bundler from pulling the renderer into the page's script.
+    const adresa = new URL(soubory.modul, base).href;
+    const ml = (await import(/* @vite-ignore */ adresa)) as MlModule;
+    const odpoved = await fetch(new URL(soubory.worker, base).href);
+    if (!odpoved.ok) throw new Error(`worker rendereru se nenačetl: ${odpoved.status}`);
+    const zdroj = await odpoved.text();
+    ml.setWorkerUrl(URL.createObjectURL(new Blob([zdroj], { type: 'text/javascript' })));
+    return {
+      vytvor(kontejner, styl, stred, zoom) {
+        const map = new ml.Map({
+          container: kontejner,
+          style: styl,
+          center: stred,
+          zoom,
+          attributionControl: { compact: true },
+          dragRotate: false,
+          pitchWithRotate: false,
+          fadeDuration: 0,
+          renderWorldCopies: false,
+          pixelRatio: 1,
+        });
+        map.touchZoomRotate.disableRotation();
+        map.addControl(new ml.NavigationControl({ showCompass: false }), 'top-right');
+        map.addControl(new ml.ScaleControl({ unit: 'nautical' }), 'bottom-left');
+        return new MaplibreMapa(ml, map);
+      },
+    } satisfies Renderer;
+  };
+}

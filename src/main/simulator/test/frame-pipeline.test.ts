@@ -3,7 +3,7 @@ import assert from 'node:assert/strict';
 import { FrameHub, readDispatchedFlight, startTrackingCore, type SimAdapter, type SimFrame } from '@brisvalo/tracker-core';
 import { simFrame } from '../../../../test-support/synthetic-flight.ts';
 import { roadFlight, ROAD_KEY } from '../../../../test-support/road-harness.ts';
-import { LeastWindowSide, type DruhOznameni } from '../../neighbours/window-side.ts';
+import { LeastWindowSide, type WindowSide } from '../../neighbours/window-side.ts';
 import { testService, type TestService } from '../../service/doubles/test-service.ts';
 import { zacitNahravat } from '../../recording/recording-start.ts';
 import { aktivni, nastavitCestu } from '../../recording/road.ts';
@@ -11,11 +11,12 @@ import { pripojit } from '../search.ts';
 
 before(() => startTrackingCore());
 
-class Notices extends LeastWindowSide {
-  readonly seen: string[] = [];
-  override oznamit(druh: DruhOznameni, titulek: string): void {
-    this.seen.push(`${druh}: ${titulek}`);
-  }
+/** The least window side, keeping the notifications it was asked to show. */
+function notices(): WindowSide & { seen: string[] } {
+  const seen: string[] = [];
+  const side: WindowSide = new LeastWindowSide();
+  side.oznamit = (druh, titulek) => void seen.push(`${druh}: ${titulek}`);
+  return Object.assign(side, { seen });
 }
 
 /** A link whose frames the test emits by hand. */
@@ -40,7 +41,7 @@ afterEach(async () => {
 });
 
 async function recording(linkName: string, settings: Record<string, unknown> = {}) {
-  const windows = new Notices();
+  const windows = notices();
   const t = await testService({ windows, http: async () => Promise.reject(new Error('offline')) });
   made.push(t);
   const crashes: string[] = [];
@@ -99,7 +100,7 @@ describe('the frame pipeline', () => {
 
   test('stops and gates are not fed on the ground, while paused or in replay', async () => {
     const waypoint = { name: 'Hrad', lat: 50.2, lon: 14.5 };
-    const windows = new Notices();
+    const windows = notices();
     const t = await testService({ windows, http: async () => Promise.reject(new Error('offline')) });
     made.push(t);
     t.svc.state.settings = { ...t.svc.settings, token: 'trk', signingKey: Buffer.from(ROAD_KEY).toString('hex') };

@@ -2,6 +2,8 @@ import { Historie } from '../history/history-store.ts';
 import type { VysledekLetu } from '../history/history-types.ts';
 import { posledniLetZ, ulozitPosledniLet } from '../history/last-flight.ts';
 import { precistDalsi } from '../dispatch/next-jobs.ts';
+import { pripojitDalsi, souhrnOkna, ukazatSouhrn, zavritSouhrnOkna } from '../dispatch/summary.ts';
+import { nabidnoutFotkyPoLetu } from '../photos/service-ports.ts';
 import { volat } from '../server/volat.ts';
 import { trasa } from '../service/formatters.ts';
 import type { Service } from '../service/service.ts';
@@ -15,6 +17,8 @@ export interface Hodnoceni {
   readonly odznaky: readonly unknown[];
   readonly prumer: number | null;
   readonly kouc: unknown;
+  /** The server's whole score record, for the score card. */
+  readonly skoreZaznam?: unknown;
 }
 
 /** What came of a flight; the text is made in the language effective when it is read. */
@@ -46,6 +50,7 @@ export function souhrn(svc: Service): Souhrn | null {
 
 export function zavritSouhrn(svc: Service): void {
   souhrny.set(svc, null);
+  zavritSouhrnOkna(svc);
 }
 
 function cislo(value: unknown): number | null {
@@ -74,6 +79,8 @@ export async function poLetu(svc: Service, n: Nahravani, v: VysledekPoLetu): Pro
     svc.zapsatBezpecne(path, text),
   );
   souhrny.set(svc, { flightId: flight.id, dobre: v.dobre, text: v.text, rozbor: n.rozbor, hodnoceni: v.hodnoceni ?? null, dalsi: null });
+  ukazatSouhrn(svc, { flightId: flight.id, dobre: v.dobre, text: v.text, rozbor: n.rozbor, hodnoceni: v.hodnoceni ?? null });
+  await nabidnoutFotkyPoLetu(svc, flight.id, v.vysledek).catch(() => {});
   svc.windows.oznamit('uzavreni', svc.tr('Let skončil', 'Flight finished'), v.text(), v.dobre ? 'INFO' : 'WARN', 'uzavreni');
   svc.windows.promluvit('skore', vysledekNahlas(svc, n, v));
   if (v.vysledek === 'UZAVREN' || v.vysledek === 'ODKLON') {
@@ -106,11 +113,13 @@ export function vysledekNahlas(svc: Service, n: Nahravani, v: VysledekPoLetu): s
 export async function nacistDalsi(svc: Service, n: Nahravani): Promise<void> {
   if (n.sessionId === null) return;
   try {
+    const pro = souhrnOkna(svc);
     const reply = await volat(svc, 'GET', cestaRelace(n.sessionId, 'next-jobs'));
     const current = souhrn(svc);
     const dalsi = reply.ok ? precistDalsi(reply.data) : null;
     if (dalsi && current && current.flightId === n.flight.id) {
       current.dalsi = dalsi;
+      pripojitDalsi(svc, pro, dalsi);
       svc.obnovitStav();
     }
   } catch {

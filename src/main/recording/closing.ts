@@ -113,6 +113,7 @@ async function uzavreno(svc: Service, n: Nahravani, data: VysledekUzavreni): Pro
           odznaky: Array.isArray(data.newBadges) ? data.newBadges : [],
           prumer: typeof data.scoreAverage === 'number' ? data.scoreAverage : null,
           kouc: data.coach ?? null,
+          skoreZaznam: score,
         };
   await poLetu(svc, n, {
     vysledek: 'UZAVREN',

@@ -9,6 +9,7 @@ import type { Nahravani } from '../../recording/active-recording.ts';
 import { poLetu, souhrn } from '../../recording/after-flight.ts';
 import { dobehnout } from '../../recording/road.ts';
 import { zapojitProZkousku } from '../../findings/test/road-wiring.ts';
+import type { WindowState } from '../../window-state/types.ts';
 import { odpovedetZive } from '../live-answer.ts';
 
 before(() => startTrackingCore());
@@ -84,6 +85,10 @@ describe('dispatch messages and live dispatch on a flown flight, against the fak
     await dobehnout(road.svc);
     assert.equal(souhrn(road.svc)?.flightId, 'let-2002');
     assert.equal(souhrn(road.svc)?.dalsi, null);
+    road.svc.obnovitStav();
+    const shown = (heard.last as WindowState).souhrn;
+    assert.equal(shown?.flightId, 'let-2002', 'the window shows the newer summary');
+    assert.equal(shown?.dalsi, null, 'without the late list');
   });
 
   test('a flight state VOIDED ends the recording with its reason', { timeout: 60_000 }, async () => {

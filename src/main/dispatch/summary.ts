@@ -1,0 +1,90 @@
+import type { BilingualText } from '@brisvalo/domain';
+import type { LandingReport } from '@brisvalo/tracker-core';
+import type { Service } from '../service/service.ts';
+import type { Anomaly } from '../texts/index.ts';
+import { oknoStavu } from '../window-state/from-service.ts';
+import type { FlightScore, NextJobs } from '../window-state/summary-types.ts';
+import type { SouhrnView } from '../window-state/view.ts';
+
+type Zaznam = Readonly<Record<string, unknown>>;
+
+function isRecord(value: unknown): value is Zaznam {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+const cislo = (value: unknown): value is number => typeof value === 'number' && Number.isFinite(value);
+const cisloNeboNull = (value: unknown): number | null => (cislo(value) ? value : null);
+
+function dvojjazycne(value: unknown): BilingualText | null {
+  return isRecord(value) && typeof value.cs === 'string' && typeof value.en === 'string' ? { cs: value.cs, en: value.en } : null;
+}
+
+function texty(value: unknown): BilingualText[] {
+  return Array.isArray(value) ? value.map(dvojjazycne).filter((t): t is BilingualText => t !== null) : [];
+}
+
+/** The parts of a closed flight's rating as the completion answer brought them. */
+export interface HodnoceniOdpovedi {
+  /** The server's score record. */
+  readonly skoreZaznam?: unknown;
+  readonly srazky: readonly unknown[];
+  readonly odznaky: readonly unknown[];
+  readonly prumer: number | null;
+  readonly kouc: unknown;
+}
+
+/**
+ * The score card's record from the completion answer: null unless the score has its total and
+ * its landing, fuel and smoothness parts; findings, badges and coach lines that do not fit are
+ * left out.
+ */
+export function hodnoceniProSouhrn(h: HodnoceniOdpovedi | null | undefined): FlightScore | null {
+  const s = h?.skoreZaznam;
+  if (!h || !isRecord(s) || !cislo(s.total) || !cislo(s.landing) || !cislo(s.fuel) || !cislo(s.smoothness)) return null;
+  const kouc = isRecord(h.kouc) ? { dobre: texty(h.kouc.dobre), rady: texty(h.kouc.rady) } : null;
+  return {
+    skore: {
+      total: s.total,
+      landing: s.landing,
+      fuel: s.fuel,
+      precision: cisloNeboNull(s.precision),
+      smoothness: s.smoothness,
+      time: cisloNeboNull(s.time),
+    },
+    nalezy: h.srazky.filter((a): a is Anomaly => isRecord(a)),
+    odznaky: h.odznaky.flatMap((b) => {
+      const name = isRecord(b) ? dvojjazycne(b.name) : null;
+      return name ? [{ name }] : [];
+    }),
+    prumer: h.prumer,
+    trener: kouc,
+  };
+}
+
+/** Puts the after-flight summary of an ended flight into the window state (next jobs still to come). */
+export function ukazatSouhrn(
+  svc: Service,
+  souhrn: { flightId: string; dobre: boolean; text: () => string; rozbor: LandingReport | null; hodnoceni: HodnoceniOdpovedi | null },
+): SouhrnView {
+  const view: SouhrnView = { ...souhrn, hodnoceni: hodnoceniProSouhrn(souhrn.hodnoceni), dalsi: null };
+  oknoStavu(svc).souhrn = view;
+  return view;
+}
+
+/** The summary the window shows now. */
+export function souhrnOkna(svc: Service): SouhrnView | null {
+  return oknoStavu(svc).souhrn;
+}
+
+/** Adds the next jobs to the summary they were asked for; a newer summary never gets them. */
+export function pripojitDalsi(svc: Service, pro: SouhrnView | null, dalsi: NextJobs): boolean {
+  const okno = oknoStavu(svc);
+  if (pro === null || okno.souhrn !== pro) return false;
+  okno.souhrn = { ...pro, dalsi };
+  return true;
+}
+
+/** A new recording hides the last flight's summary. */
+export function zavritSouhrnOkna(svc: Service): void {
+  oknoStavu(svc).souhrn = null;
+}

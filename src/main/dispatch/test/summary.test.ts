@@ -1,0 +1,72 @@
+import assert from 'node:assert/strict';
+import { after, describe, it } from 'node:test';
+import { deskRig, flight, SESSION_ID, type Desk } from '../../findings/test/fixtures.ts';
+import type { Nahravani } from '../../recording/active-recording.ts';
+import { poLetu, zavritSouhrn } from '../../recording/after-flight.ts';
+import { hodnoceniProSouhrn, pripojitDalsi, souhrnOkna, ukazatSouhrn } from '../summary.ts';
+
+const rigs: Desk[] = [];
+after(() => Promise.all(rigs.map((r) => r.close())));
+async function rig(): Promise<Desk> {
+  const r = await deskRig();
+  rigs.push(r);
+  return r;
+}
+
+const score = { total: 87, landing: 90, fuel: 80, precision: null, smoothness: 85, time: 70 };
+const rating = {
+  skore: 87,
+  skoreZaznam: score,
+  srazky: [{ code: 'SIM_RATE' }, 'junk'],
+  odznaky: [{ name: { cs: 'Pilot', en: 'Pilot' } }, { name: 'Pilot' }],
+  prumer: 80,
+  kouc: { dobre: [{ cs: 'Hladké přistání.', en: 'A smooth landing.' }, { cs: 'jen česky' }], rady: [] },
+};
+
+describe('hodnoceniProSouhrn', () => {
+  it('keeps the score card parts that fit; a score without its parts is none', () => {
+    assert.deepEqual(hodnoceniProSouhrn(rating), {
+      skore: score,
+      nalezy: [{ code: 'SIM_RATE' }],
+      odznaky: [{ name: { cs: 'Pilot', en: 'Pilot' } }],
+      prumer: 80,
+      trener: { dobre: [{ cs: 'Hladké přistání.', en: 'A smooth landing.' }], rady: [] },
+    });
+    assert.equal(hodnoceniProSouhrn({ ...rating, skoreZaznam: { total: 87 } }), null);
+    assert.equal(hodnoceniProSouhrn({ ...rating, skoreZaznam: undefined }), null);
+    assert.equal(hodnoceniProSouhrn(null), null);
+  });
+});
+
+describe('the after-flight summary in the window state', () => {
+  it('an ended flight shows its summary with its score card; a new recording hides it', async () => {
+    const r = await rig();
+    const n = { flight: flight(), simIcao: null, rozbor: null, zacatek: r.clock.now(), stopa: { vysledek: () => [] }, sessionId: null };
+    await poLetu(r.svc, n as unknown as Nahravani, { vysledek: 'UZAVREN', dobre: true, text: () => 'Let uzavřen.', hodnoceni: rating });
+    const shown = souhrnOkna(r.svc);
+    assert.equal(shown?.flightId, 'let-1');
+    assert.equal(shown?.text(), 'Let uzavřen.');
+    assert.equal(shown?.hodnoceni?.skore.total, 87);
+    zavritSouhrn(r.svc);
+    assert.equal(souhrnOkna(r.svc), null);
+  });
+
+  it('next jobs join only the summary they were asked for', async () => {
+    const r = await rig();
+    const jobs = { airport: 'LKPR', total: 0, jobs: [] };
+    const first = ukazatSouhrn(r.svc, { flightId: 'let-1', dobre: true, text: () => '', rozbor: null, hodnoceni: null });
+    const newer = ukazatSouhrn(r.svc, { flightId: 'let-1', dobre: false, text: () => '', rozbor: null, hodnoceni: null });
+    assert.equal(pripojitDalsi(r.svc, first, jobs), false, 'the same flight id, but a newer summary');
+    assert.equal(souhrnOkna(r.svc)?.dalsi, null);
+    assert.equal(pripojitDalsi(r.svc, newer, jobs), true);
+    assert.deepEqual(souhrnOkna(r.svc)?.dalsi, jobs);
+    assert.equal(pripojitDalsi(r.svc, null, jobs), false);
+  });
+
+  it('a closed flight with a session gets its next jobs in the window summary', async () => {
+    const r = await rig();
+    const n = { flight: flight(), simIcao: null, rozbor: null, zacatek: r.clock.now(), stopa: { vysledek: () => [] }, sessionId: SESSION_ID };
+    await poLetu(r.svc, n as unknown as Nahravani, { vysledek: 'ODKLON', dobre: true, text: () => 'Odklon.' });
+    assert.equal(souhrnOkna(r.svc)?.dalsi?.airport, 'LKTB');
+  });
+});

@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 import type { WindowState } from '../../../src/main/window-state/types.ts';
+import { RADKY_SLOVNIKU, SLOVNIK } from '../src/main/dictionary.ts';
 import { frame, sNastavenim, stav } from './support/fixtures.ts';
 import { PageRig, skipBezProhlizece, until, type Okno } from './support/rig.ts';
 
@@ -282,5 +283,48 @@ describe('the main window page', { skip: skipBezProhlizece }, () => {
     assert.deepEqual([await shown('#uvod-web'), await shown('#uvod-hotovo')], [false, true]);
     await okno.stav({ ...s, zive: [], uvod: null });
     assert.deepEqual([await shown('#zive'), await shown('#uvod')], [false, false]);
+  });
+  it('every label of the page has its English row: 73 page keys among the dictionary’s 95, each shown in English', async () => {
+    assert.equal(RADKY_SLOVNIKU.length, 95);
+    assert.equal(SLOVNIK.size, 95);
+    await okno.stav(stav('signed-out', 'en'));
+    const labels = await okno.page.$$eval('[data-cs], [data-cs-title]', (els) =>
+      els.flatMap((e) => [
+        ...(e.hasAttribute('data-cs') ? [[e.getAttribute('data-cs')!, e.textContent ?? '', e.id]] : []),
+        ...(e.hasAttribute('data-cs-title') ? [[e.getAttribute('data-cs-title')!, e.getAttribute('title') ?? '', '']] : []),
+      ]),
+    );
+    const keys = new Set(labels.map(([cs]) => cs));
+    assert.equal(keys.size, 73);
+    assert.deepEqual([...keys].sort(), RADKY_SLOVNIKU.slice(0, 73).map(([cs]) => cs).sort());
+    // Labels that carry state texts show those once a state is drawn.
+    const stateTexts = new Set(['simulator', 'zprava', 'akt-text', 'ucet', 'fotky-nahrat']);
+    for (const [cs, shownText, id] of labels) if (!stateTexts.has(id)) assert.equal(shownText, SLOVNIK.get(cs), cs);
+    await okno.stav(stav('signed-out'));
+  });
+
+  it('its buttons send their operations without waiting: language, compact, settings, guide and website links', async () => {
+    const s = { ...stav('idle'), uvod: { kroky: [{ kod: 'prihlaseni' as const, hotovo: true, text: 'a', rada: null }, { kod: 'simulator' as const, hotovo: false, text: 'b', rada: null }] } };
+    await okno.stav(s);
+    const address = okno.page.url();
+    const clicks: [string, string, unknown[]][] = [
+      ['#jazyk-en', 'ulozNastaveni', [{ jazyk: 'en' }]],
+      ['#jazyk-cs', 'ulozNastaveni', [{ jazyk: 'cs' }]],
+      ['#kompakt', 'prepniKompakt', [null]],
+      ['#nastaveni-btn', 'otevriNastaveni', [null]],
+      ['#uvod-web', 'otevriWeb', ['burza']],
+      ['#uvod-skryt', 'uvodHotovo', []],
+      ['#nahrada-ano', 'odpovedParovani', [true]],
+      ['#nahrada-ne', 'odpovedParovani', [false]],
+    ];
+    await okno.stav({ ...s, faze: 'PAROVANI' });
+    const from = okno.sluzba.volani.length;
+    for (const [sel] of clicks) await okno.page.click(sel);
+    await okno.stav(stav('signed-out'));
+    await okno.page.click('#zadost');
+    await until('every click sent', () => (okno.sluzba.volani.length - from >= clicks.length + 1 ? true : undefined));
+    const sent = okno.sluzba.volani.slice(from).filter((c) => c.op !== 'data' && c.op !== 'stav').map((c) => [c.op, c.args]);
+    assert.deepEqual(sent, [...clicks.map(([, op, args]) => [op, args]), ['otevriWeb', ['zadost']]]);
+    assert.equal(okno.page.url(), address);
   });
 });

@@ -171,7 +171,14 @@ export class Road {
     const busy = new Busy();
     const http = countingHttp(fetchHttpClient(), busy);
     const files = countingFiles(nodeFileSystem, busy);
-    const made = await testService({ dataDir: options.dataDir, clock, http: http.client, files, secrets: new MemorySecretBox(keyring) });
+    const made = await testService({
+      dataDir: options.dataDir,
+      clock,
+      http: http.client,
+      files,
+      secrets: new MemorySecretBox(keyring),
+      env: { KVO_API: server.baseUrl },
+    });
     const svc = made.svc;
     const road = new Road(svc, clock, server, xplane, list, ledger, keyring, http, options.hz ?? 2, made.cleanup);
     const shellPrint = made.platform.shell.print.bind(made.platform.shell);

@@ -3,13 +3,10 @@ import type { Service } from '../service/service.ts';
 import { cestaRelace } from '../findings/session-path.ts';
 import { jeZivaUdalost, type OdpovedZive } from './messages-reply.ts';
 import { jeAktivni, type NahravaniZprav } from './ports.ts';
+import { isRecord } from './reading.ts';
 
 /** Requests whose answer is on its way, per recording: a second click waits for the first. */
 const odesilane = new WeakMap<object, Set<string>>();
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 /**
  * The player's answer to a live dispatch request. An accepted request stays in the list marked

@@ -1,4 +1,5 @@
 import type { AlternateSuggestion, DestinationWeather, WeatherRunway } from '../texts/index.ts';
+import { dvojjazycne, isRecord, jeCislo, jeText } from './reading.ts';
 
 /** One dispatch message as it is kept for the windows: the server's record and when it came. */
 export interface ZpravaDispecinku {
@@ -33,12 +34,8 @@ export interface OdpovedZprav {
 
 type Zaznam = Readonly<Record<string, unknown>>;
 
-function isRecord(value: unknown): value is Zaznam {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
-const text = (value: unknown): value is string => typeof value === 'string';
-const cislo = (value: unknown): value is number => typeof value === 'number' && Number.isFinite(value);
+const text = jeText;
+const cislo = jeCislo;
 
 /** The fields of `source` whose value passes its check (or is null where null is allowed). */
 function vybrat(source: Zaznam, fields: Readonly<Record<string, (value: unknown) => boolean>>, nullable: boolean): Record<string, unknown> {
@@ -88,10 +85,10 @@ function message(value: unknown): Omit<ZpravaDispecinku, 'prijato'> | null {
 function liveEvent(value: unknown): ZivaUdalost | null {
   if (!isRecord(value)) return null;
   const id = text(value.id) ? value.id : cislo(value.id) ? String(value.id) : null;
-  const t = value.text;
-  if (id === null || id === '' || !isRecord(t) || !text(t.cs) || !text(t.en)) return null;
+  const t = dvojjazycne(value.text);
+  if (id === null || id === '' || t === null) return null;
   const answer = value.answer === 'ACCEPT' || value.answer === 'DECLINE' ? value.answer : null;
-  return { id, text: { cs: t.cs, en: t.en }, bonusPct: cislo(value.bonusPct) ? value.bonusPct : 0, answer };
+  return { id, text: t, bonusPct: cislo(value.bonusPct) ? value.bonusPct : 0, answer };
 }
 
 function list<T>(value: unknown, read: (item: unknown) => T | null): T[] {

@@ -1,13 +1,8 @@
 import type { NextJob, NextJobs } from '../window-state/summary-types.ts';
+import { isRecord, jeCislo, jeText } from './reading.ts';
 
-type Zaznam = Readonly<Record<string, unknown>>;
-
-function isRecord(value: unknown): value is Zaznam {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
-const cislo = (value: unknown): value is number => typeof value === 'number' && Number.isFinite(value);
-const text = (value: unknown): value is string => typeof value === 'string';
+const cislo = jeCislo;
+const text = jeText;
 
 function job(value: unknown): NextJob | null {
   if (!isRecord(value)) return null;

@@ -3,21 +3,12 @@ import type { LandingReport } from '@brisvalo/tracker-core';
 import type { Service } from '../service/service.ts';
 import type { Anomaly } from '../texts/index.ts';
 import { oknoStavu } from '../window-state/from-service.ts';
+import { dvojjazycne, isRecord, jeCislo } from './reading.ts';
 import type { FlightScore, NextJobs } from '../window-state/summary-types.ts';
 import type { SouhrnView } from '../window-state/view.ts';
 
-type Zaznam = Readonly<Record<string, unknown>>;
-
-function isRecord(value: unknown): value is Zaznam {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
-const cislo = (value: unknown): value is number => typeof value === 'number' && Number.isFinite(value);
+const cislo = jeCislo;
 const cisloNeboNull = (value: unknown): number | null => (cislo(value) ? value : null);
-
-function dvojjazycne(value: unknown): BilingualText | null {
-  return isRecord(value) && typeof value.cs === 'string' && typeof value.en === 'string' ? { cs: value.cs, en: value.en } : null;
-}
 
 function texty(value: unknown): BilingualText[] {
   return Array.isArray(value) ? value.map(dvojjazycne).filter((t): t is BilingualText => t !== null) : [];

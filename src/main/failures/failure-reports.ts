@@ -1,9 +1,6 @@
 import { createHash } from 'node:crypto';
-import { signBatch } from '@brisvalo/tracker-core';
-import { devFetch } from '../server/dev-log.ts';
 import { serverReply } from '../server/reply.ts';
-import { signingKeyOf } from '../server/signing-key.ts';
-import { zakladServeru } from '../server/volat.ts';
+import { poslatPodepsane } from '../server/signed-post.ts';
 import type { Service } from '../service/service.ts';
 import type { FailureReport, NahravaniPoruch } from './failure-types.ts';
 import { naPozadiPoruch, portyPoruch } from './ports.ts';
@@ -80,27 +77,9 @@ async function poslat(svc: Service, n: NahravaniPoruch, sessionId: string): Prom
   const p = n.poruchy;
   const davka = p.fronta.slice(0, DAVKA_HLASENI);
   const body = JSON.stringify({ sessionId, reports: davka });
-  const timestamp = Math.floor(svc.now());
-  let status: number;
-  let text = '';
-  try {
-    const signature = signBatch(signingKeyOf(svc.settings.signingKey), sessionId, timestamp, body);
-    const answer = await devFetch(svc)(zakladServeru(svc) + FAILURES_PATH, {
-      method: 'POST',
-      headers: {
-        'content-type': 'application/json',
-        'x-tracker-token': svc.settings.token,
-        'x-tracker-timestamp': String(timestamp),
-        'x-tracker-signature': signature,
-      },
-      body,
-      redirect: 'manual',
-    });
-    status = answer.status;
-    text = await answer.text().catch(() => '');
-  } catch {
-    return false;
-  }
+  const answer = await poslatPodepsane(svc, FAILURES_PATH, sessionId, body);
+  if (!answer) return false;
+  const { status, text } = answer;
   const reply = serverReply(status, text);
   if (status === 401 || status === 403 || (reply.code !== null && KODY_PRISTUPU.has(reply.code))) {
     if (p.odmitnutoPristupem === null) {

@@ -1,7 +1,4 @@
-import { signBatch, type TimerHandle } from '@brisvalo/tracker-core';
-import { devFetch } from '../server/dev-log.ts';
-import { signingKeyOf } from '../server/signing-key.ts';
-import { zakladServeru } from '../server/volat.ts';
+import { poslatPodepsane } from '../server/signed-post.ts';
 import type { Service } from '../service/service.ts';
 import type { FireDeps, FireState } from './fire-state.ts';
 import type { NahravaniHaseni } from './fire-recording.ts';
@@ -11,49 +8,12 @@ import type { FireReport } from './fire-report-queue.ts';
 export const FIRE_REPORTS_PATH = '/v1/tracker/fire-reports';
 const MAX_ZA_BEH = 10;
 const MAX_POKUSU = 10;
-const LIMIT_MS = 20_000;
 
 type Vysledek = { status: number; text: string } | null;
 
 /** One signed POST of a report; null when no answer came in 20 s (also for an unusable signing key). */
-async function poslat(svc: Service, sessionId: string, entry: FireReport): Promise<Vysledek> {
-  const body = JSON.stringify(fireReportBody(sessionId, entry));
-  const timestamp = Math.floor(svc.now());
-  const controller = new AbortController();
-  const clock = svc.platform.clock;
-  let timer: TimerHandle | null = null;
-  const timedOut = new Promise<never>((_, reject) => {
-    timer = clock.setTimeout(() => {
-      const reason = new Error(`server neodpověděl do ${LIMIT_MS / 1000} s`);
-      controller.abort(reason);
-      reject(reason);
-    }, LIMIT_MS);
-  });
-  timedOut.catch(() => {});
-  try {
-    const signature = signBatch(signingKeyOf(svc.settings.signingKey, svc), sessionId, timestamp, body);
-    const work = (async () => {
-      const answer = await devFetch(svc)(zakladServeru(svc) + FIRE_REPORTS_PATH, {
-        method: 'POST',
-        headers: {
-          'content-type': 'application/json',
-          'x-tracker-token': svc.settings.token,
-          'x-tracker-timestamp': String(timestamp),
-          'x-tracker-signature': signature,
-        },
-        body,
-        signal: controller.signal,
-        redirect: 'manual',
-      });
-      return { status: answer.status, text: await answer.text() };
-    })();
-    work.catch(() => {});
-    return await Promise.race([work, timedOut]);
-  } catch {
-    return null;
-  } finally {
-    clock.clearTimeout(timer);
-  }
+function poslat(svc: Service, sessionId: string, entry: FireReport): Promise<Vysledek> {
+  return poslatPodepsane(svc, FIRE_REPORTS_PATH, sessionId, JSON.stringify(fireReportBody(sessionId, entry)));
 }
 
 function odpovedJson(text: string): Record<string, unknown> {

@@ -8,6 +8,7 @@ import { uzavritLet } from '../recording/closing.ts';
 import { nalezCtx } from '../findings/finding-handling.ts';
 import { narazText, xpHavarieText } from '../findings/finding-texts.ts';
 import { havarieZMinulaText } from '../texts/warning-texts.ts';
+import { vyfotitSluzby } from '../photos/service-ports.ts';
 
 /**
  * Every frame of the connected link: it becomes the last frame and goes to the windows; while a
@@ -86,7 +87,7 @@ function projitHlidace(svc: Service, n: Nahravani, frame: SimFrame): void {
   n.palivomer.feed(frame);
   n.urovenPohodli = n.pohodli.feed(frame);
   n.stopa.feed(frame);
-  n.fotky.feed(frame);
+  vyfotitSluzby(svc, n, n.fotky.feed(frame));
   const letove = !frame.onGround && !frame.paused && frame.inReplay !== true;
   if (n.zastavky && letove) zastavky(svc, n, frame);
   if (n.brany && letove) brany(svc, n, frame);
@@ -111,7 +112,7 @@ function zastavky(svc: Service, n: Nahravani, frame: SimFrame): void {
   for (const index of passed) {
     const name = waypoints[index]?.name ?? '';
     svc.log(svc.tr(`Zastávka ${index + 1} ${name} — proletěno.`, `Stop ${index + 1} ${name} — passed.`));
-    n.fotky.zastavka();
+    vyfotitSluzby(svc, n, n.fotky.zastavka());
   }
   void ulozitDenik(svc);
 }

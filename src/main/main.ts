@@ -9,6 +9,7 @@ import { pripravitCestu, spustitSmycku } from './loop/startup.ts';
 import { zapojitPoruchy } from './failures/assemble.ts';
 import { zapojitNalezy } from './findings/assemble.ts';
 import { zapojitZpravy } from './dispatch/assemble.ts';
+import { zapojitFotky } from './photos/service-ports.ts';
 
 // The tracker service as a program: the real platform, one service, its start.
 const svc = new Service({ platform: realPlatform(packageJson.version) });
@@ -20,6 +21,7 @@ pripravitCestu(svc);
 zapojitPoruchy(svc);
 zapojitNalezy(svc);
 zapojitZpravy(svc);
+zapojitFotky(svc);
 const outcome = await spustitSluzbu(svc);
 if (outcome === 'ALREADY_RUNNING') process.exit(0);
 spustitSmycku(svc);

@@ -24,5 +24,18 @@ export async function buildService(outfile = defaultOutfile) {
       js: "import { createRequire as __createRequire } from 'node:module'; const require = __createRequire(import.meta.url);",
     },
   });
+  // The image worker runs in a thread of its own from its own file beside the service.
+  await build({
+    entryPoints: [join(root, 'src', 'main', 'photos', 'jpeg-worker.ts')],
+    outfile: join(dirname(outfile), 'jpeg-worker.mjs'),
+    bundle: true,
+    platform: 'node',
+    format: 'esm',
+    target: 'node20',
+    logLevel: 'warning',
+    banner: {
+      js: "import { createRequire as __createRequire } from 'node:module'; const require = __createRequire(import.meta.url);",
+    },
+  });
   return outfile;
 }

@@ -6,11 +6,14 @@ import { build } from 'esbuild';
 
 const ROOT = join(import.meta.dirname, '..', '..', '..', '..');
 
-/** Bundles the service child once, so each start is a plain Node start of compiled JavaScript. */
-export async function bundleChild(): Promise<string> {
-  const outfile = join(await mkdtemp(join(tmpdir(), 'bvt-child-')), 'road-child.mjs');
+/**
+ * Bundles a service child once (the road child of test-support by default), so each start is a
+ * plain Node start of compiled JavaScript, as `npm start` runs the service.
+ */
+export async function bundleChild(entry = join(ROOT, 'test-support', 'road-child.ts')): Promise<string> {
+  const outfile = join(await mkdtemp(join(tmpdir(), 'bvt-child-')), 'child.mjs');
   await build({
-    entryPoints: [join(ROOT, 'test-support', 'road-child.ts')],
+    entryPoints: [entry],
     outfile,
     bundle: true,
     platform: 'node',
@@ -41,8 +44,8 @@ export class Child {
     this.exited = new Promise((resolve) => process.once('exit', (code) => resolve(code)));
   }
 
-  static start(bundle: string, env: Record<string, string>): Child {
-    return new Child(spawn(process.execPath, [bundle], { env: { ...process.env, ...env }, stdio: ['ignore', 'pipe', 'pipe'] }));
+  static start(bundle: string, env: Record<string, string>, args: string[] = []): Child {
+    return new Child(spawn(process.execPath, [...args, bundle], { env: { ...process.env, ...env }, stdio: ['ignore', 'pipe', 'pipe'] }));
   }
 
   /** Resolves with the first output line that matches; fails after `limitMs` of real time. */

@@ -4,8 +4,9 @@ import { ulozitDenikZ } from '../recording/journal-use.ts';
 import { cesta, nastavitCestu } from '../recording/road.ts';
 import { prevzitJednotku } from '../loop/units.ts';
 import type { Service } from '../service/service.ts';
+import { hledaniSluzby } from '../plans/service-ports.ts';
+import { najitXplane } from '../plans/xplane-install.ts';
 import type { FireDeps } from './fire-state.ts';
-import { slozkyZeSeznamu } from './install-lists.ts';
 import { SkorvanBridge } from './skorvan-bridge.ts';
 import { xplaneBezi } from './xplane-running.ts';
 
@@ -15,7 +16,7 @@ export function skutecneZavislosti(svc: Service): FireDeps {
     ulozitDenik: (n) => ulozitDenikZ(svc, n as unknown as Nahravani),
     xplaneHost: () => cesta(svc).xplaneHost,
     simulatorPripojen: () => svc.state.adapter?.state() === 'CONNECTED',
-    slozkyXplane: () => slozkyZeSeznamu(svc.platform.env),
+    slozkyXplane: () => najitXplane(hledaniSluzby(svc)),
     xplaneBezi: () => xplaneBezi(),
     prevzitJednotky: (hmotnost, palivo) => prevzitJednotku(svc, hmotnost, palivo),
     porty: BRIDGE_PORTS,

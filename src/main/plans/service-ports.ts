@@ -1,4 +1,3 @@
-import { homedir } from 'node:os';
 import type { Service } from '../service/service.ts';
 import { srovnatNastaveni } from '../settings/normalise.ts';
 import { zapsatNastaveni } from '../settings/settings-store.ts';
@@ -10,13 +9,17 @@ import type { HledaniXplane } from './xplane-install.ts';
 export interface MoznostiPlanuSluzby {
   readonly dialogy: Dialogy;
   readonly zapis?: ZapisSouboru;
-  /** The home folder; the user's own by default. */
+  /** The home folder; the one the service's environment names by default. */
   readonly homeDir?: string;
   readonly platform?: NodeJS.Platform;
 }
 
-/** Where a service looks for X-Plane: its environment, the home folder and the system's kind. */
-export function hledaniSluzby(svc: Service, homeDir: string = homedir(), platform: NodeJS.Platform = process.platform): HledaniXplane {
+/**
+ * Where a service looks for X-Plane: its environment, the home folder and the system's kind. The
+ * home folder comes from the service's own environment, so a service under test (whose
+ * environment names none) never reads the user's real X-Plane lists.
+ */
+export function hledaniSluzby(svc: Service, homeDir: string = svc.platform.env.HOME ?? '', platform: NodeJS.Platform = process.platform): HledaniXplane {
   return { env: svc.platform.env, homeDir, platform, files: svc.platform.files };
 }
 

@@ -5,7 +5,6 @@ import { dirname, join } from 'node:path';
 import { testFolders } from '../../platform/doubles/test-platform.ts';
 import { cestySkorvan, zjistitInstalaci } from '../plugin-files.ts';
 import { doplnitModulDoIni } from '../ini-patch.ts';
-import { slozkyZeSeznamu } from '../install-lists.ts';
 import { fireWorld, stubRecording, type FireWorld } from './fire-fixture.ts';
 
 const folders = testFolders();
@@ -51,16 +50,6 @@ describe('probe', () => {
     assert.deepEqual(await zjistitInstalaci(bare), {
       xppython: false, xppythonVersion: null, plugin: false, pluginVersion: null, module: false, moduleVersion: null, moduleEnabled: null,
     });
-  });
-
-  it('install lists: 12 before 11, trimmed, existing folders only, each once', async () => {
-    const base = await folders.make();
-    const a = await folders.make();
-    const b = await folders.make();
-    await writeFile(join(base, 'x-plane_install_12.txt'), ` ${a} \r\n/nowhere/x\r\n\r\n`);
-    await writeFile(join(base, 'x-plane_install_11.txt'), `${b}\n${a}\n`);
-    assert.deepEqual(await slozkyZeSeznamu({ LOCALAPPDATA: base }), [a, b]);
-    assert.deepEqual(await slozkyZeSeznamu({}), []);
   });
 });
 

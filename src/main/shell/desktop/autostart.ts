@@ -1,5 +1,4 @@
 import { mkdir, rm, writeFile } from 'node:fs/promises';
-import { homedir } from 'node:os';
 import { join } from 'node:path';
 import type { AutostartFacility } from '../facilities.ts';
 
@@ -11,20 +10,25 @@ export function execArgument(arg: string): string {
   return `"${arg.replace(/[\\"`$]/g, (c) => `\\${c}`)}"`;
 }
 
-/** The autostart folder of the XDG desktops. */
-export function autostartFolder(env: Readonly<Record<string, string | undefined>>, home = homedir()): string {
-  const config = env.XDG_CONFIG_HOME && env.XDG_CONFIG_HOME.startsWith('/') ? env.XDG_CONFIG_HOME : join(home, '.config');
-  return join(config, 'autostart');
+/**
+ * The autostart folder of the XDG desktops, from the given environment only; null when it names
+ * no absolute home, so a service under test never touches the user's own desktop entries.
+ */
+export function autostartFolder(env: Readonly<Record<string, string | undefined>>, home = env.HOME ?? ''): string | null {
+  if (env.XDG_CONFIG_HOME && env.XDG_CONFIG_HOME.startsWith('/')) return join(env.XDG_CONFIG_HOME, 'autostart');
+  if (!home.startsWith('/')) return null;
+  return join(home, '.config', 'autostart');
 }
 
 /** Start at login as an XDG autostart entry that runs the program with its own arguments. */
 export class XdgAutostart implements AutostartFacility {
   constructor(
-    private readonly folder: string,
+    private readonly folder: string | null,
     private readonly command: readonly string[],
   ) {}
 
   async set(on: boolean): Promise<void> {
+    if (this.folder === null) return;
     const file = join(this.folder, AUTOSTART_FILE);
     if (!on) {
       await rm(file, { force: true });

@@ -55,6 +55,8 @@ describe('start at login', () => {
     assert.equal(execArgument('a"b$c'), '"a\\"b\\$c"');
     assert.equal(autostartFolder({ XDG_CONFIG_HOME: '/cfg' }, '/home/p'), '/cfg/autostart');
     assert.equal(autostartFolder({ XDG_CONFIG_HOME: 'relative' }, '/home/p'), '/home/p/.config/autostart');
+    assert.equal(autostartFolder({ HOME: '/home/q' }), '/home/q/.config/autostart');
+    assert.equal(autostartFolder({}), null, 'no home named: no folder at all, never a relative one');
   });
 });
 

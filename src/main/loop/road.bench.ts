@@ -40,12 +40,13 @@ function bareNode(): Child {
   return new Child(spawn(process.execPath, ['-e', 'setInterval(() => {}, 1 << 30); console.log("ready")'], { stdio: ['ignore', 'pipe', 'pipe'] }));
 }
 
-async function cpuPerFlightSecond(): Promise<void> {
+/** With `recording` false the flight list is empty: the link is connected and its frames pass only the service's first step. */
+async function cpuPerFlightSecond(recording: boolean): Promise<void> {
   const bundle = await bundleChild();
   const server = await FakeGameServer.start({ token: ROAD_TOKEN, signingKey: ROAD_KEY });
   installSignInRoutes(server, ROAD_ACCOUNT);
   const { fuelKg: _none, ...flight } = roadFlight();
-  const list: ListedFlights = { flights: [flight] };
+  const list: ListedFlights = { flights: recording ? [flight] : [] };
   server.route('GET', '/v1/tracker/flights', () => ({ status: 200, body: { flights: list.flights } }), 'TOKEN');
   const ledger = installSessionRoutes(server, list);
   const xplane = await FakeXplane.start({ preset: cessnaPreset({ latitude: DEPARTURE_GATE.lat, longitude: DEPARTURE_GATE.lon }) });
@@ -63,8 +64,12 @@ async function cpuPerFlightSecond(): Promise<void> {
   const bare = bareNode();
   try {
     await bare.line(/ready/);
-    await service.line(/Nahrávám let|Recording flight/, 20_000);
-    while (ledger.sessions.size === 0) await sleep(100);
+    if (recording) {
+      await service.line(/Nahrávám let|Recording flight/, 20_000);
+      while (ledger.sessions.size === 0) await sleep(100);
+    } else {
+      await service.line(/Připojeno|Connected:/, 20_000);
+    }
     xplane.set('sim/flightmodel/failures/onground_any', 0);
     xplane.set('sim/flightmodel/position/groundspeed', 100);
     xplane.set('sim/flightmodel/position/elevation', 2500);
@@ -81,9 +86,13 @@ async function cpuPerFlightSecond(): Promise<void> {
     const samples = server.telemetry.records.size - samples0;
     const perS = (s1 - s0) / MEASURE_S;
     const barePerS = (b1 - b0) / MEASURE_S;
-    console.log(`CPU per second of recorded flight at 4 frames/s, over ${MEASURE_S} s (${posts} telemetry posts, ${samples} samples accepted):`);
+    console.log(
+      recording
+        ? `CPU per second of recorded flight at 4 frames/s, over ${MEASURE_S} s (${posts} telemetry posts, ${samples} samples accepted):`
+        : `CPU per second with the X-Plane link connected and nothing recorded (the link's own share), over ${MEASURE_S} s:`,
+    );
     console.log(`  service ${perS.toFixed(3)} ms/s   bare Node ${barePerS.toFixed(3)} ms/s   difference ${(perS - barePerS).toFixed(3)} ms/s   (aim: at most 1 ms/s)`);
-    console.log(`  resident memory while recording: service ${(await rssMb(service.process.pid!)).toFixed(1)} MB, bare Node ${(await rssMb(bare.process.pid!)).toFixed(1)} MB`);
+    console.log(`  resident memory: service ${(await rssMb(service.process.pid!)).toFixed(1)} MB, bare Node ${(await rssMb(bare.process.pid!)).toFixed(1)} MB`);
   } finally {
     service.kill('SIGTERM');
     bare.kill('SIGTERM');
@@ -117,6 +126,7 @@ async function rssAfterLongFlight(): Promise<void> {
   );
 }
 
-await cpuPerFlightSecond();
+await cpuPerFlightSecond(true);
+await cpuPerFlightSecond(false);
 if (HOURS > 0) await rssAfterLongFlight();
 process.exit(0);

@@ -10,6 +10,7 @@ import { aktivni, cekajici, cesta } from '../../recording/road.ts';
 import { uzavritLet } from '../../recording/closing.ts';
 import { prihlasit } from '../../server/sign-in.ts';
 import { tik } from '../tik.ts';
+import { zastavitVPoradku } from '../startup.ts';
 import { ROAD_ACCOUNT } from '../../../../test-support/road-harness.ts';
 
 before(() => startTrackingCore());
@@ -76,7 +77,7 @@ describe('a simulator in error', () => {
 });
 
 describe('closing', () => {
-  test('landed while the server drops every completion, then a restart with no simulator closes the flight', async () => {
+  test('landed while the server drops every completion, an orderly quit, then a restart with no simulator closes the flight', async () => {
     const first = await road();
     let dropping = true;
     let completePath = '';
@@ -90,6 +91,10 @@ describe('closing', () => {
     await first.until(() => first.server.requestsTo(completePath).length >= 2, 'two completions dropped');
     assert.equal((await journal(first)).pristalo, true, 'the journal says landed');
     assert.equal(first.ledger.completions.length, 0);
+    await first.drive(zastavitVPoradku(first.svc));
+    assert.equal(first.svc.state.konci, true, 'no pass runs any more');
+    assert.equal(first.svc.state.adapter, null, 'the simulator link is closed');
+    assert.equal((await journal(first)).pristalo, true, 'the landed flight is saved for the next start');
     await first.halt();
     roads.splice(roads.indexOf(first), 1);
     await first.close({ keepData: true, keepFakes: true });

@@ -10,7 +10,7 @@ import type { ActionResult } from '../operations/action-result.ts';
 import { Operations } from '../operations/operations.ts';
 import type { Dialogy } from '../plans/dialogs.ts';
 import { NahravaniFotek, planovanaDobaMin, portyFotekSluzby, uklidSnimku } from '../photos/index.ts';
-import { portyPlanuSluzby, ulozPlan, ulozitPlanLetu, vyberSlozku } from '../plans/index.ts';
+import { hledaniSluzby, najitXplane, portyPlanuSluzby, slozkaPlanuMsfs, slozkaPlanuXplane, ulozPlan, ulozitPlanLetu, vyberSlozku } from '../plans/index.ts';
 import type { Nahravani } from '../recording/active-recording.ts';
 import { cesta } from '../recording/road.ts';
 import type { ActiveRecording } from '../service/slots.ts';
@@ -20,6 +20,7 @@ import { otevritVen } from '../settings/open-external.ts';
 import { pocasiCileText, type DestinationWeather } from '../texts/weather-texts.ts';
 import { stavCtx } from '../window-state/context.ts';
 import { druhVerzeSluzby } from '../update/assemble.ts';
+import { oknoStavu } from '../window-state/from-service.ts';
 import { OknaSeStavem } from '../window-state/window-side.ts';
 import type { AutostartFacility, OpenerFacility, ShortcutFacility, TrayFacility } from './facilities.ts';
 import type { OknoDruh, WindowDriver } from './window-types.ts';
@@ -133,7 +134,11 @@ export class DesktopWindowSide implements WindowSide {
         ...(o.aktualizace && { provedAktualizaci: o.aktualizace.provest, zkontrolujAktualizaci: o.aktualizace.zkontrolovat }),
       },
     });
+    oknoStavu(svc).nastavitRozhodnuti({ nastaveniNavic: () => this.nastaveniNavic() });
   }
+
+  private xplaneHledano = false;
+  private xplaneNalezeno: string | null = null;
 
   get opravduUkoncit(): boolean {
     return this.okna.opravduUkoncit;
@@ -226,9 +231,27 @@ export class DesktopWindowSide implements WindowSide {
     return this.sestavy.stavLetuText(stav);
   }
 
-  /** The extras of the settings window's view that the shell knows. */
+  /**
+   * The extras of the settings window's view: the X-Plane install is looked up once a run (the
+   * state is pushed again when it is found), the default plan folders anew at every build.
+   */
   nastaveniNavic(): Record<string, unknown> {
-    return { spousteniDostupne: this.o.packaged, slozkaDat: this.svc.platform.shell.dataDir };
+    if (!this.xplaneHledano) {
+      this.xplaneHledano = true;
+      najitXplane(hledaniSluzby(this.svc))
+        .then((found) => {
+          this.xplaneNalezeno = found[0] ?? null;
+          if (this.xplaneNalezeno !== null) this.svc.obnovitStav();
+        })
+        .catch(() => {});
+    }
+    return {
+      xplaneNalezeno: this.xplaneNalezeno,
+      slozkaXplaneVychozi: slozkaPlanuXplane('', this.xplaneNalezeno === null ? [] : [this.xplaneNalezeno]),
+      slozkaMsfsVychozi: slozkaPlanuMsfs('', this.svc.platform.env.HOME ?? ''),
+      spousteniDostupne: this.o.packaged,
+      slozkaDat: this.svc.platform.shell.dataDir,
+    };
   }
 
   /** At quit, after the flight is safe: the shortcut is released, the tray and the windows go. */

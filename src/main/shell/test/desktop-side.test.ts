@@ -1,4 +1,7 @@
 import assert from 'node:assert/strict';
+import { mkdir, mkdtemp, rm, writeFile } from 'node:fs/promises';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
 import { after, describe, it } from 'node:test';
 import { FakeNotifier } from '../../alerts/notifier.ts';
 import { MemoryInstanceLock, MemoryInstanceRegistry } from '../../platform/doubles/memory-instance-lock.ts';
@@ -89,5 +92,31 @@ describe('the desktop window side', () => {
     side.promluvit('zpravy', 'x');
     assert.deepEqual(t.platform.shell.out, [BEZ_OKEN]);
     assert.deepEqual(side.windows(), []);
+  });
+
+  it('the settings view names the X-Plane install found once a run, and the default plan folders', async () => {
+    const home = await mkdtemp(join(tmpdir(), 'bv-home-'));
+    const xplane = await mkdtemp(join(tmpdir(), 'bv-xp-'));
+    after(() => Promise.all([rm(home, { recursive: true, force: true }), rm(xplane, { recursive: true, force: true })]));
+    await mkdir(join(home, '.x-plane'));
+    await writeFile(join(home, '.x-plane', 'x-plane_install_12.txt'), `${xplane}\n`);
+    const t = await testService({ env: { HOME: home } });
+    made.push(t);
+    const side = new DesktopWindowSide(t.svc, {
+      driver: null, tray: new FakeTray(), shortcut: new FakeShortcut(), autostart: new FakeAutostart(),
+      notifier: new FakeNotifier(), opener: new FakeOpener(), dialogy: ZADNE_DIALOGY, packaged: true, iconPath: '',
+    });
+    t.svc.windows = side;
+    const view = () => (side.stav() as { nastaveni: Record<string, unknown> }).nastaveni;
+    assert.equal(view().xplaneNalezeno, null, 'not known before the lookup answers');
+    const deadline = Date.now() + 5000;
+    while (view().xplaneNalezeno === null && Date.now() < deadline) await new Promise((r) => setImmediate(r));
+    const v = view();
+    assert.equal(v.xplaneNalezeno, xplane);
+    assert.equal(v.slozkaXplaneVychozi, join(xplane, 'Output', 'FMS plans'));
+    assert.equal(v.slozkaMsfsVychozi, join(home, 'Documents', 'Brisvalo plány'));
+    assert.equal(v.spousteniDostupne, true);
+    assert.equal(v.slozkaDat, t.platform.shell.dataDir);
+    assert.ok(!('token' in v) && !('signingKey' in v));
   });
 });

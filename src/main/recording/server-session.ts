@@ -28,6 +28,12 @@ export function cestaRelace(sessionId: string, ...dalsi: string[]): string {
   return [SESSIONS_PATH, encodeURIComponent(sessionId), ...dalsi].join('/');
 }
 
+/**
+ * The refusals of the flight itself: they end its recording and delete its journal. A refused
+ * sign-in or any other answer never does; the queue then waits in the journal.
+ */
+export const ODMITNUTI_LETU: ReadonlySet<string> = new Set(['FLIGHT_ALREADY_TRACKED', 'FLIGHT_NOT_FOUND', 'FLIGHT_NOT_YOURS', 'FLIGHT_TOO_OLD']);
+
 /** A 4xx other than 408 and 429: the server will answer the same again. */
 export function konecnyStav(status: number): boolean {
   return status >= 400 && status < 500 && status !== 408 && status !== 429;
@@ -82,7 +88,7 @@ export async function navazatRelaci(svc: Service): Promise<void> {
     svc.state.denikNacten = false;
     return;
   }
-  if (konecnyStav(reply.status)) {
+  if (konecnyStav(reply.status) && reply.code !== null && ODMITNUTI_LETU.has(reply.code)) {
     const duvod = zpravaServeru(svc, reply) ?? `HTTP ${reply.status}`;
     svc.log(
       svc.tr(
@@ -94,7 +100,13 @@ export async function navazatRelaci(svc: Service): Promise<void> {
     await ukoncitNahravani(svc, n);
     return;
   }
-  s.chybaServeru = zpravaServeru(svc, reply) ?? `HTTP ${reply.status}`;
+  // Any other answer (also a final one that does not refuse the flight itself, such as a tracker
+  // too old for it) keeps recording into the journal and asks again in 60 s.
+  const problem = zpravaServeru(svc, reply) ?? `HTTP ${reply.status}`;
+  if (konecnyStav(reply.status) && s.chybaServeru !== problem) {
+    svc.log(svc.tr(`Server relaci letu ${trasa(n.flight)} zatím neotevřel: ${problem}`, `The server has not opened the session of flight ${trasa(n.flight)} yet: ${problem}`));
+  }
+  s.chybaServeru = problem;
   s.dalsiPokusRelace = svc.now() + POKUS_MS;
 }
 

@@ -29,10 +29,11 @@ export function cestaRelace(sessionId: string, ...dalsi: string[]): string {
 }
 
 /**
- * The refusals of the flight itself: they end its recording and delete its journal. A refused
+ * The refusals of the flight itself (already tracked elsewhere, unknown, someone else's, or not
+ * to be flown with a tracker this old): they end its recording and delete its journal. A refused
  * sign-in or any other answer never does; the queue then waits in the journal.
  */
-export const ODMITNUTI_LETU: ReadonlySet<string> = new Set(['FLIGHT_ALREADY_TRACKED', 'FLIGHT_NOT_FOUND', 'FLIGHT_NOT_YOURS', 'FLIGHT_TOO_OLD']);
+export const ODMITNUTI_LETU: ReadonlySet<string> = new Set(['FLIGHT_ALREADY_TRACKED', 'FLIGHT_NOT_FOUND', 'FLIGHT_NOT_YOURS', 'TRACKER_TOO_OLD']);
 
 /** A 4xx other than 408 and 429: the server will answer the same again. */
 export function konecnyStav(status: number): boolean {

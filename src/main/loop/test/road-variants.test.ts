@@ -154,6 +154,7 @@ describe('the session refused', () => {
     { name: 'a final 401 forgets the sign-in and keeps the journal', status: 401, code: 'TOKEN_INVALID', keeps: true },
     { name: 'FLIGHT_ALREADY_TRACKED ends the recording and deletes the journal', status: 409, code: 'FLIGHT_ALREADY_TRACKED', keeps: false },
     { name: 'FLIGHT_NOT_YOURS ends the recording and deletes the journal', status: 403, code: 'FLIGHT_NOT_YOURS', keeps: false },
+    { name: 'TRACKER_TOO_OLD ends the recording and deletes the journal', status: 400, code: 'TRACKER_TOO_OLD', keeps: false },
   ] as const;
   for (const c of cases) {
     test(c.name, async () => {
@@ -179,16 +180,16 @@ describe('the session refused', () => {
     });
   }
 
-  test('a final answer that does not refuse the flight (a tracker too old) keeps recording into the journal and asks again in 60 s', async () => {
+  test('a final answer that does not refuse the flight keeps recording into the journal and asks again in 60 s', async () => {
     const r = await road();
-    r.server.script(SESSIONS_PATH, answer.status(400, { code: 'TRACKER_TOO_OLD', detail: 'Potřebuješ novější tracker.' }));
+    r.server.script(SESSIONS_PATH, answer.status(422, { code: 'VALIDATION_FAILED', detail: 'Zkus to později.' }));
     r.fly();
     await r.run();
     await r.until(() => r.server.requestsTo(SESSIONS_PATH).length === 1 && !r.svc.state.tikBezi, 'the refusal is handled', 200);
     const refusedAt = r.clock.now();
     assert.ok(aktivni(r.svc), 'still recording');
     assert.equal((await journalFiles(r)).length, 1, 'the journal stays');
-    assert.ok(r.logs.includes('Server relaci letu XDEP → XARR zatím neotevřel: Potřebuješ novější tracker.'));
+    assert.ok(r.logs.includes('Server relaci letu XDEP → XARR zatím neotevřel: Zkus to později.'));
     await r.until(() => r.server.requestsTo(SESSIONS_PATH).length === 2, 'the next attempt', 400);
     assert.ok(r.clock.now() - refusedAt >= 60_000, 'not before 60 s');
     await r.until(() => r.server.telemetry.seqs().length > 80, 'uploading after the attach');

@@ -9,6 +9,7 @@ import { nalezCtx } from '../findings/finding-handling.ts';
 import { narazText, xpHavarieText } from '../findings/finding-texts.ts';
 import { havarieZMinulaText } from '../texts/warning-texts.ts';
 import { vyfotitSluzby } from '../photos/service-ports.ts';
+import { oknoStavu } from '../window-state/from-service.ts';
 
 /**
  * Every frame of the connected link: it becomes the last frame and goes to the windows; while a
@@ -93,10 +94,8 @@ function projitHlidace(svc: Service, n: Nahravani, frame: SimFrame): void {
   if (n.brany && letove) brany(svc, n, frame);
   if (!(n.fireMission && frame.onWater === true)) {
     const rozbor = n.pristani.feed(frame);
-    if (rozbor) {
-      n.rozbor = rozbor;
-      svc.obnovitStav();
-    }
+    // Stores the report, logs each of its lines and pushes the state.
+    if (rozbor) oknoStavu(svc).zpracovatRozbor(n, rozbor);
   }
   if (!n.vzletNahlasen && n.watch.hasFlown && !frame.onGround) {
     n.vzletNahlasen = true;

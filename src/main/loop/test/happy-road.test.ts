@@ -23,7 +23,7 @@ describe('the road of one flight, end to end over loopback on a driven clock', (
     await road.until(() => ledger.completions.length === 1 && svc.state.nahravani === null && !svc.state.uzaviram, 'the flight closes');
 
     const logs = road.logs.join('\n');
-    for (const step of ['Připojeno: X-Plane 12.', 'Nahrávám let XDEP → XARR · OK-BRV', 'Naloženo', 'Letadlo po přistání stojí — uzavírám let.', 'Let XDEP → XARR uzavřen:']) {
+    for (const step of ['Připojeno: X-Plane 12.', 'Nahrávám let XDEP → XARR · OK-BRV', 'Naloženo', 'Přistání ', 'Letadlo po přistání stojí — uzavírám let.', 'Let XDEP → XARR uzavřen:']) {
       assert.ok(logs.includes(step), `the log shows "${step}"`);
     }
     const sessions = [...ledger.sessions.values()];

@@ -39,6 +39,8 @@ export interface Moznosti {
   readonly storage?: Readonly<Record<string, string>>;
   /** Page storage that throws on every use. */
   readonly rozbitaStorage?: boolean;
+  /** Answers of the fake service that must stand before the page's first request. */
+  readonly odpovedi?: Readonly<Record<string, (args: unknown[]) => unknown>>;
 }
 
 export class WindowHarness {
@@ -70,6 +72,7 @@ export class WindowHarness {
     if (!this.browser) throw new Error('harness not started');
     const context = await this.browser.newContext({ viewport: o.viewport ?? { width: 380, height: 640 }, serviceWorkers: 'block' });
     const sluzba = new FakeSluzba(stav);
+    for (const [op, f] of Object.entries(o.odpovedi ?? {})) sluzba.odpovedi.set(op, f);
     const chyby: string[] = [];
     await context.route('**/*', async (route) => {
       const url = route.request().url();
@@ -127,11 +130,11 @@ export class WindowHarness {
         for (const [k, v] of Object.entries(items)) localStorage.setItem(k, v);
       }, o.storage);
     }
+    // Page time moves only when the test moves it, from before the page's first script.
+    if (o.hodiny) await p.clock.pauseAt(new Date('2026-05-01T10:00:01Z'));
     const file = page === 'compact' ? 'compact/index.html' : 'settings/index.html';
     await p.goto(`${ORIGIN}/${file}${o.fragment ? `#${o.fragment}` : ''}`);
     await p.evaluate('globalThis.__name = (f) => f');
-    // From here on page time moves only when the test moves it.
-    if (o.hodiny) await p.clock.pauseAt(new Date('2026-05-01T10:00:30Z'));
     const push = async (kind: string, payload: unknown) => {
       await p.evaluate(([name, k, d]) => (globalThis as unknown as Record<string, (k: unknown, d: unknown) => void>)[name as string]?.(k, d), [PRIJEM, kind, payload] as const);
     };

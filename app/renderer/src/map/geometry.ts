@@ -20,7 +20,9 @@ export function ortodroma(a: Misto, b: Misto): Bod[] {
   const l2 = b.lon * RAD;
   const d = 2 * Math.asin(Math.min(1, Math.sqrt(Math.sin((f2 - f1) / 2) ** 2 + Math.cos(f1) * Math.cos(f2) * Math.sin((l2 - l1) / 2) ** 2)));
   const start: Bod = [a.lon, a.lat];
-  const end: Bod = [b.lon, b.lat];
+  // Keep the line continuous across the antimeridian: the renderer draws longitudes as given,
+  // so every later point (b's too) is written within 180° of the one before.
+  const end: Bod = [b.lon + 360 * Math.round((a.lon - b.lon) / 360), b.lat];
   if (!Number.isFinite(d) || d < 1e-9) return [start, end];
   const kusu = Math.min(NEJVIC_KUSU, Math.max(1, Math.ceil(d / RAD / KROK_STUPNE)));
   const points: Bod[] = [start];
@@ -32,7 +34,6 @@ export function ortodroma(a: Misto, b: Misto): Bod[] {
     const y = A * Math.cos(f1) * Math.sin(l1) + B * Math.cos(f2) * Math.sin(l2);
     const z = A * Math.sin(f1) + B * Math.sin(f2);
     let lon = Math.atan2(y, x) / RAD;
-    // Keep the line continuous across the antimeridian: the renderer draws longitudes as given.
     const prev = points[points.length - 1]![0];
     while (lon - prev > 180) lon -= 360;
     while (lon - prev < -180) lon += 360;
@@ -47,7 +48,13 @@ export function trasaSouradnice(odlet: Misto, zastavky: readonly Misto[], cil: M
   const mista = [odlet, ...zastavky, cil];
   const out: Bod[] = [];
   for (let i = 0; i + 1 < mista.length; i++) {
-    const leg = ortodroma(mista[i]!, mista[i + 1]!);
+    let leg = ortodroma(mista[i]!, mista[i + 1]!);
+    const last = out[out.length - 1];
+    if (last) {
+      // A leg after one that crossed the antimeridian goes on from where that one ended.
+      const shift = last[0] - leg[0]![0];
+      if (shift !== 0) leg = leg.map(([lon, lat]) => [lon + shift, lat] as const);
+    }
     out.push(...(i === 0 ? leg : leg.slice(1)));
   }
   return out;

@@ -31,6 +31,16 @@ export const ZPRAVY = Object.freeze({
   bezWebGl: ['Mapa potřebuje grafickou akceleraci (WebGL), která tu není k dispozici.', 'The map needs graphics acceleration (WebGL), which is not available here.'],
 } as const);
 
+const jeMisto = (m: unknown): boolean =>
+  m !== null && typeof m === 'object' && Number.isFinite((m as { lat?: unknown }).lat) && Number.isFinite((m as { lon?: unknown }).lon);
+
+/** Map data the view can draw; anything else counts as no flight. */
+function jeMapData(v: unknown): v is MapData {
+  if (v === null || typeof v !== 'object') return false;
+  const d = v as Partial<MapData>;
+  return typeof d.flightId === 'string' && jeMisto(d.odlet) && jeMisto(d.cil) && Array.isArray(d.zastavky) && Array.isArray(d.stopa);
+}
+
 export class MapView {
   private mapa: MapaRendereru | null = null;
   private data: MapData | null = null;
@@ -74,12 +84,12 @@ export class MapView {
       console.error('mapa:', error);
       return;
     }
-    if (odpoved === null || typeof odpoved !== 'object') {
+    if (!jeMapData(odpoved)) {
       this.data = null;
       this.ukazZpravu(this.preklad(...ZPRAVY.bezLetu));
       return;
     }
-    const nova = odpoved as MapData;
+    const nova = odpoved;
     this.ukazZpravu('');
     const jinyLet = this.data === null || this.data.flightId !== nova.flightId;
     this.data = nova;

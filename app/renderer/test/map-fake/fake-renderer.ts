@@ -1,0 +1,67 @@
+// A recording stand-in for the vector-map renderer, bundled into a test copy of the compact
+// page: every call lands in `globalThis.__mapa`, and the test fires the renderer's events.
+import type { MapaRendereru, NacistRenderer, UdalostMapy } from '../../src/map/adapter.ts';
+
+export interface Zaznam {
+  nacteni: number;
+  vytvoreno: unknown[];
+  volani: [string, ...unknown[]][];
+  stylNacten: boolean;
+  zdroje: string[];
+  selhatNacteni: boolean;
+  bezWebGl: boolean;
+}
+
+const z: Zaznam = { nacteni: 0, vytvoreno: [], volani: [], stylNacten: false, zdroje: [], selhatNacteni: false, bezWebGl: false };
+const posluchaci = new Map<UdalostMapy, ((u: boolean) => void)[]>();
+const g = globalThis as unknown as { __mapa: Zaznam; __mapaUdalost: (u: UdalostMapy, odUzivatele?: boolean) => void };
+g.__mapa = z;
+g.__mapaUdalost = (u, odUzivatele = false) => {
+  if (u === 'stylNacten') z.stylNacten = true;
+  for (const f of posluchaci.get(u) ?? []) f(odUzivatele);
+};
+
+const mapa: MapaRendereru = {
+  na: (u, f) => void posluchaci.set(u, [...(posluchaci.get(u) ?? []), f]),
+  stylNacten: () => z.stylNacten,
+  nastavStyl: (styl) => {
+    z.volani.push(['nastavStyl', styl]);
+    z.stylNacten = false;
+    z.zdroje = [];
+  },
+  maZdroj: (id) => z.zdroje.includes(id),
+  nastavCaru: (id, body) => void z.volani.push(['nastavCaru', id, body]),
+  pridejCaru: (id, body, cara) => {
+    z.zdroje.push(id);
+    z.volani.push(['pridejCaru', id, body, cara]);
+  },
+  znacka: (prvek, bod, m) => {
+    const popis = prvek.textContent ?? '';
+    z.volani.push(['znacka', popis, bod, prvek.className, prvek.title]);
+    (document.getElementById('mapa') as HTMLElement).append(prvek);
+    return {
+      posun: (b) => void z.volani.push(['posun', popis, b]),
+      otoc: (d) => void z.volani.push(['otoc', popis, d]),
+      odeber: () => {
+        prvek.remove();
+        z.volani.push(['odeber', popis]);
+      },
+    };
+  },
+  vejitSe: (body, okraj, zoom) => void z.volani.push(['vejitSe', body, okraj, zoom]),
+  skocNa: (b) => void z.volani.push(['skocNa', b]),
+  plynuleNa: (b, ms) => void z.volani.push(['plynuleNa', b, ms]),
+  prizpusobit: () => void z.volani.push(['prizpusobit']),
+};
+
+export const nacistFalesny: NacistRenderer = async () => {
+  z.nacteni++;
+  if (z.selhatNacteni) throw new Error('renderer missing');
+  return {
+    vytvor(_kontejner, styl, stred, zoom) {
+      if (z.bezWebGl) throw new Error('Failed to initialize WebGL');
+      z.vytvoreno.push({ styl, stred, zoom });
+      return mapa;
+    },
+  };
+};

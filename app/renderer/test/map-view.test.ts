@@ -1,0 +1,243 @@
+import assert from 'node:assert/strict';
+import { join } from 'node:path';
+import { after, before, describe, it } from 'node:test';
+import { build } from 'esbuild';
+import { stav } from './support/fixtures.ts';
+import { skipBezProhlizece, WindowHarness, type Strana } from './window-harness.ts';
+import { ortodroma, trasaSouradnice } from '../src/map/geometry.ts';
+import { PRAZDNY_STYL, STYL } from '../src/map/constants.ts';
+import type { Zaznam } from './map-fake/fake-renderer.ts';
+
+const PRAHA = { lat: 50.1, lon: 14.26 };
+const BRNO = { lat: 49.15, lon: 16.69 };
+
+describe('great circles of the route', () => {
+  it('runs from the first place to the last, with shared ends once', () => {
+    const leg = ortodroma(PRAHA, BRNO);
+    assert.deepEqual(leg[0], [14.26, 50.1]);
+    assert.deepEqual(leg.at(-1), [16.69, 49.15]);
+    assert.deepEqual(trasaSouradnice(PRAHA, [], BRNO), leg);
+    const stops = [{ lat: 50.5, lon: 15 }, { lat: 50.3, lon: 16 }, { lat: 49.6, lon: 16.2 }];
+    const route = trasaSouradnice(PRAHA, stops, BRNO);
+    const legs = [PRAHA, ...stops, BRNO].slice(1).map((b, i) => ortodroma([PRAHA, ...stops][i]!, b));
+    assert.equal(route.length, legs.reduce((n, l) => n + l.length, 0) - 3);
+    for (let i = 1; i < route.length; i++) assert.notDeepEqual(route[i], route[i - 1], `point ${i} repeats`);
+    for (const s of stops) assert.equal(route.filter((p) => p[0] === s.lon && p[1] === s.lat).length, 1);
+    // A leg of no length and one across the antimeridian stay finite and continuous.
+    assert.deepEqual(ortodroma(PRAHA, PRAHA), [[14.26, 50.1], [14.26, 50.1]]);
+    const pacific = trasaSouradnice({ lat: 10, lon: 179 }, [{ lat: 12, lon: -178 }], { lat: 10, lon: -176 });
+    for (let i = 1; i < pacific.length; i++) assert.ok(Math.abs(pacific[i]![0] - pacific[i - 1]![0]) < 5, `point ${i}`);
+    assert.deepEqual(pacific.at(-1), [184, 10]);
+  });
+});
+
+const data = (over: Record<string, unknown> = {}) => ({
+  flightId: 'F-1',
+  odlet: { ident: 'LKPR', lat: 50.1, lon: 14.26, nazev: 'Praha' },
+  cil: { ident: 'LKTB', lat: 49.15, lon: 16.69, nazev: 'Brno' },
+  nahradni: { ident: 'LKMT', lat: 49.696, lon: 18.111, nazev: null },
+  draha: { ident: '09', prah: { lat: 49.151, lon: 16.68 }, konec: { lat: 49.152, lon: 16.72 } },
+  zastavky: [{ nazev: 'Hrad', lat: 50.0, lon: 15.0 }],
+  navstivene: [false],
+  stopa: [[14.26, 50.1], [14.4, 50.05]],
+  ...over,
+});
+const snimek = (i: number, over: Record<string, unknown> = {}) => ({ latitude: 50 - i * 0.001, longitude: 14.5 + i * 0.001, headingDeg: 120, paused: false, inReplay: false, ...over });
+
+describe('the map view over a recording renderer', { skip: skipBezProhlizece }, () => {
+  const h = new WindowHarness();
+  let fake = '';
+  before(async () => {
+    await h.start();
+    fake = join(h.root, 'compact', 'page-fake.js');
+    await build({ entryPoints: [join(import.meta.dirname, 'map-fake', 'entry.ts')], outfile: fake, bundle: true, format: 'iife', platform: 'browser', target: 'chrome120', logLevel: 'warning' });
+  });
+  after(() => h.stop());
+
+  const zaznam = (w: Strana) => w.page.evaluate(() => (globalThis as unknown as { __mapa: Zaznam }).__mapa);
+  const udalost = (w: Strana, u: string, odUzivatele = false) =>
+    w.page.evaluate(([a, b]) => (globalThis as unknown as { __mapaUdalost: (u: string, o: boolean) => void }).__mapaUdalost(a as string, b as boolean), [u, odUzivatele] as const);
+  const volani = async (w: Strana, nazev: string) => (await zaznam(w)).volani.filter((c) => c[0] === nazev);
+
+  async function naMape(answer: () => unknown, storage = true): Promise<Strana> {
+    return h.open('compact', { ...stav('recording-failure'), zprava: 'z' }, {
+      hodiny: true,
+      nahrady: { '/compact/page.js': fake },
+      odpovedi: { mapa: answer },
+      ...(storage ? { storage: { 'kompakt.zalozka': 'mapa' } } : {}),
+    });
+  }
+
+  it('loads nothing without a flight, and draws the flight’s lines and markers once the style loads', async () => {
+    let answer: unknown = null;
+    const w = await naMape(() => answer, false);
+    await w.page.locator('#tab-mapa').click();
+    await w.page.waitForFunction(() => document.getElementById('mapa-zprava')!.textContent !== '');
+    assert.equal((await zaznam(w)).nacteni, 0);
+    answer = data();
+    await w.page.locator('#tab-let').click();
+    await w.page.locator('#tab-mapa').click();
+    await w.page.waitForFunction(() => (globalThis as unknown as { __mapa: Zaznam }).__mapa.vytvoreno.length === 1);
+    const z = await zaznam(w);
+    assert.deepEqual(z.vytvoreno, [{ styl: STYL, stred: [14.26, 50.1], zoom: 6 }]);
+    assert.equal(await w.page.locator('#mapa-zprava').isHidden(), true);
+    await udalost(w, 'stylNacten');
+    await udalost(w, 'nacteno');
+    const pridane = await volani(w, 'pridejCaru');
+    assert.deepEqual(pridane.map((c) => c[1]), ['trasa', 'nahradni', 'stopa', 'draha']);
+    assert.deepEqual(pridane[2]![2], [[14.26, 50.1], [14.4, 50.05]]);
+    assert.deepEqual(pridane[3]![2], [[16.68, 49.151], [16.72, 49.152]]);
+    assert.deepEqual((await volani(w, 'znacka')).map((c) => c[1]), ['LKPR', '1 Hrad', 'LKTB', 'LKMT', 'RWY 09']);
+    assert.equal((await volani(w, 'vejitSe')).length, 1);
+    // Visited flags recolour the stop marker.
+    await w.stav({ ...stav('recording-failure'), zastavky: { hotovo: 1, celkem: 1, navstivene: [true], text: '1/1', hotovoVse: true } });
+    assert.equal(await w.page.locator('.znacka-zastavka.navstivena').count(), 1);
+    // Without an alternate and a runway: empty lines and no such markers, after the next refresh.
+    answer = data({ flightId: 'F-2', nahradni: null, draha: null });
+    await w.page.locator('#tab-let').click();
+    await w.page.locator('#tab-mapa').click();
+    await w.page.waitForFunction(() => (globalThis as unknown as { __mapa: Zaznam }).__mapa.volani.filter((c) => c[0] === 'vejitSe').length === 2);
+    const cary = (await volani(w, 'nastavCaru')).slice(-4);
+    assert.deepEqual(cary.map((c) => [c[1], (c[2] as unknown[]).length === 0]), [['trasa', false], ['nahradni', true], ['stopa', false], ['draha', true]]);
+    assert.deepEqual(await w.page.$$eval('.znacka .znacka-popisek', (l) => l.map((e) => e.textContent)), ['LKPR', '1 Hrad', 'LKTB']);
+    assert.equal((await zaznam(w)).vytvoreno.length, 1);
+    await w.close();
+  });
+
+  it('falls back to the empty dark style at 8 s, and a style that comes later changes nothing', async () => {
+    const w = await naMape(() => data());
+    await w.page.waitForFunction(() => (globalThis as unknown as { __mapa: Zaznam }).__mapa.vytvoreno.length === 1);
+    await w.page.clock.runFor(7_999);
+    assert.deepEqual(await volani(w, 'nastavStyl'), []);
+    await w.page.clock.runFor(1);
+    assert.deepEqual(await volani(w, 'nastavStyl'), [['nastavStyl', PRAZDNY_STYL]]);
+    await udalost(w, 'chyba');
+    await udalost(w, 'stylNacten');
+    await w.page.clock.runFor(10_000);
+    assert.equal((await volani(w, 'nastavStyl')).length, 1);
+    assert.equal((await volani(w, 'pridejCaru')).length, 4);
+    await w.close();
+    // An error before the style loaded falls back at once; a tile error after it does not.
+    const e = await naMape(() => data());
+    await e.page.waitForFunction(() => (globalThis as unknown as { __mapa: Zaznam }).__mapa.vytvoreno.length === 1);
+    await udalost(e, 'chyba');
+    assert.equal((await volani(e, 'nastavStyl')).length, 1);
+    await e.close();
+    const t = await naMape(() => data());
+    await t.page.waitForFunction(() => (globalThis as unknown as { __mapa: Zaznam }).__mapa.vytvoreno.length === 1);
+    await udalost(t, 'stylNacten');
+    await udalost(t, 'chyba');
+    await t.page.clock.runFor(9_000);
+    assert.equal((await volani(t, 'nastavStyl')).length, 0);
+    await t.close();
+  });
+
+  it('at four frames a second moves the arrow once a second, the centre every 2 s and the track every 5 s', async () => {
+    const w = await naMape(() => data());
+    await w.page.waitForFunction(() => (globalThis as unknown as { __mapa: Zaznam }).__mapa.vytvoreno.length === 1);
+    await udalost(w, 'stylNacten');
+    await udalost(w, 'nacteno');
+    for (let i = 0; i < 40; i++) {
+      await w.push('frame', snimek(i));
+      await w.page.clock.runFor(250);
+    }
+    assert.equal((await volani(w, 'posun')).length, 10);
+    assert.equal((await volani(w, 'skocNa')).length, 5);
+    const stopa = (await volani(w, 'nastavCaru')).filter((c) => c[1] === 'stopa');
+    assert.equal(stopa.length, 2);
+    assert.equal((stopa.at(-1)![2] as unknown[]).length, 4);
+    assert.deepEqual((await volani(w, 'otoc'))[0], ['otoc', '', 120]);
+    // A paused frame adds no track point but moves the arrow; a replay frame is ignored.
+    await w.page.clock.runFor(5_000);
+    await w.push('frame', snimek(50, { paused: true }));
+    assert.equal((await volani(w, 'nastavCaru')).filter((c) => c[1] === 'stopa').length, 2);
+    assert.equal((await volani(w, 'posun')).length, 11);
+    await w.page.clock.runFor(5_000);
+    await w.push('frame', snimek(60, { inReplay: true }));
+    assert.equal((await volani(w, 'posun')).length, 11);
+    // A user's drag stops following and shows the button; a drag of the page's own does not.
+    await udalost(w, 'tazeni', false);
+    assert.equal(await w.page.locator('#sledovat').isHidden(), true);
+    await udalost(w, 'kolecko', true);
+    assert.equal(await w.page.locator('#sledovat').isVisible(), true);
+    const skoky = (await volani(w, 'skocNa')).length;
+    await w.page.clock.runFor(3_000);
+    await w.push('frame', snimek(70));
+    assert.equal((await volani(w, 'skocNa')).length, skoky);
+    await w.page.locator('#sledovat').click();
+    assert.deepEqual((await volani(w, 'plynuleNa')).at(-1), ['plynuleNa', [14.57, 49.93], 400]);
+    assert.equal(await w.page.locator('#sledovat').isHidden(), true);
+    await udalost(w, 'tazeni', true);
+    // A new flight resumes following.
+    w.sluzba.odpovedi.set('mapa', () => data({ flightId: 'F-9' }));
+    await w.page.locator('#tab-let').click();
+    await w.page.locator('#tab-mapa').click();
+    await w.page.waitForFunction(() => (globalThis as unknown as { __mapa: Zaznam }).__mapa.volani.filter((c) => c[0] === 'vejitSe').length === 2);
+    assert.equal(await w.page.locator('#sledovat').isHidden(), true);
+    await w.page.clock.runFor(3_000);
+    await w.push('frame', snimek(80));
+    assert.equal((await volani(w, 'skocNa')).length, skoky + 1);
+    await w.close();
+  });
+
+  it('fits the view around a frame that came before the map existed', async () => {
+    const w = await h.open('compact', { ...stav('recording-failure'), zprava: 'z' }, { hodiny: true, nahrady: { '/compact/page.js': fake } });
+    w.sluzba.odpovedi.set('mapa', () => data());
+    await w.push('frame', snimek(0, { latitude: 51.5, longitude: 12.1 }));
+    await w.page.locator('#tab-mapa').click();
+    await w.page.waitForFunction(() => (globalThis as unknown as { __mapa: Zaznam }).__mapa.vytvoreno.length === 1);
+    await udalost(w, 'nacteno');
+    const fit = (await volani(w, 'vejitSe'))[0]!;
+    assert.deepEqual((fit[1] as unknown[]).at(-1), [12.1, 51.5]);
+    assert.deepEqual(fit.slice(2), [36, 11]);
+    await w.close();
+  });
+
+  it('says when the renderer cannot be loaded or cannot start, and tries again at the next show', async () => {
+    for (const [flag, zprava] of [
+      ['selhatNacteni', 'Mapu se nepodařilo načíst.'],
+      ['bezWebGl', 'Mapa potřebuje grafickou akceleraci (WebGL), která tu není k dispozici.'],
+    ] as const) {
+      const w = await h.open('compact', { ...stav('recording-failure'), zprava: 'z' }, { nahrady: { '/compact/page.js': fake } });
+      w.sluzba.odpovedi.set('mapa', () => data());
+      await w.page.evaluate((f) => ((globalThis as unknown as { __mapa: Record<string, boolean> }).__mapa[f] = true), flag);
+      await w.page.locator('#tab-mapa').click();
+      await w.page.waitForFunction((t) => document.getElementById('mapa-zprava')!.textContent === t, zprava);
+      await w.page.locator('#tab-let').click();
+      await w.page.locator('#tab-mapa').click();
+      await w.page.waitForFunction(() => (globalThis as unknown as { __mapa: Zaznam }).__mapa.nacteni >= 1);
+      const z = await zaznam(w);
+      assert.equal(z.nacteni, flag === 'selhatNacteni' ? 2 : 1, flag);
+      await w.close();
+    }
+  });
+
+  it('runs the real renderer on software WebGL over a style the test serves', async () => {
+    const styl = { version: 8, sources: {}, layers: [{ id: 'zem', type: 'background', paint: { 'background-color': '#1b2430' } }] };
+    const zadosti: string[] = [];
+    const w = await h.open('compact', { ...stav('recording-failure'), zprava: 'z' }, {
+      storage: { 'kompakt.zalozka': 'mapa' },
+      odpovedi: { mapa: () => data() },
+      jinde: (url) => {
+        zadosti.push(url);
+        return url === STYL ? { status: 200, body: JSON.stringify(styl), type: 'application/json' } : null;
+      },
+    });
+    await w.page.locator('.maplibregl-canvas').waitFor({ timeout: 15_000 });
+    await w.page.waitForFunction(() => document.querySelectorAll('.znacka').length === 5, undefined, { timeout: 15_000 });
+    await w.push('frame', snimek(0));
+    await w.page.locator('.letadlo').waitFor();
+    assert.deepEqual(zadosti, [STYL]);
+    assert.equal(await w.page.locator('#mapa-zprava').isHidden(), true);
+    assert.equal(await w.page.locator('.maplibregl-ctrl-scale').count(), 1);
+    assert.deepEqual(w.chyby, []);
+    await w.close();
+  });
+
+  it('says so when the browser has no WebGL', async () => {
+    const w = await h.open('compact', { ...stav('recording-failure'), zprava: 'z' }, { storage: { 'kompakt.zalozka': 'mapa' }, odpovedi: { mapa: () => data() }, bezWebGl: true });
+    await w.page.waitForFunction(() => document.getElementById('mapa-zprava')!.textContent !== '', undefined, { timeout: 15_000 });
+    assert.equal(await w.page.locator('#mapa-zprava').textContent(), 'Mapa potřebuje grafickou akceleraci (WebGL), která tu není k dispozici.');
+    await w.close();
+  });
+});

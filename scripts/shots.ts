@@ -5,6 +5,7 @@ import { mkdir } from 'node:fs/promises';
 import { join } from 'node:path';
 import { fotkyLetu, frame, stav, type Jazyk } from '../app/renderer/test/support/fixtures.ts';
 import { PageRig, skipBezProhlizece } from '../app/renderer/test/support/rig.ts';
+import { fotitVedlejsiOkna } from '../app/renderer/test/side-window-shots.ts';
 
 const OUT = join(process.cwd(), '.tmp', 'shots');
 const SITUACE = ['signed-out', 'recording-failure', 'pairing', 'after'] as const;
@@ -39,3 +40,4 @@ try {
 } finally {
   await rig.stop();
 }
+for (const file of await fotitVedlejsiOkna(OUT)) console.log(file);

@@ -96,12 +96,15 @@ export class WindowHarness {
     });
     await context.exposeBinding(BINDING, (_source, op: unknown, args: unknown) => sluzba.answer(page === 'compact' ? 'compact' : 'settings', op, args));
     if (o.bezWebGl) {
-      await context.addInitScript(() => {
-        const original = HTMLCanvasElement.prototype.getContext;
-        HTMLCanvasElement.prototype.getContext = function (this: HTMLCanvasElement, kind: string, ...rest: unknown[]) {
-          if (String(kind).startsWith('webgl') || kind === 'experimental-webgl') return null;
-          return (original as (...a: unknown[]) => unknown).call(this, kind, ...rest);
-        } as typeof original;
+      // Plain script text: this file is also typechecked without the page's own types.
+      await context.addInitScript({
+        content: `(() => {
+          const original = HTMLCanvasElement.prototype.getContext;
+          HTMLCanvasElement.prototype.getContext = function (kind, ...rest) {
+            if (String(kind).includes('webgl')) return null;
+            return original.call(this, kind, ...rest);
+          };
+        })();`,
       });
     }
     if (o.rozbitaStorage) {
@@ -127,7 +130,8 @@ export class WindowHarness {
       // Storage belongs to the origin: seed it from a blank document of the same origin first.
       await p.goto(`${ORIGIN}/shared/page.css`);
       await p.evaluate((items) => {
-        for (const [k, v] of Object.entries(items)) localStorage.setItem(k, v);
+        const storage = (globalThis as unknown as { localStorage: { setItem(k: string, v: string): void } }).localStorage;
+        for (const [k, v] of Object.entries(items)) storage.setItem(k, v);
       }, o.storage);
     }
     // Page time moves only when the test moves it, from before the page's first script.

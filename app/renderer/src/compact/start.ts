@@ -43,7 +43,7 @@ export function spustitKompakt(nacist: NacistRenderer): MapView {
     nastavJazyk(s.jazyk, EN);
     nastavPismo(s.nastaveni?.pismo);
     vykresliLet(s);
-    mapa.oznacZastavky(s.zastavky?.navstivene ?? null);
+    if (s.zastavky) mapa.oznacZastavky(s.zastavky.navstivene);
     const naMape = zalozka === 'mapa';
     trida($('tab-let'), 'upozorneni', naMape && (s.varovani || s.postup !== null));
     if (naMape && Date.now() - mapaObnovena > MAPA_OBNOVA_MS) obnovitMapu();

@@ -5,11 +5,24 @@ import { build } from 'esbuild';
 import { stav } from './support/fixtures.ts';
 import { skipBezProhlizece, WindowHarness, type Strana } from './window-harness.ts';
 import { ortodroma, trasaSouradnice } from '../src/map/geometry.ts';
-import { PRAZDNY_STYL, STYL } from '../src/map/constants.ts';
+import { readFileSync } from 'node:fs';
+import { PRAZDNY_STYL, STYL, STYL_ORIGIN } from '../src/map/constants.ts';
 import type { Zaznam } from './map-fake/fake-renderer.ts';
 
 const PRAHA = { lat: 50.1, lon: 14.26 };
 const BRNO = { lat: 49.15, lon: 16.69 };
+
+describe('the compact page policy', () => {
+  it('lets the page connect to the style service’s origin and start workers only from blobs', () => {
+    const html = readFileSync(join(import.meta.dirname, '..', 'compact', 'index.html'), 'utf8');
+    const policy = /http-equiv="Content-Security-Policy" content="([^"]+)"/.exec(html)![1]!;
+    const rules = new Map(policy.split(';').map((r) => r.trim().split(/\s+/)).map(([k, ...v]) => [k!, v]));
+    assert.deepEqual(rules.get('connect-src'), ["'self'", STYL_ORIGIN]);
+    assert.deepEqual(rules.get('worker-src'), ['blob:']);
+    assert.deepEqual(rules.get('script-src'), ["'self'"]);
+    assert.deepEqual(rules.get('default-src'), ["'none'"]);
+  });
+});
 
 describe('great circles of the route', () => {
   it('runs from the first place to the last, with shared ends once', () => {

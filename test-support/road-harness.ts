@@ -126,6 +126,8 @@ export interface RoadOptions {
   readonly signIn?: boolean;
   /** Log lines go here as well (the demo prints them). */
   readonly onLog?: (line: string) => void;
+  /** The window side of the service (windowless when absent). */
+  readonly windows?: (svc: Service) => Service['windows'];
 }
 
 /**
@@ -190,6 +192,7 @@ export class Road {
     server.on('request', (r: RecordedRequest) => {
       if (r.path.endsWith('/telemetry') || r.path.endsWith('/events')) road.uploads.push({ path: r.path, at: clock.now() });
     });
+    if (options.windows) svc.windows = options.windows(svc);
     const zapisDenku: ZapisKusu = (path, kusy) => busy.track(zapsatKusyBezpecne(path, kusy));
     pripravitCestu(svc, { links: fakeLinks(xplane), windows: false, zapisDenku, ...options.road });
     await spustitSluzbu(svc);

@@ -1,0 +1,94 @@
+import assert from 'node:assert/strict';
+import { cp, mkdir, mkdtemp, rm } from 'node:fs/promises';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { after, describe, it } from 'node:test';
+import type { Page } from 'playwright-core';
+import { buildPages, pagesRoot } from '../../../scripts/build-pages.mjs';
+import { FakeNotifier } from '../../../src/main/alerts/notifier.ts';
+import { PUSH_KINDS } from '../../../src/main/operations/pushes.ts';
+import { ZADNE_DIALOGY } from '../../../src/main/plans/dialogs.ts';
+import { STRANKY } from '../../../src/main/shell/assemble.ts';
+import { ChromiumDriver } from '../../../src/main/shell/chromium/chromium-driver.ts';
+import { DesktopWindowSide } from '../../../src/main/shell/desktop-side.ts';
+import { FakeAutostart, FakeOpener, FakeShortcut, FakeTray } from '../../../src/main/shell/doubles/fake-windows.ts';
+import type { OknoDruh } from '../../../src/main/shell/window-types.ts';
+import { Road, ROAD_ACCOUNT } from '../../../test-support/road-harness.ts';
+import { CHROMIUM, skipBezProhlizece, until } from './support/rig.ts';
+
+// Screenshots of each step go here, for a person to look at.
+const SHOTS = join(process.cwd(), '.tmp', 'shots', 'road');
+
+describe('from sign-in to the replay of the flown flight, in the real windows', { skip: skipBezProhlizece }, () => {
+  let road: Road | null = null;
+  let driver: ChromiumDriver | null = null;
+  let dir = '';
+  after(async () => {
+    await driver?.shutdown();
+    await road?.close();
+    if (dir) await rm(dir, { recursive: true, force: true });
+  });
+
+  it('signs in on the main page, flies, and replays the track in the settings window', async () => {
+    dir = await mkdtemp(join(tmpdir(), 'cesta-'));
+    const served = join(dir, 'stranky');
+    await cp(pagesRoot, served, { recursive: true, filter: (from) => !/[\\/](src|test)$/.test(from) && !from.endsWith('page.js') && !from.endsWith('page.js.map') });
+    await buildPages(pagesRoot, served);
+    await mkdir(SHOTS, { recursive: true });
+    const pages = new Map<OknoDruh, Page>();
+    road = await Road.start({
+      signIn: false,
+      windows: (svc) =>
+        new DesktopWindowSide(svc, {
+          driver: (hooks) =>
+            (driver = new ChromiumDriver({
+              executablePath: CHROMIUM,
+              profileDir: join(dir, 'profil'),
+              pagesRoot: served,
+              pages: STRANKY,
+              headless: true,
+              sandbox: process.getuid?.() !== 0,
+              pushKinds: PUSH_KINDS,
+              bridge: hooks.bridge,
+              otevritVen: hooks.otevritVen,
+              print: () => {},
+              onWindowPage: (druh, page) => void pages.set(druh, page),
+            })),
+          tray: new FakeTray(),
+          shortcut: new FakeShortcut(),
+          autostart: new FakeAutostart(),
+          notifier: new FakeNotifier(),
+          opener: new FakeOpener(),
+          dialogy: ZADNE_DIALOGY,
+          packaged: false,
+          iconPath: '',
+        }),
+    });
+    const r = road;
+    const main = await until('main window', () => pages.get('main'), 15_000);
+    await main.waitForSelector('#prihlaseni:not([hidden])', { timeout: 15_000 });
+    let n = 0;
+    const shot = async (page: Page, name: string) => page.screenshot({ path: join(SHOTS, `${String(++n).padStart(2, '0')}-${name}.png`), fullPage: true });
+    await shot(main, 'sign-in');
+    await main.fill('#email', ROAD_ACCOUNT.email);
+    await main.fill('#heslo', ROAD_ACCOUNT.password);
+    await main.click('#prihlas-btn');
+    await r.drive(until('signed in', () => (r.svc.settings.token !== '' ? true : undefined), 15_000));
+    await r.run();
+    r.fly();
+    await r.until(() => r.svc.state.nahravani !== null, 'recording starts');
+    // Well into the cruise of the scripted flight (2 frames a second).
+    for (let i = 0; i < 500; i++) await r.step();
+    await shot(main, 'recording');
+    await r.until(() => r.ledger.completions.length === 1 && r.svc.state.nahravani === null && !r.svc.state.uzaviram, 'the flight closes');
+    await r.step();
+    await shot(main, 'closed');
+    await main.evaluate(() => (globalThis as unknown as { acars: { otevriNastaveni(s: string): Promise<unknown> } }).acars.otevriNastaveni('prehrani'));
+    const settings = await until('settings window', () => pages.get('settings'), 15_000);
+    await settings.waitForFunction(() => (globalThis as unknown as { document: { getElementById(id: string): { textContent: string | null } | null } }).document.getElementById('prehrani-info')?.textContent !== '', undefined, { timeout: 15_000 });
+    await shot(settings, 'replay');
+    const max = Number(await settings.locator('#prehrani-posuvnik').getAttribute('max'));
+    assert.ok(max > 60, `track of ${max} s`);
+    assert.match((await settings.locator('#prehrani-titulek').textContent()) ?? '', / · /);
+  });
+});

@@ -80,10 +80,25 @@ describe('from sign-in to the replay of the flown flight, in the real windows', 
     // Well into the cruise of the scripted flight (2 frames a second).
     for (let i = 0; i < 500; i++) await r.step();
     await shot(main, 'recording');
+    type Acars = { acars: { prepniKompakt(on: boolean): Promise<unknown>; otevriNastaveni(s: string): Promise<unknown> } };
+    await main.evaluate(() => (globalThis as unknown as Acars).acars.prepniKompakt(true));
+    const compact = await until('compact window', () => pages.get('compact'), 15_000);
+    await compact.waitForSelector('#prubeh:not([hidden])', { timeout: 15_000 });
+    await compact.setViewportSize({ width: 380, height: 640 });
+    await shot(compact, 'compact-flight');
+    await compact.click('#tab-mapa');
+    // The style service is out of reach here: the map falls back to its empty dark ground.
+    await compact.waitForSelector('.znacka', { timeout: 15_000 });
+    for (let i = 0; i < 12; i++) await r.step();
+    await compact.waitForSelector('.letadlo', { timeout: 15_000 });
+    await shot(compact, 'compact-map');
+    await compact.click('#tab-let');
     await r.until(() => r.ledger.completions.length === 1 && r.svc.state.nahravani === null && !r.svc.state.uzaviram, 'the flight closes');
     await r.step();
-    await shot(main, 'closed');
-    await main.evaluate(() => (globalThis as unknown as { acars: { otevriNastaveni(s: string): Promise<unknown> } }).acars.otevriNastaveni('prehrani'));
+    // The compact window closes with the flight; the main window shows the result.
+    const po = await until('main window after the flight', () => [...pages.values()].find((p) => !p.isClosed() && p === pages.get('main')), 15_000);
+    await shot(po, 'closed');
+    await po.evaluate(() => (globalThis as unknown as Acars).acars.otevriNastaveni('prehrani'));
     const settings = await until('settings window', () => pages.get('settings'), 15_000);
     await settings.waitForFunction(() => (globalThis as unknown as { document: { getElementById(id: string): { textContent: string | null } | null } }).document.getElementById('prehrani-info')?.textContent !== '', undefined, { timeout: 15_000 });
     await shot(settings, 'replay');

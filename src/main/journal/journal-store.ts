@@ -64,6 +64,7 @@ export class DenikyLetu {
   async smazat(flightId: string): Promise<void> {
     if (this.cekajici?.flight.id === flightId) this.cekajici = null;
     await this.beh;
+    if (!this.cekajici) this.text.zapomenout();
     await this.sluzba.files.remove(this.path(flightId));
   }
 

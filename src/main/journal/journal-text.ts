@@ -1,5 +1,6 @@
-import type { TelemetrySample, TrackerEvent } from '@brisvalo/tracker-core';
+import type { TrackerEvent } from '@brisvalo/tracker-core';
 import { hlavaDenku, konecDenku, zivaFronta, type ZdrojDenku } from './journal-build.ts';
+import { BajtyVzorku } from './kept-sample-bytes.ts';
 
 /** A piece of journal text is handed to the disk once it holds this many bytes. */
 export const KUS_BAJTU = 2 * 1024 * 1024;
@@ -13,11 +14,12 @@ function iso(ms: number): string {
 /**
  * Writes a recording's journal as compact JSON, piece by piece. A queued sample never changes,
  * so its bytes are made once and kept for as long as the recorder holds the sample: a save after
- * 12 hours without a server copies 43,200 ready byte runs instead of serialising them again.
+ * 12 hours without a server hands 43,200 ready byte runs to the disk instead of serialising them
+ * again, and the runs are handed out as they lie in their blocks, without a copy per save.
  */
 export class TextDenku {
   /** Each sample's JSON preceded by a comma; the first sample of the list is written without it. */
-  private readonly vzorky = new WeakMap<TelemetrySample, Buffer>();
+  private readonly vzorky = new BajtyVzorku();
 
   /**
    * The pieces of the journal as UTF-8; together they equal `JSON.stringify(denikZ(n))`.
@@ -34,28 +36,42 @@ export class TextDenku {
     }
     const samples = ziva.samples.slice();
     const events = JSON.stringify(ziva.events.map(storedEvent));
-    let parts: Buffer[] = [Buffer.from(`${hlava},"fronta":{"nextSeq":${JSON.stringify(ziva.nextSeq)},"nextEventSeq":${JSON.stringify(ziva.nextEventSeq)},"samples":[`)];
-    let size = parts[0].length;
+    const kept = this.vzorky.srovnat(samples);
+    yield Buffer.from(`${hlava},"fronta":{"nextSeq":${JSON.stringify(ziva.nextSeq)},"nextEventSeq":${JSON.stringify(ziva.nextEventSeq)},"samples":[`);
+    // The run of bytes lying one after another in one block, handed to the disk as one piece.
+    let blok: Buffer | null = null;
+    let od = 0;
+    let po = 0;
     let fresh = 0;
     for (let i = 0; i < samples.length; i++) {
-      let bytes = this.vzorky.get(samples[i]);
-      if (bytes === undefined) {
-        bytes = Buffer.from(`,${JSON.stringify({ ...samples[i], recordedAt: iso(samples[i].recordedAt) })}`);
-        this.vzorky.set(samples[i], bytes);
+      let entry = kept[i];
+      if (entry === undefined) {
+        const text = `,${JSON.stringify({ ...samples[i], recordedAt: iso(samples[i].recordedAt) })}`;
+        entry = this.vzorky.pridat(samples[i], text);
         fresh++;
       }
-      const part = i === 0 ? bytes.subarray(1) : bytes;
-      parts.push(part);
-      size += part.length;
-      if (size >= KUS_BAJTU || fresh >= NOVYCH_NA_KUS) {
-        yield Buffer.concat(parts, size);
-        parts = [];
-        size = 0;
+      const start = i === 0 ? entry.start + 1 : entry.start;
+      if (blok === entry.blok && po === start && po - od < KUS_BAJTU) {
+        po = entry.end;
+      } else {
+        if (blok) yield blok.subarray(od, po);
+        blok = entry.blok;
+        od = start;
+        po = entry.end;
+      }
+      if (fresh >= NOVYCH_NA_KUS) {
+        yield blok.subarray(od, po);
+        blok = null;
         fresh = 0;
       }
     }
-    parts.push(Buffer.from(`],"events":${events}},${konec}`));
-    yield Buffer.concat(parts);
+    if (blok) yield blok.subarray(od, po);
+    yield Buffer.from(`],"events":${events}},${konec}`);
+  }
+
+  /** Lets go of the kept sample bytes, once the flight's journal is no longer saved. */
+  zapomenout(): void {
+    this.vzorky.zapomenout();
   }
 
   /** The whole text at once. */

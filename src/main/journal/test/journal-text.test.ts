@@ -1,8 +1,10 @@
 import { describe, test } from 'node:test';
+import type { TelemetrySample } from '@brisvalo/tracker-core';
 import assert from 'node:assert/strict';
 import { denikZ } from '../journal-build.ts';
 import { NOVYCH_NA_KUS, TextDenku } from '../journal-text.ts';
 import { cistDenik } from '../journal-read.ts';
+import type { ZdrojDenku } from '../journal-build.ts';
 import { recording } from './recording-fixture.ts';
 
 describe('journal text', () => {
@@ -41,5 +43,55 @@ describe('journal text', () => {
     r.fly(10);
     const text = Buffer.concat([first, ...pieces]).toString();
     assert.equal(cistDenik(JSON.parse(text))?.fronta.samples.length, NOVYCH_NA_KUS * 2);
+  });
+
+  /** The recording's journal source with a queue of the given samples in place of the session's own. */
+  function withQueue(n: ZdrojDenku, samples: readonly TelemetrySample[]): ZdrojDenku {
+    const session = {
+      snapshot: () => n.session.snapshot(),
+      liveQueue: () => ({ nextSeq: 9_000, nextEventSeq: 1, samples, events: [] }),
+    };
+    return { ...n, session };
+  }
+
+  test('kept bytes follow the queue as it is sent from the front, grows, empties and has a record replaced', async () => {
+    const r = await recording();
+    r.fly(2500);
+    const all = r.session.liveQueue().samples;
+    const replaced = [...all.slice(1900, 2000), { ...all[2000], latitude: 12.5 }, ...all.slice(2001, 2500)];
+    // Pieces: the head, the runs of sample bytes, the tail; kept bytes lying in one block go as one run.
+    const windows: [string, readonly TelemetrySample[], pieces?: number][] = [
+      ['the first save', all.slice(0, 1000)],
+      ['sent from the front, grown at the end', all.slice(200, 1900)],
+      ['unchanged: nothing made anew', all.slice(200, 1900), 3],
+      ['one left', all.slice(1899, 1900), 3],
+      ['empty', [], 2],
+      ['new samples only', all.slice(1900, 2500)],
+      // The first hundred stay where they were; the record and all after it are made anew behind.
+      ['a record in the middle replaced', replaced, 4],
+      ['the original record back', all.slice(1900, 2500), 4],
+      ['unchanged again', all.slice(1900, 2500), 4],
+    ];
+    const kept = new TextDenku();
+    for (const [name, samples, pieces] of windows) {
+      const n = withQueue(r.n, samples);
+      if (pieces !== undefined) assert.equal([...kept.kusy(n)].length, pieces, name);
+      assert.equal(kept.text(n), new TextDenku().text(n), name);
+    }
+  });
+
+  test('a save still writing when a newer one runs keeps its own moment, and the next save is whole', async () => {
+    const r = await recording();
+    r.fly(NOVYCH_NA_KUS * 3);
+    const all = r.session.liveQueue().samples;
+    const text = new TextDenku();
+    const older = withQueue(r.n, all.slice(0, NOVYCH_NA_KUS * 2));
+    const pieces = text.kusy(older);
+    const first = [pieces.next().value as Buffer, pieces.next().value as Buffer];
+    const newer = withQueue(r.n, [{ ...all[0], latitude: 1 }, ...all.slice(1, NOVYCH_NA_KUS * 3)]);
+    assert.equal(text.text(newer), new TextDenku().text(newer));
+    assert.equal(Buffer.concat([...first, ...pieces]).toString(), new TextDenku().text(older));
+    const next = withQueue(r.n, all.slice(5));
+    assert.equal(text.text(next), new TextDenku().text(next));
   });
 });

@@ -34,6 +34,9 @@ export const BEZ_OKEN =
  * the desktop's notification service, dialogs through zenity, folders and links through
  * xdg-open, start at login as an XDG autostart entry.
  */
+/** The map-style service of the compact window's map (the page's style address lives there). */
+export const MAPA_ORIGIN = 'https://tiles.openfreemap.org';
+
 export function zapojitOkna(svc: Service, more: Partial<DesktopOptions> = {}): DesktopWindowSide {
   const env = svc.platform.env;
   const shell = svc.platform.shell;
@@ -54,6 +57,7 @@ export function zapojitOkna(svc: Service, more: Partial<DesktopOptions> = {}): D
             bridge: hooks.bridge,
             otevritVen: hooks.otevritVen,
             print: (line) => shell.print(line),
+            mapOrigin: MAPA_ORIGIN,
           })
       : null,
     tray: new NoTray(),

@@ -39,6 +39,11 @@ export interface ChromiumDriverOptions {
   print(line: string): void;
   /** Each page a window gets (for smoke tests that drive the page). */
   onWindowPage?(druh: OknoDruh, page: Page): void;
+  /**
+   * The one outside origin that the compact window's map may read its style, tiles and glyphs
+   * from: GET requests of that window only, never a navigation. None by default.
+   */
+  readonly mapOrigin?: string;
 }
 
 type Launch = (options: ChromiumDriverOptions) => Promise<BrowserContext>;
@@ -218,6 +223,16 @@ export class ChromiumDriver implements WindowDriver, WindowHost {
     return answer === undefined ? null : JSON.parse(JSON.stringify(answer));
   }
 
+  private mapaSmi(address: string): boolean {
+    const origin = this.options.mapOrigin;
+    if (!origin) return false;
+    try {
+      return new URL(address).origin === origin;
+    } catch {
+      return false;
+    }
+  }
+
   private async serve(route: Route): Promise<void> {
     const request = route.request();
     const address = request.url();
@@ -245,6 +260,10 @@ export class ChromiumDriver implements WindowDriver, WindowHost {
         await route.abort('aborted');
         return;
       }
+    }
+    if (!navigation && w?.druh === 'compact' && request.method() === 'GET' && this.mapaSmi(address)) {
+      await route.continue();
+      return;
     }
     const file = souborStranky(this.options.pagesRoot, address);
     if (file === null) {

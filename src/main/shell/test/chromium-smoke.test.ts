@@ -7,6 +7,8 @@ import type { Page } from 'playwright-core';
 import { testFolders } from '../../platform/doubles/test-platform.ts';
 import { defaults } from '../../settings/defaults.ts';
 import { PUSH_KINDS } from '../../operations/pushes.ts';
+import { STYL_ORIGIN } from '../../../../app/renderer/src/map/constants.ts';
+import { MAPA_ORIGIN } from '../assemble.ts';
 import { ChromiumDriver } from '../chromium/chromium-driver.ts';
 import { FakeAutostart, FakeShortcut, FakeTray } from '../doubles/fake-windows.ts';
 import type { OknoDruh } from '../window-types.ts';
@@ -31,7 +33,7 @@ async function until<T>(what: string, check: () => T | undefined | Promise<T | u
 }
 
 describe('the real shell in headless Chromium', { skip }, () => {
-  async function rig(options: { tray?: boolean } = {}) {
+  async function rig(options: { tray?: boolean; mapOrigin?: string } = {}) {
     const dir = await folders.make();
     const calls: { druh: OknoDruh; operation: unknown; args: unknown }[] = [];
     const opened: string[] = [];
@@ -52,6 +54,7 @@ describe('the real shell in headless Chromium', { skip }, () => {
       otevritVen: (address) => opened.push(address),
       print: (line) => printed.push(line),
       onWindowPage: (druh, page) => pages.push({ druh, page }),
+      ...(options.mapOrigin ? { mapOrigin: options.mapOrigin } : {}),
     });
     const settings = { ...defaults('https://api.example'), doListy: options.tray === true };
     const okna: Okna = new Okna({
@@ -157,5 +160,37 @@ describe('the real shell in headless Chromium', { skip }, () => {
     } finally {
       await driver.shutdown();
     }
+  });
+
+  it('the compact window alone may reach the map origin, by GET only; every other outside request stays blocked', async () => {
+    // A local origin stands for the map service; what matters is whether the shell hands the
+    // request on (the browser then tries the network) or blocks it itself.
+    const origin = 'http://127.0.0.1:9';
+    const shell = await rig({ mapOrigin: origin });
+    const { driver, okna, pages, answered } = shell;
+    const failures = new Map<string, string>();
+    const read = async (page: Page, path: string, method = 'GET') => {
+      page.on('requestfailed', (r) => failures.set(`${r.method()} ${new URL(r.url()).pathname}`, r.failure()?.errorText ?? ''));
+      await page.evaluate(([u, m]) => fetch(u, { method: m }).catch(() => null), [`${origin}${path}`, method] as const);
+      return until(`the failure of ${method} ${path}`, () => failures.get(`${method} ${path}`));
+    };
+    try {
+      okna.createWindow();
+      await answered('main');
+      okna.prepnoutKompakt(true);
+      await answered('compact');
+      const main = pages.find((p) => p.druh === 'main')!.page;
+      const compact = pages.find((p) => p.druh === 'compact')!.page;
+      const blocked = /ERR_BLOCKED_BY_CLIENT/;
+      assert.doesNotMatch(await read(compact, '/styles/dark'), blocked, 'handed on to the network');
+      assert.match(await read(compact, '/post', 'POST'), blocked);
+      assert.match(await read(main, '/main'), blocked);
+    } finally {
+      await driver.shutdown();
+    }
+  });
+
+  it('the shell lets the map through to the origin of the page\'s own style address', () => {
+    assert.equal(MAPA_ORIGIN, STYL_ORIGIN);
   });
 });

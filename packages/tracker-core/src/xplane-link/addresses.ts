@@ -5,7 +5,8 @@ const LOOPBACKS = ['127.0.0.1', '::1'];
 
 /** An IPv4 address mapped into IPv6 ("::ffff:10.0.0.5") compares equal to the plain one. */
 export function holaAdresa(address: string): string {
-  return address.replace(MAPPED_IPV4, '');
+  // Every datagram's sender passes here: a plain IPv4 address is answered as it is.
+  return address.charCodeAt(0) === 58 ? address.replace(MAPPED_IPV4, '') : address;
 }
 
 /**

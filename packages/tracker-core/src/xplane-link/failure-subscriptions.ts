@@ -34,10 +34,13 @@ export class FailureSubscriptions {
 
   /** Keeps the finite values of the failure index range. */
   store(values: readonly DatarefValue[]): void {
-    for (const { index, value } of values) {
-      if (index >= FAILURE_INDEX_BASE && index < FAILURE_INDEX_END && Number.isFinite(value)) {
-        this.failureValues.set(index, value);
-      }
+    for (const { index, value } of values) this.storeValue(index, value);
+  }
+
+  /** Keeps one value when it is finite and of the failure index range. */
+  storeValue(index: number, value: number): void {
+    if (index >= FAILURE_INDEX_BASE && index < FAILURE_INDEX_END && Number.isFinite(value)) {
+      this.failureValues.set(index, value);
     }
   }
 

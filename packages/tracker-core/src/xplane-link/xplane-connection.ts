@@ -3,7 +3,7 @@ import {
   DatarefState,
   DEFAULT_FREQUENCY_HZ,
   XPLANE_PORT,
-  decodeRrefResponse,
+  forEachRrefValue,
   fireSubscriptionPackets,
   fireUnsubscribePackets,
   navSubscriptionPackets,
@@ -89,6 +89,15 @@ export class XplaneConnection {
   #subscribedSocket: Socket | null = null;
   /** Waits of the operations that end at once when the socket goes. */
   readonly #socketGone = new Set<() => void>();
+  #usable = false;
+  #finiteSeen = false;
+  readonly #noteFinite = (_index: number, value: number): void => {
+    if (Number.isFinite(value)) this.#finiteSeen = true;
+  };
+  readonly #storeValue = (index: number, value: number): void => {
+    this.datarefs.applyValue(index, value);
+    this.failures.storeValue(index, value);
+  };
 
   constructor(options: XplaneAdapterOptions = {}) {
     this.host = options.host ?? '127.0.0.1';
@@ -202,11 +211,15 @@ export class XplaneConnection {
     return () => this.#socketGone.delete(wake);
   }
 
+  /**
+   * A datagram with no finite value counts as no sign of life. The records are read straight
+   * from the datagram, twice, rather than listed: this runs for every datagram of every burst.
+   */
   protected receive(packet: Buffer): void {
-    const values = decodeRrefResponse(packet);
-    if (!values.some((entry) => Number.isFinite(entry.value))) return;
-    this.datarefs.apply(values);
-    this.failures.store(values);
+    this.#finiteSeen = false;
+    forEachRrefValue(packet, this.#noteFinite);
+    if (!this.#finiteSeen) return;
+    forEachRrefValue(packet, this.#storeValue);
     this.lastPacketAt = this.clock.now();
     if (this.status === 'ERROR') {
       this.status = 'CONNECTED';
@@ -215,8 +228,10 @@ export class XplaneConnection {
     this.scheduleEmit();
   }
 
+  /** Values are never forgotten once received, so the answer is only looked up until it is yes. */
   protected usable(): boolean {
-    return REQUIRED.every((path) => this.datarefs.has(path));
+    if (!this.#usable) this.#usable = REQUIRED.every((path) => this.datarefs.has(path));
+    return this.#usable;
   }
 
   /**

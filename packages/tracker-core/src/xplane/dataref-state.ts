@@ -128,15 +128,18 @@ export class DatarefState {
    * datarefs the adapter keeps itself among them) and non-finite values are ignored.
    */
   apply(values: readonly DatarefValue[]): void {
-    for (const { index, value } of values) {
-      if (!Number.isFinite(value) || !Number.isInteger(index)) continue;
-      if (inBlock(index, 0, DATAREFS.length)) this.#values[index] = value;
-      else if (inBlock(index, FIRE_INDEX_BASE, FIRE_DATAREFS.length)) this.#fire[index - FIRE_INDEX_BASE] = value;
-      else if (inBlock(index, NAV_INDEX_BASE, NAV_DATAREFS.length)) {
-        this.#nav[index - NAV_INDEX_BASE] = value;
-        this.#navAt = this.#clock.now();
-      } else if (inBlock(index, SYS_INDEX_BASE, SYS_DATAREFS.length)) this.#sys[index - SYS_INDEX_BASE] = value;
-    }
+    for (const { index, value } of values) this.applyValue(index, value);
+  }
+
+  /** Stores one decoded value as `apply` does. */
+  applyValue(index: number, value: number): void {
+    if (!Number.isFinite(value) || !Number.isInteger(index)) return;
+    if (inBlock(index, 0, DATAREFS.length)) this.#values[index] = value;
+    else if (inBlock(index, FIRE_INDEX_BASE, FIRE_DATAREFS.length)) this.#fire[index - FIRE_INDEX_BASE] = value;
+    else if (inBlock(index, NAV_INDEX_BASE, NAV_DATAREFS.length)) {
+      this.#nav[index - NAV_INDEX_BASE] = value;
+      this.#navAt = this.#clock.now();
+    } else if (inBlock(index, SYS_INDEX_BASE, SYS_DATAREFS.length)) this.#sys[index - SYS_INDEX_BASE] = value;
   }
 
   /** Forgets the NAV1 needles, so that none from an old connection reach a frame. */

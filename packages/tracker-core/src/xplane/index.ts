@@ -6,6 +6,7 @@ export {
   RREF_REQUEST_LENGTH,
   encodeRrefRequest,
   decodeRrefResponse,
+  forEachRrefValue,
   type DatarefValue,
 } from './rref.ts';
 export { DREF_NAME_LENGTH, DREF_PACKET_LENGTH, encodeDrefWrite, isFiniteFloat32 } from './dref.ts';

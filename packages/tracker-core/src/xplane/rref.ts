@@ -44,13 +44,23 @@ export function encodeRrefRequest(index: number, dataref: string, frequencyHz: n
  * ignored. Reads never go past the datagram's own length.
  */
 export function decodeRrefResponse(packet: Uint8Array): DatarefValue[] {
-  if (!hasHeader(packet, 'RREF', HEADER_LENGTH)) return [];
+  const values: DatarefValue[] = [];
+  forEachRrefValue(packet, (index, value) => values.push({ index, value }));
+  return values;
+}
+
+/**
+ * Hands every record of an RREF reply to `visit` in datagram order, the same records as
+ * `decodeRrefResponse` lists, without building the list: the link receives many datagrams a
+ * second. Answers the number of records.
+ */
+export function forEachRrefValue(packet: Uint8Array, visit: (index: number, value: number) => void): number {
+  if (!hasHeader(packet, 'RREF', HEADER_LENGTH)) return 0;
   const count = Math.floor((packet.byteLength - HEADER_LENGTH) / RREF_RECORD_LENGTH);
-  const values: DatarefValue[] = new Array(count);
-  if (count === 0) return values;
+  if (count === 0) return 0;
   const view = new DataView(packet.buffer, packet.byteOffset, packet.byteLength);
   for (let i = 0, offset = HEADER_LENGTH; i < count; i++, offset += RREF_RECORD_LENGTH) {
-    values[i] = { index: view.getInt32(offset, true), value: view.getFloat32(offset + 4, true) };
+    visit(view.getInt32(offset, true), view.getFloat32(offset + 4, true));
   }
-  return values;
+  return count;
 }

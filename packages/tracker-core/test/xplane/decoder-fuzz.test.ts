@@ -1,7 +1,7 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import fc from 'fast-check';
-import { DatarefState, decodeBeacon, decodeRrefResponse } from '../../src/xplane/index.ts';
+import { DatarefState, decodeBeacon, decodeRrefResponse, forEachRrefValue } from '../../src/xplane/index.ts';
 import { rrefReply } from './rref-replies.ts';
 
 const header = (kind: string) => fc.constant(Buffer.from(`${kind}\u0000`, 'latin1'));
@@ -43,6 +43,10 @@ test('no datagram makes the decoders throw, and reads stay within the datagram',
         assert.equal(index, buffer.readInt32LE(5 + 8 * i));
         assert.ok(Object.is(value, buffer.readFloatLE(9 + 8 * i)));
       });
+      // The link's receive path reads the records in place; it must see exactly the same ones.
+      const visited: Array<{ index: number; value: number }> = [];
+      assert.equal(forEachRrefValue(packet, (index, value) => visited.push({ index, value })), values.length);
+      assert.deepEqual(visited, values);
       const beacon = decodeBeacon(packet);
       const isBeacon = packet.length >= 21 && packet.subarray(0, 4).toString('latin1') === 'BECN';
       assert.equal(beacon !== null, isBeacon);

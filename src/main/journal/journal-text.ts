@@ -1,6 +1,6 @@
 import type { TrackerEvent } from '@brisvalo/tracker-core';
 import { hlavaDenku, konecDenku, zivaFronta, type ZdrojDenku } from './journal-build.ts';
-import { BajtyVzorku } from './kept-sample-bytes.ts';
+import { BajtyVzorku, type UlozenyVzorek } from './kept-sample-bytes.ts';
 
 /** A piece of journal text is handed to the disk once it holds this many bytes. */
 export const KUS_BAJTU = 2 * 1024 * 1024;
@@ -34,20 +34,24 @@ export class TextDenku {
       yield Buffer.from(`${hlava},"fronta":${JSON.stringify(n.session.snapshot())},${konec}`);
       return;
     }
-    const samples = ziva.samples.slice();
     const events = JSON.stringify(ziva.events.map(storedEvent));
-    const kept = this.vzorky.srovnat(samples);
+    // The queue as it stands now: its kept samples, and copies of only the few queued since.
+    const kept = this.vzorky.srovnat(ziva.samples);
+    const nove = ziva.samples.slice(kept.pocet);
+    const count = kept.pocet + nove.length;
     yield Buffer.from(`${hlava},"fronta":{"nextSeq":${JSON.stringify(ziva.nextSeq)},"nextEventSeq":${JSON.stringify(ziva.nextEventSeq)},"samples":[`);
     // The run of bytes lying one after another in one block, handed to the disk as one piece.
     let blok: Buffer | null = null;
     let od = 0;
     let po = 0;
     let fresh = 0;
-    for (let i = 0; i < samples.length; i++) {
-      let entry = kept[i];
-      if (entry === undefined) {
-        const text = `,${JSON.stringify({ ...samples[i], recordedAt: iso(samples[i].recordedAt) })}`;
-        entry = this.vzorky.pridat(samples[i], text);
+    for (let i = 0; i < count; i++) {
+      let entry: UlozenyVzorek;
+      if (i < kept.pocet) {
+        entry = kept.entries[kept.od + i];
+      } else {
+        const sample = nove[i - kept.pocet];
+        entry = this.vzorky.pridat(sample, `,${JSON.stringify({ ...sample, recordedAt: iso(sample.recordedAt) })}`);
         fresh++;
       }
       const start = i === 0 ? entry.start + 1 : entry.start;

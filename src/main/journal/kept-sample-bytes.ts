@@ -11,6 +11,13 @@ export interface UlozenyVzorek {
   readonly end: number;
 }
 
+/** The kept entries of a queue's leading samples: `pocet` of them from `od` on. */
+export interface KeptRun {
+  readonly entries: readonly UlozenyVzorek[];
+  readonly od: number;
+  readonly pocet: number;
+}
+
 /**
  * The serialised samples of the recorder's queue, in queue order, packed one after another into
  * a few large blocks. Thousands of small buffers each cost an object on the heap and a slice of
@@ -26,24 +33,24 @@ export class BajtyVzorku {
   private fill = 0;
 
   /**
-   * Lines the kept samples up with the queue as it stands and answers the kept entries of its
-   * leading samples, one per sample, in order. The queue loses samples at its front (sent) and
-   * gains them at its end; what no longer stands in it is forgotten, and a record that was
-   * replaced (the queue renumbered) is made anew together with everything after it.
+   * Lines the kept samples up with the queue as it stands and answers where the kept entries of
+   * its leading samples lie, one per sample, in order. The queue loses samples at its front (sent)
+   * and gains them at its end; what no longer stands in it is forgotten, and a record that was
+   * replaced (the queue renumbered) is made anew together with everything after it. A list once
+   * answered is only ever added to at its end, so a save reading it meanwhile reads what it got.
    */
-  srovnat(samples: readonly TelemetrySample[]): UlozenyVzorek[] {
+  srovnat(samples: readonly TelemetrySample[]): KeptRun {
     let j = this.head;
     while (j < this.kept.length && this.kept[j].sample !== samples[0]) j++;
     let m = 0;
     while (j + m < this.kept.length && m < samples.length && this.kept[j + m].sample === samples[m]) m++;
     // Bytes stay where they are in their block: only the entries after the replaced record go.
-    this.kept.length = j + m;
-    this.head = j;
-    if (this.head * 2 > this.kept.length) {
-      this.kept = this.kept.slice(this.head);
-      this.head = 0;
+    if (j + m < this.kept.length || j * 2 > this.kept.length) {
+      this.kept = this.kept.slice(j, j + m);
+      j = 0;
     }
-    return this.kept.slice(this.head, this.head + m);
+    this.head = j;
+    return { entries: this.kept, od: j, pocet: m };
   }
 
   /** Keeps the bytes of the sample that follows the last kept one in the queue. */

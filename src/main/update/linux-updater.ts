@@ -157,7 +157,7 @@ export class LinuxUpdater implements Updater {
     let received = 0;
     let shown = -1;
     try {
-      for await (const chunk of answer.body as AsyncIterable<Uint8Array>) {
+      for await (const chunk of answer.body as unknown as AsyncIterable<Uint8Array>) {
         await handle.write(chunk);
         hash.update(chunk);
         received += chunk.length;

@@ -1,6 +1,6 @@
 // RREF reply decoding throughput, against a bare DataView loop over the same bytes in the
 // same run. Aim: the decoder at most 2× slower than the bare loop.
-import { decodeRrefResponse } from '../src/xplane/index.ts';
+import { decodeRrefResponse, forEachRrefValue } from '../src/xplane/index.ts';
 
 const DATAGRAMS = 2000;
 const VALUES_PER_DATAGRAM = 46;
@@ -26,6 +26,16 @@ function decoder(packets: Buffer[]): number {
   for (const packet of packets) {
     for (const { index, value } of decodeRrefResponse(packet)) sum += index + value;
   }
+  return sum;
+}
+
+/** The record walker the X-Plane link itself uses on every datagram. */
+function walker(packets: Buffer[]): number {
+  let sum = 0;
+  const add = (index: number, value: number) => {
+    sum += index + value;
+  };
+  for (const packet of packets) forEachRrefValue(packet, add);
   return sum;
 }
 
@@ -60,19 +70,25 @@ function round(run: (packets: Buffer[]) => number, packets: Buffer[]): { perSeco
 
 const packets = replies();
 round(decoder, packets);
+round(walker, packets);
 round(bareLoop, packets);
 // Rounds alternate, so that a busy machine slows both sides alike; the best round of each counts.
 let decodedBest = 0;
+let walkerBest = 0;
 let bareBest = 0;
 for (let i = 0; i < ROUNDS; i++) {
   const decoded = round(decoder, packets);
+  const walked = round(walker, packets);
   const bare = round(bareLoop, packets);
-  if (decoded.check !== bare.check) throw new Error('the decoder and the bare loop read different values');
+  if (decoded.check !== bare.check || walked.check !== bare.check) throw new Error('the decoders and the bare loop read different values');
   decodedBest = Math.max(decodedBest, decoded.perSecond);
+  walkerBest = Math.max(walkerBest, walked.perSecond);
   bareBest = Math.max(bareBest, bare.perSecond);
 }
 
 const format = (n: number) => `${(n / 1e6).toFixed(1)} M values/s`;
 console.log(`RREF decode (decodeRrefResponse): ${format(decodedBest)}`);
+console.log(`RREF walk (forEachRrefValue):      ${format(walkerBest)}`);
 console.log(`bare DataView loop:               ${format(bareBest)}`);
 console.log(`ratio (bare / decoder):           ${(bareBest / decodedBest).toFixed(2)} (aim: at most 2)`);
+console.log(`ratio (bare / walk):              ${(bareBest / walkerBest).toFixed(2)} (aim: at most 2)`);

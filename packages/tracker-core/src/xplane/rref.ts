@@ -44,9 +44,22 @@ export function encodeRrefRequest(index: number, dataref: string, frequencyHz: n
  * ignored. Reads never go past the datagram's own length.
  */
 export function decodeRrefResponse(packet: Uint8Array): DatarefValue[] {
-  const values: DatarefValue[] = [];
-  forEachRrefValue(packet, (index, value) => values.push({ index, value }));
+  // Filled in place rather than through `forEachRrefValue`: a closure per datagram and a growing
+  // list made this list form several times slower.
+  const count = rrefRecordCount(packet);
+  const values: DatarefValue[] = new Array(count);
+  if (count === 0) return values;
+  const view = new DataView(packet.buffer, packet.byteOffset, packet.byteLength);
+  for (let i = 0, offset = HEADER_LENGTH; i < count; i++, offset += RREF_RECORD_LENGTH) {
+    values[i] = { index: view.getInt32(offset, true), value: view.getFloat32(offset + 4, true) };
+  }
   return values;
+}
+
+/** How many whole records an RREF reply holds; 0 for anything that is not one. */
+function rrefRecordCount(packet: Uint8Array): number {
+  if (!hasHeader(packet, 'RREF', HEADER_LENGTH)) return 0;
+  return Math.floor((packet.byteLength - HEADER_LENGTH) / RREF_RECORD_LENGTH);
 }
 
 /**
@@ -55,8 +68,7 @@ export function decodeRrefResponse(packet: Uint8Array): DatarefValue[] {
  * second. Answers the number of records.
  */
 export function forEachRrefValue(packet: Uint8Array, visit: (index: number, value: number) => void): number {
-  if (!hasHeader(packet, 'RREF', HEADER_LENGTH)) return 0;
-  const count = Math.floor((packet.byteLength - HEADER_LENGTH) / RREF_RECORD_LENGTH);
+  const count = rrefRecordCount(packet);
   if (count === 0) return 0;
   const view = new DataView(packet.buffer, packet.byteOffset, packet.byteLength);
   for (let i = 0, offset = HEADER_LENGTH; i < count; i++, offset += RREF_RECORD_LENGTH) {

@@ -11,6 +11,7 @@ import { poruchyLetu, type BlokPoruch } from '../failure-state.ts';
 import { dobehnoutPoruchy, nastavitPortyPoruch } from '../ports.ts';
 import { uklidHotovo } from '../cleanup.ts';
 import { obsluhaPoruch } from '../failure-frame.ts';
+import { prihlasitKFakeServeru, zachytitLog } from '../../service/doubles/test-service.ts';
 
 export const TOKEN = 'trk_failures_test_token_01';
 export const KEY = new Uint8Array(32).fill(9);
@@ -146,19 +147,8 @@ export async function withFailures(run: (h: Harness) => Promise<void>, options: 
   try {
     const svc = new Service({ platform, windows });
     const clock = options.clock ?? platform.manualClock!;
-    const lines: string[] = [];
-    const log = svc.log.bind(svc);
-    svc.log = (text: string) => {
-      lines.push(text);
-      log(text);
-    };
-    svc.state.settings = {
-      ...svc.settings,
-      api: server.baseUrl,
-      token: TOKEN,
-      signingKey: Buffer.from(KEY).toString('base64'),
-      jazyk: options.jazyk ?? 'cs',
-    };
+    const lines = zachytitLog(svc);
+    prihlasitKFakeServeru(svc, server.baseUrl, TOKEN, KEY, options.jazyk ?? 'cs');
     const saves = { count: 0 };
     const ended: NahravaniPoruch[] = [];
     nastavitPortyPoruch(svc, {

@@ -4,6 +4,7 @@ import { installFlightRoutes, type FlightList } from '../../../../test-support/f
 import type { ManualClock } from '../../../../test-support/test-clock.ts';
 import { removeTestFolder, testPlatform } from '../../platform/doubles/test-platform.ts';
 import { Service } from '../../service/service.ts';
+import { prihlasitKFakeServeru, zachytitLog } from '../../service/doubles/test-service.ts';
 
 export const TOKEN = 'trk_flights_test_token_0001';
 const KEY = new Uint8Array(32).fill(7);
@@ -27,19 +28,8 @@ export async function withFlights(run: (h: FlightsHarness) => Promise<void>, opt
   const platform = await testPlatform(options.dataDir ? { dataDir: options.dataDir } : {});
   try {
     const svc = new Service({ platform });
-    const lines: string[] = [];
-    const log = svc.log.bind(svc);
-    svc.log = (text: string) => {
-      lines.push(text);
-      log(text);
-    };
-    svc.state.settings = {
-      ...svc.settings,
-      api: server.baseUrl,
-      token: TOKEN,
-      signingKey: Buffer.from(KEY).toString('base64'),
-      jazyk: options.jazyk ?? 'cs',
-    };
+    const lines = zachytitLog(svc);
+    prihlasitKFakeServeru(svc, server.baseUrl, TOKEN, KEY, options.jazyk ?? 'cs');
     const passes = { count: 0 };
     svc.steps = { ...svc.steps, tik: async () => void passes.count++ };
     await run({ svc, clock: platform.manualClock!, lines, server, list: installFlightRoutes(server), passes });

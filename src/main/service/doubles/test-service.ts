@@ -32,3 +32,19 @@ export async function testService(options: TestServiceOptions = {}): Promise<Tes
     cleanup: () => (own ? removeTestFolder(dirname(platform.shell.dataDir)) : Promise.resolve()),
   };
 }
+
+/** Keeps every log line of the service in the returned list too; the service still logs as before. */
+export function zachytitLog(svc: Service): string[] {
+  const lines: string[] = [];
+  const log = svc.log.bind(svc);
+  svc.log = (text: string) => {
+    lines.push(text);
+    log(text);
+  };
+  return lines;
+}
+
+/** Signs the service in to a fake game server: its address, the token and the signing key. */
+export function prihlasitKFakeServeru(svc: Service, baseUrl: string, token: string, key: Uint8Array, jazyk: 'cs' | 'en' = 'cs'): void {
+  svc.state.settings = { ...svc.settings, api: baseUrl, token, signingKey: Buffer.from(key).toString('base64'), jazyk };
+}

@@ -3,7 +3,7 @@ import assert from 'node:assert/strict';
 import { initRulesLibrary, resetRulesLibraryForTests } from '../../src/library/rules-library.ts';
 import { byKey, registry, type TunableSpec } from '../../src/tuning.ts';
 import * as rules from '../../src/index.ts';
-import { COMPLETION_ORDER } from '../library/completion-order.ts';
+import { assertInLibraryOrder } from '../library/record-fields.ts';
 import { CAREER_B_PARAMETERS } from './career-b-parameters.ts';
 
 /** Each area's modules with [keys, sensitive] per module, and the area's totals. */
@@ -51,16 +51,7 @@ before(() => {
 
 describe('registrations after the library start', () => {
   test('every parameter stands in library order with its exact figures', () => {
-    const expected = COMPLETION_ORDER.flatMap((name) => CAREER_B_PARAMETERS[name] ?? []);
-    assert.equal(expected.length, OWN_KEYS.size, 'every module of the fixture is in the library order');
-    assert.deepEqual(
-      own().map((s) => [s.key, s.def, s.min, s.max, s.unit ?? null, s.group, s.sensitive === true]),
-      expected.map(([key, def, min, max, unit, group, sensitive]) => [key, def, min, max, unit, group, sensitive]),
-    );
-    for (const s of own()) {
-      if (s.unit === undefined) assert.ok(!('unit' in s), `${s.key} carries no unit field`);
-      if (s.sensitive !== true) assert.ok(!('sensitive' in s), `${s.key} carries no sensitive field`);
-    }
+    assertInLibraryOrder(CAREER_B_PARAMETERS, own(), OWN_KEYS);
     assert.equal(own().length, 112);
   });
 

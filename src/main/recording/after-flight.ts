@@ -7,6 +7,7 @@ import { nabidnoutFotkyPoLetu } from '../photos/service-ports.ts';
 import { volat } from '../server/volat.ts';
 import { trasa } from '../service/formatters.ts';
 import type { Service } from '../service/service.ts';
+import type { SouhrnView } from '../window-state/view.ts';
 import type { Nahravani } from './active-recording.ts';
 import { cestaRelace } from './server-session.ts';
 
@@ -32,24 +33,12 @@ export interface VysledekPoLetu {
   readonly hodnoceni?: Hodnoceni | null;
 }
 
-/** The after-flight summary the windows show. */
-export interface Souhrn {
-  readonly flightId: string;
-  readonly dobre: boolean;
-  readonly text: () => string;
-  readonly rozbor: unknown;
-  readonly hodnoceni: Hodnoceni | null;
-  dalsi: unknown;
-}
-
-const souhrny = new WeakMap<Service, Souhrn | null>();
-
-export function souhrn(svc: Service): Souhrn | null {
-  return souhrny.get(svc) ?? null;
+/** The after-flight summary the windows show now: the window state keeps the one copy. */
+export function souhrn(svc: Service): SouhrnView | null {
+  return souhrnOkna(svc);
 }
 
 export function zavritSouhrn(svc: Service): void {
-  souhrny.set(svc, null);
   zavritSouhrnOkna(svc);
 }
 
@@ -78,7 +67,6 @@ export async function poLetu(svc: Service, n: Nahravani, v: VysledekPoLetu): Pro
   await ulozitPosledniLet(svc.paths.posledniLet, posledniLetZ(flight, n.zacatek, n.stopa.vysledek()), (path, text) =>
     svc.zapsatBezpecne(path, text),
   );
-  souhrny.set(svc, { flightId: flight.id, dobre: v.dobre, text: v.text, rozbor: n.rozbor, hodnoceni: v.hodnoceni ?? null, dalsi: null });
   ukazatSouhrn(svc, { flightId: flight.id, dobre: v.dobre, text: v.text, rozbor: n.rozbor, hodnoceni: v.hodnoceni ?? null });
   await nabidnoutFotkyPoLetu(svc, flight.id, v.vysledek).catch(() => {});
   svc.windows.oznamit('uzavreni', svc.tr('Let skončil', 'Flight finished'), v.text(), v.dobre ? 'INFO' : 'WARN', 'uzavreni');
@@ -114,14 +102,11 @@ export async function nacistDalsi(svc: Service, n: Nahravani): Promise<void> {
   if (n.sessionId === null) return;
   try {
     const pro = souhrnOkna(svc);
+    if (pro === null || pro.flightId !== n.flight.id) return;
     const reply = await volat(svc, 'GET', cestaRelace(n.sessionId, 'next-jobs'));
-    const current = souhrn(svc);
     const dalsi = reply.ok ? precistDalsi(reply.data) : null;
-    if (dalsi && current && current.flightId === n.flight.id) {
-      current.dalsi = dalsi;
-      pripojitDalsi(svc, pro, dalsi);
-      svc.obnovitStav();
-    }
+    // Attached only to the very summary it was asked for, never to a newer flight's.
+    if (dalsi && pripojitDalsi(svc, pro, dalsi)) svc.obnovitStav();
   } catch {
     // The list is a courtesy; the summary shows none.
   }

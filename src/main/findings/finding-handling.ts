@@ -6,9 +6,10 @@ import { zivyNalezText, type NalezCtx } from './finding-texts.ts';
 import { overspeedNalez, varovaniZ } from './overspeed.ts';
 import { portyNalezu, registrNalezu, type NahravaniNalezu } from './ports.ts';
 import { zkontrolovatNalez } from './void-check.ts';
+import { zobrazitNalez as zobrazitNalezOkna } from '../window-state/finding.ts';
 
 /** How long a WARN finding stays on show. */
-export const NALEZ_VAROVANI_MS = 120_000;
+export { NALEZ_VAROVANI_MS } from '../window-state/finding.ts';
 
 /** The language of the service at the moment of the call. */
 export function nalezCtx(svc: Service): NalezCtx {
@@ -81,8 +82,7 @@ function zpracovatNalezUvnitr(svc: Service, n: NahravaniNalezu, finding: LiveFin
 
 /** Whether the stored finding shows: a VOID one until the void check clears it, a WARN one for 2 min. */
 export function zobrazitNalez(n: Pick<NahravaniNalezu, 'nalez' | 'nalezOd'>, now: number): boolean {
-  if (!n.nalez) return false;
-  return n.nalez.severity === 'VOID' || now - n.nalezOd < NALEZ_VAROVANI_MS;
+  return zobrazitNalezOkna(n.nalez && { severity: n.nalez.severity, od: n.nalezOd }, now);
 }
 
 /** One change of a bonus condition: a line in the log, and a notice when the bonus is lost. */

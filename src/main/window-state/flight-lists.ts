@@ -6,8 +6,7 @@ import type { RecordingView } from './view.ts';
 
 /** The clock tolerance of the real-time bonus when the flight gives none. */
 export const VYCHOZI_TOLERANCE_HODIN_MIN = 10;
-/** Interval of the flight's messages poll. */
-export const ZPRAVY_MS = 180_000;
+export { ZPRAVY_MS } from '../dispatch/messages.ts';
 
 /** One bonus-condition line. */
 export function podminkaText(kind: ConditionKind, stav: ConditionState | string, pct: number, offsetMin: number | null, tr: Tr): string {

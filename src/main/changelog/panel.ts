@@ -1,4 +1,4 @@
-import type { Jazyk, Locale } from '../service/language.ts';
+import type { Jazyk, Locale } from '../texts/language.ts';
 import { maTriCisla, porovnatVerze } from '../update/versions.ts';
 import { datum } from './date.ts';
 import type { ChangelogEntry } from './entry.ts';

@@ -1,6 +1,6 @@
 export * from './journal-types.ts';
 export { denikPath, SLOZKA_DENIKU } from './journal-path.ts';
-export { cistDenik, cistHaseniDenku, precistPoruchyDenku, VYCHOZI_CTENARI, type CtenariDenku } from './journal-read.ts';
+export { cistDenik, cistHaseniDenku, precistPoruchy, VYCHOZI_CTENARI, type CtenariDenku } from './journal-read.ts';
 export {
   denikZ,
   hlavaDenku,

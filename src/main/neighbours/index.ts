@@ -1,2 +1,3 @@
-export { LeastWindowSide, type WindowSide, type WindowStateSource, type Zavaznost, type DruhOznameni, type DruhZvuku, type DruhHlasu } from './window-side.ts';
+export type { WindowSide, Zavaznost, DruhOznameni, DruhZvuku, DruhHlasu } from './window-side.ts';
 export { LeastFireBridge, type FireBridge } from './fire-bridge.ts';
+export type { ActiveRecording, ServiceWindow } from './records.ts';

@@ -4,7 +4,7 @@ import { uzavritLet } from '../recording/closing.ts';
 import { aktivni } from '../recording/road.ts';
 import { rucneSpustit } from '../recording/server-session.ts';
 import { odhlasit, prihlasit, type SignInInput } from '../server/sign-in.ts';
-import { popis } from '../service/formatters.ts';
+import { popis } from '../texts/formatters.ts';
 import type { Service } from '../service/service.ts';
 import { zapsatNastaveni } from '../settings/settings-store.ts';
 import { odpojit } from '../simulator/search.ts';

@@ -21,7 +21,7 @@ import { poruchyLetu } from '../failures/failure-state.ts';
 import { ZaznamStopy } from '../history/track-recorder.ts';
 import type { ObnovenyDenik } from '../journal/journal-types.ts';
 import { signingKeyOf } from '../server/signing-key.ts';
-import { popis, trasa } from '../service/formatters.ts';
+import { popis, trasa } from '../texts/formatters.ts';
 import type { Service } from '../service/service.ts';
 import type { Nahravani } from './active-recording.ts';
 import { ulozitDenikZ } from './journal-use.ts';

@@ -6,5 +6,5 @@ export { leastSteps, type ServiceSteps } from './later-steps.ts';
 export { DataPaths, NASTAVENI, FRONTA, LETY, UKLID_PORUCH, HISTORIE, POSLEDNI_LET } from './data-paths.ts';
 export { zapsatBezpecne } from './safe-write.ts';
 export { LogRing } from './log-ring.ts';
-export { efektivniJazyk, localeOf, trIn, type Jazyk, type Locale } from './language.ts';
-export { cislo3, kg, doba, popis, trasa, machText, gText, veta } from './formatters.ts';
+export { efektivniJazyk, localeOf, trIn, type Jazyk, type Locale } from '../texts/language.ts';
+export { cislo3, kg, doba, popis, trasa, machText, gText, veta } from '../texts/formatters.ts';

@@ -1,7 +1,7 @@
 import { setCoreLogger } from '@brisvalo/tracker-core';
 import { loadSettings, pripravitSifru } from '../settings/settings-store.ts';
 import { prihlasen } from '../settings/access.ts';
-import { popis } from './formatters.ts';
+import { popis } from '../texts/formatters.ts';
 import type { Service } from './service.ts';
 
 export type StartOutcome = 'RUNNING' | 'ALREADY_RUNNING';

@@ -1,6 +1,6 @@
 import { parseEffect, type FailureEffect } from '@brisvalo/domain';
 import type { DispatchedFlight, FailureStatus } from '@brisvalo/tracker-core';
-import type { Locale } from '../service/index.ts';
+import type { Locale } from './language.ts';
 import { proste, zaokrouhlit, type Tr } from './numbers.ts';
 
 type Radek = (tr: Tr, n: string) => string;

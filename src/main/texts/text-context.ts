@@ -1,4 +1,4 @@
-import type { Locale } from '../service/index.ts';
+import type { Locale } from './language.ts';
 import type { Tr } from './numbers.ts';
 import type { JednotkyTextu } from './units.ts';
 

@@ -6,10 +6,10 @@ import { zivyNalezText, type NalezCtx } from './finding-texts.ts';
 import { overspeedNalez, varovaniZ } from './overspeed.ts';
 import { portyNalezu, registrNalezu, type NahravaniNalezu } from './ports.ts';
 import { zkontrolovatNalez } from './void-check.ts';
-import { zobrazitNalez as zobrazitNalezOkna } from '../window-state/finding.ts';
+import { NALEZ_VAROVANI_MS, zobrazitNalez as zobrazitNalezOkna } from './finding-show.ts';
 
 /** How long a WARN finding stays on show. */
-export { NALEZ_VAROVANI_MS } from '../window-state/finding.ts';
+export { NALEZ_VAROVANI_MS };
 
 /** The language of the service at the moment of the call. */
 export function nalezCtx(svc: Service): NalezCtx {

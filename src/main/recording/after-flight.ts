@@ -7,7 +7,7 @@ import { nabidnoutFotkyPoLetu } from '../photos/service-ports.ts';
 import { volat } from '../server/volat.ts';
 import { trasa } from '../texts/formatters.ts';
 import type { Service } from '../service/service.ts';
-import type { SouhrnView } from '../window-state/view.ts';
+import type { SouhrnView } from '../dispatch/summary-types.ts';
 import type { Nahravani } from './active-recording.ts';
 import { cestaRelace } from './server-session.ts';
 

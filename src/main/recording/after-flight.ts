@@ -9,7 +9,7 @@ import { trasa } from '../texts/formatters.ts';
 import type { Service } from '../service/service.ts';
 import type { SouhrnView } from '../dispatch/summary-types.ts';
 import type { Nahravani } from './active-recording.ts';
-import { cestaRelace } from './server-session.ts';
+import { cestaRelace } from './session-path.ts';
 
 /** The rating of a closed flight as the summary shows it. */
 export interface Hodnoceni {

@@ -1,9 +1,10 @@
 import type { DispatchedFlight, SimFrame } from '@brisvalo/tracker-core';
+import type { DruhZvuku, Zavaznost } from '../contract/records.ts';
 import type { ActiveRecording, ServiceWindow } from './records.ts';
 
-export type Zavaznost = 'INFO' | 'WARN' | 'VOID';
+export type { DruhZvuku, Zavaznost };
+
 export type DruhOznameni = 'start' | 'porucha' | 'nalez' | 'zpravy' | 'uzavreni';
-export type DruhZvuku = 'limity' | 'porucha' | 'vykladka' | 'uzavreni';
 export type DruhHlasu = 'limity' | 'zpravy' | 'pocasi' | 'skore';
 
 /**

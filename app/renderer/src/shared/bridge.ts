@@ -1,7 +1,7 @@
 // The page's side of the bridge: the one object `acars` the bridge hands every page, typed,
 // and the push kinds a page may listen to.
 
-import { PUSHE, type OperaceOken, type PushKind } from '../../../../src/main/contract/index.ts';
+import { PUSHE, type OperaceOken, type PushKind, type PushPayloads } from '../../../../src/main/contract/index.ts';
 
 /** The push kinds, by the names the bridge knows them. */
 export const PUSH = PUSHE;
@@ -10,7 +10,8 @@ export type { PushKind };
 type Op = (...args: never[]) => Promise<unknown>;
 
 export interface Acars extends OperaceOken {
-  na(druh: PushKind, posluchac: (data: unknown) => void): () => void;
+  /** Listens to one push kind; the answer stops listening. */
+  na<K extends PushKind>(druh: K, posluchac: (data: PushPayloads[K]) => void): () => void;
 }
 
 type OpName = { [K in keyof Acars]: Acars[K] extends Op ? K : never }[keyof Acars];

@@ -4,7 +4,7 @@ import { datum } from './date.ts';
 import type { ChangelogEntry } from './entry.ts';
 import type { ChangesPanel, ChangesVersion } from '../contract/records.ts';
 
-export type { ChangesPanel, ChangesVersion };
+export type { ChangesPanel };
 
 type Tr = (cs: string, en: string) => string;
 

@@ -16,12 +16,6 @@ export function nalezCtx(svc: Service): NalezCtx {
   return { tr: (cs, en) => svc.tr(cs, en), locale: svc.locale() };
 }
 
-/** Feeds the speed watch, when the flight has one, and handles what it reports. */
-export function hlidatRychlost(svc: Service, n: NahravaniNalezu, frame: SimFrame): void {
-  if (!n.rychlost) return;
-  for (const report of n.rychlost.feed(frame)) zpracovatRychlost(svc, n, frame, report);
-}
-
 /** One report of the speed watch: the overspeed warning, or an OVERSPEED finding. */
 export function zpracovatRychlost(svc: Service, n: NahravaniNalezu, frame: SimFrame, report: SpeedWatchReport): void {
   const watch = n.rychlost;

@@ -1,6 +1,6 @@
-import type { LetisteStopy, PosledniLet, TrackPoint } from '../contract/records.ts';
+import type { PosledniLet, TrackPoint } from '../contract/records.ts';
 
-export type { LetisteStopy, PosledniLet, TrackPoint };
+export type { PosledniLet, TrackPoint };
 
 /** Finished flights kept in the history. */
 export const MAX_ZAZNAMU = 10;

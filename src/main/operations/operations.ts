@@ -9,7 +9,7 @@ import type { Service } from '../service/service.ts';
 import { zapsatNastaveni } from '../settings/settings-store.ts';
 import { odpojit } from '../simulator/search.ts';
 import { jeDuvodOdklonu } from '../texts/failure-texts.ts';
-import { jeOperace, OPERACE, type Operace } from '../contract/operations.ts';
+import { jeOperace, OPERACE } from '../contract/operations.ts';
 import { jenOk, type ActionResult } from './action-result.ts';
 import { nedostupne, type OperationsElsewhere } from './elsewhere.ts';
 import { historieProOkno } from './history-view.ts';
@@ -18,7 +18,7 @@ import { odpovedetParovani, zapomenoutNahradu } from './pairing-answer.ts';
 import { obnovitVychozi, ulozitNastaveni } from './settings-patch.ts';
 import { haseniAdresa, webAdresa } from './web-links.ts';
 
-export { jeOperace, OPERACE, type Operace };
+export { jeOperace, OPERACE };
 
 /** What the operations need of the windows. */
 export interface WindowControls {

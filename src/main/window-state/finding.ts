@@ -1,7 +1,7 @@
 import type { PoruchyView } from './view.ts';
 
 // The road decides how long a finding shows; the window state shows it by the same rule.
-export { NALEZ_VAROVANI_MS, zobrazitNalez } from '../findings/finding-show.ts';
+export { zobrazitNalez } from '../findings/finding-show.ts';
 
 /** The reason preselected in the divert offer. */
 export function vychoziDuvod(poruchy: Pick<PoruchyView, 'spustenaVeLetu' | 'neplanovana'> | null): 'FAILURE' | 'PILOT' {

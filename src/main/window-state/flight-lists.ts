@@ -1,12 +1,9 @@
-import type { ConditionKind, ConditionState } from '@brisvalo/tracker-core';
+import type { ConditionKind } from '@brisvalo/tracker-core';
 import { coSePokazilo, podminkaText, postupKroky } from '../texts/index.ts';
 import type { StavCtx } from './context.ts';
 import type { ConditionLine, FailureProcedure, LiveDispatchItem } from './types.ts';
 import type { RecordingView } from './view.ts';
 
-/** The clock tolerance of the real-time bonus when the flight gives none. */
-export const VYCHOZI_TOLERANCE_HODIN_MIN = 10;
-export { ZPRAVY_MS } from '../dispatch/messages.ts';
 
 /** The real-time and real-weather bonus lines, or null without a bonus. */
 export function podminkyProOkno(n: RecordingView | null, ctx: StavCtx): ConditionLine[] | null {

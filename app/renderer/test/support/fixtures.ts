@@ -1,12 +1,12 @@
 // Window states for the page tests and the screenshots, built by the service's own builder from
 // its fixture views, so the pages draw exactly what the service would push.
 import { sestavitStav } from '../../../../src/main/window-state/build.ts';
-import { frame, NOW, settings, signedOut, view } from '../../../../src/main/window-state/doubles/fixture-views.ts';
+import { frame, signedOut, view } from '../../../../src/main/window-state/doubles/fixture-views.ts';
 import { DEPARTURE, LATER, letSPoruchou, poLetu } from '../../../../src/main/window-state/doubles/situations.ts';
 import type { WindowStateView } from '../../../../src/main/window-state/view.ts';
 import type { WindowState } from '../../../../src/main/window-state/types.ts';
 
-export { NOW, frame };
+export { frame };
 
 export type Jazyk = 'cs' | 'en';
 
@@ -39,9 +39,6 @@ const SITUACE: Record<string, Partial<WindowStateView>> = {
   after: { ...poLetu(), aktualizace: UPDATE },
 };
 
-export type Situace = keyof typeof SITUACE;
-export const SITUACE_NAZVY = Object.keys(SITUACE);
-
 /** The state the service would push in a situation, in one language, with fields replaced. */
 export function stav(situace: string, jazyk: Jazyk = 'cs', over: Partial<WindowState> = {}): WindowState {
   const s = SITUACE[situace];
@@ -64,5 +61,3 @@ export function fotkyLetu(): NonNullable<NonNullable<WindowState['souhrn']>['fot
 export function sNastavenim(base: WindowState, over: Record<string, unknown>): WindowState {
   return { ...base, nastaveni: { ...base.nastaveni, ...over } };
 }
-
-export { settings };

@@ -31,6 +31,13 @@ module.exports = {
   forbidden: [
     ...upward,
     {
+      name: 'service-folder-in-a-layer',
+      comment: 'Every folder of src/main belongs to one layer: add a new one to the table above.',
+      severity: 'error',
+      from: { path: '^src/main/', pathNot: layers.flatMap((l) => l.folders) },
+      to: {},
+    },
+    {
       name: 'no-circular',
       comment: 'Modules never import each other in a circle.',
       severity: 'error',
@@ -42,7 +49,7 @@ module.exports = {
       comment: 'The window pages take from the service only the window contract.',
       severity: 'error',
       from: { path: '^app/renderer/src/' },
-      to: { pathNot: ['^app/renderer/src/', '^src/main/contract/', 'node_modules'] , dependencyTypesNot: ['core'] },
+      to: { pathNot: ['^app/renderer/src/', '^src/main/contract/', 'node_modules'], dependencyTypesNot: ['core'] },
     },
     {
       name: 'contract-stands-alone',

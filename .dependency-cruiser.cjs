@@ -1,6 +1,7 @@
 // The service's one-way layers, checked by `npm run layers` (part of `npm test`).
-// Each layer may import only the layers listed before it; the folders of one layer may use each
-// other freely, but never in a circle. Tests, test doubles and benchmarks may reach any layer.
+// The layers are listed from the bottom up; each may import only the layers listed before it. The
+// folders of one layer may use each other freely, but never in a circle. Tests, test doubles and
+// benchmarks may reach any layer.
 // The README's "Architecture" section shows the same table.
 
 const layers = [

@@ -122,7 +122,7 @@ describe('the signature text', () => {
   const signer = UpdateSigner.make();
   const key = klicZTextu(signer.publicKeyBase64);
   const bytes = Buffer.from('release');
-  const good = signer.sig('0.2.0', 'a.tar.gz', bytes);
+  const good = signer.sig('0.2.0', 'a.tar.gz', bytes) as { sha512: string; podpis: string };
   const message = zpravaPodpisu('0.2.0', 'a.tar.gz', good.sha512);
   const raw = Buffer.from(good.podpis, 'base64');
   // Base64 decoders skip what they cannot read, so each of these would decode to a signature.

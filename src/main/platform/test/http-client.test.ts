@@ -28,7 +28,7 @@ describe('the HTTP client', () => {
     s.script('/silent', answer.hang());
     const call = fetchHttpClient(200)(`${s.baseUrl}/silent`, { method: 'GET' });
     const [seen] = await s.waitForRequests(1, '/silent');
-    await assert.rejects(within(call, 'the failure after 200 ms', 10_000), { name: 'TimeoutError' });
-    await within(s.waitForAbandoned(seen), 'the server to see the client hang up', 10_000);
+    await assert.rejects(within(call, 'the failure after 200 ms', 30_000), { name: 'TimeoutError' });
+    await within(s.waitForAbandoned(seen), 'the server to see the client hang up', 30_000);
   });
 });

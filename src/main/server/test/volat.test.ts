@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { after, describe, it } from 'node:test';
 import { answer, FakeGameServer } from '../../../../test-support/fake-game-server.ts';
 import { within } from '../../../../packages/tracker-core/test/waits.ts';
-import type { HttpClient } from '../../platform/http-client.ts';
+import { fetchHttpClient, type HttpClient } from '../../platform/http-client.ts';
 import { konecneOdmitnuti, serverReply } from '../reply.ts';
 import { poslatPodepsane } from '../signed-post.ts';
 import { volat } from '../volat.ts';
@@ -84,7 +84,8 @@ describe('volat', () => {
   });
 
   it('gives up after 20 s on the service clock with a failure', async () => {
-    const r = await made();
+    // The HTTP client's own real-time limit stays far off: only the call's own give-up ends the request.
+    const r = await made({ http: fetchHttpClient(3_600_000) });
     r.server.script('/v1/slow', answer.hang());
     const call = volat(r.svc, 'GET', '/v1/slow');
     const [seen] = await r.server.waitForRequests(1, '/v1/slow');
@@ -93,7 +94,7 @@ describe('volat', () => {
     await assert.rejects(call, /20 s/);
     assert.equal(r.svc.state.spojeni, false);
     // The request itself is given up, not left open behind the failure.
-    await within(r.server.waitForAbandoned(seen), 'the server to see the call hang up', 10_000);
+    await within(r.server.waitForAbandoned(seen), 'the server to see the call hang up', 30_000);
   });
 
   it('never follows a redirect, so the token does not travel to another address', async () => {

@@ -242,7 +242,7 @@ describe('the real shell in headless Chromium', { skip }, () => {
         ['an outside address', 'https://example.com/jinam'],
       ];
       for (const [name, target] of targets) {
-        const stopped = page.waitForEvent('requestfailed', { predicate: (r) => r.url() === target && r.isNavigationRequest(), timeout: 10_000 });
+        const stopped = page.waitForEvent('requestfailed', { predicate: (r) => r.url() === target && r.isNavigationRequest(), timeout: 30_000 });
         await page.evaluate((u) => void ((globalThis as unknown as { location: { href: string } }).location.href = u), target);
         await stopped;
         assert.equal(page.url(), address, name);

@@ -191,6 +191,30 @@ describe('journal save', () => {
     assert.equal(await held.deniky.nacist(), null, 'the journal does not come back after its delete');
   });
 
+  test('a save still waiting when its flight is deleted is dropped, not written after the write under way', async () => {
+    const writes: (string | null)[] = [];
+    let release!: () => void;
+    const s = service({
+      zapis: async (path, kusy) => {
+        const text = Buffer.concat([...kusy].map((k) => Buffer.from(k))).toString();
+        if (writes.length === 0) await new Promise<void>((r) => (release = r));
+        writes.push(JSON.parse(text).sessionId);
+        await mkdir(join(path, '..'), { recursive: true });
+        await writeFile(path, text);
+      },
+    });
+    const r = await recording();
+    const writing = s.deniky.ulozit(r.n);
+    r.n.sessionId = 'S-waiting';
+    const waiting = s.deniky.ulozit(r.n);
+    const deleting = s.deniky.smazat('F-1');
+    await new Promise((resolve) => setImmediate(resolve));
+    release();
+    await Promise.all([writing, waiting, deleting]);
+    assert.deepEqual(writes, [null], 'only the write under way ran');
+    assert.equal(await s.deniky.nacist(), null);
+  });
+
   test('deleting a journal that is not there is no error', async () => {
     await service().deniky.smazat('nothing');
   });

@@ -1,7 +1,7 @@
 import { readFile } from 'node:fs/promises';
 import { FrameHub, readDispatchedFlight, type DispatchedFlight, type SimAdapter, type SimFrame, type SimLinkState } from '@brisvalo/tracker-core';
-import { FakeGameServer } from '../../../../test-support/fake-game-server.ts';
-import { installSessionRoutes, type ListedFlights, type SessionLedger } from '../../../../test-support/fake-game-server/session-routes.ts';
+import { FakeGameServer, answer } from '../../../../test-support/fake-game-server.ts';
+import { SESSIONS_PATH, installSessionRoutes, type ListedFlights, type SessionLedger } from '../../../../test-support/fake-game-server/session-routes.ts';
 import { ROAD_KEY, ROAD_TOKEN, roadFlight } from '../../../../test-support/road-harness.ts';
 import { simFrame } from '../../../../test-support/synthetic-flight.ts';
 import type { ManualClock } from '../../../../test-support/test-clock.ts';
@@ -11,9 +11,11 @@ import { fetchHttpClient } from '../../platform/http-client.ts';
 import { prihlasitKFakeServeru, testService, zachytitLog, type TestService } from '../../service/doubles/test-service.ts';
 import type { Service } from '../../service/service.ts';
 import { pripojit } from '../../simulator/search.ts';
+import type { SimulatorLinks } from '../../simulator/links.ts';
 import type { Nahravani } from '../active-recording.ts';
 import { zacitNahravat } from '../recording-start.ts';
-import { aktivni, dobehnout, nastavitCestu, type KrokyJinde } from '../road.ts';
+import { aktivni, cekajici, dobehnout, nastavitCestu, type KrokyJinde } from '../road.ts';
+import { zastavitNahravani } from '../server-session.ts';
 
 /** A link whose frames and state the test sets by hand. */
 export interface HandLink extends SimAdapter {
@@ -86,6 +88,32 @@ function bodyOf(init: RequestInit): unknown {
   }
 }
 
+/** No simulator on this computer: a search finds nothing and never listens on a real port. */
+const NO_SIMULATOR: SimulatorLinks = {
+  najitBeacon: async () => null,
+  xplane: () => {
+    throw new Error('no X-Plane here');
+  },
+  msfs: async () => {
+    throw new Error('no MSFS here');
+  },
+};
+
+/**
+ * Records `frames` samples with no server session and stops the recording into its journal,
+ * which is answered as it waits to resume (the retry time of the session is cleared again).
+ */
+export async function stoppedJournal(rig: RecordingRig, frames: number): Promise<ObnovenyDenik> {
+  rig.server.script(SESSIONS_PATH, answer.status(503));
+  await rig.start();
+  rig.feed({}, frames);
+  await zastavitNahravani(rig.svc);
+  const journal = cekajici(rig.svc);
+  if (!journal) throw new Error('the stopped recording left no journal to resume');
+  rig.svc.state.dalsiPokusRelace = 0;
+  return journal;
+}
+
 export interface RigOptions {
   /** Steps of other areas the test replaces. */
   readonly kroky?: Partial<KrokyJinde>;
@@ -120,7 +148,7 @@ export async function withRecording(run: (rig: RecordingRig) => Promise<void>, o
     const lines = zachytitLog(svc);
     prihlasitKFakeServeru(svc, server.baseUrl, ROAD_TOKEN, ROAD_KEY);
     svc.state.settings = { ...svc.settings, stani: 30, ...options.settings };
-    if (options.kroky) nastavitCestu(svc, { kroky: options.kroky });
+    nastavitCestu(svc, { links: NO_SIMULATOR, windows: false, kroky: options.kroky ?? {} });
     const clock = t.platform.manualClock!;
     const link = handLink();
     let frameAt = clock.now();

@@ -8,7 +8,7 @@ import { pripojit } from '../../simulator/search.ts';
 import { zacitNahravat } from '../recording-start.ts';
 import { aktivni, cekajici, dobehnout } from '../road.ts';
 import { navazatRelaci, overitUlozenyLet, ukoncitNahravani, zastavitNahravani } from '../server-session.ts';
-import { withRecording, type RecordingRig } from './harness.ts';
+import { stoppedJournal, withRecording, type RecordingRig } from './harness.ts';
 
 before(() => startTrackingCore());
 
@@ -20,14 +20,8 @@ function sessionPosts(rig: RecordingRig): number {
 
 /** A journal of five samples never sent: the first recording had no server session. */
 async function unsentJournal(rig: RecordingRig): Promise<ObnovenyDenik> {
-  rig.server.script(SESSIONS_PATH, answer.status(503));
-  await rig.start();
-  rig.feed({}, 5);
-  await zastavitNahravani(rig.svc);
-  const journal = cekajici(rig.svc);
-  assert.ok(journal, 'the stopped recording waits in its journal');
+  const journal = await stoppedJournal(rig, 5);
   assert.deepEqual(journal.fronta.samples.map((s) => s.seq), [0, 1, 2, 3, 4]);
-  rig.svc.state.dalsiPokusRelace = 0;
   return journal;
 }
 

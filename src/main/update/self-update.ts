@@ -170,7 +170,8 @@ export class Aktualizace {
 
   /** The failure path of a check or download: a console line, a retry in 30 minutes, the error state. */
   aktualizaceSelhala(error: unknown): void {
-    this.deps.konzole(`aktualizace: ${popis(error)}`);
+    const zprava = popis(error);
+    this.deps.konzole(this.deps.tr(`aktualizace: ${zprava}`, `update: ${zprava}`));
     this.naplanovatKontrolu(AKTUALIZACE_ZNOVU_MS);
     const faze = this.stav.faze;
     if (faze === 'PRIPRAVENA' || (!this.samaSe && faze === 'DOSTUPNA')) return;

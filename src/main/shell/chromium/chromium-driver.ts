@@ -37,6 +37,8 @@ export interface ChromiumDriverOptions {
   otevritVen(address: string): void;
   /** One console line. */
   print(line: string): void;
+  /** The sentence in the run's language (Czech when absent). */
+  tr?(cs: string, en: string): string;
   /** Each page a window gets (for smoke tests that drive the page). */
   onWindowPage?(druh: OknoDruh, page: Page): void;
   /**
@@ -76,6 +78,10 @@ export class ChromiumDriver implements WindowDriver, WindowHost {
   private waitingForPage: ((page: Page) => void)[] = [];
   private readonly openerKey = `acars-okno-${randomUUID()}`;
   shuttingDown = false;
+
+  private tr(cs: string, en: string): string {
+    return this.options.tr ? this.options.tr(cs, en) : cs;
+  }
 
   constructor(
     private readonly options: ChromiumDriverOptions,
@@ -174,7 +180,7 @@ export class ChromiumDriver implements WindowDriver, WindowHost {
     this.context ??= this.start().catch((error: unknown) => {
       this.context = null;
       const message = error instanceof Error ? error.message.split('\n')[0] : String(error);
-      this.options.print(`prohlížeč oken se nespustil / the window browser did not start: ${message}`);
+      this.options.print(this.tr(`prohlížeč oken se nespustil: ${message}`, `the window browser did not start: ${message}`));
       for (const w of this.windows) w.abandon();
       throw error;
     });
@@ -196,7 +202,8 @@ export class ChromiumDriver implements WindowDriver, WindowHost {
     try {
       await context.addInitScript({ content: bridgeScript(this.options.pushKinds, this.openerKey) });
     } catch (error) {
-      this.options.print(`most okna se nespustil (${BRIDGE_SCRIPT_NAME}): ${error instanceof Error ? error.message : String(error)}`);
+      const detail = error instanceof Error ? error.message : String(error);
+      this.options.print(this.tr(`most okna se nespustil (${BRIDGE_SCRIPT_NAME}): ${detail}`, `the window bridge did not start (${BRIDGE_SCRIPT_NAME}): ${detail}`));
     }
     this.spare = context.pages()[0] ?? null;
     return context;

@@ -30,5 +30,5 @@ export function missingMessage(list = missing()) {
   if (list.length === 0) return null;
   const names = list.map((n) => `  ${n.program}: ${n.what}`).join('\n');
   const apt = [...new Set(list.map((n) => n.apt))].join(' ');
-  return `The tests need programs this computer lacks:\n${names}\nInstall them with:\n  sudo apt-get update && sudo apt-get install -y ${apt}\n(as root, without sudo; bash .ci/run does this itself)`;
+  return `This computer lacks what the tracker and its tests need:\n${names}\nInstall them with:\n  sudo apt-get update && sudo apt-get install -y ${apt}\n(as root, without sudo; bash .ci/run does this itself)`;
 }

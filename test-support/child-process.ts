@@ -4,6 +4,7 @@ import { spawn, type ChildProcess } from 'node:child_process';
 export class Child {
   readonly lines: string[] = [];
   private readonly waiters = new Set<() => void>();
+  private readonly listeners = new Set<(line: string) => void>();
   readonly exited: Promise<number | null>;
 
   constructor(readonly process: ChildProcess) {
@@ -11,11 +12,21 @@ export class Child {
     process.stdout!.on('data', (chunk: Buffer) => {
       const parts = (rest + chunk.toString('utf8')).split('\n');
       rest = parts.pop() ?? '';
-      this.lines.push(...parts);
-      for (const wake of [...this.waiters]) wake();
+      this.take(parts);
     });
-    process.stderr!.on('data', (chunk: Buffer) => this.lines.push(`stderr: ${chunk.toString('utf8')}`));
+    process.stderr!.on('data', (chunk: Buffer) => this.take([`stderr: ${chunk.toString('utf8').trimEnd()}`]));
     this.exited = new Promise((resolve) => process.once('exit', (code) => resolve(code)));
+  }
+
+  private take(lines: string[]): void {
+    this.lines.push(...lines);
+    for (const line of lines) for (const listener of [...this.listeners]) listener(line);
+    for (const wake of [...this.waiters]) wake();
+  }
+
+  /** Called with every line from now on. */
+  onLine(listener: (line: string) => void): void {
+    this.listeners.add(listener);
   }
 
   static start(bundle: string, env: Record<string, string>, args: string[] = []): Child {

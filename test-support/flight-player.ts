@@ -4,9 +4,11 @@ import { setFrame, type FakeXplane } from './fake-xplane/index.ts';
 /** Where a frame of a scripted flight is, as a person watching it would say. */
 export type FlightPhase = 'GATE' | 'TAXI' | 'TAKEOFF' | 'CLIMB' | 'CRUISE' | 'DESCENT' | 'LANDING' | 'TAXI_IN' | 'PARKED';
 
+const ORDER: readonly FlightPhase[] = ['GATE', 'TAXI', 'TAKEOFF', 'CLIMB', 'CRUISE', 'DESCENT', 'LANDING', 'TAXI_IN', 'PARKED'];
+
 export function phaseOf(frame: SimFrame, airborneBefore: boolean): FlightPhase {
   if (frame.onGround) {
-    if (!airborneBefore) return frame.groundSpeedKt < 1 ? 'GATE' : frame.groundSpeedKt > 35 ? 'TAKEOFF' : 'TAXI';
+    if (!airborneBefore) return frame.groundSpeedKt < 1 ? 'GATE' : frame.iasKt > 40 ? 'TAKEOFF' : 'TAXI';
     return frame.groundSpeedKt < 1 ? 'PARKED' : frame.groundSpeedKt > 35 ? 'LANDING' : 'TAXI_IN';
   }
   if (frame.verticalFpm > 300) return 'CLIMB';
@@ -42,6 +44,18 @@ export class FlightPlayer {
     return this.index >= this.frames.length - 1;
   }
 
+  /** Resolves once the flight is in `phase` (at once when it is). */
+  until(phase: FlightPhase): Promise<void> {
+    if (this.phase === phase) return Promise.resolve();
+    return new Promise((resolve) => {
+      const off = this.onPhase((now) => {
+        if (now !== phase) return;
+        off();
+        resolve();
+      });
+    });
+  }
+
   /** Called with each new phase as the flight enters it. */
   onPhase(listener: (phase: FlightPhase) => void): () => void {
     this.listeners.add(listener);
@@ -70,7 +84,8 @@ export class FlightPlayer {
     setFrame(this.xplane, frame);
     if (!frame.onGround) this.airborne = true;
     const phase = phaseOf(frame, this.airborne);
-    if (phase !== this.phase) {
+    // A phase never goes back: a bounce or a level stretch of the descent is no new phase.
+    if (ORDER.indexOf(phase) > ORDER.indexOf(this.phase)) {
       this.phase = phase;
       for (const listener of [...this.listeners]) listener(phase);
     }

@@ -38,6 +38,8 @@ export interface WorldOptions {
   readonly lang?: 'cs' | 'en';
   /** The dispatched flight's fields over the road's flight. */
   readonly flight?: Record<string, unknown>;
+  /** Keep this computer's display and session bus, so the program opens its windows. */
+  readonly windows?: boolean;
 }
 
 /**
@@ -47,6 +49,8 @@ export interface WorldOptions {
  */
 export class ProgramWorld {
   readonly children: Child[] = [];
+  /** Every run's clock counts from here, so a run started again goes on in the same time line. */
+  readonly epoch = Date.now();
   player: FlightPlayer | null = null;
 
   private constructor(
@@ -57,6 +61,7 @@ export class ProgramWorld {
     readonly folder: string,
     readonly rate: number,
     readonly lang: 'cs' | 'en',
+    private readonly windows: boolean,
   ) {}
 
   static async start(options: WorldOptions = {}): Promise<ProgramWorld> {
@@ -68,7 +73,7 @@ export class ProgramWorld {
     const ledger = installSessionRoutes(server, list);
     const xplane = await FakeXplane.start({ preset: cessnaPreset({ latitude: DEPARTURE_GATE.lat, longitude: DEPARTURE_GATE.lon }) });
     const folder = await newTestFolder();
-    const world = new ProgramWorld(server, xplane, list, ledger, folder, options.rate ?? 10, options.lang ?? 'cs');
+    const world = new ProgramWorld(server, xplane, list, ledger, folder, options.rate ?? 10, options.lang ?? 'cs', options.windows ?? false);
     await world.fakeSecretTool();
     await world.signIn();
     return world;
@@ -109,8 +114,9 @@ export class ProgramWorld {
   /** The environment of one run: the world's ports, a home of its own, no display, no session bus. */
   env(): Record<string, string> {
     const env: Record<string, string> = {};
+    const desktop = this.windows ? /^$/ : /^(DISPLAY|WAYLAND_DISPLAY|DBUS_SESSION_BUS_ADDRESS|XDG_.*)$/;
     for (const [key, value] of Object.entries(process.env)) {
-      if (value !== undefined && !/^(DISPLAY|WAYLAND_DISPLAY|DBUS_SESSION_BUS_ADDRESS|XDG_.*|KVO_API|BRISVALO_.*)$/.test(key)) env[key] = value;
+      if (value !== undefined && !desktop.test(key) && !/^(KVO_API|BRISVALO_.*)$/.test(key)) env[key] = value;
     }
     const v = PORTY_Z_PROSTREDI;
     return {
@@ -124,6 +130,7 @@ export class ProgramWorld {
       [v.most]: '0',
       [v.aktualizace]: this.server.baseUrl,
       [v.rychlost]: String(this.rate),
+      [v.odKdy]: String(this.epoch),
     };
   }
 
@@ -171,7 +178,7 @@ export class ProgramWorld {
     });
     const times = seqs.map((seq) => Date.parse(String((this.server.telemetry.records.get(seq) as { recordedAt?: unknown }).recordedAt)));
     times.forEach((t, i) => {
-      if (i > 0 && !(t > times[i - 1])) problems.push(`sample ${seqs[i]} is not later than sample ${seqs[i - 1]} (a doubled or reordered sample)`);
+      if (i > 0 && !(t > times[i - 1])) problems.push(`sample ${seqs[i]} (${new Date(t).toISOString()}) is not later than sample ${seqs[i - 1]} (${new Date(times[i - 1]).toISOString()}): a doubled or reordered sample`);
     });
     if (this.ledger.sessions.size !== 1) problems.push(`${this.ledger.sessions.size} server sessions, not one`);
     if (this.ledger.completions.length !== 1) problems.push(`the flight was closed ${this.ledger.completions.length} times, not once`);

@@ -193,6 +193,24 @@ describe('the main window page', () => {
     assert.ok(!rig.printed.some((l) => l.includes('tajne-heslo-42') || l.includes('KOD-123')));
   });
 
+  it('an answer that does not say plainly that the sign-in went through counts as failed', async () => {
+    await okno.stav(stav('signed-out'));
+    const unclear: unknown[] = [{ ok: 'true' }, { ok: 1 }, {}, null, 'ok', [true]];
+    for (const reply of unclear) {
+      const what = JSON.stringify(reply);
+      okno.sluzba.odpovedi.set('prihlas', () => reply);
+      const before = okno.sluzba.calls('prihlas').length;
+      await okno.page.fill('#email', 'jana@example.cz');
+      await okno.page.fill('#heslo', 'tajne-heslo-42');
+      await okno.page.click('#prihlas-btn');
+      await until(`the sign-in call answered ${what}`, () => (okno.sluzba.calls('prihlas').length === before + 1 ? true : undefined));
+      await okno.page.waitForFunction(() => !(document.getElementById('prihlas-btn') as HTMLButtonElement).disabled);
+      assert.equal(await shown('#prihlas-chyba'), true, what);
+      assert.equal(await txt('#prihlas-chyba'), 'Přihlášení se nepovedlo. Zkus to znovu.', what);
+      assert.equal(await okno.page.inputValue('#heslo'), 'tajne-heslo-42', `${what}: the password stays for another try`);
+    }
+  });
+
   it('keeps the player’s diversion reason across states and preselects again after the offer came back', async () => {
     const rec = stav('recording-failure');
     const odklon = rec.odklon!;

@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 import type { WindowState } from '../../../src/main/window-state/types.ts';
 import { RADKY_SLOVNIKU, SLOVNIK } from '../src/main/dictionary.ts';
-import { frame, sNastavenim, stav } from './support/fixtures.ts';
+import { frame, sNastavenim, SITUACE_NAZVY, stav } from './support/fixtures.ts';
 import { PageRig, skipBezProhlizece, until, type Okno } from './support/rig.ts';
 
 const NBSP = '\u00a0';
@@ -59,6 +59,20 @@ describe('the main window page', { skip: skipBezProhlizece }, () => {
       await txt('#fotky-pravidla'),
       'Vyber nejvýš tři, které se nahrají k letu na web (Deník, veřejná stránka letu, galerie firmy). Ostatní zůstanou jen v tomto počítači a po 14 dnech se smažou.',
     );
+  });
+
+  it('an English window shows no Czech word in any situation: the service’s sentences arrive in the window’s language', async () => {
+    const CESKE = /[áčďéěíňóřšťúůýž]/i;
+    for (const situace of SITUACE_NAZVY) {
+      await okno.stav(stav(situace, 'en'));
+      const lines: string[] = await okno.page.evaluate(() => document.body.innerText.split('\n'));
+      assert.deepEqual(lines.filter((l) => CESKE.test(l)), [], situace);
+    }
+    // The photo tiles carry the service's words of each moment.
+    assert.deepEqual(await okno.page.$$eval('#fotky-dlazdice > button', (els) => els.map((e) => e.textContent)), ['after takeoff · uploaded', 'en route', 'over a stop', 'at touchdown']);
+    await okno.stav(stav('after'));
+    assert.deepEqual(await okno.page.$$eval('#fotky-dlazdice > button', (els) => els.map((e) => e.textContent)), ['po vzletu · nahráno', 'cestou', 'nad zastávkou', 'při dosednutí']);
+    assert.match(await txt('#akt-text'), /^Máš nejnovější verzi\.$/);
   });
 
   it('shows and hides its areas by sign-in and phase', async () => {

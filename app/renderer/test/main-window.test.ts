@@ -3,6 +3,7 @@ import { after, before, describe, it } from 'node:test';
 import type { WindowState } from '../../../src/main/window-state/types.ts';
 import { RADKY_SLOVNIKU, SLOVNIK } from '../src/main/dictionary.ts';
 import { frame, sNastavenim, SITUACE_NAZVY, stav } from './support/fixtures.ts';
+import { pristupnaJmena } from './support/a11y.ts';
 import { PageRig, skipBezProhlizece, until, type Okno } from './support/rig.ts';
 
 const NBSP = '\u00a0';
@@ -73,6 +74,15 @@ describe('the main window page', { skip: skipBezProhlizece }, () => {
     await okno.stav(stav('after'));
     assert.deepEqual(await okno.page.$$eval('#fotky-dlazdice > button', (els) => els.map((e) => e.textContent)), ['po vzletu · nahráno', 'cestou', 'nad zastávkou', 'při dosednutí']);
     assert.match(await txt('#akt-text'), /^Máš nejnovější verzi\.$/);
+  });
+
+  it('announces the icon buttons by their names in the window’s language, not by their glyphs', async () => {
+    const ikony = ['#kompakt', '#nastaveni-btn'];
+    for (const [jazyk, names] of [['en', ['Compact window', 'Settings']], ['cs', ['Kompaktní okno', 'Nastavení']]] as const) {
+      await okno.stav(stav('idle', jazyk));
+      assert.deepEqual(await pristupnaJmena(okno.page, ikony), names, jazyk);
+      assert.deepEqual(await Promise.all(ikony.map((sel) => attr(sel, 'title'))), names, jazyk);
+    }
   });
 
   it('shows and hides its areas by sign-in and phase', async () => {

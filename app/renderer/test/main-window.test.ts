@@ -85,6 +85,42 @@ describe('the main window page', { skip: skipBezProhlizece }, () => {
     }
   });
 
+  it('lays out within the window at 420–520 px and 80–140 % text: the header wraps, nothing is cut or runs past the edge', async () => {
+    // Every box that is drawn: its content fits it (scrollWidth) and it lies within the window.
+    const prekroceni = () =>
+      okno.page.evaluate(() => {
+        const sirka = document.documentElement.clientWidth;
+        const spatne: string[] = [];
+        for (const el of document.querySelectorAll<HTMLElement>('body *')) {
+          if (el.closest('[hidden]') || el.getClientRects().length === 0) continue;
+          const jmeno = `${el.tagName.toLowerCase()}${el.id ? `#${el.id}` : ''}${el.className ? `.${String(el.className).split(' ')[0]}` : ''}`;
+          const r = el.getBoundingClientRect();
+          if (r.left < -0.5 || r.right > sirka + 0.5) spatne.push(`${jmeno} at ${Math.round(r.left)}–${Math.round(r.right)} of ${sirka}`);
+          if (getComputedStyle(el).display !== 'inline' && el.scrollWidth > el.clientWidth + 1) spatne.push(`${jmeno} content ${el.scrollWidth} in ${el.clientWidth}`);
+        }
+        return spatne;
+      });
+    const situace: [string, WindowState][] = [
+      ['signed out, offline', { ...stav('signed-out'), spojeni: false }],
+      ['recording, in English', stav('recording-failure', 'en')],
+      ['after the flight', stav('after')],
+    ];
+    try {
+      for (const width of [420, 520]) {
+        await okno.page.setViewportSize({ width, height: 800 });
+        for (const pismo of [80, 100, 120, 140]) {
+          for (const [name, s] of situace) {
+            await okno.stav(sNastavenim(s, { pismo }));
+            assert.deepEqual(await prekroceni(), [], `${name} at ${width} px, ${pismo} %`);
+          }
+        }
+      }
+    } finally {
+      await okno.page.setViewportSize({ width: 520, height: 800 });
+    }
+    assert.equal(await txt('#simulator'), 'X-Plane 12 · online');
+  });
+
   it('shows and hides its areas by sign-in and phase', async () => {
     const rec = stav('recording-failure');
     type Case = [string, WindowState, Record<string, boolean>];

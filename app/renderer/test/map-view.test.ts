@@ -8,7 +8,8 @@ import { ortodroma, trasaSouradnice } from '../src/map/geometry.ts';
 import { readFileSync } from 'node:fs';
 import { PRAZDNY_STYL, STYL, STYL_ORIGIN } from '../src/map/constants.ts';
 import type { Zaznam } from './map-fake/fake-renderer.ts';
-import { prekryv, ramecekPopisku, rozmistitPopisky, type Popisek } from '../src/map/label-placement.ts';
+import { ramecekPopisku, rozmistitPopisky, type Popisek } from '../src/map/label-placement.ts';
+import { prekryv } from '../src/shared/placement.ts';
 import type { Page } from 'playwright-core';
 
 const PRAHA = { lat: 50.1, lon: 14.26 };

@@ -4,16 +4,13 @@
 // under or over it) to stay inside. When no side is free (a crowd), the side that covers the
 // least wins.
 
+import { vybratMista, type Obdelnik } from '../shared/placement.ts';
+
+export type { Obdelnik };
+
 export type Strana = 'vpravo' | 'vlevo' | 'dole' | 'nahore';
 
 export const STRANY: readonly Strana[] = ['vpravo', 'vlevo', 'dole', 'nahore'];
-
-export interface Obdelnik {
-  readonly x: number;
-  readonly y: number;
-  readonly w: number;
-  readonly h: number;
-}
 
 export interface Umisteni {
   readonly strana: Strana;
@@ -57,17 +54,6 @@ function posunDovnitr(p: Popisek, strana: Strana, sirka: number, vyska: number):
   return 0;
 }
 
-export function prekryv(a: Obdelnik, b: Obdelnik): number {
-  const w = Math.min(a.x + a.w, b.x + b.w) - Math.max(a.x, b.x);
-  const h = Math.min(a.y + a.h, b.y + b.h) - Math.max(a.y, b.y);
-  return w > 0 && h > 0 ? w * h : 0;
-}
-
-/** The part of a box outside the view of the given size. */
-function mimo(r: Obdelnik, sirka: number, vyska: number): number {
-  return r.w * r.h - prekryv(r, { x: 0, y: 0, w: sirka, h: vyska });
-}
-
 const vPohledu = (p: Popisek, sirka: number, vyska: number) => p.x >= 0 && p.x <= sirka && p.y >= 0 && p.y <= vyska;
 
 /**
@@ -77,19 +63,15 @@ const vPohledu = (p: Popisek, sirka: number, vyska: number) => p.x >= 0 && p.x <
  */
 export function rozmistitPopisky(popisky: readonly Popisek[], sirka: number, vyska: number): Umisteni[] {
   const kruhy = popisky.map((p) => ({ x: p.x - POLOMER_PX, y: p.y - POLOMER_PX, w: 2 * POLOMER_PX, h: 2 * POLOMER_PX }));
-  const polozene: Obdelnik[] = [];
-  return popisky.map((p) => {
-    if (!vPohledu(p, sirka, vyska)) return { strana: 'vpravo', posunPx: 0 };
-    let nejlepsi: { u: Umisteni; cena: number; box: Obdelnik } | null = null;
-    for (const strana of STRANY) {
-      const u = { strana, posunPx: posunDovnitr(p, strana, sirka, vyska) };
-      const box = ramecekPopisku(p, u);
-      // Leaving the view counts most: a covered label can still be read in part, a cut one not.
-      const cena = 4 * mimo(box, sirka, vyska) + [...polozene, ...kruhy].reduce((n, r) => n + prekryv(box, r), 0);
-      if (nejlepsi === null || cena < nejlepsi.cena) nejlepsi = { u, cena, box };
-      if (cena === 0) break;
-    }
-    polozene.push(nejlepsi!.box);
-    return nejlepsi!.u;
-  });
+  const umisteni: Umisteni[] = popisky.map(() => ({ strana: 'vpravo', posunPx: 0 }));
+  const videt = popisky.flatMap((p, i) => (vPohledu(p, sirka, vyska) ? [i] : []));
+  const moznosti = videt.map((i) => STRANY.map((strana) => ({ strana, posunPx: posunDovnitr(popisky[i]!, strana, sirka, vyska) })));
+  const vybrane = vybratMista(
+    moznosti.map((m, n) => m.map((u) => ramecekPopisku(popisky[videt[n]!]!, u))),
+    kruhy,
+    sirka,
+    vyska,
+  );
+  videt.forEach((i, n) => (umisteni[i] = moznosti[n]![vybrane[n]!]!));
+  return umisteni;
 }

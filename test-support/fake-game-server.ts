@@ -143,6 +143,22 @@ export class FakeGameServer extends EventEmitter {
     await new Promise<void>((resolve) => this.http.close(() => resolve()));
   }
 
+  /** Stops listening, so that every connection to the server's port is refused until `accept`. */
+  refuse(): Promise<void> {
+    return this.close();
+  }
+
+  /** Listens again on the same port after `refuse`. */
+  accept(): Promise<void> {
+    return new Promise<void>((resolve, reject) => {
+      this.http.once('error', reject);
+      this.http.listen(this.port, '127.0.0.1', () => {
+        this.http.off('error', reject);
+        resolve();
+      });
+    });
+  }
+
   private async handle(req: IncomingMessage, res: ServerResponse): Promise<void> {
     const chunks: Buffer[] = [];
     for await (const chunk of req) chunks.push(chunk as Buffer);

@@ -4,11 +4,11 @@ import type { WindowState } from '../../../src/main/window-state/types.ts';
 import { RADKY_SLOVNIKU, SLOVNIK } from '../src/main/dictionary.ts';
 import { frame, sNastavenim, SITUACE_NAZVY, stav } from './support/fixtures.ts';
 import { pristupnaJmena } from './support/a11y.ts';
-import { PageRig, skipBezProhlizece, until, type Okno } from './support/rig.ts';
+import { PageRig, until, type Okno } from './support/rig.ts';
 
 const NBSP = '\u00a0';
 
-describe('the main window page', { skip: skipBezProhlizece }, () => {
+describe('the main window page', () => {
   const rig = new PageRig();
   let okno: Okno;
   before(async () => {

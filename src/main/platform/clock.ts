@@ -23,3 +23,17 @@ export function repeat(clock: Clock, periodMs: number, callback: () => void): ()
     clock.clearTimeout(handle);
   };
 }
+
+/**
+ * A clock that runs `rate` times faster than `base` from the moment it is made: its time and
+ * its timers both. Only the demo and the tests of the whole program use it, to fly a flight of
+ * a quarter of an hour in a minute.
+ */
+export function zrychlenyClock(rate: number, base: Clock = realClock): Clock {
+  const start = base.now();
+  return {
+    now: () => start + (base.now() - start) * rate,
+    setTimeout: (callback, delayMs) => base.setTimeout(callback, delayMs / rate),
+    clearTimeout: (handle) => base.clearTimeout(handle),
+  };
+}

@@ -42,6 +42,18 @@ export class FlightPlayer {
     return this.index >= this.frames.length - 1;
   }
 
+  /** Resolves once the flight is in `phase` (at once when it is). */
+  until(phase: FlightPhase): Promise<void> {
+    if (this.phase === phase) return Promise.resolve();
+    return new Promise((resolve) => {
+      const off = this.onPhase((now) => {
+        if (now !== phase) return;
+        off();
+        resolve();
+      });
+    });
+  }
+
   /** Called with each new phase as the flight enters it. */
   onPhase(listener: (phase: FlightPhase) => void): () => void {
     this.listeners.add(listener);

@@ -47,6 +47,8 @@ export interface WorldOptions {
  */
 export class ProgramWorld {
   readonly children: Child[] = [];
+  /** Every run's clock counts from here, so a run started again goes on in the same time line. */
+  readonly epoch = Date.now();
   player: FlightPlayer | null = null;
 
   private constructor(
@@ -124,6 +126,7 @@ export class ProgramWorld {
       [v.most]: '0',
       [v.aktualizace]: this.server.baseUrl,
       [v.rychlost]: String(this.rate),
+      [v.odKdy]: String(this.epoch),
     };
   }
 
@@ -171,7 +174,7 @@ export class ProgramWorld {
     });
     const times = seqs.map((seq) => Date.parse(String((this.server.telemetry.records.get(seq) as { recordedAt?: unknown }).recordedAt)));
     times.forEach((t, i) => {
-      if (i > 0 && !(t > times[i - 1])) problems.push(`sample ${seqs[i]} is not later than sample ${seqs[i - 1]} (a doubled or reordered sample)`);
+      if (i > 0 && !(t > times[i - 1])) problems.push(`sample ${seqs[i]} (${new Date(t).toISOString()}) is not later than sample ${seqs[i - 1]} (${new Date(times[i - 1]).toISOString()}): a doubled or reordered sample`);
     });
     if (this.ledger.sessions.size !== 1) problems.push(`${this.ledger.sessions.size} server sessions, not one`);
     if (this.ledger.completions.length !== 1) problems.push(`the flight was closed ${this.ledger.completions.length} times, not once`);

@@ -17,8 +17,10 @@ export const PORTY_Z_PROSTREDI = Object.freeze({
   most: 'BRISVALO_BRIDGE_PORTS',
   /** Origin of the download area for updates and the changelog copy (signatures are checked all the same). */
   aktualizace: 'BRISVALO_UPDATE_ORIGIN',
-  /** The program's clock runs this many times faster than real time. */
+  /** The program's clock runs this many times faster than real time… */
   rychlost: 'BRISVALO_CLOCK_RATE',
+  /** …from this time (milliseconds since 1970; the start of the run by default). */
+  odKdy: 'BRISVALO_CLOCK_FROM',
   /** A fixed upload period in milliseconds of the program's clock. */
   odesilani: 'BRISVALO_UPLOAD_MS',
 });
@@ -47,7 +49,7 @@ export function portyProgramu(version: string, env: Env = process.env): PortyPro
   const most = env[v.most] ? env[v.most]!.split(',').map((p) => port(v.most, p)) : BRIDGE_PORTS;
   const origin = env[v.aktualizace];
   return {
-    platform: rate === 1 ? base : { ...base, clock: zrychlenyClock(rate, base.clock) },
+    platform: rate === 1 ? base : { ...base, clock: zrychlenyClock(rate, base.clock, env[v.odKdy] ? positive(v.odKdy, env[v.odKdy]!) : base.clock.now()) },
     simulatory: realSimulatorLinks(xplane),
     haseni: { porty: most },
     ...(origin ? { aktualizace: { origin } } : {}),

@@ -85,7 +85,7 @@ try {
   const seqs = world.server.telemetry.seqs();
   say(
     tr(
-      `Hotovo: server drží ${seqs.length} vzorků (${seqs[0]}–${seqs.at(-1)}) a ${world.server.events.records.size} událostí.`,
+      `Hotovo: server drží ${seqs.length} vzorků (${seqs[0]}–${seqs.at(-1)}), událostí: ${world.server.events.records.size}.`,
       `Done: the server holds ${seqs.length} samples (${seqs[0]}–${seqs.at(-1)}) and ${world.server.events.records.size} events.`,
     ),
   );

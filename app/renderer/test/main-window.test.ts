@@ -2,7 +2,8 @@ import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 import type { WindowState } from '../../../src/main/window-state/types.ts';
 import { RADKY_SLOVNIKU, SLOVNIK } from '../src/main/dictionary.ts';
-import { frame, sNastavenim, stav } from './support/fixtures.ts';
+import { frame, sNastavenim, SITUACE_NAZVY, stav } from './support/fixtures.ts';
+import { pristupnaJmena } from './support/a11y.ts';
 import { PageRig, until, type Okno } from './support/rig.ts';
 
 const NBSP = '\u00a0';
@@ -59,6 +60,65 @@ describe('the main window page', () => {
       await txt('#fotky-pravidla'),
       'Vyber nejvýš tři, které se nahrají k letu na web (Deník, veřejná stránka letu, galerie firmy). Ostatní zůstanou jen v tomto počítači a po 14 dnech se smažou.',
     );
+  });
+
+  it('an English window shows no Czech word in any situation: the service’s sentences arrive in the window’s language', async () => {
+    const CESKE = /[áčďéěíňóřšťúůýž]/i;
+    for (const situace of SITUACE_NAZVY) {
+      await okno.stav(stav(situace, 'en'));
+      const lines: string[] = await okno.page.evaluate(() => document.body.innerText.split('\n'));
+      assert.deepEqual(lines.filter((l) => CESKE.test(l)), [], situace);
+    }
+    // The photo tiles carry the service's words of each moment.
+    assert.deepEqual(await okno.page.$$eval('#fotky-dlazdice > button', (els) => els.map((e) => e.textContent)), ['after takeoff · uploaded', 'en route', 'over a stop', 'at touchdown']);
+    await okno.stav(stav('after'));
+    assert.deepEqual(await okno.page.$$eval('#fotky-dlazdice > button', (els) => els.map((e) => e.textContent)), ['po vzletu · nahráno', 'cestou', 'nad zastávkou', 'při dosednutí']);
+    assert.match(await txt('#akt-text'), /^Máš nejnovější verzi\.$/);
+  });
+
+  it('announces the icon buttons by their names in the window’s language, not by their glyphs', async () => {
+    const ikony = ['#kompakt', '#nastaveni-btn'];
+    for (const [jazyk, names] of [['en', ['Compact window', 'Settings']], ['cs', ['Kompaktní okno', 'Nastavení']]] as const) {
+      await okno.stav(stav('idle', jazyk));
+      assert.deepEqual(await pristupnaJmena(okno.page, ikony), names, jazyk);
+      assert.deepEqual(await Promise.all(ikony.map((sel) => attr(sel, 'title'))), names, jazyk);
+    }
+  });
+
+  it('lays out within the window at 420–520 px and 80–140 % text: the header wraps, nothing is cut or runs past the edge', async () => {
+    // Every box that is drawn: its content fits it (scrollWidth) and it lies within the window.
+    const prekroceni = () =>
+      okno.page.evaluate(() => {
+        const sirka = document.documentElement.clientWidth;
+        const spatne: string[] = [];
+        for (const el of document.querySelectorAll<HTMLElement>('body *')) {
+          if (el.closest('[hidden]') || el.getClientRects().length === 0) continue;
+          const jmeno = `${el.tagName.toLowerCase()}${el.id ? `#${el.id}` : ''}${el.className ? `.${String(el.className).split(' ')[0]}` : ''}`;
+          const r = el.getBoundingClientRect();
+          if (r.left < -0.5 || r.right > sirka + 0.5) spatne.push(`${jmeno} at ${Math.round(r.left)}–${Math.round(r.right)} of ${sirka}`);
+          if (getComputedStyle(el).display !== 'inline' && el.scrollWidth > el.clientWidth + 1) spatne.push(`${jmeno} content ${el.scrollWidth} in ${el.clientWidth}`);
+        }
+        return spatne;
+      });
+    const situace: [string, WindowState][] = [
+      ['signed out, offline', { ...stav('signed-out'), spojeni: false }],
+      ['recording, in English', stav('recording-failure', 'en')],
+      ['after the flight', stav('after')],
+    ];
+    try {
+      for (const width of [420, 520]) {
+        await okno.page.setViewportSize({ width, height: 800 });
+        for (const pismo of [80, 100, 120, 140]) {
+          for (const [name, s] of situace) {
+            await okno.stav(sNastavenim(s, { pismo }));
+            assert.deepEqual(await prekroceni(), [], `${name} at ${width} px, ${pismo} %`);
+          }
+        }
+      }
+    } finally {
+      await okno.page.setViewportSize({ width: 520, height: 800 });
+    }
+    assert.equal(await txt('#simulator'), 'X-Plane 12 · online');
   });
 
   it('shows and hides its areas by sign-in and phase', async () => {

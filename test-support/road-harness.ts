@@ -1,4 +1,3 @@
-import { setImmediate as turn } from 'node:timers/promises';
 import { XplaneAdapter, type SimAdapter, type SimFrame } from '../packages/tracker-core/src/index.ts';
 import { FakeGameServer, type RecordedRequest } from './fake-game-server.ts';
 import { installSignInRoutes, type FakeAccount } from './fake-game-server/signin-routes.ts';
@@ -6,8 +5,8 @@ import { installSessionRoutes, type ListedFlights, type SessionLedger } from './
 import { FakeXplane, cessnaPreset, setFrame } from './fake-xplane/index.ts';
 import { ManualClock } from './test-clock.ts';
 import { DEPARTURE_AIRPORT, ARRIVAL_AIRPORT, DEPARTURE_GATE, syntheticFlight, type SyntheticFlight } from './synthetic-flight.ts';
-import { fetchHttpClient, type HttpClient } from '../src/main/platform/http-client.ts';
-import { nodeFileSystem, type FileSystem } from '../src/main/platform/file-system.ts';
+import { fetchHttpClient } from '../src/main/platform/http-client.ts';
+import { nodeFileSystem } from '../src/main/platform/file-system.ts';
 import { zapsatKusyBezpecne, type ZapisKusu } from '../src/main/journal/piecewise-write.ts';
 import { MemoryKeyring, MemorySecretBox } from '../src/main/platform/doubles/memory-secret-box.ts';
 import { testService } from '../src/main/service/doubles/test-service.ts';
@@ -17,9 +16,13 @@ import { spustitSluzbu } from '../src/main/service/start.ts';
 import { zapsatNastaveni } from '../src/main/settings/settings-store.ts';
 import type { Settings } from '../src/main/settings/settings-type.ts';
 import { pripravitCestu, spustitSmycku, type VolbyStartu } from '../src/main/loop/startup.ts';
-import { cesta } from '../src/main/recording/road.ts';
+import { cesta, dobehnout } from '../src/main/recording/road.ts';
+import { drive, WAIT_LIMIT_MS } from './waits.ts';
+import { Busy, countingFiles, countingHttp, settleTraffic, type Traffic } from './busy.ts';
 import { odpojit } from '../src/main/simulator/search.ts';
 import type { SimulatorLinks } from '../src/main/simulator/links.ts';
+
+export { Busy, countingFiles, countingHttp };
 
 export const ROAD_TOKEN = 'trk_road_token';
 export const ROAD_KEY = Uint8Array.from({ length: 32 }, (_, i) => (i * 7 + 3) & 0xff);
@@ -57,57 +60,6 @@ export function shortFlight(hz: number, startAt: number): SyntheticFlight {
   return syntheticFlight({ hz, startAt, aircraftIcao: 'C172', fuelKg: 50, burnKgH: 30, groundBurnKgH: 5, payloadKg: 120 })
     .gate(20).taxi(40).takeoff().climb(240).cruise(240).descent(300)
     .touchdown().rollout(25).taxi(40).park(60);
-}
-
-/** Counts work under way outside the event loop (requests, file writes) so a driver can wait it out. */
-export class Busy {
-  open = 0;
-  track<T>(work: Promise<T>): Promise<T> {
-    this.open++;
-    return work.finally(() => this.open--);
-  }
-}
-
-/** The file system with every operation counted. */
-export function countingFiles(inner: FileSystem, busy: Busy): FileSystem {
-  return new Proxy(inner, {
-    get(target, key, receiver) {
-      const value = Reflect.get(target, key, receiver) as unknown;
-      if (typeof value !== 'function') return value;
-      return (...args: unknown[]) => {
-        const result = (value as (...a: unknown[]) => unknown).apply(target, args);
-        return result instanceof Promise ? busy.track(result) : result;
-      };
-    },
-  });
-}
-
-/** An HTTP client that counts the requests still waiting for their answer and its body. */
-export function countingHttp(inner: HttpClient = fetchHttpClient(), busy: Busy = new Busy()): { client: HttpClient; inFlight(): number } {
-  let open = 0;
-  const client: HttpClient = async (url, init) => {
-    open++;
-    let answer;
-    try {
-      answer = await inner(url, init);
-    } catch (error) {
-      open--;
-      throw error;
-    }
-    let read = false;
-    return {
-      status: answer.status,
-      text: async () => {
-        try {
-          return await answer.text();
-        } finally {
-          if (!read) open--;
-          read = true;
-        }
-      },
-    };
-  };
-  return { client, inFlight: () => open + busy.open };
 }
 
 export interface RoadOptions {
@@ -150,7 +102,7 @@ export class Road {
     readonly list: ListedFlights,
     readonly ledger: SessionLedger,
     readonly keyring: MemoryKeyring,
-    private readonly http: { inFlight(): number },
+    private readonly http: Traffic,
     readonly hz: number,
     private readonly cleanup: () => Promise<void>,
   ) {}
@@ -242,37 +194,27 @@ export class Road {
     await this.settle();
   }
 
-  /** Steps until `condition` holds; fails after `maxSteps`. */
+  /**
+   * Steps until `condition` holds. `maxSteps` bounds the flight time it may take (frames of the
+   * script); real time only bounds a broken test.
+   */
   async until(condition: () => boolean, what: string, maxSteps = 20_000): Promise<void> {
+    const started = performance.now();
     for (let i = 0; !condition(); i++) {
-      if (i >= maxSteps) throw new Error(`Road.until: not reached in ${maxSteps} steps: ${what}`);
+      if (i >= maxSteps) throw new Error(`Road.until: not reached in ${maxSteps} frames: ${what}`);
+      if (performance.now() - started > WAIT_LIMIT_MS) throw new Error(`Road.until: not reached in ${WAIT_LIMIT_MS} ms: ${what}`);
       await this.step();
     }
   }
 
   /** Runs `work` to its end, moving the clock 50 ms at a time while it waits on it. */
-  async drive<T>(work: Promise<T>, limitSteps = 4000): Promise<T> {
-    let settled = false;
-    work.then(
-      () => (settled = true),
-      () => (settled = true),
-    );
-    for (let i = 0; ; i++) {
-      await this.settle();
-      if (settled) return work;
-      if (i >= limitSteps) throw new Error('Road.drive: the work never ended');
-      this.clock.advance(50);
-    }
+  drive<T>(work: Promise<T>, what = 'the driven work'): Promise<T> {
+    return drive(work, `Road.drive: ${what}`, { step: () => this.clock.advance(50), settle: () => this.settle() });
   }
 
-  /** Lets every network call under way answer and the event loop run dry of quick work. */
-  async settle(): Promise<void> {
-    for (let rounds = 0; ; rounds++) {
-      for (let i = 0; i < 4; i++) await turn();
-      if (this.http.inFlight() === 0) return;
-      if (rounds > 50_000) throw new Error('Road.settle: a request never answered');
-      await new Promise<void>((resolve) => setImmediate(resolve));
-    }
+  /** Lets every network call and file operation under way end and the event loop run dry of quick work. */
+  settle(): Promise<void> {
+    return settleTraffic(this.http, 'Road.settle');
   }
 
   /** Stops the loop and the link without the orderly stop (a test then plays a kill or a quit). */
@@ -280,13 +222,10 @@ export class Road {
     cesta(this.svc).zastavitCasovac?.();
     this.svc.state.konci = true;
     // Work started without waiting may wait on the clock (a load settling, a retry): drive it out.
-    for (let rounds = 0; cesta(this.svc).ukoly.size > 0; rounds++) {
-      if (rounds > 2000) throw new Error('Road.halt: background work never ended');
-      await this.settle();
-      if (cesta(this.svc).ukoly.size === 0) break;
-      this.clock.advance(500);
-    }
-    await this.settle();
+    await drive(dobehnout(this.svc), 'Road.halt: the background work of the road', {
+      step: () => this.clock.advance(500),
+      settle: () => this.settle(),
+    });
     const n = this.svc.state.nahravani;
     if (n) await n.session.stop().catch(() => {});
     await odpojit(this.svc);

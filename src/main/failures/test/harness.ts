@@ -1,9 +1,12 @@
 import { dirname } from 'node:path';
 import type { DispatchedFlight, FailureApplyResult, PlannedFailure, SimAdapter, SimFrame, SimLinkState } from '@brisvalo/tracker-core';
+import { Busy, countingFiles, countingHttp, type Traffic } from '../../../../test-support/busy.ts';
 import { FakeGameServer } from '../../../../test-support/fake-game-server.ts';
 import { installFailureRoutes, type IncidentLedger } from '../../../../test-support/fake-game-server/failure-routes.ts';
 import type { ManualClock } from '../../../../test-support/test-clock.ts';
 import { removeTestFolder, testPlatform } from '../../platform/doubles/test-platform.ts';
+import { nodeFileSystem } from '../../platform/file-system.ts';
+import { fetchHttpClient } from '../../platform/http-client.ts';
 import { LeastWindowSide, type DruhOznameni, type DruhZvuku, type WindowSide, type Zavaznost } from '../../neighbours/window-side.ts';
 import { Service } from '../../service/service.ts';
 import type { NahravaniPoruch } from '../failure-types.ts';
@@ -118,6 +121,8 @@ export interface Harness {
   readonly notices: string[][];
   readonly saves: { count: number };
   readonly ended: NahravaniPoruch[];
+  /** The service's requests and file operations under way. */
+  readonly traffic: Traffic;
   /** Starts a recording of `flight` on `link` (resumed from `journal` when given). */
   record(flight: DispatchedFlight, link: SimAdapter, journal?: { poruchy?: BlokPoruch } | null): NahravaniPoruch & { session: FakeSession };
   /** One frame 1 s after the last, then the work it started runs out. */
@@ -138,7 +143,14 @@ export interface HarnessOptions {
 /** A signed-in service on its own data folder, aimed at a fake game server with the failure routes. */
 export async function withFailures(run: (h: Harness) => Promise<void>, options: HarnessOptions = {}): Promise<void> {
   const server = await FakeGameServer.start({ token: TOKEN, signingKey: KEY });
-  const platform = await testPlatform({ ...(options.dataDir ? { dataDir: options.dataDir } : {}), ...(options.clock ? { clock: options.clock } : {}) });
+  const busy = new Busy();
+  const http = countingHttp(fetchHttpClient(), busy);
+  const platform = await testPlatform({
+    ...(options.dataDir ? { dataDir: options.dataDir } : {}),
+    ...(options.clock ? { clock: options.clock } : {}),
+    files: countingFiles(nodeFileSystem, busy),
+    http: http.client,
+  });
   const notices: string[][] = [];
   const windows: WindowSide = new LeastWindowSide();
   windows.oznamit = (druh: DruhOznameni, titulek: string, text: string, zavaznost: Zavaznost = 'INFO', zvuk?: DruhZvuku) => {
@@ -178,6 +190,7 @@ export async function withFailures(run: (h: Harness) => Promise<void>, options: 
       notices,
       saves,
       ended,
+      traffic: http,
       record(flight, link, journal = null) {
         const n = {
           flight,

@@ -17,7 +17,7 @@ import { zapsatNastaveni } from '../src/main/settings/settings-store.ts';
 import type { Settings } from '../src/main/settings/settings-type.ts';
 import { pripravitCestu, spustitSmycku, type VolbyStartu } from '../src/main/loop/startup.ts';
 import { cesta, dobehnout } from '../src/main/recording/road.ts';
-import { drive, WAIT_LIMIT_MS } from './waits.ts';
+import { drive, until, WAIT_LIMIT_MS } from './waits.ts';
 import { Busy, countingFiles, countingHttp, settleTraffic, type Traffic } from './busy.ts';
 import { odpojit } from '../src/main/simulator/search.ts';
 import type { SimulatorLinks } from '../src/main/simulator/links.ts';
@@ -222,13 +222,22 @@ export class Road {
     cesta(this.svc).zastavitCasovac?.();
     this.svc.state.konci = true;
     // Work started without waiting may wait on the clock (a load settling, a retry): drive it out.
-    await drive(dobehnout(this.svc), 'Road.halt: the background work of the road', {
+    await drive(this.quiet(), 'Road.halt: the background work and the running pass of the road', {
       step: () => this.clock.advance(500),
       settle: () => this.settle(),
     });
     const n = this.svc.state.nahravani;
     if (n) await n.session.stop().catch(() => {});
     await odpojit(this.svc);
+  }
+
+  /** Resolves once no background work of the road and no pass of the main loop is under way. */
+  private async quiet(): Promise<void> {
+    for (;;) {
+      await dobehnout(this.svc);
+      if (!this.svc.state.tikBezi && cesta(this.svc).ukoly.size === 0) return;
+      await until(() => !this.svc.state.tikBezi || cesta(this.svc).ukoly.size > 0, 'Road.halt: the running pass of the main loop');
+    }
   }
 
   async close(options: { keepData?: boolean; keepFakes?: boolean } = {}): Promise<void> {

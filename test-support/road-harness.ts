@@ -17,7 +17,7 @@ import { zapsatNastaveni } from '../src/main/settings/settings-store.ts';
 import type { Settings } from '../src/main/settings/settings-type.ts';
 import { pripravitCestu, spustitSmycku, type VolbyStartu } from '../src/main/loop/startup.ts';
 import { cesta, dobehnout } from '../src/main/recording/road.ts';
-import { drive, until, WAIT_LIMIT_MS } from './waits.ts';
+import { drive, until } from './waits.ts';
 import { Busy, countingFiles, countingHttp, settleTraffic, type Traffic } from './busy.ts';
 import { odpojit } from '../src/main/simulator/search.ts';
 import type { SimulatorLinks } from '../src/main/simulator/links.ts';
@@ -195,14 +195,12 @@ export class Road {
   }
 
   /**
-   * Steps until `condition` holds. `maxSteps` bounds the flight time it may take (frames of the
-   * script); real time only bounds a broken test.
+   * Steps until `condition` holds; fails after `maxSteps` frames of the script. Each step waits
+   * for its own work, so the bound is flight time, however slow the machine.
    */
   async until(condition: () => boolean, what: string, maxSteps = 20_000): Promise<void> {
-    const started = performance.now();
     for (let i = 0; !condition(); i++) {
       if (i >= maxSteps) throw new Error(`Road.until: not reached in ${maxSteps} frames: ${what}`);
-      if (performance.now() - started > WAIT_LIMIT_MS) throw new Error(`Road.until: not reached in ${WAIT_LIMIT_MS} ms: ${what}`);
       await this.step();
     }
   }

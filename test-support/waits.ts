@@ -28,6 +28,20 @@ export function until(condition: () => boolean, what: string, limitMs = WAIT_LIM
   });
 }
 
+/**
+ * Resolves with the first value `check` gives (checked every few milliseconds, awaited when it
+ * answers a promise); fails with `what` after `limitMs` of real time.
+ */
+export async function waitFor<T>(what: string, check: () => T | undefined | Promise<T | undefined>, limitMs = WAIT_LIMIT_MS): Promise<T> {
+  const started = performance.now();
+  for (;;) {
+    const value = await check();
+    if (value !== undefined) return value;
+    if (elapsed(started) > limitMs) throw new Error(`timed out after ${limitMs} ms waiting for ${what}`);
+    await new Promise((resolve) => setTimeout(resolve, 10));
+  }
+}
+
 /** The promise's outcome, or a failure naming `what` once `limitMs` of real time have passed. */
 export function within<T>(promise: Promise<T>, what: string, limitMs = WAIT_LIMIT_MS): Promise<T> {
   let timer: NodeJS.Timeout | undefined;

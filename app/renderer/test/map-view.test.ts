@@ -8,6 +8,7 @@ import { ortodroma, trasaSouradnice } from '../src/map/geometry.ts';
 import { readFileSync } from 'node:fs';
 import { PRAZDNY_STYL, STYL, STYL_ORIGIN } from '../src/map/constants.ts';
 import type { Zaznam } from './map-fake/fake-renderer.ts';
+import { WAIT_LIMIT_MS } from '../../../test-support/waits.ts';
 
 const PRAHA = { lat: 50.1, lon: 14.26 };
 const BRNO = { lat: 49.15, lon: 16.69 };
@@ -236,8 +237,8 @@ describe('the map view over a recording renderer', { skip: skipBezProhlizece }, 
         return url === STYL ? { status: 200, body: JSON.stringify(styl), type: 'application/json' } : null;
       },
     });
-    await w.page.locator('.maplibregl-canvas').waitFor({ timeout: 15_000 });
-    await w.page.waitForFunction(() => document.querySelectorAll('.znacka').length === 5, undefined, { timeout: 15_000 });
+    await w.page.locator('.maplibregl-canvas').waitFor({ timeout: WAIT_LIMIT_MS });
+    await w.page.waitForFunction(() => document.querySelectorAll('.znacka').length === 5, undefined, { timeout: WAIT_LIMIT_MS });
     await w.push('frame', snimek(0));
     await w.page.locator('.letadlo').waitFor();
     assert.deepEqual(zadosti, [STYL]);
@@ -249,7 +250,7 @@ describe('the map view over a recording renderer', { skip: skipBezProhlizece }, 
 
   it('says so when the browser has no WebGL', async () => {
     const w = await h.open('compact', { ...stav('recording-failure'), zprava: 'z' }, { storage: { 'kompakt.zalozka': 'mapa' }, odpovedi: { mapa: () => data() }, bezWebGl: true });
-    await w.page.waitForFunction(() => document.getElementById('mapa-zprava')!.textContent !== '', undefined, { timeout: 15_000 });
+    await w.page.waitForFunction(() => document.getElementById('mapa-zprava')!.textContent !== '', undefined, { timeout: WAIT_LIMIT_MS });
     assert.equal(await w.page.locator('#mapa-zprava').textContent(), 'Mapa potřebuje grafickou akceleraci (WebGL), která tu není k dispozici.');
     await w.close();
   });

@@ -14,6 +14,7 @@ import { FakeAutostart, FakeShortcut, FakeTray } from '../../../../src/main/shel
 import type { OknoDruh } from '../../../../src/main/shell/window-types.ts';
 import { Okna } from '../../../../src/main/shell/windows.ts';
 import type { WindowState } from '../../../../src/main/window-state/types.ts';
+import { WAIT_LIMIT_MS } from '../../../../test-support/waits.ts';
 
 export const CHROMIUM = '/usr/bin/chromium';
 export const skipBezProhlizece = existsSync(CHROMIUM) ? false : `no ${CHROMIUM} here (CI installs Debian's chromium); page tests skipped`;
@@ -50,16 +51,8 @@ export class FakeSluzba {
   }
 }
 
-/** Waits for a condition of the test side, failing after a few seconds. */
-export async function until<T>(what: string, check: () => T | undefined | Promise<T | undefined>, ms = 5_000): Promise<T> {
-  const end = Date.now() + ms;
-  for (;;) {
-    const value = await check();
-    if (value !== undefined) return value;
-    if (Date.now() > end) throw new Error(`timed out waiting for ${what}`);
-    await new Promise((r) => setTimeout(r, 10));
-  }
-}
+/** Waits for a condition of the test side (the value it gives), failing after a real-time limit. */
+export { waitFor as until } from '../../../../test-support/waits.ts';
 
 export interface Okno {
   readonly page: Page;
@@ -197,7 +190,7 @@ async function ready(page: Page): Promise<void> {
       return g.location.pathname.endsWith('/index.html') && g.document.readyState === 'complete' && 'acars' in g && g.document.title.startsWith('Brisvalo ACARS ');
     },
     undefined,
-    { timeout: 10_000 },
+    { timeout: WAIT_LIMIT_MS },
   );
   // The test loader keeps function names with a helper of its own; functions the tests hand to
   // the page need it there too.

@@ -1,5 +1,6 @@
 import type { Socket } from 'node:dgram';
 import { ManualClock } from '../../../../test-support/test-clock.ts';
+import { drive } from '../../../../test-support/waits.ts';
 import { FakeXplane, type FakeXplaneOptions } from '../../../../test-support/fake-xplane/index.ts';
 import { XplaneAdapter, type XplaneAdapterOptions } from '../../src/xplane-link/index.ts';
 import type { SimFrame } from '../../src/sim/index.ts';
@@ -79,21 +80,21 @@ export async function startLink<A extends XplaneAdapter = XplaneAdapter>(
       await fake.burst();
       await connecting;
     },
-    async drive<T>(operation: Promise<T>, stepMs = 50): Promise<T> {
+    drive<T>(operation: Promise<T>, stepMs = 50): Promise<T> {
+      // Each step sends the simulator's answer and waits for the link to take it, then moves the clock.
       let settled = false;
       operation.then(
         () => (settled = true),
         () => (settled = true),
       );
-      for (let step = 0; !settled; step++) {
-        if (step > 5000) throw new Error('operace X-Plane linky neskončila');
+      const settle = async () => {
+        await new Promise<void>((resolve) => setImmediate(resolve));
+        if (settled) return;
         const frame = tap.next();
         frame.catch(() => undefined);
         if ((await fake.burst()) > 0) await frame;
-        clock.advance(stepMs);
-        await new Promise<void>((resolve) => setImmediate(resolve));
-      }
-      return operation;
+      };
+      return drive(operation, 'operace X-Plane linky', { step: () => clock.advance(stepMs), settle });
     },
     async close() {
       await adapter.disconnect();

@@ -89,6 +89,17 @@ function failures(log) {
   return [...new Set(out)];
 }
 
+/** Process groups of the runs under way, so a time-out or an interrupt ends every test process they started. */
+const groups = new Set();
+
+function killGroup(pid) {
+  try {
+    process.kill(-pid, 'SIGKILL');
+  } catch {
+    // already gone
+  }
+}
+
 function runSuite(copy, logPath, only, timeoutMs) {
   return new Promise((done) => {
     const fd = openSync(logPath, 'w');
@@ -96,17 +107,26 @@ function runSuite(copy, logPath, only, timeoutMs) {
     const child = spawn(process.execPath, ['scripts/run-tests.mjs', ...only], {
       cwd: copy,
       stdio: ['ignore', fd, fd],
-      timeout: timeoutMs,
-      killSignal: 'SIGKILL',
+      detached: true,
       env: { ...process.env, NO_COLOR: '1', FORCE_COLOR: '0' },
     });
+    groups.add(child.pid);
+    let timedOut = false;
+    const timer = setTimeout(() => {
+      timedOut = true;
+      killGroup(child.pid);
+    }, timeoutMs);
     const finish = (code, signal) => {
+      clearTimeout(timer);
+      // Test processes a hung file left behind go with the run.
+      killGroup(child.pid);
+      groups.delete(child.pid);
       closeSync(fd);
       const log = readFileSync(logPath, 'utf8');
       const counts = Object.fromEntries(
         [...log.matchAll(/^ℹ (tests|pass|fail|cancelled) (\d+)/gm)].map((m) => [m[1], Number(m[2])]),
       );
-      done({ code, signal, seconds: Math.round((Date.now() - started) / 1000), counts, failed: failures(log) });
+      done({ code, signal: timedOut ? 'TIMEOUT' : signal, seconds: Math.round((Date.now() - started) / 1000), counts, failed: failures(log) });
     };
     child.on('error', () => finish(1, null));
     child.on('exit', finish);
@@ -143,6 +163,7 @@ async function main() {
   const stopLoad = startLoad(o.load, o.rounds * o.timeoutMin * 60_000);
   const stop = () => {
     stopLoad();
+    for (const pid of groups) killGroup(pid);
     process.exit(130);
   };
   process.on('SIGINT', stop);
@@ -157,7 +178,7 @@ async function main() {
         const ok = res.code === 0;
         results.push({ round: r, copy: i + 1, ok, ...res });
         const c = res.counts;
-        const how = res.signal ? `killed (${res.signal}) after ${res.seconds} s` : `${c.pass ?? '?'}/${c.tests ?? '?'} passed in ${res.seconds} s`;
+        const how = res.signal ? `${res.signal === 'TIMEOUT' ? 'timed out, killed' : `killed (${res.signal})`} after ${res.seconds} s` : `${c.pass ?? '?'}/${c.tests ?? '?'} passed in ${res.seconds} s`;
         console.log(`round ${r} copy ${i + 1}: ${ok ? 'PASS' : 'FAIL'} — ${how}`);
         for (const name of res.failed) console.log(`    ✖ ${name}`);
       });

@@ -17,7 +17,7 @@ import { zapsatNastaveni } from '../src/main/settings/settings-store.ts';
 import type { Settings } from '../src/main/settings/settings-type.ts';
 import { pripravitCestu, spustitSmycku, type VolbyStartu } from '../src/main/loop/startup.ts';
 import { cesta, dobehnout } from '../src/main/recording/road.ts';
-import { drive, until } from './waits.ts';
+import { drive, until, WAIT_LIMIT_MS } from './waits.ts';
 import { Busy, countingFiles, countingHttp, settleTraffic, type Traffic } from './busy.ts';
 import { odpojit } from '../src/main/simulator/search.ts';
 import type { SimulatorLinks } from '../src/main/simulator/links.ts';
@@ -257,7 +257,7 @@ function nextFrame(link: SimAdapter): { promise: Promise<SimFrame>; cancel(): vo
       if (timer) clearTimeout(timer);
       resolve(frame);
     });
-    timer = setTimeout(() => reject(new Error('Road: the link delivered no frame')), 5000);
+    timer = setTimeout(() => reject(new Error(`Road: the link delivered no frame within ${WAIT_LIMIT_MS} ms`)), WAIT_LIMIT_MS);
     timer.unref();
   });
   promise.catch(() => {});

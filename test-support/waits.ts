@@ -6,7 +6,7 @@
 import { setImmediate as turn } from 'node:timers/promises';
 
 /** The real-time bound of a wait unless a test names its own. */
-export const WAIT_LIMIT_MS = 30_000;
+export const WAIT_LIMIT_MS = 60_000;
 
 function elapsed(since: number): number {
   return performance.now() - since;

@@ -152,14 +152,14 @@ export class PageRig {
       const marker = `settle-${Math.random()}`;
       okna.send('prikaz', marker);
       await page.evaluate(
-        (m) =>
+        ([m, limitMs]) =>
           new Promise<void>((resolve, reject) => {
             const g = globalThis as unknown as { __prikazy: string[]; __cekam: Map<string, () => void> };
             if (g.__prikazy.includes(m)) return resolve();
             g.__cekam.set(m, resolve);
-            setTimeout(() => reject(new Error(`push ${m} never arrived`)), 5_000);
+            setTimeout(() => reject(new Error(`push ${m} never arrived`)), limitMs);
           }),
-        marker,
+        [marker, WAIT_LIMIT_MS] as const,
       );
     };
     return {

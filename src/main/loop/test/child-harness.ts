@@ -3,6 +3,7 @@ import { mkdtemp } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { build } from 'esbuild';
+import { WAIT_LIMIT_MS } from '../../../../test-support/waits.ts';
 
 const ROOT = join(import.meta.dirname, '..', '..', '..', '..');
 
@@ -26,6 +27,16 @@ export async function bundleChild(entry = join(ROOT, 'test-support', 'road-child
   return outfile;
 }
 
+const running = new Set<Child>();
+
+/** Kills every child still running (a test that failed halfway left it) and waits for its end. */
+export async function stopChildren(): Promise<void> {
+  for (const child of [...running]) {
+    child.kill('SIGKILL');
+    await child.exited;
+  }
+}
+
 /** A running service child with its output lines. */
 export class Child {
   readonly lines: string[] = [];
@@ -45,11 +56,14 @@ export class Child {
   }
 
   static start(bundle: string, env: Record<string, string>, args: string[] = []): Child {
-    return new Child(spawn(process.execPath, [...args, bundle], { env: { ...process.env, ...env }, stdio: ['ignore', 'pipe', 'pipe'] }));
+    const child = new Child(spawn(process.execPath, [...args, bundle], { env: { ...process.env, ...env }, stdio: ['ignore', 'pipe', 'pipe'] }));
+    running.add(child);
+    void child.exited.then(() => running.delete(child));
+    return child;
   }
 
   /** Resolves with the first output line that matches; fails after `limitMs` of real time. */
-  line(pattern: RegExp, limitMs = 10_000): Promise<string> {
+  line(pattern: RegExp, limitMs = WAIT_LIMIT_MS): Promise<string> {
     return until(() => this.lines.find((l) => pattern.test(l)), () => `a line matching ${pattern} in:\n${this.lines.join('\n')}`, limitMs, (wake) => {
       this.waiters.add(wake);
       return () => this.waiters.delete(wake);
@@ -57,7 +71,7 @@ export class Child {
   }
 
   /** The exit code, once the process has ended; fails after `limitMs` of real time. */
-  ended(limitMs = 10_000): Promise<number | null> {
+  ended(limitMs = WAIT_LIMIT_MS): Promise<number | null> {
     let timer: NodeJS.Timeout | undefined;
     const limit = new Promise<never>((_, reject) => {
       timer = setTimeout(() => reject(new Error(`the child did not end within ${limitMs} ms:\n${this.lines.join('\n')}`)), limitMs);

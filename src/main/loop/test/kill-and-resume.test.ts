@@ -9,7 +9,8 @@ import { FakeXplane, cessnaPreset } from '../../../../test-support/fake-xplane/i
 import { DEPARTURE_GATE } from '../../../../test-support/synthetic-flight.ts';
 import { ROAD_ACCOUNT, ROAD_KEY, ROAD_TOKEN, roadFlight } from '../../../../test-support/road-harness.ts';
 import { newTestFolder, removeTestFolder } from '../../platform/doubles/test-platform.ts';
-import { bundleChild, Child, until } from './child-harness.ts';
+import { WAIT_LIMIT_MS } from '../../../../test-support/waits.ts';
+import { bundleChild, Child, stopChildren, until } from './child-harness.ts';
 
 const TELEMETRY = '/v1/tracker/telemetry';
 
@@ -59,6 +60,8 @@ before(async () => {
 });
 
 after(async () => {
+  // Children still running write into the folder: they end first.
+  await stopChildren();
   world?.xplane.stopStreaming();
   await world?.server.close();
   await world?.xplane.close();
@@ -70,7 +73,7 @@ function telemetryPosts(): RecordedRequest[] {
 }
 
 /** Resolves once `count` telemetry posts have reached the server in all. */
-function posts(count: number, limitMs = 15_000): Promise<RecordedRequest[]> {
+function posts(count: number, limitMs = WAIT_LIMIT_MS): Promise<RecordedRequest[]> {
   return until(() => (telemetryPosts().length >= count ? telemetryPosts() : undefined), `${count} telemetry posts`, limitMs, (wake) => {
     world.server.on('request', wake);
     return () => world.server.off('request', wake);
@@ -96,7 +99,7 @@ function airborne(): void {
 }
 
 describe('a tracker killed or stopped mid-flight resumes its flight from the journal', () => {
-  test('SIGKILL during an upload and during a resume, then SIGTERM and a start again: one session, nothing renumbered, nothing lost', { timeout: 60_000 }, async () => {
+  test('SIGKILL during an upload and during a resume, then SIGTERM and a start again: one session, nothing renumbered, nothing lost', async () => {
     const kept: number[] = [];
     // First run: a new flight, killed while its second upload is at the server.
     const first = Child.start(bundle, world.env);

@@ -4,6 +4,7 @@ import { Busy, countingFiles, countingHttp, type Traffic } from '../../../../tes
 import { FakeGameServer } from '../../../../test-support/fake-game-server.ts';
 import { installFailureRoutes, type IncidentLedger } from '../../../../test-support/fake-game-server/failure-routes.ts';
 import type { ManualClock } from '../../../../test-support/test-clock.ts';
+import type { HttpClient } from '../../platform/http-client.ts';
 import { removeTestFolder, testPlatform } from '../../platform/doubles/test-platform.ts';
 import { nodeFileSystem } from '../../platform/file-system.ts';
 import { fetchHttpClient } from '../../platform/http-client.ts';
@@ -138,13 +139,15 @@ export interface HarnessOptions {
   readonly jazyk?: 'cs' | 'en';
   /** The service's clock (a link's own manual clock); a fresh manual one by default. */
   readonly clock?: ManualClock;
+  /** The service's HTTP client (one that watches the requests); real HTTP by default. */
+  readonly http?: HttpClient;
 }
 
 /** A signed-in service on its own data folder, aimed at a fake game server with the failure routes. */
 export async function withFailures(run: (h: Harness) => Promise<void>, options: HarnessOptions = {}): Promise<void> {
   const server = await FakeGameServer.start({ token: TOKEN, signingKey: KEY });
   const busy = new Busy();
-  const http = countingHttp(fetchHttpClient(), busy);
+  const http = countingHttp(options.http ?? fetchHttpClient(), busy);
   const platform = await testPlatform({
     ...(options.dataDir ? { dataDir: options.dataDir } : {}),
     ...(options.clock ? { clock: options.clock } : {}),

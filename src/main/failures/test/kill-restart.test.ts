@@ -9,7 +9,6 @@ import { Road } from '../../../../test-support/road-harness.ts';
 import { WAIT_LIMIT_MS } from '../../../../test-support/waits.ts';
 import { newTestFolder, removeTestFolder } from '../../platform/doubles/test-platform.ts';
 import { nacistUklid, uklidHotovo } from '../cleanup.ts';
-import { zapojitPoruchy } from '../assemble.ts';
 
 before(() => startTrackingCore());
 
@@ -73,7 +72,6 @@ describe('a tracker killed after applying a failure', () => {
 
     road = await Road.start({ dataDir, xplane });
     const fake = xplane;
-    zapojitPoruchy(road.svc);
     await road.run();
     await road.until(() => fake.value(PITOT) === 0, 'the failure is cleared', 200);
     let done = false;

@@ -4,7 +4,7 @@ import type { BrowserContext, CDPSession, Frame, Page, Route } from 'playwright-
 import type { OknoDruh, WindowDriver, WindowEvents, WindowSpec } from '../window-types.ts';
 import { BINDING, BRIDGE_SCRIPT_NAME, bridgeScript, ODKAZ } from './bridge-script.ts';
 import { ChromiumWindow, type WindowHost } from './chromium-window.ts';
-import { bezFragmentu, contentType, ORIGIN, souborStranky } from './page-files.ts';
+import { bezFragmentu, contentType, souborStranky, vlastniAdresa } from './page-files.ts';
 
 /** Flags that keep the browser off the network it has no business with. */
 export const QUIET_FLAGS: readonly string[] = Object.freeze([
@@ -37,6 +37,8 @@ export interface ChromiumDriverOptions {
   otevritVen(address: string): void;
   /** One console line. */
   print(line: string): void;
+  /** The sentence in the run's language (Czech when absent). */
+  tr?(cs: string, en: string): string;
   /** Each page a window gets (for smoke tests that drive the page). */
   onWindowPage?(druh: OknoDruh, page: Page): void;
   /**
@@ -76,6 +78,10 @@ export class ChromiumDriver implements WindowDriver, WindowHost {
   private waitingForPage: ((page: Page) => void)[] = [];
   private readonly openerKey = `acars-okno-${randomUUID()}`;
   shuttingDown = false;
+
+  private tr(cs: string, en: string): string {
+    return this.options.tr ? this.options.tr(cs, en) : cs;
+  }
 
   constructor(
     private readonly options: ChromiumDriverOptions,
@@ -174,7 +180,7 @@ export class ChromiumDriver implements WindowDriver, WindowHost {
     this.context ??= this.start().catch((error: unknown) => {
       this.context = null;
       const message = error instanceof Error ? error.message.split('\n')[0] : String(error);
-      this.options.print(`prohlížeč oken se nespustil / the window browser did not start: ${message}`);
+      this.options.print(this.tr(`prohlížeč oken se nespustil: ${message}`, `the window browser did not start: ${message}`));
       for (const w of this.windows) w.abandon();
       throw error;
     });
@@ -191,12 +197,13 @@ export class ChromiumDriver implements WindowDriver, WindowHost {
     await context.routeWebSocket(/.*/, (ws) => ws.close()).catch(() => {});
     await context.exposeBinding(BINDING, (source, operation: unknown, args: unknown) => this.request(source.page, operation, args));
     await context.exposeBinding(ODKAZ, (source, address: unknown) => {
-      if (this.byPage.has(source.page)) this.options.otevritVen(String(address));
+      if (this.byPage.has(source.page) && !vlastniAdresa(String(address))) this.options.otevritVen(String(address));
     });
     try {
       await context.addInitScript({ content: bridgeScript(this.options.pushKinds, this.openerKey) });
     } catch (error) {
-      this.options.print(`most okna se nespustil (${BRIDGE_SCRIPT_NAME}): ${error instanceof Error ? error.message : String(error)}`);
+      const detail = error instanceof Error ? error.message : String(error);
+      this.options.print(this.tr(`most okna se nespustil (${BRIDGE_SCRIPT_NAME}): ${detail}`, `the window bridge did not start (${BRIDGE_SCRIPT_NAME}): ${detail}`));
     }
     this.spare = context.pages()[0] ?? null;
     return context;
@@ -248,7 +255,7 @@ export class ChromiumDriver implements WindowDriver, WindowHost {
     const w = page ? this.byPage.get(page) : undefined;
     if (navigation && (frame === null || (page !== null && !w && page !== this.spare))) {
       // A new window a page asked for: its address is a link for the system browser.
-      if (!address.startsWith(`${ORIGIN}/`)) this.options.otevritVen(address);
+      if (!vlastniAdresa(address)) this.options.otevritVen(address);
       await route.abort('aborted');
       if (page) await page.close().catch(() => {});
       return;

@@ -1,6 +1,6 @@
 import { dirname } from 'node:path';
 import type { DispatchedFlight, FailureApplyResult, PlannedFailure, SimAdapter, SimFrame, SimLinkState } from '@brisvalo/tracker-core';
-import { Busy, countingFiles, countingHttp, type Traffic } from '../../../../test-support/busy.ts';
+import { Busy, countingFiles, countingHttp, settleTraffic, type Traffic } from '../../../../test-support/busy.ts';
 import { FakeGameServer } from '../../../../test-support/fake-game-server.ts';
 import { installFailureRoutes, type IncidentLedger } from '../../../../test-support/fake-game-server/failure-routes.ts';
 import type { ManualClock } from '../../../../test-support/test-clock.ts';
@@ -239,6 +239,8 @@ export async function withFailures(run: (h: Harness) => Promise<void>, options: 
     };
     await run(h);
   } finally {
+    // Requests and file writes the failure work started without waiting end before the folder goes.
+    await settleTraffic(http, 'the failure harness at teardown');
     await server.close();
     if (!options.dataDir) await removeTestFolder(dirname(platform.shell.dataDir));
   }

@@ -12,6 +12,7 @@ import { CHROMIUM_PATH, maDisplej, maSezeniDbus, naCeste, spustitelny } from './
 import { NoShortcut, NoTray } from './desktop/unsupported.ts';
 import { XdgOpener } from './desktop/xdg-open.ts';
 import { ZenityDialogy } from './desktop/zenity-dialogs.ts';
+import { spravceOkenX11 } from './x11/connect.ts';
 
 /** Each window's page inside the pages folder. */
 export const STRANKY = Object.freeze({ main: 'main/index.html', compact: 'compact/index.html', settings: 'settings/index.html' });
@@ -58,6 +59,7 @@ export function zapojitOkna(svc: Service, more: Partial<DesktopOptions> = {}): D
             otevritVen: hooks.otevritVen,
             print: (line) => shell.print(line),
             mapOrigin: MAPA_ORIGIN,
+            spravceOken: spravceOkenX11(env, (line) => shell.print(line)),
           })
       : null,
     tray: new NoTray(),

@@ -62,6 +62,7 @@ export function zapojitOkna(svc: Service, more: Partial<DesktopOptions> = {}): D
             otevritVen: hooks.otevritVen,
             print: (line) => shell.print(line),
             mapOrigin: MAPA_ORIGIN,
+            env,
             spravceOken: spravceOkenX11(env, (line) => shell.print(line)),
           })
       : null,

@@ -82,6 +82,8 @@ export interface ChromiumDriverOptions {
    * from: GET requests of that window only, never a navigation. None by default.
    */
   readonly mapOrigin?: string;
+  /** The browser's environment (its display and bus); the program's own when absent. */
+  readonly env?: Readonly<Record<string, string | undefined>>;
   /** The desktop's window manager for the hints the browser cannot set (none: without them). */
   spravceOken?(profileDir: string): Promise<SpravceOken | null>;
 }
@@ -96,6 +98,7 @@ async function launchChromium(options: ChromiumDriverOptions): Promise<BrowserCo
     chromiumSandbox: options.sandbox,
     args: windowArgs(options.headless),
     ignoreDefaultArgs: [...IGNORED_DRIVER_ARGS],
+    ...(options.env ? { env: Object.fromEntries(Object.entries(options.env).filter((e): e is [string, string] => e[1] !== undefined)) } : {}),
     viewport: null,
     serviceWorkers: 'block',
     acceptDownloads: false,
@@ -208,6 +211,12 @@ export class ChromiumDriver implements WindowDriver, WindowHost {
     for (const [page, w] of this.byPage) {
       if (page.isClosed() || w.isDestroyed()) continue;
       try {
+        // A page still loading gets its opener with the bridge, a moment later.
+        await page.waitForFunction(
+          (key) => typeof (globalThis as unknown as Record<symbol, unknown>)[Symbol.for(key)] === 'function',
+          this.openerKey,
+          { timeout: 5_000 },
+        );
         const opened = await page.evaluate(([key, address]) => {
           const open = (globalThis as unknown as Record<symbol, ((...a: string[]) => unknown) | undefined>)[Symbol.for(key)];
           if (typeof open !== 'function') return false;

@@ -41,9 +41,3 @@ export function png(obraz: Obraz): Buffer {
   obraz.rgba.copy(p.data);
   return PNG.sync.write(p);
 }
-
-/** The colour of one pixel as "#rrggbb". */
-export function barva(obraz: Obraz, x: number, y: number): string {
-  const i = (y * obraz.width + x) * 4;
-  return `#${[0, 1, 2].map((k) => obraz.rgba[i + k].toString(16).padStart(2, '0')).join('')}`;
-}

@@ -4,6 +4,7 @@ import type { BrowserContext, CDPSession, Frame, Page, Route } from 'playwright-
 import type { OknoDruh, WindowDriver, WindowEvents, WindowSpec } from '../window-types.ts';
 import { BINDING, BRIDGE_SCRIPT_NAME, bridgeScript, ODKAZ } from './bridge-script.ts';
 import { ChromiumWindow, type NewWindow, type WindowHost } from './chromium-window.ts';
+import { nastavitProfil } from './profile-preferences.ts';
 import type { SpravceOken } from './window-manager.ts';
 import { bezFragmentu, contentType, ORIGIN, souborStranky } from './page-files.ts';
 
@@ -92,6 +93,7 @@ type Launch = (options: ChromiumDriverOptions) => Promise<BrowserContext>;
 
 async function launchChromium(options: ChromiumDriverOptions): Promise<BrowserContext> {
   const { chromium } = await import('playwright-core');
+  await nastavitProfil(options.profileDir);
   return chromium.launchPersistentContext(options.profileDir, {
     executablePath: options.executablePath,
     headless: options.headless,

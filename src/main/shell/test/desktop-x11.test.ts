@@ -2,103 +2,27 @@
 // as the desktop has them (title, size, minimum size, on top, no browser chrome), and the global
 // shortcut pressed on that screen.
 import assert from 'node:assert/strict';
-import { cp, mkdtemp, rm } from 'node:fs/promises';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
 import { after, before, describe, it } from 'node:test';
 import { stav } from '../../../../app/renderer/test/support/fixtures.ts';
-import { buildPages, pagesRoot } from '../../../../scripts/build-pages.mjs';
-import { barva, snimekObrazovky } from '../../../../test-support/x-screen.ts';
-import { precistOkno, Xvfb, type OknoNaPlose } from '../../../../test-support/xvfb.ts';
-import { PUSH_KINDS } from '../../operations/pushes.ts';
-import { defaults } from '../../settings/defaults.ts';
-import type { Settings } from '../../settings/settings-type.ts';
-import { STRANKY } from '../assemble.ts';
-import { ChromiumDriver } from '../chromium/chromium-driver.ts';
-import type { ChromiumWindow } from '../chromium/chromium-window.ts';
-import { FakeAutostart, FakeTray } from '../doubles/fake-windows.ts';
+import { DesktopWindows, until } from '../../../../test-support/desktop-windows.ts';
+import { PNG } from 'pngjs';
+import { snimekObrazovky } from '../../../../test-support/x-screen.ts';
+import { precistOkno, type OknoNaPlose, type Xvfb } from '../../../../test-support/xvfb.ts';
 import type { OknoDruh } from '../window-types.ts';
-import { Okna } from '../windows.ts';
-import { spravceOkenX11 } from '../x11/connect.ts';
-import { X11Shortcut } from '../x11/key-grab.ts';
-import type { Page } from 'playwright-core';
-
-async function until<T>(what: string, check: () => Promise<T | undefined> | T | undefined, ms = 20_000): Promise<T> {
-  const end = Date.now() + ms;
-  for (;;) {
-    const value = await check();
-    if (value !== undefined) return value;
-    if (Date.now() > end) throw new Error(`timed out waiting for ${what}`);
-    await new Promise((r) => setTimeout(r, 50));
-  }
-}
 
 describe('application windows on an X desktop', () => {
+  const d = new DesktopWindows(stav('signed-out'));
   let x: Xvfb;
-  let dir: string;
-  let driver: ChromiumDriver;
-  let okna: Okna;
-  let settings: Settings;
-  const logged: string[] = [];
-  const pages = new Map<OknoDruh, Page>();
-
   before(async () => {
-    x = await Xvfb.start();
-    dir = await mkdtemp(join(tmpdir(), 'bvt-x11-'));
-    const served = join(dir, 'stranky');
-    await cp(pagesRoot, served, { recursive: true, filter: (from) => !/[\\/](src|test)$/.test(from) && !from.endsWith('page.js') && !from.endsWith('page.js.map') });
-    await buildPages(pagesRoot, served);
-    settings = { ...defaults('https://api.example'), kompaktNavrchu: true };
-    const s = stav('signed-out');
-    driver = new ChromiumDriver({
-      executablePath: '/usr/bin/chromium',
-      profileDir: join(dir, 'profil'),
-      pagesRoot: served,
-      pages: STRANKY,
-      headless: false,
-      sandbox: process.getuid?.() !== 0,
-      pushKinds: PUSH_KINDS,
-      bridge: async (_druh, op) => (op === 'stav' ? s : { ok: true }),
-      otevritVen: () => {},
-      print: (line) => logged.push(line),
-      onWindowPage: (druh, page) => void pages.set(druh, page),
-      env: { ...process.env, ...x.env },
-      spravceOken: spravceOkenX11(x.env, (line) => logged.push(line)),
-    });
-    okna = new Okna({
-      driver,
-      tray: new FakeTray(false),
-      shortcut: new X11Shortcut(x.display),
-      autostart: new FakeAutostart(),
-      settings: () => settings,
-      tr: (cs) => cs,
-      log: (line) => logged.push(line),
-      print: (line) => logged.push(line),
-      obnovitStav: () => okna.send('stav', s),
-      quit: () => {},
-      packaged: false,
-      iconPath: '',
-    });
+    await d.start();
+    x = d.x;
   });
+  after(() => d.stop());
 
-  after(async () => {
-    okna?.uvolnit();
-    await driver?.shutdown();
-    await x?.stop();
-    if (dir) await rm(dir, { recursive: true, force: true });
-  });
-
-  const okno = (w: unknown) => w as ChromiumWindow;
-  const desktopId = (w: unknown, what: string) => until(`${what} on the desktop`, () => okno(w).desktopId ?? undefined);
   const read = (id: number) => precistOkno(x, id);
 
   it('each window has the title, size and minimum size of its kind, the compact one stays on top, none shows browser chrome', async () => {
-    okna.createWindow();
-    const main = await desktopId(okna.win, 'the main window');
-    okna.otevritKompakt();
-    const compact = await desktopId(okna.kompaktOkno, 'the compact window');
-    okna.otevritNastaveni(null);
-    const settingsId = await desktopId(okna.nastaveniOkno, 'the settings window');
+    const { main, compact, settings: settingsId } = await d.openAll();
     const expected: [OknoDruh, number, number, number, number, number][] = [
       ['main', main, 520, 800, 420, 560],
       ['compact', compact, 340, 320, 280, 170],
@@ -111,9 +35,7 @@ describe('application windows on an X desktop', () => {
     for (const [druh, id, width, height, minWidth, minHeight] of expected) {
       const w = await until(`the ${druh} window with its page, size and place`, async () => {
         const r = await read(id);
-        const page = pages.get(druh);
-        const drawn = page ? await page.evaluate<boolean>("document.readyState === 'complete' && document.body !== null").catch(() => false) : false;
-        return drawn && r.mapped && r.width === width && r.height === height && r.y < 360 + 40 ? r : undefined;
+        return (await d.drawn(druh)) && r.mapped && r.width === width && r.height === height && r.y < 360 + 40 ? r : undefined;
       });
       assert.deepEqual(
         { title: w.title, width: w.width, height: w.height, minWidth: w.minWidth, minHeight: w.minHeight },
@@ -126,30 +48,28 @@ describe('application windows on an X desktop', () => {
     const motif = await x.xprop('-id', String(compact), '_MOTIF_WM_HINTS');
     assert.match(motif, /= 0x3, 0x2e,/, 'the compact window offers no maximising');
 
-    // The top rows of every window are its page's own colour: no tab strip, address bar or info bar.
-    const screen = await snimekObrazovky(x.display);
+    // Each window on the screen is its page and nothing else: no tab strip, address bar, info bar
+    // or translate offer over it. The page's own picture, taken by the browser, and the screen
+    // agree once the page has drawn; with anything of the browser's own on the window they never do.
     for (const [druh, w] of seen) {
-      const page = pages.get(druh)!;
-      // The colour the page itself draws at its top middle (the first element there with one).
-      const own = await page.evaluate<string>(`(() => {
-        let el = document.elementFromPoint(innerWidth / 2, 2);
-        while (el) {
-          const c = getComputedStyle(el).backgroundColor;
-          if (c !== 'rgba(0, 0, 0, 0)' && c !== 'transparent') return c;
-          el = el.parentElement;
-        }
-        return getComputedStyle(document.documentElement).backgroundColor;
-      })()`);
-      const [r, g, b] = (own.match(/\d+/g) ?? []).map(Number);
-      const hex = `#${[r, g, b].map((n) => n.toString(16).padStart(2, '0')).join('')}`;
-      for (const row of [1, 4, 10]) assert.equal(barva(screen, w.x + Math.floor(w.width / 2), w.y + row), hex, `${druh} row ${row}`);
+      let differ = -1;
+      await until(`the ${druh} window on the screen to show its page alone`, async () => {
+        const page = PNG.sync.read(await d.pages.get(druh)!.screenshot());
+        if (page.width !== w.width || page.height !== w.height) return undefined;
+        const screen = await snimekObrazovky(x.display, { x: w.x, y: w.y, width: w.width, height: w.height });
+        differ = 0;
+        for (let i = 0; i < page.data.length; i += 4) if ([0, 1, 2].some((k) => Math.abs(page.data[i + k] - screen.rgba[i + k]) > 24)) differ++;
+        return differ / (w.width * w.height) < 0.002 ? true : undefined;
+      }, 10_000).catch((error: Error) => {
+        throw new Error(`${error.message}: at the last look ${differ} pixels on the screen were not the page's`);
+      });
     }
   });
 
   it('the shortcut hides the main and compact windows, and brings back the compact one; one held by another client is logged as taken', async () => {
-    okna.pouzitNastaveniSystemu();
-    const main = await desktopId(okna.win, 'the main window');
-    const compact = await desktopId(okna.kompaktOkno, 'the compact window');
+    d.okna.pouzitNastaveniSystemu();
+    const main = await d.desktopId(d.okna.win, 'the main window');
+    const compact = await d.desktopId(d.okna.kompaktOkno, 'the compact window');
     const hidden = async (id: number) => (await read(id)).state.includes('_NET_WM_STATE_HIDDEN');
     // The grab is in place once the server answers a round trip after it.
     await until('the shortcut grabbed', async () => {
@@ -165,9 +85,9 @@ describe('application windows on an X desktop', () => {
       const mapping = await other.keyboardMapping();
       const b = other.keycodes.min + mapping.findIndex((row) => row.includes(0x62));
       assert.equal(await other.grabKey(b, 4 | 1), true);
-      settings = { ...settings, zkratka: 'Ctrl+Shift+B' };
-      okna.pouzitNastaveniSystemu();
-      await until('the taken shortcut line', () => (logged.includes('Zkratku Ctrl+Shift+B už používá jiný program.') ? true : undefined));
+      d.settings = { ...d.settings, zkratka: 'Ctrl+Shift+B' };
+      d.okna.pouzitNastaveniSystemu();
+      await until('the taken shortcut line', () => (d.logged.includes('Zkratku Ctrl+Shift+B už používá jiný program.') ? true : undefined));
     } finally {
       other.close();
     }

@@ -184,8 +184,9 @@ async function ready(page: Page): Promise<void> {
   await page.waitForFunction(
     () => {
       // Read through globalThis: this file is also typechecked without the page's own types.
-      const g = globalThis as unknown as { location: { pathname: string }; document: { readyState: string; title: string } };
-      return g.location.pathname.endsWith('/index.html') && g.document.readyState === 'complete' && 'acars' in g && g.document.title.startsWith('Brisvalo ACARS ');
+      const g = globalThis as unknown as { location: { pathname: string }; document: { readyState: string; getElementById(id: string): { textContent: string | null } | null } };
+      const verze = g.document.getElementById('verze')?.textContent ?? '';
+      return g.location.pathname.endsWith('/index.html') && g.document.readyState === 'complete' && 'acars' in g && verze !== '';
     },
     undefined,
     { timeout: WAIT_LIMIT_MS },

@@ -6,6 +6,11 @@ import { delimiter, join } from 'node:path';
 
 export const NEEDED = [
   { program: '/usr/bin/chromium', what: "Debian's Chromium (the windows and their tests)", apt: 'chromium' },
+  { program: 'Xvfb', what: 'a virtual X screen (the desktop tests)', apt: 'xvfb' },
+  { program: 'openbox', what: 'a window manager (the desktop tests)', apt: 'openbox' },
+  { program: 'xdotool', what: 'key presses on the X screen (the shortcut test)', apt: 'xdotool' },
+  { program: 'xprop', what: 'window properties (the desktop tests)', apt: 'x11-utils' },
+  { program: 'dbus-run-session', what: 'a private session bus (the tray test)', apt: 'dbus' },
 ];
 
 function runnable(program) {

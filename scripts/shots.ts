@@ -1,5 +1,6 @@
 // `npm run shots`: screenshots of the main window in Czech and English (signed out, recording
-// with a failure strip, pairing, after the flight) into .tmp/shots/, for a person to look at.
+// with a failure strip, pairing, after the flight) into .tmp/shots/, for a person to look at,
+// and of the three whole windows as the desktop shows them.
 // The real page in headless Chromium through the real shell, over fixture window states.
 import { mkdir } from 'node:fs/promises';
 import { join } from 'node:path';
@@ -7,6 +8,7 @@ import { frame, stav, type Jazyk } from '../app/renderer/test/support/fixtures.t
 import { PageRig } from '../app/renderer/test/support/rig.ts';
 import { missingMessage } from './prerequisites.mjs';
 import { fotitVedlejsiOkna } from '../app/renderer/test/side-window-shots.ts';
+import { fotitCelaOkna } from '../test-support/desktop-windows.ts';
 
 const OUT = join(process.cwd(), '.tmp', 'shots');
 const SITUACE = ['signed-out', 'recording-failure', 'pairing', 'after'] as const;
@@ -41,3 +43,6 @@ try {
   await rig.stop();
 }
 for (const file of await fotitVedlejsiOkna(OUT)) console.log(file);
+// The three windows as the desktop shows them (frame, title bar, no browser chrome), on a
+// virtual X screen with a window manager.
+for (const jazyk of ['cs', 'en'] as Jazyk[]) for (const file of await fotitCelaOkna(stav('signed-out', jazyk), OUT, jazyk)) console.log(file);

@@ -6,11 +6,11 @@ import { pathToFileURL } from 'node:url';
 import { stop } from 'esbuild';
 import { buildService } from './build-service.mjs';
 import { buildPages } from './build-pages.mjs';
-import { missingMessage } from './prerequisites.mjs';
+import { missing, missingMessage } from './prerequisites.mjs';
 
 // With a display the windows are what a user starts the tracker for: say how to get the browser.
 if (process.env.DISPLAY || process.env.WAYLAND_DISPLAY) {
-  const lacking = missingMessage();
+  const lacking = missingMessage(missing().filter((n) => n.program === '/usr/bin/chromium'));
   if (lacking) {
     console.error(lacking);
     process.exit(1);

@@ -9,9 +9,11 @@ import { ChromiumDriver } from './chromium/chromium-driver.ts';
 import { DesktopWindowSide, type DesktopOptions } from './desktop-side.ts';
 import { autostartFolder, XdgAutostart } from './desktop/autostart.ts';
 import { CHROMIUM_PATH, maDisplej, maSezeniDbus, naCeste, spustitelny } from './desktop/detect.ts';
-import { NoShortcut, NoTray } from './desktop/unsupported.ts';
 import { XdgOpener } from './desktop/xdg-open.ts';
 import { ZenityDialogy } from './desktop/zenity-dialogs.ts';
+import { StatusNotifierTray } from './dbus/status-notifier.ts';
+import { spravceOkenX11 } from './x11/connect.ts';
+import { X11Shortcut } from './x11/key-grab.ts';
 
 /** Each window's page inside the pages folder. */
 export const STRANKY = Object.freeze({ main: 'main/index.html', compact: 'compact/index.html', settings: 'settings/index.html' });
@@ -36,14 +38,16 @@ export function bezOken(svc: Service, displej: boolean): string {
 }
 
 /**
- * The window side of the program on this desktop: windows in Debian's Chromium when a display
- * and the browser are present (else windowless with one console line), notifications through
- * the desktop's notification service, dialogs through zenity, folders and links through
- * xdg-open, start at login as an XDG autostart entry.
- */
 /** The map-style service of the compact window's map (the page's style address lives there). */
 export const MAPA_ORIGIN = 'https://tiles.openfreemap.org';
 
+/**
+ * The window side of the program on this desktop: windows in Debian's Chromium when a display
+ * and the browser are present (else windowless with one console line), the tray icon on the
+ * session bus, the global shortcut as an X key grab, notifications through the desktop's
+ * notification service, dialogs through zenity, folders and links through xdg-open, start at
+ * login as an XDG autostart entry. Every part can be replaced (tests hand in fakes).
+ */
 export function zapojitOkna(svc: Service, more: Partial<DesktopOptions> = {}): DesktopWindowSide {
   const env = svc.platform.env;
   const shell = svc.platform.shell;
@@ -67,10 +71,12 @@ export function zapojitOkna(svc: Service, more: Partial<DesktopOptions> = {}): D
             print: (line) => shell.print(line),
             tr: (cs, en) => svc.tr(cs, en),
             mapOrigin: MAPA_ORIGIN,
+            env,
+            spravceOken: spravceOkenX11(env, (line) => shell.print(line)),
           })
       : null,
-    tray: new NoTray(),
-    shortcut: new NoShortcut(),
+    tray: new StatusNotifierTray(env),
+    shortcut: new X11Shortcut(env.DISPLAY),
     autostart: new XdgAutostart(autostartFolder(env), [process.execPath, ...process.argv.slice(1)]),
     notifier: new NotifySendNotifier(naCeste('notify-send', env) && maSezeniDbus(env)),
     opener: new XdgOpener(),

@@ -120,7 +120,7 @@ function zastavky(svc: Service, n: Nahravani, frame: SimFrame): void {
     svc.log(svc.tr(`Zastávka ${index + 1} ${name} — proletěno.`, `Stop ${index + 1} ${name} — passed.`));
     vyfotitSluzby(svc, n, n.fotky.zastavka());
   }
-  void ulozitDenik(svc);
+  naPozadi(svc, ulozitDenik(svc));
 }
 
 function brany(svc: Service, n: Nahravani, frame: SimFrame): void {
@@ -138,7 +138,7 @@ function brany(svc: Service, n: Nahravani, frame: SimFrame): void {
     else svc.windows.zahrat('limity', 'WARN');
     svc.windows.promluvit('zpravy', text);
   }
-  void ulozitDenik(svc);
+  naPozadi(svc, ulozitDenik(svc));
 }
 
 function konecLetu(svc: Service, n: Nahravani, frame: SimFrame): void {

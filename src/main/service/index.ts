@@ -8,3 +8,4 @@ export { zapsatBezpecne } from './safe-write.ts';
 export { LogRing } from './log-ring.ts';
 export { efektivniJazyk, localeOf, trIn, type Jazyk, type Locale } from './language.ts';
 export { cislo3, kg, doba, popis, trasa, machText, gText, veta } from './formatters.ts';
+export { formatCisel, formatCasu } from './intl-formats.ts';

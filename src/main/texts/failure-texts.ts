@@ -1,6 +1,6 @@
 import { parseEffect, type FailureEffect } from '@brisvalo/domain';
 import type { DispatchedFlight, FailureStatus } from '@brisvalo/tracker-core';
-import type { Locale } from '../service/index.ts';
+import { formatCasu, type Locale } from '../service/index.ts';
 import { proste, zaokrouhlit, type Tr } from './numbers.ts';
 
 type Radek = (tr: Tr, n: string) => string;
@@ -223,7 +223,7 @@ export function pruhProOkno(pruh: PruhPoruchy | null | undefined, tr: Tr): Failu
 
 function mistniDatum(iso: string, locale: Locale): string {
   const ms = Date.parse(iso);
-  return Number.isFinite(ms) ? new Intl.DateTimeFormat(locale, { dateStyle: 'short' }).format(ms) : proste(iso);
+  return Number.isFinite(ms) ? formatCasu(locale, { dateStyle: 'short' }).format(ms) : proste(iso);
 }
 
 /** One sentence per deferred defect of the flight. */

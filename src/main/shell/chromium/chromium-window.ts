@@ -20,6 +20,21 @@ const DROPPABLE = new Set(['frame', 'progress']);
 const MAX_PENDING = 100;
 
 /**
+ * The JSON text of a push, made once for all the windows it goes to in one turn: the service
+ * sends the same record to each open window one after another.
+ */
+let lastPush: { payload: unknown; text: string } | null = null;
+function jsonOnce(payload: unknown): string {
+  if (lastPush && lastPush.payload === payload && payload !== null && typeof payload === 'object') return lastPush.text;
+  const text = payload === undefined ? 'null' : JSON.stringify(payload);
+  lastPush = { payload, text };
+  queueMicrotask(() => {
+    lastPush = null;
+  });
+  return text;
+}
+
+/**
  * One window: a browser page in a window of its own. Every call answers at once; the work
  * behind it runs in order on the window's own queue, so pushes arrive in the order sent. A page
  * closed by the user that its owner keeps is made anew, hidden (the browser cannot refuse a close).
@@ -31,6 +46,8 @@ export class ChromiumWindow implements ShellWindow {
   private queue: Promise<void> = Promise.resolve();
   private pending = 0;
   private loaded = false;
+  /** The state text the loaded page was last sent. */
+  private shownState: string | null = null;
   private destroyed = false;
   private visible: boolean;
   private minimized = false;
@@ -69,15 +86,20 @@ export class ChromiumWindow implements ShellWindow {
   send(kind: string, payload: unknown): void {
     if (this.destroyed || !this.loaded) return;
     if (this.pending > MAX_PENDING && DROPPABLE.has(kind)) return;
-    const data: unknown = payload === undefined ? null : JSON.parse(JSON.stringify(payload));
+    // Taken as text now, so later changes to the record cannot reach the page; the page parses it.
+    const text = jsonOnce(payload);
+    if (kind === 'stav') {
+      // The page already shows this state: the same record again would only redraw it.
+      if (text === this.shownState) return;
+      this.shownState = text;
+    }
     const page = this.page;
     this.enqueue(async () => {
       if (!page || page !== this.page || !this.loaded) return;
-      await page.evaluate(([name, k, d]) => (globalThis as unknown as Record<string, (k: unknown, d: unknown) => void>)[name]?.(k, d), [
-        PRIJEM,
-        kind,
-        data,
-      ] as const);
+      await page.evaluate(
+        ([name, k, t]) => (globalThis as unknown as Record<string, (k: unknown, d: unknown) => void>)[name]?.(k, JSON.parse(t)),
+        [PRIJEM, kind, text] as const,
+      );
     });
   }
 
@@ -210,6 +232,7 @@ export class ChromiumWindow implements ShellWindow {
     const page = this.page;
     if (!page) return;
     this.loaded = false;
+    this.shownState = null;
     const address = adresaStranky(this.host.pagePath(this.spec.druh), this.fragment);
     this.allowedAddress = address;
     try {

@@ -106,6 +106,8 @@ class StaticWindows {
 
 interface Usage {
   readonly cpuPerS: number;
+  /** The processes that took the most CPU, "<ms/s> <kind>". */
+  readonly top: string[];
   readonly rootCpuPerS: number;
   readonly pssMb: number;
   readonly commands: string[];
@@ -118,8 +120,16 @@ async function measure(root: number): Promise<Usage> {
   await sleep(MEASURE_S * 1000);
   const b = await sampleTree(root);
   const commands: string[] = [];
-  for (const pid of await processTree(root)) commands.push(await commandOf(pid));
+  const each: [number, string][] = [];
+  for (const pid of await processTree(root)) {
+    const command = await commandOf(pid);
+    commands.push(command);
+    const kind = /--type=([\w-]+)/.exec(command)?.[1] ?? (pid === root ? 'root' : command.split(' ')[0].split('/').pop() ?? '?');
+    each.push([((b.cpu.get(pid) ?? 0) - (a.cpu.get(pid) ?? 0)) / MEASURE_S, kind]);
+  }
+  each.sort((x, y) => y[0] - x[0]);
   return {
+    top: each.slice(0, 4).map(([ms, kind]) => `${ms.toFixed(1)} ${kind}`),
     cpuPerS: cpuBetween(a, b) / MEASURE_S,
     rootCpuPerS: ((b.cpu.get(root) ?? 0) - (a.cpu.get(root) ?? 0)) / MEASURE_S,
     pssMb: await treePssMb(root),
@@ -169,6 +179,7 @@ async function idleAndStartup(): Promise<void> {
     report({ what: 'service CPU', value: usage.rootCpuPerS, unit: 'ms/s', baseline: null, aim: { atMost: 1, of: 'value' } });
     report({ what: 'whole program CPU', value: usage.cpuPerS, unit: 'ms/s', baseline: { what: 'Chromium, one static window', value: bare.usage.cpuPerS }, aim: { atMost: 1.5, of: 'ratio' } });
     report({ what: 'whole program PSS', value: usage.pssMb, unit: 'MB', baseline: { what: 'Chromium, one static window', value: bare.usage.pssMb } });
+    console.log(`  busiest processes (ms/s): ${usage.top.join(', ')}`);
     const over = usage.pssMb - bare.usage.pssMb;
     console.log(`  PSS above the static window: ${over.toFixed(0)} MB   aim ≤ 100 MB ${over <= 100 ? 'MET' : 'MISSED'}`);
     const tools = usage.commands.filter((c) => /esbuild|tsx|npm/.test(c));
@@ -198,12 +209,16 @@ async function recordingWithWindows(): Promise<void> {
     report({ what: 'whole program CPU', value: usage.cpuPerS, unit: 'ms/s', baseline: { what: 'Chromium, the same static windows', value: bare.usage.cpuPerS }, aim: { atMost: 1.5, of: 'ratio' } });
     report({ what: 'whole program PSS', value: usage.pssMb, unit: 'MB', baseline: { what: 'Chromium, the same static windows', value: bare.usage.pssMb } });
     report({ what: 'of which the service CPU', value: usage.rootCpuPerS, unit: 'ms/s', baseline: null });
+    console.log(`  busiest processes (ms/s): ${usage.top.join(', ')}`);
   } finally {
     await stopChild(program);
+    // BENCH_ECHO=1 shows what the program printed.
+    if (process.env.BENCH_ECHO) console.log(program.lines.join('\n'));
     await rig.close();
   }
 }
 
-await idleAndStartup();
+// BENCH_ONLY=recording skips the start-up and idle figures.
+if (process.env.BENCH_ONLY !== 'recording') await idleAndStartup();
 await recordingWithWindows();
 process.exit(0);

@@ -88,7 +88,9 @@ async function rssAfterLongFlight(): Promise<void> {
   report({ what: 'service', value: r.rssMb, unit: 'MB', baseline: { what: 'bare Node', value: bareRss }, aim: { atMost: 100, of: 'value' } });
 }
 
-if (process.env.BENCH_ONLY !== "idle") await cpuPerFlightSecond(true);
-if (process.env.BENCH_ONLY !== "rec") await cpuPerFlightSecond(false);
-if (HOURS > 0) await rssAfterLongFlight();
+// BENCH_ONLY=recording|connected|long runs one of the three.
+const only = process.env.BENCH_ONLY;
+if (!only || only === 'recording') await cpuPerFlightSecond(true);
+if (!only || only === 'connected') await cpuPerFlightSecond(false);
+if ((!only || only === 'long') && HOURS > 0) await rssAfterLongFlight();
 process.exit(0);

@@ -46,8 +46,8 @@ export class ChromiumWindow implements ShellWindow {
   private queue: Promise<void> = Promise.resolve();
   private pending = 0;
   private loaded = false;
-  /** The state text the loaded page was last sent. */
-  private shownState: string | null = null;
+  /** Pushes waiting for the one call to the page that will carry them, once it is queued. */
+  private outbox: [string, string][] | null = null;
   private destroyed = false;
   private visible: boolean;
   private minimized = false;
@@ -85,20 +85,29 @@ export class ChromiumWindow implements ShellWindow {
 
   send(kind: string, payload: unknown): void {
     if (this.destroyed || !this.loaded) return;
-    if (this.pending > MAX_PENDING && DROPPABLE.has(kind)) return;
+    const outbox = this.outbox;
+    if (outbox && outbox.length > MAX_PENDING && DROPPABLE.has(kind)) return;
+    if (!outbox && this.pending > MAX_PENDING && DROPPABLE.has(kind)) return;
     // Taken as text now, so later changes to the record cannot reach the page; the page parses it.
     const text = jsonOnce(payload);
-    if (kind === 'stav') {
-      // The page already shows this state: the same record again would only redraw it.
-      if (text === this.shownState) return;
-      this.shownState = text;
+    if (outbox) {
+      outbox.push([kind, text]);
+      return;
     }
+    // The pushes of one moment (a frame and its progress, to each window) reach the page in one
+    // call, in the order sent: each call to the page costs far more than the record it carries.
+    const items: [string, string][] = [[kind, text]];
+    this.outbox = items;
     const page = this.page;
     this.enqueue(async () => {
+      if (this.outbox === items) this.outbox = null;
       if (!page || page !== this.page || !this.loaded) return;
       await page.evaluate(
-        ([name, k, t]) => (globalThis as unknown as Record<string, (k: unknown, d: unknown) => void>)[name]?.(k, JSON.parse(t)),
-        [PRIJEM, kind, text] as const,
+        ([name, list]) => {
+          const receive = (globalThis as unknown as Record<string, (k: unknown, d: unknown) => void>)[name];
+          for (const [k, t] of list) receive?.(k, JSON.parse(t));
+        },
+        [PRIJEM, items] as const,
       );
     });
   }
@@ -232,7 +241,6 @@ export class ChromiumWindow implements ShellWindow {
     const page = this.page;
     if (!page) return;
     this.loaded = false;
-    this.shownState = null;
     const address = adresaStranky(this.host.pagePath(this.spec.druh), this.fragment);
     this.allowedAddress = address;
     try {

@@ -4,14 +4,16 @@
 import { mkdir } from 'node:fs/promises';
 import { join } from 'node:path';
 import { fotkyLetu, frame, stav, type Jazyk } from '../app/renderer/test/support/fixtures.ts';
-import { PageRig, skipBezProhlizece } from '../app/renderer/test/support/rig.ts';
+import { PageRig } from '../app/renderer/test/support/rig.ts';
+import { missingMessage } from './prerequisites.mjs';
 import { fotitVedlejsiOkna } from '../app/renderer/test/side-window-shots.ts';
 
 const OUT = join(process.cwd(), '.tmp', 'shots');
 const SITUACE = ['signed-out', 'recording-failure', 'pairing', 'after'] as const;
 
-if (skipBezProhlizece) {
-  console.error(skipBezProhlizece);
+const lacking = missingMessage();
+if (lacking) {
+  console.error(lacking);
   process.exit(1);
 }
 await mkdir(OUT, { recursive: true });

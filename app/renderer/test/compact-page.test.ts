@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 import { stav } from './support/fixtures.ts';
-import { skipBezProhlizece, WindowHarness } from './window-harness.ts';
+import { WindowHarness } from './window-harness.ts';
 import type { WindowState } from '../../../src/main/window-state/types.ts';
 
 const letici = stav('recording-failure');
@@ -15,7 +15,7 @@ const sPrubehem = (over: Partial<NonNullable<WindowState['prubeh']>>, jine: Part
 const sirka = (page: Page) => page.$eval('#pruh-vypln', (el) => [(el as HTMLElement).style.width, el.className]);
 const drawn = (page: Page, zprava: string) => page.waitForFunction((z) => document.getElementById('zprava')?.textContent === z, zprava);
 
-describe('the compact window page', { skip: skipBezProhlizece }, () => {
+describe('the compact window page', () => {
   const h = new WindowHarness();
   before(() => h.start());
   after(() => h.stop());

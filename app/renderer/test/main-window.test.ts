@@ -3,11 +3,11 @@ import { after, before, describe, it } from 'node:test';
 import type { WindowState } from '../../../src/main/window-state/types.ts';
 import { RADKY_SLOVNIKU, SLOVNIK } from '../src/main/dictionary.ts';
 import { frame, sNastavenim, stav } from './support/fixtures.ts';
-import { PageRig, skipBezProhlizece, until, type Okno } from './support/rig.ts';
+import { PageRig, until, type Okno } from './support/rig.ts';
 
 const NBSP = '\u00a0';
 
-describe('the main window page', { skip: skipBezProhlizece }, () => {
+describe('the main window page', () => {
   const rig = new PageRig();
   let okno: Okno;
   before(async () => {

@@ -3,7 +3,7 @@ import { join } from 'node:path';
 import { after, before, describe, it } from 'node:test';
 import { build } from 'esbuild';
 import { stav } from './support/fixtures.ts';
-import { skipBezProhlizece, WindowHarness, type Strana } from './window-harness.ts';
+import { WindowHarness, type Strana } from './window-harness.ts';
 import { ortodroma, trasaSouradnice } from '../src/map/geometry.ts';
 import { readFileSync } from 'node:fs';
 import { PRAZDNY_STYL, STYL, STYL_ORIGIN } from '../src/map/constants.ts';
@@ -57,7 +57,7 @@ const data = (over: Record<string, unknown> = {}) => ({
 });
 const snimek = (i: number, over: Record<string, unknown> = {}) => ({ latitude: 50 - i * 0.001, longitude: 14.5 + i * 0.001, headingDeg: 120, paused: false, inReplay: false, ...over });
 
-describe('the map view over a recording renderer', { skip: skipBezProhlizece }, () => {
+describe('the map view over a recording renderer', () => {
   const h = new WindowHarness();
   let fake = '';
   before(async () => {

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 import { stav } from './support/fixtures.ts';
-import { skipBezProhlizece, WindowHarness } from './window-harness.ts';
+import { WindowHarness } from './window-harness.ts';
 import { indexVCase, promitnuti, sipka, SIRKA, VYSKA, type BodStopy } from '../src/replay/geometry.ts';
 
 const bod = (t: number, over: Partial<BodStopy> = {}): BodStopy => ({ t, lat: 50 + t / 1000, lon: 14 + t / 500, altFt: 1000 + t * 10, gsKt: 120, hdg: 90, naZemi: false, ...over });
@@ -32,7 +32,7 @@ describe('the replay picture', () => {
   });
 });
 
-describe('the replay section', { skip: skipBezProhlizece }, () => {
+describe('the replay section', () => {
   const h = new WindowHarness();
   before(() => h.start());
   after(() => h.stop());

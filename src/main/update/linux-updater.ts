@@ -1,7 +1,7 @@
 import { execFile } from 'node:child_process';
 import { createHash } from 'node:crypto';
-import { mkdir, open, rename, rm, stat } from 'node:fs/promises';
-import { dirname, join } from 'node:path';
+import { mkdir, open, readFile, rename, rm, stat } from 'node:fs/promises';
+import { basename, dirname, join } from 'node:path';
 import { BEZ_CACHE, type DownloadArea } from './download-area.ts';
 import { jeUspech } from './download-area.ts';
 import { otiskSouboru } from './signature.ts';
@@ -30,19 +30,27 @@ export interface LinuxUpdaterOptions {
   /** Starts the program anew from the install folder (after an install asked with a restart). */
   relaunch?(installDir: string): void;
   readonly fetch?: StahnoutProud;
-  /** Unpacks a release archive into an empty folder; system tar by default. */
-  unpack?(archive: string, into: string): Promise<void>;
+  /** Unpacks the bytes of a release archive into an empty folder; system tar by default. */
+  unpack?(archive: Buffer, into: string): Promise<void>;
   /** A line for the standard error (an install that failed at quit). */
   printError?(line: string): void;
 }
 
-function tarUnpack(archive: string, into: string): Promise<void> {
+/** Unpacks the archive's bytes from tar's standard input, so that tar reads exactly these bytes. */
+function tarUnpack(archive: Buffer, into: string): Promise<void> {
   return new Promise((resolve, reject) => {
     // argv only, never a shell; GNU tar refuses members that climb out with "..".
-    execFile('tar', ['-xzf', archive, '-C', into, '--no-same-owner'], { timeout: ROZBALENI_TIMEOUT_MS }, (error) =>
+    const child = execFile('tar', ['-xzf', '-', '-C', into, '--no-same-owner'], { timeout: ROZBALENI_TIMEOUT_MS }, (error) =>
       error ? reject(error) : resolve(),
     );
+    // A tar that stops reading fails on its own; its exit is the answer.
+    child.stdin?.on('error', () => {});
+    child.stdin?.end(archive);
   });
+}
+
+function otiskBajtu(bytes: Buffer): string {
+  return createHash('sha512').update(bytes).digest('base64');
 }
 
 async function existuje(path: string): Promise<boolean> {
@@ -61,6 +69,7 @@ async function existuje(path: string): Promise<boolean> {
 export class LinuxUpdater implements Updater {
   autoDownload = true;
   installAtQuit = false;
+  overenyOtisk: string | null = null;
   private events: UpdaterEvents = {};
   private stahovani: Promise<void> | null = null;
   private stazeno: DownloadedUpdate | null = null;
@@ -118,13 +127,32 @@ export class LinuxUpdater implements Updater {
 
   /**
    * The quit step: installs the staged update when install-at-quit is on or a restart into it was
-   * asked, then restarts for the latter. A failure leaves the old program in place.
+   * asked, then restarts for the latter. Only the bytes whose digest passed the signature check
+   * are unpacked: the file is read once, its digest checked, and those very bytes handed to the
+   * unpack, so a file changed after the check is refused. A failure leaves the old program in place.
    */
   async poUkonceni(): Promise<void> {
     const update = this.stazeno;
     if (!update || !(this.installAtQuit || this.instalovatHned)) return;
+    const name = basename(update.downloadedFile);
+    const otisk = this.overenyOtisk;
+    if (otisk === null) {
+      this.options.printError?.(`aktualizace: ${name} neprošel kontrolou podpisu, novou verzi neinstaluji`);
+      return;
+    }
+    let archive: Buffer;
     try {
-      await this.instalovat(update.downloadedFile);
+      archive = await readFile(update.downloadedFile);
+    } catch (error) {
+      this.options.printError?.(`aktualizace: instalace selhala: ${(error as Error).message}`);
+      return;
+    }
+    if (otiskBajtu(archive) !== otisk) {
+      this.options.printError?.(`aktualizace: ${name} se od kontroly podpisu změnil, novou verzi neinstaluji`);
+      return;
+    }
+    try {
+      await this.instalovat(archive);
     } catch (error) {
       this.options.printError?.(`aktualizace: instalace selhala: ${(error as Error).message}`);
       return;
@@ -183,7 +211,7 @@ export class LinuxUpdater implements Updater {
     return staged;
   }
 
-  private async instalovat(archive: string): Promise<void> {
+  private async instalovat(archive: Buffer): Promise<void> {
     const installDir = this.options.installDir;
     const nova = `${installDir}.nova`;
     const stara = `${installDir}.stara`;

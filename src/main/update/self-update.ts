@@ -187,7 +187,10 @@ export class Aktualizace {
   async prevzitAktualizaci(update: DownloadedUpdate): Promise<void> {
     const u = this.updater;
     // Nothing installs at quit while a download other than the verified one waits for its check.
-    if (u) u.installAtQuit = false;
+    if (u) {
+      u.installAtQuit = false;
+      u.overenyOtisk = null;
+    }
     const uzPripravena = this.stav.faze === 'PRIPRAVENA' && this.stav.verze === update.version && (await this.stejnyJakoOvereny(update));
     if (!uzPripravena) {
       this.aktualizaceOverena = false;
@@ -212,7 +215,10 @@ export class Aktualizace {
       }
     }
     this.aktualizaceOverena = true;
-    if (u) u.installAtQuit = this.deps.instalovatPoZavreni();
+    if (u) {
+      u.overenyOtisk = this.overeno?.sha512 ?? null;
+      u.installAtQuit = this.deps.instalovatPoZavreni();
+    }
     this.stav = { faze: 'PRIPRAVENA', verze: update.version, procent: null, chyba: null };
     if (!uzPripravena) {
       this.deps.log(

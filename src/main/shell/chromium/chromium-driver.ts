@@ -4,7 +4,7 @@ import type { BrowserContext, CDPSession, Frame, Page, Route } from 'playwright-
 import type { OknoDruh, WindowDriver, WindowEvents, WindowSpec } from '../window-types.ts';
 import { BINDING, BRIDGE_SCRIPT_NAME, bridgeScript, ODKAZ } from './bridge-script.ts';
 import { ChromiumWindow, type WindowHost } from './chromium-window.ts';
-import { bezFragmentu, contentType, ORIGIN, souborStranky } from './page-files.ts';
+import { bezFragmentu, contentType, souborStranky, vlastniAdresa } from './page-files.ts';
 
 /** Flags that keep the browser off the network it has no business with. */
 export const QUIET_FLAGS: readonly string[] = Object.freeze([
@@ -191,7 +191,7 @@ export class ChromiumDriver implements WindowDriver, WindowHost {
     await context.routeWebSocket(/.*/, (ws) => ws.close()).catch(() => {});
     await context.exposeBinding(BINDING, (source, operation: unknown, args: unknown) => this.request(source.page, operation, args));
     await context.exposeBinding(ODKAZ, (source, address: unknown) => {
-      if (this.byPage.has(source.page)) this.options.otevritVen(String(address));
+      if (this.byPage.has(source.page) && !vlastniAdresa(String(address))) this.options.otevritVen(String(address));
     });
     try {
       await context.addInitScript({ content: bridgeScript(this.options.pushKinds, this.openerKey) });
@@ -248,7 +248,7 @@ export class ChromiumDriver implements WindowDriver, WindowHost {
     const w = page ? this.byPage.get(page) : undefined;
     if (navigation && (frame === null || (page !== null && !w && page !== this.spare))) {
       // A new window a page asked for: its address is a link for the system browser.
-      if (!address.startsWith(`${ORIGIN}/`)) this.options.otevritVen(address);
+      if (!vlastniAdresa(address)) this.options.otevritVen(address);
       await route.abort('aborted');
       if (page) await page.close().catch(() => {});
       return;

@@ -105,6 +105,7 @@ describe('a portable build or a development run only looks', () => {
 class ScriptedUpdater implements Updater {
   autoDownload = false;
   installAtQuit = false;
+  overenyOtisk: string | null = null;
   events: UpdaterEvents = {};
   duringCheck: (events: UpdaterEvents) => void = () => {};
   answer: UpdateCheckAnswer = { available: false, version: null, download: null };

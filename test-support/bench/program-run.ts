@@ -1,84 +1,67 @@
 /**
- * The program under measurement as a child process, and the fakes it records against. The
- * program is started by `spawnProgram` alone, with an environment record, so what it is started
- * from stays in one place.
+ * The program under measurement as a child process: dist/main.mjs as `npm start` builds it,
+ * started by `spawnProgram` alone with an environment record, in the world of the end-to-end
+ * tests (the fake game server with one dispatched flight, the fake X-Plane at the gate, a signed-in
+ * data folder, a secret store of its own), at the real rate of time.
  */
 import { spawn } from 'node:child_process';
 import { join } from 'node:path';
 import { setTimeout as sleep } from 'node:timers/promises';
-import { FakeGameServer } from '../fake-game-server.ts';
-import { installSignInRoutes } from '../fake-game-server/signin-routes.ts';
-import { installSessionRoutes, type ListedFlights, type SessionLedger } from '../fake-game-server/session-routes.ts';
-import { FakeXplane, cessnaPreset } from '../fake-xplane/index.ts';
-import { DEPARTURE_GATE } from '../synthetic-flight.ts';
-import { ROAD_ACCOUNT, ROAD_KEY, ROAD_TOKEN, roadFlight } from '../road-harness.ts';
-import { newTestFolder, removeTestFolder } from '../../src/main/platform/doubles/test-platform.ts';
-import { Child } from '../../src/main/loop/test/child-harness.ts';
+import type { SessionLedger } from '../fake-game-server/session-routes.ts';
+import type { FakeXplane } from '../fake-xplane/index.ts';
+import { Child } from '../child-process.ts';
+import { ProgramWorld, PROGRAM } from '../program-world.ts';
 import { buildService } from '../../scripts/build-service.mjs';
 import { buildPages } from '../../scripts/build-pages.mjs';
 
-const ROOT = join(import.meta.dirname, '..', '..');
-
 /** The program's compiled entry beside the built pages, as `npm start` builds them: once per run. */
-let entry: Promise<string> | null = null;
+let built: Promise<string> | null = null;
 export function programEntry(): Promise<string> {
-  entry ??= Promise.all([
-    buildService(join(ROOT, 'dist', 'bench-program.mjs'), join(ROOT, 'src', 'main', 'loop', 'bench', 'program-child.ts')),
-    buildPages(),
-  ]).then(([file]) => file);
-  return entry;
+  built ??= Promise.all([buildService(PROGRAM), buildPages()]).then(([file]) => file);
+  return built;
 }
 
 /**
- * Starts the compiled program with `env` on top of this process's environment. BENCH_NODE_ARGS
- * adds Node options to it (a profile: "--cpu-prof --cpu-prof-dir=/tmp/profiles").
+ * Starts the compiled program with exactly the environment `env`. BENCH_NODE_ARGS adds Node
+ * options to it (a profile: "--cpu-prof --cpu-prof-dir=/tmp/profiles").
  */
-export async function spawnProgram(env: Record<string, string | undefined>): Promise<Child> {
+export async function spawnProgram(env: Record<string, string>): Promise<Child> {
   const file = await programEntry();
   const nodeArgs = (process.env.BENCH_NODE_ARGS ?? '').split(' ').filter(Boolean);
-  return new Child(spawn(process.execPath, [...nodeArgs, file], { env: { ...process.env, ...env }, stdio: ['ignore', 'pipe', 'pipe'] }));
+  return new Child(spawn(process.execPath, [...nodeArgs, file], { env, stdio: ['ignore', 'pipe', 'pipe'] }));
 }
 
 export const CONNECTED = /Připojeno|Connected:/;
 export const RECORDING = /Nahrávám let|Recording flight/;
 
 export interface Rig {
-  readonly server: FakeGameServer;
+  readonly world: ProgramWorld;
   readonly ledger: SessionLedger;
   readonly xplane: FakeXplane;
-  readonly folder: string;
-  /** The program's environment: data folder, server, simulator and secret key. */
-  env(signedIn: boolean): Record<string, string>;
+  /** The program's environment: signed in, or signed out on an empty data folder; with the display when `windows`. */
+  env(o: { signedIn: boolean; windows: boolean }): Record<string, string>;
   /** The values move as in cruise (airborne, about 200 kt east), so every frame is new. */
   cruise(): void;
   close(): Promise<void>;
 }
 
-/** The fake game server with one dispatched flight (none with `flights` false) and the fake X-Plane at the gate, streaming. */
+/** The world with one dispatched flight (none with `flights` false), the fake X-Plane streaming. */
 export async function startRig(flights = true): Promise<Rig> {
-  const server = await FakeGameServer.start({ token: ROAD_TOKEN, signingKey: ROAD_KEY });
-  installSignInRoutes(server, ROAD_ACCOUNT);
-  const { fuelKg: _none, ...flight } = roadFlight();
-  const list: ListedFlights = { flights: flights ? [flight] : [] };
-  server.route('GET', '/v1/tracker/flights', () => ({ status: 200, body: { flights: list.flights } }), 'TOKEN');
-  const ledger = installSessionRoutes(server, list);
-  const xplane = await FakeXplane.start({ preset: cessnaPreset({ latitude: DEPARTURE_GATE.lat, longitude: DEPARTURE_GATE.lon }) });
+  await programEntry();
+  const world = await ProgramWorld.start({ rate: 1, lang: 'en' });
+  if (!flights) world.list.flights = [];
+  const xplane = world.xplane;
   xplane.startStreaming(25);
-  const folder = await newTestFolder();
   let mover: NodeJS.Timeout | null = null;
   return {
-    server,
-    ledger,
+    world,
+    ledger: world.ledger,
     xplane,
-    folder,
-    env: (signedIn) => ({
-      ROAD_DATA: join(folder, 'data'),
-      KVO_API: server.baseUrl,
-      ROAD_XPLANE_PORT: String(xplane.port),
-      ROAD_KEY: Buffer.alloc(32, 9).toString('hex'),
-      ROAD_EMAIL: signedIn ? ROAD_ACCOUNT.email : undefined,
-      ROAD_PASSWORD: signedIn ? ROAD_ACCOUNT.password : undefined,
-    }) as Record<string, string>,
+    env: ({ signedIn, windows }) => ({
+      ...world.env(),
+      ...(signedIn ? {} : { BRISVALO_TRACKER_DATA: join(world.folder, 'signed-out') }),
+      ...(windows && process.env.DISPLAY ? { DISPLAY: process.env.DISPLAY } : {}),
+    }),
     cruise: () => {
       xplane.set('sim/flightmodel/failures/onground_any', 0);
       xplane.set('sim/flightmodel/position/groundspeed', 100);
@@ -91,16 +74,14 @@ export async function startRig(flights = true): Promise<Rig> {
     close: async () => {
       if (mover) clearInterval(mover);
       xplane.stopStreaming();
-      await server.close();
-      await xplane.close();
-      await removeTestFolder(folder);
+      await world.close();
     },
   };
 }
 
 /** Waits until the program records and its server session is open. */
 export async function untilRecording(program: Child, ledger: SessionLedger): Promise<void> {
-  await program.line(RECORDING, 30_000);
+  await program.line(RECORDING, 60_000);
   const limit = Date.now() + 20_000;
   while (ledger.sessions.size === 0) {
     if (Date.now() > limit) throw new Error('the server session never opened');
@@ -110,7 +91,7 @@ export async function untilRecording(program: Child, ledger: SessionLedger): Pro
 
 /** Ends a program child by the orderly stop; a hung one is killed. */
 export async function stopChild(child: Child): Promise<void> {
-  if (child.process.exitCode !== null) return;
+  if (child.process.exitCode !== null || child.process.signalCode !== null) return;
   child.kill('SIGTERM');
   await child.ended(15_000).catch(() => child.kill('SIGKILL'));
 }

@@ -26,7 +26,7 @@ import type { OknoDruh, ShellWindow, WindowSpec } from '../shell/window-types.ts
 
 const MEASURE_S = Number(process.env.BENCH_FLIGHT_S ?? '30');
 const SETTLE_S = 5;
-const LOADED = /okno načteno/;
+const LOADED = /okno načteno|window loaded/;
 
 if (!process.env.DISPLAY) {
   const xvfb = ['/usr/bin/xvfb-run', '/bin/xvfb-run'].find((p) => existsSync(p));
@@ -168,7 +168,7 @@ async function idleAndStartup(): Promise<void> {
   const bare = await staticRun(['main']);
   const rig = await startRig(false);
   const t0 = performance.now();
-  const program = await spawnProgram(rig.env(false));
+  const program = await spawnProgram(rig.env({ signedIn: false, windows: true }));
   try {
     await program.line(LOADED, 60_000);
     const startMs = performance.now() - t0;
@@ -193,16 +193,16 @@ async function idleAndStartup(): Promise<void> {
 async function recordingWithWindows(): Promise<void> {
   const bare = await staticRun(['main', 'compact']);
   const rig = await startRig(true);
-  const program = await spawnProgram(rig.env(true));
+  const program = await spawnProgram(rig.env({ signedIn: true, windows: true }));
   try {
     await program.line(LOADED, 60_000);
     await untilRecording(program, rig.ledger);
     rig.cruise();
     // Airborne: the program opens its compact window and minimises the main one.
     const compact = await untilRenderers(program.process.pid!, 2, 30_000);
-    const posts0 = rig.server.requestsTo('/v1/tracker/telemetry').length;
+    const posts0 = rig.world.server.requestsTo('/v1/tracker/telemetry').length;
     const usage = await measure(program.process.pid!);
-    const posts = rig.server.requestsTo('/v1/tracker/telemetry').length - posts0;
+    const posts = rig.world.server.requestsTo('/v1/tracker/telemetry').length - posts0;
     console.log(
       `Recording a cruise with the main and compact windows open${compact ? '' : ' (the compact window was not seen opening)'}, over ${MEASURE_S} s (${posts} telemetry posts, ${usage.commands.length} processes):`,
     );

@@ -24,8 +24,7 @@ function bareNode(): Child {
 /** With `recording` false the flight list is empty: the link is connected and its frames pass only the service's first step. */
 async function cpuPerFlightSecond(recording: boolean): Promise<void> {
   const rig = await startRig(recording);
-  // Windowless: no display for the program's windows.
-  const program = await spawnProgram({ ...rig.env(true), DISPLAY: '', WAYLAND_DISPLAY: '' });
+  const program = await spawnProgram(rig.env({ signedIn: true, windows: false }));
   let bare: Child | null = null;
   try {
     if (recording) await untilRecording(program, rig.ledger);
@@ -34,13 +33,13 @@ async function cpuPerFlightSecond(recording: boolean): Promise<void> {
     const [client] = rig.xplane.activeClients();
     bare = await bareReceiver(rig.xplane, client);
     await sleep(3000);
-    const posts0 = rig.server.requestsTo('/v1/tracker/telemetry').length;
-    const samples0 = rig.server.telemetry.records.size;
+    const posts0 = rig.world.server.requestsTo('/v1/tracker/telemetry').length;
+    const samples0 = rig.world.server.telemetry.records.size;
     const [s0, b0] = [await sampleTree(program.process.pid!), await sampleTree(bare.process.pid!)];
     await sleep(MEASURE_S * 1000);
     const [s1, b1] = [await sampleTree(program.process.pid!), await sampleTree(bare.process.pid!)];
-    const posts = rig.server.requestsTo('/v1/tracker/telemetry').length - posts0;
-    const samples = rig.server.telemetry.records.size - samples0;
+    const posts = rig.world.server.requestsTo('/v1/tracker/telemetry').length - posts0;
+    const samples = rig.world.server.telemetry.records.size - samples0;
     console.log(
       recording
         ? `CPU per second of recorded flight, windowless, over ${MEASURE_S} s (${posts} telemetry posts, ${samples} samples accepted):`

@@ -13,6 +13,7 @@ import { Child } from '../child-process.ts';
 import { ProgramWorld, PROGRAM } from '../program-world.ts';
 import { buildService } from '../../scripts/build-service.mjs';
 import { buildPages } from '../../scripts/build-pages.mjs';
+import { NODE_FLAGS } from '../../src/main/platform/node-flags.ts';
 
 /** The program's compiled entry beside the built pages, as `npm start` builds them: once per run. */
 let built: Promise<string> | null = null;
@@ -22,13 +23,14 @@ export function programEntry(): Promise<string> {
 }
 
 /**
- * Starts the compiled program with exactly the environment `env`. BENCH_NODE_ARGS adds Node
+ * Starts the compiled program with exactly the environment `env`, with the Node options
+ * `npm start` gives it. BENCH_NODE_ARGS adds Node
  * options to it (a profile: "--cpu-prof --cpu-prof-dir=/tmp/profiles").
  */
 export async function spawnProgram(env: Record<string, string>): Promise<Child> {
   const file = await programEntry();
   const nodeArgs = (process.env.BENCH_NODE_ARGS ?? '').split(' ').filter(Boolean);
-  return new Child(spawn(process.execPath, [...nodeArgs, file], { env, stdio: ['ignore', 'pipe', 'pipe'] }));
+  return new Child(spawn(process.execPath, [...NODE_FLAGS, ...nodeArgs, file], { env, stdio: ['ignore', 'pipe', 'pipe'] }));
 }
 
 export const CONNECTED = /Připojeno|Connected:/;

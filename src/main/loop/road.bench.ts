@@ -12,6 +12,7 @@ import { setTimeout as sleep } from 'node:timers/promises';
 import { cpuBetween, rssMb, sampleTree } from '../../../test-support/bench/process-tree.ts';
 import { bareReceiver, CONNECTED, spawnProgram, startRig, stopChild, untilRecording } from '../../../test-support/bench/program-run.ts';
 import { report } from '../../../test-support/bench/report.ts';
+import { NODE_FLAGS } from '../platform/node-flags.ts';
 import { bundleChild, Child } from './test/child-harness.ts';
 
 const MEASURE_S = Number(process.env.BENCH_FLIGHT_S ?? '30');
@@ -70,7 +71,7 @@ async function rssAfterLongFlight(): Promise<void> {
   const bare = bareNode();
   await bare.line(/ready/);
   const child = new Child(
-    spawn(process.execPath, ['--expose-gc', bundle], {
+    spawn(process.execPath, [...NODE_FLAGS, '--expose-gc', bundle], {
       env: { ...process.env, LONG_HOURS: String(HOURS), ...(existsSync('/dev/shm') ? { TMPDIR: '/dev/shm' } : {}) },
       stdio: ['ignore', 'pipe', 'pipe'],
     }),

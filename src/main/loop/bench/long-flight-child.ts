@@ -5,8 +5,9 @@
  * JSON line with its resident memory and the figures of the run at the end.
  *
  *   LONG_DATA  data folder      LONG_HOURS  hours of flight (12)
+ *   LONG_TAIL_S  seconds of real-pace flight after the driven hours (20)
  */
-import { setImmediate as turn } from 'node:timers/promises';
+import { setImmediate as turn, setTimeout as sleep } from 'node:timers/promises';
 import { FrameHub, readDispatchedFlight, startTrackingCore, type SimAdapter, type SimFrame } from '@brisvalo/tracker-core';
 import { ManualClock } from '../../../../test-support/test-clock.ts';
 import { testService } from '../../service/doubles/test-service.ts';
@@ -50,6 +51,18 @@ for (let i = 1; i <= frames; i++) {
   clock.advance(250);
   hub.emit(frame(clock.now(), i));
   // Every 15 s of flight the loop's work (its pass, the journal save) runs to its end.
+  if (i % 60 === 0) {
+    do await turn();
+    while (svc.state.tikBezi);
+  }
+}
+// The flight goes on at its real pace for a while, as after every stretch of a real 12 hours:
+// the frames a second the link gives, the loop's passes and saves on the real timer's turns.
+const tail = Number(process.env.LONG_TAIL_S ?? '20') * 4;
+for (let i = frames + 1; i <= frames + tail; i++) {
+  await sleep(250);
+  clock.advance(250);
+  hub.emit(frame(clock.now(), i));
   if (i % 60 === 0) {
     do await turn();
     while (svc.state.tikBezi);

@@ -218,7 +218,7 @@ async function recordingWithWindows(): Promise<void> {
   }
 }
 
-// BENCH_ONLY=recording skips the start-up and idle figures.
+// BENCH_ONLY=recording or idle runs only those figures.
 if (process.env.BENCH_ONLY !== 'recording') await idleAndStartup();
-await recordingWithWindows();
+if (process.env.BENCH_ONLY !== 'idle') await recordingWithWindows();
 process.exit(0);

@@ -12,6 +12,7 @@ import { DownloadArea, OSTRY_SERVER } from './download-area.ts';
 import { LinuxUpdater, type StahnoutProud } from './linux-updater.ts';
 import { Aktualizace } from './self-update.ts';
 import type { Updater } from './updater-facility.ts';
+import { NODE_FLAGS } from '../platform/node-flags.ts';
 
 /** The folder of the program's own files: the one that holds app/ beside the code. */
 export function korenProgramu(): string {
@@ -50,7 +51,7 @@ const sluzby = new WeakMap<Service, AktualizaceSluzby>();
 
 function relaunch(installDir: string): void {
   try {
-    spawn(process.execPath, [join(installDir, 'dist', 'main.mjs')], { detached: true, stdio: 'ignore' }).unref();
+    spawn(process.execPath, [...NODE_FLAGS, join(installDir, 'dist', 'main.mjs')], { detached: true, stdio: 'ignore' }).unref();
   } catch {
     // The new version is in place; the player starts it by hand.
   }

@@ -4,7 +4,7 @@ import { execFile, spawn, type ChildProcess } from 'node:child_process';
 import { XDisplay } from '../src/main/shell/x11/x-display.ts';
 
 export const BEZ_XVFB =
-  'the desktop tests need Debian\'s xvfb, openbox, xdotool and x11-utils (apt-get install -y xvfb openbox xdotool x11-utils)';
+  'the desktop tests need Debian\'s xvfb, openbox, xdotool, wmctrl and x11-utils (apt-get install -y xvfb openbox xdotool wmctrl x11-utils)';
 
 function run(file: string, args: readonly string[], env: Record<string, string>, timeoutMs = 10_000): Promise<string> {
   return new Promise((resolve, reject) => {
@@ -82,6 +82,10 @@ export class Xvfb {
 
   xdotool(...args: string[]): Promise<string> {
     return run('xdotool', args, this.env);
+  }
+
+  wmctrl(...args: string[]): Promise<string> {
+    return run('wmctrl', args, this.env);
   }
 
   /** A connection of another client (to hold a key grab, say). */

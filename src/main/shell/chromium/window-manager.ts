@@ -11,5 +11,7 @@ export interface SpravceOken {
   nove(known: ReadonlySet<number>, timeoutMs?: number): Promise<number | null>;
   omezit(desktopId: number, o: OmezeniOkna): Promise<void>;
   navrchu(desktopId: number, on: boolean): Promise<void>;
+  /** Off the taskbar and the pager (a window the player never uses). */
+  mimoListu(desktopId: number): Promise<void>;
   zavrit(): void;
 }

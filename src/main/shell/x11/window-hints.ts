@@ -73,6 +73,11 @@ export class X11Okna implements SpravceOken {
     await this.x.toWindowManager(wid, '_NET_WM_STATE', [on ? NET_WM_STATE_ADD : NET_WM_STATE_REMOVE, above, 0, 1]);
   }
 
+  async mimoListu(wid: number): Promise<void> {
+    const [taskbar, pager] = await Promise.all([this.x.atom('_NET_WM_STATE_SKIP_TASKBAR'), this.x.atom('_NET_WM_STATE_SKIP_PAGER')]);
+    await this.x.toWindowManager(wid, '_NET_WM_STATE', [NET_WM_STATE_ADD, taskbar, pager, 1]);
+  }
+
   zavrit(): void {
     this.x.close();
   }

@@ -40,3 +40,6 @@ export async function buildService(outfile = defaultOutfile) {
   });
   return outfile;
 }
+
+// `node scripts/build-service.mjs` (npm run build) builds the service on its own.
+if (process.argv[1] && fileURLToPath(import.meta.url) === process.argv[1]) await buildService();

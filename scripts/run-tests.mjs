@@ -3,6 +3,9 @@
 import { readdirSync, statSync } from 'node:fs';
 import { join, relative } from 'node:path';
 import { spawn } from 'node:child_process';
+import { buildService } from './build-service.mjs';
+import { buildPages } from './build-pages.mjs';
+import { missingMessage } from './prerequisites.mjs';
 
 const roots = ['packages', 'src', 'app', 'test-support'];
 const files = [];
@@ -24,5 +27,12 @@ if (chosen.length === 0) {
   console.error('no test files found');
   process.exit(1);
 }
+const lacking = missingMessage();
+if (lacking) {
+  console.error(lacking);
+  process.exit(1);
+}
+// The tests of the whole program run it as `npm start` does: compiled, with its pages built.
+await Promise.all([buildService(), buildPages()]);
 const child = spawn(process.execPath, ['--import', 'tsx', '--test', '--test-reporter=spec', ...chosen], { stdio: 'inherit' });
 child.on('exit', (code, signal) => process.exit(code ?? (signal ? 1 : 0)));

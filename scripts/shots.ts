@@ -4,16 +4,18 @@
 // The real page in headless Chromium through the real shell, over fixture window states.
 import { mkdir } from 'node:fs/promises';
 import { join } from 'node:path';
-import { fotkyLetu, frame, stav, type Jazyk } from '../app/renderer/test/support/fixtures.ts';
-import { PageRig, skipBezProhlizece } from '../app/renderer/test/support/rig.ts';
+import { frame, stav, type Jazyk } from '../app/renderer/test/support/fixtures.ts';
+import { PageRig } from '../app/renderer/test/support/rig.ts';
+import { missingMessage } from './prerequisites.mjs';
 import { fotitVedlejsiOkna } from '../app/renderer/test/side-window-shots.ts';
 import { fotitCelaOkna } from '../test-support/desktop-windows.ts';
 
 const OUT = join(process.cwd(), '.tmp', 'shots');
 const SITUACE = ['signed-out', 'recording-failure', 'pairing', 'after'] as const;
 
-if (skipBezProhlizece) {
-  console.error(skipBezProhlizece);
+const lacking = missingMessage();
+if (lacking) {
+  console.error(lacking);
   process.exit(1);
 }
 await mkdir(OUT, { recursive: true });
@@ -22,9 +24,7 @@ await rig.start();
 try {
   for (const jazyk of ['cs', 'en'] as Jazyk[]) {
     for (const situace of SITUACE) {
-      const base = stav(situace, jazyk);
-      const s = situace === 'after' ? { ...base, souhrn: { ...base.souhrn!, fotky: fotkyLetu() } } : base;
-      const okno = await rig.open(s);
+      const okno = await rig.open(stav(situace, jazyk));
       if (situace === 'recording-failure') {
         okno.push('frame', frame({ onGround: false, latitude: 49.8, longitude: 15.4, altitudeFt: 9500, iasKt: 158, groundSpeedKt: 176, mach: 0.27, fuelKg: 512 }));
         okno.push('progress', { uploaded: 1260, pending: 14, palivoKg: 88, dobaMin: 31.4 });

@@ -49,7 +49,8 @@ export interface FakeGameServerOptions {
  * A game server on 127.0.0.1 for tests, over real HTTP. Routes live in a table (`route`) that
  * later tests extend; the upload routes are there from the start. Per path, scripted answers
  * (`script`) are used first, one per request, before auth and the route's handler. Emits
- * "request" with each `RecordedRequest` once its body is read, before it is answered.
+ * "request" with each `RecordedRequest` once its body is read, before it is answered, and
+ * "abandoned" with it when the client goes away before its answer.
  */
 export class FakeGameServer extends EventEmitter {
   readonly requests: RecordedRequest[] = [];
@@ -138,9 +139,38 @@ export class FakeGameServer extends EventEmitter {
     });
   }
 
+  /** Resolves once the client of `request` has gone away without its answer. */
+  waitForAbandoned(request: RecordedRequest): Promise<RecordedRequest> {
+    return new Promise((resolve) => {
+      if (request.abandoned) return resolve(request);
+      const check = (gone: RecordedRequest) => {
+        if (gone !== request) return;
+        this.off('abandoned', check);
+        resolve(gone);
+      };
+      this.on('abandoned', check);
+    });
+  }
+
   async close(): Promise<void> {
     this.http.closeAllConnections();
     await new Promise<void>((resolve) => this.http.close(() => resolve()));
+  }
+
+  /** Stops listening, so that every connection to the server's port is refused until `accept`. */
+  refuse(): Promise<void> {
+    return this.close();
+  }
+
+  /** Listens again on the same port after `refuse`. */
+  accept(): Promise<void> {
+    return new Promise<void>((resolve, reject) => {
+      this.http.once('error', reject);
+      this.http.listen(this.port, '127.0.0.1', () => {
+        this.http.off('error', reject);
+        resolve();
+      });
+    });
   }
 
   private async handle(req: IncomingMessage, res: ServerResponse): Promise<void> {
@@ -175,7 +205,9 @@ export class FakeGameServer extends EventEmitter {
       abandoned: false,
     };
     res.on('close', () => {
-      if (!res.writableFinished) recorded.abandoned = true;
+      if (res.writableFinished) return;
+      recorded.abandoned = true;
+      this.emit('abandoned', recorded);
     });
     this.requests.push(recorded);
     const scripted = this.scripts.get(path)?.shift();

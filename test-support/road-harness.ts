@@ -1,3 +1,4 @@
+import { dirname } from 'node:path';
 import { setImmediate as turn } from 'node:timers/promises';
 import { XplaneAdapter, type SimAdapter, type SimFrame } from '../packages/tracker-core/src/index.ts';
 import { FakeGameServer, type RecordedRequest } from './fake-game-server.ts';
@@ -10,18 +11,22 @@ import { fetchHttpClient, type HttpClient } from '../src/main/platform/http-clie
 import { nodeFileSystem, type FileSystem } from '../src/main/platform/file-system.ts';
 import { zapsatKusyBezpecne, type ZapisKusu } from '../src/main/journal/piecewise-write.ts';
 import { MemoryKeyring, MemorySecretBox } from '../src/main/platform/doubles/memory-secret-box.ts';
-import { testService } from '../src/main/service/doubles/test-service.ts';
+import { removeTestFolder, testPlatform } from '../src/main/platform/doubles/test-platform.ts';
 import type { Service } from '../src/main/service/service.ts';
 import { prihlasit } from '../src/main/server/sign-in.ts';
-import { spustitSluzbu } from '../src/main/service/start.ts';
 import { zapsatNastaveni } from '../src/main/settings/settings-store.ts';
 import type { Settings } from '../src/main/settings/settings-type.ts';
-import { pripravitCestu, spustitSmycku, type VolbyStartu } from '../src/main/loop/startup.ts';
+import { tik } from '../src/main/loop/tik.ts';
+import { spustitProgram } from '../src/main/program/program.ts';
+import type { PortyProgramu } from '../src/main/program/ports.ts';
+import { installUpToDateDownloads } from './fake-game-server/download-routes.ts';
 import { cesta } from '../src/main/recording/road.ts';
 import { odpojit } from '../src/main/simulator/search.ts';
 import type { SimulatorLinks } from '../src/main/simulator/links.ts';
 
 export const ROAD_TOKEN = 'trk_road_token';
+/** The version of the program on the road; the download area names the same, so no update is offered. */
+export const ROAD_VERSION = '1.2.3';
 export const ROAD_KEY = Uint8Array.from({ length: 32 }, (_, i) => (i * 7 + 3) & 0xff);
 
 export const ROAD_ACCOUNT: FakeAccount = {
@@ -121,13 +126,18 @@ export interface RoadOptions {
   /** Frames per second of the scripted flight (2). */
   readonly hz?: number;
   readonly settings?: Partial<Settings>;
-  readonly road?: VolbyStartu;
+  /** Other simulator links (the fake X-Plane found by its beacon by default). */
+  readonly links?: SimulatorLinks;
+  /** A fixed upload period. */
+  readonly uploadIntervalMs?: number;
+  /** The plugin bridge's ports, X-Plane folders and process check (any free port, none, not running). */
+  readonly fire?: PortyProgramu['haseni'];
   /** Sign in by e-mail after start-up (true). */
   readonly signIn?: boolean;
   /** Log lines go here as well (the demo prints them). */
   readonly onLog?: (line: string) => void;
-  /** The window side of the service (windowless when absent). */
-  readonly windows?: (svc: Service) => Service['windows'];
+  /** The desktop's facilities behind the windows (a windowless desktop when absent). */
+  readonly desktop?: PortyProgramu['desktop'];
 }
 
 /**
@@ -141,7 +151,6 @@ export class Road {
   frames: SimFrame[] = [];
   /** Clock times of the telemetry and event posts. */
   readonly uploads: { path: string; at: number }[] = [];
-  readonly logs: string[] = [];
   private constructor(
     readonly svc: Service,
     readonly clock: ManualClock,
@@ -153,6 +162,7 @@ export class Road {
     private readonly http: { inFlight(): number },
     readonly hz: number,
     private readonly cleanup: () => Promise<void>,
+    readonly logs: string[],
   ) {}
 
   static async start(options: RoadOptions = {}): Promise<Road> {
@@ -167,35 +177,47 @@ export class Road {
       server.route('GET', '/v1/tracker/flights', () => ({ status: 200, body: { flights: listed.flights } }), 'TOKEN');
       ledger = installSessionRoutes(server, list);
     }
+    installUpToDateDownloads(server, ROAD_VERSION);
     const xplane =
       options.xplane ?? (await FakeXplane.start({ preset: cessnaPreset({ latitude: DEPARTURE_GATE.lat, longitude: DEPARTURE_GATE.lon }) }));
     const keyring = options.keyring ?? new MemoryKeyring();
     const busy = new Busy();
     const http = countingHttp(fetchHttpClient(), busy);
     const files = countingFiles(nodeFileSystem, busy);
-    const made = await testService({
+    const platform = await testPlatform({
       dataDir: options.dataDir,
       clock,
       http: http.client,
       files,
       secrets: new MemorySecretBox(keyring),
       env: { KVO_API: server.baseUrl },
+      shell: { version: ROAD_VERSION },
     });
-    const svc = made.svc;
-    const road = new Road(svc, clock, server, xplane, list, ledger, keyring, http, options.hz ?? 2, made.cleanup);
-    const shellPrint = made.platform.shell.print.bind(made.platform.shell);
-    made.platform.shell.print = (line: string) => {
-      road.logs.push(line);
+    const logs: string[] = [];
+    const shellPrint = platform.shell.print.bind(platform.shell);
+    platform.shell.print = (line: string) => {
+      logs.push(line);
       options.onLog?.(line);
       shellPrint(line);
     };
+    const zapisDenku: ZapisKusu = (path, kusy) => busy.track(zapsatKusyBezpecne(path, kusy));
+    const { svc } = await spustitProgram({
+      platform,
+      simulatory: options.links ?? fakeLinks(xplane),
+      windowsOs: false,
+      desktop: options.desktop ?? {},
+      aktualizace: { origin: server.baseUrl },
+      haseni: { porty: [0], slozkyXplane: async () => [], xplaneBezi: async () => false, ...options.fire },
+      zapisDenku,
+      ...(options.uploadIntervalMs !== undefined ? { uploadIntervalMs: options.uploadIntervalMs } : {}),
+    });
+    const own = options.dataDir === undefined;
+    const cleanup = () => (own ? removeTestFolder(dirname(platform.shell.dataDir)) : Promise.resolve());
+    const road = new Road(svc, clock, server, xplane, list, ledger, keyring, http, options.hz ?? 2, cleanup, logs);
     server.on('request', (r: RecordedRequest) => {
       if (r.path.endsWith('/telemetry') || r.path.endsWith('/events')) road.uploads.push({ path: r.path, at: clock.now() });
     });
-    if (options.windows) svc.windows = options.windows(svc);
-    const zapisDenku: ZapisKusu = (path, kusy) => busy.track(zapsatKusyBezpecne(path, kusy));
-    pripravitCestu(svc, { links: fakeLinks(xplane), windows: false, zapisDenku, ...options.road });
-    await spustitSluzbu(svc);
+    await road.settle();
     await zapsatNastaveni(svc, { ...svc.settings, api: server.baseUrl, stani: 30, ...options.settings });
     if (options.signIn !== false && svc.settings.token === '') {
       const answer = await prihlasit(svc, { email: ROAD_ACCOUNT.email, password: ROAD_ACCOUNT.password });
@@ -204,9 +226,12 @@ export class Road {
     return road;
   }
 
-  /** Starts the main loop (its timer and one pass at once). */
+  /**
+   * The main loop runs from the start; this runs one pass now, as the timer would, so that a
+   * road signed in after the start's first pass does not wait a whole period for its next.
+   */
   async run(): Promise<void> {
-    spustitSmycku(this.svc);
+    void tik(this.svc);
     await this.settle();
   }
 

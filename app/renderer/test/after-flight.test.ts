@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 import type { WindowState } from '../../../src/main/window-state/types.ts';
 import { frame, stav } from './support/fixtures.ts';
-import { PageRig, skipBezProhlizece, until, type Okno } from './support/rig.ts';
+import { PageRig, until, type Okno } from './support/rig.ts';
 
 const PNG = 'data:image/png;base64,iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNkaPhfDwAEhQG/0J6fVQAAAABJRU5ErkJggg==';
 
@@ -17,7 +17,7 @@ function fotky(nahrane: readonly string[] = [], nahled = PNG, prefix = ''): Fotk
   return ['a', 'b', 'c', 'd', 'e'].map((n, i) => ({ soubor: `${prefix}${n}.jpg`, moment: `moment ${i + 1}`, nahled, nahrano: nahrane.includes(n) }));
 }
 
-describe('the main window after the flight, its lists and the developer area', { skip: skipBezProhlizece }, () => {
+describe('the main window after the flight, its lists and the developer area', () => {
   const rig = new PageRig();
   let okno: Okno;
   before(async () => {

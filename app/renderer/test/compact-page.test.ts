@@ -1,8 +1,9 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
+import { pristupnaJmena } from './support/a11y.ts';
 import { stav } from './support/fixtures.ts';
-import { skipBezProhlizece, WindowHarness } from './window-harness.ts';
+import { WindowHarness } from './window-harness.ts';
 import type { WindowState } from '../../../src/main/window-state/types.ts';
 
 const letici = stav('recording-failure');
@@ -15,7 +16,7 @@ const sPrubehem = (over: Partial<NonNullable<WindowState['prubeh']>>, jine: Part
 const sirka = (page: Page) => page.$eval('#pruh-vypln', (el) => [(el as HTMLElement).style.width, el.className]);
 const drawn = (page: Page, zprava: string) => page.waitForFunction((z) => document.getElementById('zprava')?.textContent === z, zprava);
 
-describe('the compact window page', { skip: skipBezProhlizece }, () => {
+describe('the compact window page', () => {
   const h = new WindowHarness();
   before(() => h.start());
   after(() => h.stop());
@@ -37,6 +38,19 @@ describe('the compact window page', { skip: skipBezProhlizece }, () => {
       assert.match(cls!, new RegExp(`\\b${barva}\\b`), `ratio ${podil}`);
     }
     assert.deepEqual(w.chyby, []);
+    await w.close();
+  });
+
+  it('announces the icon buttons by their names in the window’s language, not by their glyphs', async () => {
+    const w = await h.open('compact', letici);
+    await drawn(w.page, letici.zprava);
+    const ikony = ['#nastaveni-btn', '#velke-btn'];
+    assert.deepEqual(await pristupnaJmena(w.page, ikony), ['Nastavení', 'Velké okno']);
+    const en = stav('recording-failure', 'en');
+    await w.stav(en);
+    await drawn(w.page, en.zprava);
+    assert.deepEqual(await pristupnaJmena(w.page, ikony), ['Settings', 'Large window']);
+    assert.deepEqual(await w.page.$$eval('#nastaveni-btn, #velke-btn', (l) => l.map((e) => e.getAttribute('title'))), ['Settings', 'Large window']);
     await w.close();
   });
 

@@ -10,16 +10,15 @@ import { PUSH_KINDS } from '../../../src/main/operations/pushes.ts';
 import { ZADNE_DIALOGY } from '../../../src/main/plans/dialogs.ts';
 import { STRANKY } from '../../../src/main/shell/assemble.ts';
 import { ChromiumDriver } from '../../../src/main/shell/chromium/chromium-driver.ts';
-import { DesktopWindowSide } from '../../../src/main/shell/desktop-side.ts';
 import { FakeAutostart, FakeOpener, FakeShortcut, FakeTray } from '../../../src/main/shell/doubles/fake-windows.ts';
 import type { OknoDruh } from '../../../src/main/shell/window-types.ts';
 import { Road, ROAD_ACCOUNT } from '../../../test-support/road-harness.ts';
-import { CHROMIUM, skipBezProhlizece, until } from './support/rig.ts';
+import { CHROMIUM, until } from './support/rig.ts';
 
 // Screenshots of each step go here, for a person to look at.
 const SHOTS = join(process.cwd(), '.tmp', 'shots', 'road');
 
-describe('from sign-in to the replay of the flown flight, in the real windows', { skip: skipBezProhlizece }, () => {
+describe('from sign-in to the replay of the flown flight, in the real windows', () => {
   let road: Road | null = null;
   let driver: ChromiumDriver | null = null;
   let dir = '';
@@ -38,31 +37,29 @@ describe('from sign-in to the replay of the flown flight, in the real windows', 
     const pages = new Map<OknoDruh, Page>();
     road = await Road.start({
       signIn: false,
-      windows: (svc) =>
-        new DesktopWindowSide(svc, {
-          driver: (hooks) =>
-            (driver = new ChromiumDriver({
-              executablePath: CHROMIUM,
-              profileDir: join(dir, 'profil'),
-              pagesRoot: served,
-              pages: STRANKY,
-              headless: true,
-              sandbox: process.getuid?.() !== 0,
-              pushKinds: PUSH_KINDS,
-              bridge: hooks.bridge,
-              otevritVen: hooks.otevritVen,
-              print: () => {},
-              onWindowPage: (druh, page) => void pages.set(druh, page),
-            })),
-          tray: new FakeTray(),
-          shortcut: new FakeShortcut(),
-          autostart: new FakeAutostart(),
-          notifier: new FakeNotifier(),
-          opener: new FakeOpener(),
-          dialogy: ZADNE_DIALOGY,
-          packaged: false,
-          iconPath: '',
-        }),
+      desktop: {
+        driver: (hooks) =>
+          (driver = new ChromiumDriver({
+            executablePath: CHROMIUM,
+            profileDir: join(dir, 'profil'),
+            pagesRoot: served,
+            pages: STRANKY,
+            headless: true,
+            sandbox: process.getuid?.() !== 0,
+            pushKinds: PUSH_KINDS,
+            bridge: hooks.bridge,
+            otevritVen: hooks.otevritVen,
+            print: () => {},
+            onWindowPage: (druh, page) => void pages.set(druh, page),
+          })),
+        tray: new FakeTray(),
+        shortcut: new FakeShortcut(),
+        autostart: new FakeAutostart(),
+        notifier: new FakeNotifier(),
+        opener: new FakeOpener(),
+        dialogy: ZADNE_DIALOGY,
+        iconPath: '',
+      },
     });
     const r = road;
     const main = await until('main window', () => pages.get('main'), 15_000);

@@ -4,7 +4,7 @@ import type { Page } from 'playwright-core';
 import { sNastavenim, stav } from './support/fixtures.ts';
 import { stubSpeech } from './support/stubs.ts';
 import { until } from './support/rig.ts';
-import { skipBezProhlizece, WindowHarness, type Strana } from './window-harness.ts';
+import { WindowHarness, type Strana } from './window-harness.ts';
 import { velikost } from '../src/settings/size.ts';
 import { zaplata } from '../src/settings/fields.ts';
 import { EN } from '../src/settings/dictionary.ts';
@@ -47,7 +47,7 @@ describe('the settings patch and size texts', () => {
   });
 });
 
-describe('the settings window page', { skip: skipBezProhlizece }, () => {
+describe('the settings window page', () => {
   const h = new WindowHarness();
   before(() => h.start());
   after(() => h.stop());

@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 import { sNastavenim, stav } from './support/fixtures.ts';
-import { PageRig, skipBezProhlizece, until, type Okno } from './support/rig.ts';
+import { PageRig, until, type Okno } from './support/rig.ts';
 import { generatory, reci, stubAudio, stubSpeech, tony } from './support/stubs.ts';
 
 type Acars = Record<string, (...a: unknown[]) => Promise<unknown>> & { na(k: string, f: (...d: unknown[]) => void): () => void };
@@ -24,7 +24,7 @@ function volat(page: Page, calls: readonly (readonly [string, ...unknown[]])[]):
   }, calls as unknown as [string, ...unknown[]][]);
 }
 
-describe('the bridge and the shared page code in the real main window', { skip: skipBezProhlizece }, () => {
+describe('the bridge and the shared page code in the real main window', () => {
   const rig = new PageRig();
   let okno: Okno;
   before(async () => {

@@ -13,7 +13,6 @@ import { contentType, ORIGIN, souborStranky } from '../../../src/main/shell/chro
 import type { WindowState } from '../../../src/main/window-state/types.ts';
 import { CHROMIUM, FakeSluzba } from './support/rig.ts';
 
-export { skipBezProhlizece } from './support/rig.ts';
 
 export interface Strana {
   readonly page: Page;

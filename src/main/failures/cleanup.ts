@@ -106,9 +106,12 @@ export function zapamatovatUklid(svc: Service, sim: string, effect: string): Pro
   });
 }
 
-/** The data action "forget": the list is dropped without touching the simulator. */
+/**
+ * The data action "forget": the list is dropped without touching the simulator. A file that
+ * cannot be deleted fails the action, since the failures would come back at the next start.
+ */
 export function zapomenoutUklid(svc: Service): Promise<void> {
-  return poRade(svc, () => svc.platform.files.remove(svc.paths.uklidPoruch).catch(() => {}));
+  return poRade(svc, () => svc.platform.files.remove(svc.paths.uklidPoruch));
 }
 
 /** The end of a recording: the failures the tracker wrote are taken out of its state and cleared. */

@@ -7,6 +7,7 @@ import { nahravaniHaseni } from './fire-recording.ts';
 import { helloTelo } from './hello.ts';
 import { pozaryZeServeru } from './nearby-fires.ts';
 import { xplaneVzdaleny } from './remote-xplane.ts';
+import { zahozeneHlaseni, zapsatelneHlaseni } from './writable-report.ts';
 
 /** Takes a report into the recording's queue; the journal is saved when it was new. */
 export async function prijmoutHlaseni(
@@ -19,6 +20,10 @@ export async function prijmoutHlaseni(
   if (!st.funkce.fireEvents) return { status: 409, json: { chyba: 'server_bez_haseni' } };
   const n = nahravaniHaseni(svc);
   if (!n || n.pristalo || typeof n.haseni?.add !== 'function') return { status: 409, json: { chyba: 'zadny_let' } };
+  if (!zapsatelneHlaseni(report.plugin)) {
+    zahozeneHlaseni(svc, report.bootId, report.seq);
+    return { status: 400, json: { chyba: 'json' } };
+  }
   if (n.haseni.add(kind, report, svc.now())) await deps.ulozitDenik(n);
   return null;
 }

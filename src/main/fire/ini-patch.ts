@@ -1,4 +1,5 @@
-import { copyFile, rename, stat, readFile, writeFile } from 'node:fs/promises';
+import { constants } from 'node:fs';
+import { copyFile, lstat, open, readFile, rename, stat, unlink } from 'node:fs/promises';
 import { addSkorvanModule } from '@brisvalo/tracker-core';
 import type { Service } from '../service/service.ts';
 import { zapsatNastaveni } from '../settings/settings-store.ts';
@@ -14,6 +15,38 @@ export interface IniPatch {
 }
 
 const INI_MS = 5 * 60_000;
+
+/** Whether anything, a dangling link included, lies at `path`. */
+async function zaznamExistuje(path: string): Promise<boolean> {
+  try {
+    await lstat(path);
+    return true;
+  } catch (error) {
+    if ((error as NodeJS.ErrnoException).code === 'ENOENT') return false;
+    throw error;
+  }
+}
+
+/**
+ * Writes `text` into a file made afresh at `path`: the create is exclusive, so it never opens an
+ * existing file or follows a link someone planted there. What lies at the name (a patch cut short,
+ * or a planted link) is removed first; removing a link never touches what it points to.
+ */
+async function zapsatNovy(path: string, text: string): Promise<void> {
+  let handle;
+  try {
+    handle = await open(path, 'wx');
+  } catch (error) {
+    if ((error as NodeJS.ErrnoException).code !== 'EEXIST') throw error;
+    await unlink(path);
+    handle = await open(path, 'wx');
+  }
+  try {
+    await handle.writeFile(text, 'utf8');
+  } finally {
+    await handle.close();
+  }
+}
 
 /**
  * Switches the tracker's module on in the plugin's ini while X-Plane is not running. The ini is
@@ -32,11 +65,12 @@ export async function doplnitModulDoIni(x: string, bezi: () => Promise<boolean>)
     const { text, change } = addSkorvanModule(await readFile(ini, 'utf8'));
     if (change !== 'PRIDANO') return { vysledek: change, ini };
     const backup = `${ini}.pred-bv`;
-    if (!(await existuje(backup))) await copyFile(ini, backup);
+    // A link at the backup name counts as a backup: it is neither followed nor replaced.
+    if (!(await zaznamExistuje(backup))) await copyFile(ini, backup, constants.COPYFILE_EXCL);
     if (await bezi()) return { vysledek: 'XPLANE_BEZI', ini };
     if ((await stat(ini)).mtimeMs !== noted) return { vysledek: 'XPLANE_BEZI', ini };
     const tmp = `${ini}.bv-tmp`;
-    await writeFile(tmp, text, 'utf8');
+    await zapsatNovy(tmp, text);
     await rename(tmp, ini);
     return { vysledek: 'PRIDANO', ini };
   } catch (error) {

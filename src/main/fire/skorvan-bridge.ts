@@ -12,6 +12,7 @@ import { newFireState, type FireDeps, type FireState } from './fire-state.ts';
 import type { NahravaniHaseni } from './fire-recording.ts';
 import { parseFireQueue } from './fire-queue-journal.ts';
 import { FireReportQueue, type FireReport } from './fire-report-queue.ts';
+import { zahozeneHlaseni, zapsatelneHlaseni } from './writable-report.ts';
 
 const view = (n: ActiveRecording) => n as unknown as NahravaniHaseni;
 
@@ -74,9 +75,14 @@ export class SkorvanBridge implements FireBridge {
   parseFireQueue(raw: unknown): FireReport[] {
     return parseFireQueue(raw);
   }
-  /** The report queue of a recording, from the journal's stored reports. */
+  /** The report queue of a recording, from the journal's stored reports; one that cannot be written is dropped. */
   frontaHaseni(ulozene: readonly unknown[]): FireReportQueue {
-    return new FireReportQueue(parseFireQueue(ulozene));
+    const entries = parseFireQueue(ulozene).filter((e) => {
+      if (zapsatelneHlaseni(e.plugin)) return true;
+      zahozeneHlaseni(this.svc, e.bootId, e.seq);
+      return false;
+    });
+    return new FireReportQueue(entries);
   }
   odeslatHaseni(n: ActiveRecording, final: boolean): Promise<boolean> {
     return odeslatHaseni(this.svc, this.st, this.deps, view(n), final);

@@ -29,7 +29,7 @@ export async function tik(svc: Service): Promise<void> {
   try {
     await pruchod(svc);
   } catch (error) {
-    svc.log(popis(error));
+    svc.logChyba(popis(error));
   } finally {
     s.tikBezi = false;
     svc.obnovitStav();

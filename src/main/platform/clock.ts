@@ -23,3 +23,17 @@ export function repeat(clock: Clock, periodMs: number, callback: () => void): ()
     clock.clearTimeout(handle);
   };
 }
+
+/**
+ * A clock that runs `rate` times faster than `base` from the time `start` of `base`: its time
+ * and its timers both. Runs that share `start` share one time line, so a program started again
+ * goes on where the last one was. Only the demo and the tests of the whole program use it, to
+ * fly a flight of a quarter of an hour in a minute.
+ */
+export function zrychlenyClock(rate: number, base: Clock = realClock, start = base.now()): Clock {
+  return {
+    now: () => start + (base.now() - start) * rate,
+    setTimeout: (callback, delayMs) => base.setTimeout(callback, delayMs / rate),
+    clearTimeout: (handle) => base.clearTimeout(handle),
+  };
+}

@@ -46,6 +46,12 @@ function cislo(value: unknown): number | null {
   return typeof value === 'number' && Number.isFinite(value) ? value : null;
 }
 
+/** Whole dollars (a −0 from rounding a small loss is 0). */
+function celeCislo(value: unknown): number | null {
+  const n = cislo(value);
+  return n === null ? null : Math.round(n) || 0;
+}
+
 /** The history record, the last track, the summary, the notice and the spoken result of an ended flight. */
 export async function poLetu(svc: Service, n: Nahravani, v: VysledekPoLetu): Promise<void> {
   const flight = n.flight;
@@ -55,10 +61,11 @@ export async function poLetu(svc: Service, n: Nahravani, v: VysledekPoLetu): Pro
       flightId: flight.id,
       trasa: trasa(flight),
       registrace: flight.registration,
-      typ: n.simIcao ?? flight.aircraftType?.icao ?? null,
+      // The dispatched type: a substitute or an unnamed one is still what the dispatch said.
+      typ: flight.aircraftType?.icao ?? null,
       kdy: new Date(svc.now()).toISOString(),
       vysledek: v.vysledek,
-      ziskUsd: cislo(v.ziskUsd),
+      ziskUsd: celeCislo(v.ziskUsd),
       skore: cislo(v.skore),
       blokH: cislo(v.blokH),
       pristaniFpm: n.rozbor ? n.rozbor.verticalFpm : null,

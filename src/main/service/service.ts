@@ -98,6 +98,16 @@ export class Service {
     this.send('log', text);
   }
 
+  /**
+   * A failure nothing expected: logged as `log` does, but on the standard error, where a person
+   * or a test run looks for faults.
+   */
+  logChyba(text: string): void {
+    this.platform.shell.printError(text);
+    this.logRing.add(this.now(), text);
+    this.send('log', text);
+  }
+
   /** Pushes a record to every open window, main, compact and settings in that order. */
   send(kind: string, payload: unknown): void {
     for (const window of this.windows.windows()) {

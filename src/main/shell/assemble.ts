@@ -27,8 +27,15 @@ export function slozkaStranek(from: string = dirname(fileURLToPath(import.meta.u
   }
 }
 
-export const BEZ_OKEN =
-  'Okna se neotevřou (chybí displej nebo /usr/bin/chromium) — sledovač běží bez nich. / No windows (no display or no /usr/bin/chromium) — the tracker runs without them.';
+/** The one console line of a run without windows: why, and what to do about it. */
+export function bezOken(svc: Service, displej: boolean): string {
+  return displej
+    ? svc.tr(
+        `Okna se neotevřou: chybí ${CHROMIUM_PATH} (nainstaluj Debianí balíček chromium: sudo apt-get install chromium) — sledovač běží bez nich.`,
+        `No windows: ${CHROMIUM_PATH} is missing (install Debian's chromium package: sudo apt-get install chromium) — the tracker runs without them.`,
+      )
+    : svc.tr('Okna se neotevřou: není tu displej — sledovač běží bez nich.', 'No windows: there is no display here — the tracker runs without them.');
+}
 
 /**
 /** The map-style service of the compact window's map (the page's style address lives there). */
@@ -45,8 +52,9 @@ export function zapojitOkna(svc: Service, more: Partial<DesktopOptions> = {}): D
   const env = svc.platform.env;
   const shell = svc.platform.shell;
   const pages = slozkaStranek();
-  const windows = maDisplej(env) && spustitelny(CHROMIUM_PATH);
-  if (!windows) shell.print(BEZ_OKEN);
+  const displej = maDisplej(env);
+  const windows = displej && spustitelny(CHROMIUM_PATH);
+  if (!windows) shell.print(bezOken(svc, displej));
   return new DesktopWindowSide(svc, {
     driver: windows
       ? (hooks) =>
@@ -61,6 +69,7 @@ export function zapojitOkna(svc: Service, more: Partial<DesktopOptions> = {}): D
             bridge: hooks.bridge,
             otevritVen: hooks.otevritVen,
             print: (line) => shell.print(line),
+            tr: (cs, en) => svc.tr(cs, en),
             mapOrigin: MAPA_ORIGIN,
             env,
             spravceOken: spravceOkenX11(env, (line) => shell.print(line)),

@@ -98,10 +98,10 @@ export class Okna {
         this.poZavreni();
       },
       loaded: () => {
-        this.deps.print('okno načteno');
+        this.deps.print(this.deps.tr('okno načteno', 'window loaded'));
         this.deps.obnovitStav();
       },
-      loadFailed: (code, description) => this.deps.print(`okno se nenačetlo (${code}): ${description}`),
+      loadFailed: (code, description) => this.deps.print(this.deps.tr(`okno se nenačetlo (${code}): ${description}`, `the window did not load (${code}): ${description}`)),
     });
     this.win = okno;
   }

@@ -24,7 +24,7 @@ export function zpracovatSnimek(svc: Service, frame: SimFrame): void {
   try {
     projitHlidace(svc, n, frame);
   } catch (error) {
-    svc.log(error instanceof Error ? error.message : String(error));
+    svc.logChyba(error instanceof Error ? error.message : String(error));
   }
 }
 

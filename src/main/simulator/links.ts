@@ -36,10 +36,12 @@ export function portZBeaconu(port: unknown): number | undefined {
   return typeof port === 'number' && Number.isInteger(port) && port >= 1 && port <= 65535 ? port : undefined;
 }
 
-export function realSimulatorLinks(): SimulatorLinks {
+/** The real links; `xplanePort` replaces X-Plane's own receive port where no beacon named one. */
+export function realSimulatorLinks(xplanePort?: number): SimulatorLinks {
   return {
     najitBeacon: (clock) => discoverXplane({ timeoutMs: BEACON_MS, clock }),
-    xplane: ({ host, port, clock, log }) => new XplaneAdapter({ host, port, clock, onLog: log, connectTimeoutMs: XPLANE_CONNECT_MS }),
+    xplane: ({ host, port, clock, log }) =>
+      new XplaneAdapter({ host, port: port ?? xplanePort, clock, onLog: log, connectTimeoutMs: XPLANE_CONNECT_MS }),
     msfs: async (clock) => {
       const { MsfsAdapter } = await import('../msfs-adapter/index.ts');
       return new MsfsAdapter({ appName: MSFS_CLIENT_NAME, clock });

@@ -78,6 +78,7 @@ export function zapojitAktualizace(svc: Service, volby: VolbyAktualizace = {}): 
         relaunch,
         fetch: volby.fetch,
         printError: (line) => shell.printError(line),
+        tr: (cs, en) => svc.tr(cs, en),
       }))
     : null;
   let aktualizace: Aktualizace | null = null;

@@ -1,7 +1,7 @@
 import { execFile } from 'node:child_process';
 import { createHash } from 'node:crypto';
-import { mkdir, open, rename, rm, stat } from 'node:fs/promises';
-import { dirname, join } from 'node:path';
+import { mkdir, open, readFile, rename, rm, stat } from 'node:fs/promises';
+import { basename, dirname, join } from 'node:path';
 import { BEZ_CACHE, type DownloadArea } from './download-area.ts';
 import { jeUspech } from './download-area.ts';
 import { otiskSouboru } from './signature.ts';
@@ -30,19 +30,29 @@ export interface LinuxUpdaterOptions {
   /** Starts the program anew from the install folder (after an install asked with a restart). */
   relaunch?(installDir: string): void;
   readonly fetch?: StahnoutProud;
-  /** Unpacks a release archive into an empty folder; system tar by default. */
-  unpack?(archive: string, into: string): Promise<void>;
+  /** Unpacks the bytes of a release archive into an empty folder; system tar by default. */
+  unpack?(archive: Buffer, into: string): Promise<void>;
   /** A line for the standard error (an install that failed at quit). */
   printError?(line: string): void;
+  /** The sentence in the run's language (Czech when absent). */
+  tr?(cs: string, en: string): string;
 }
 
-function tarUnpack(archive: string, into: string): Promise<void> {
+/** Unpacks the archive's bytes from tar's standard input, so that tar reads exactly these bytes. */
+function tarUnpack(archive: Buffer, into: string): Promise<void> {
   return new Promise((resolve, reject) => {
     // argv only, never a shell; GNU tar refuses members that climb out with "..".
-    execFile('tar', ['-xzf', archive, '-C', into, '--no-same-owner'], { timeout: ROZBALENI_TIMEOUT_MS }, (error) =>
+    const child = execFile('tar', ['-xzf', '-', '-C', into, '--no-same-owner'], { timeout: ROZBALENI_TIMEOUT_MS }, (error) =>
       error ? reject(error) : resolve(),
     );
+    // A tar that stops reading fails on its own; its exit is the answer.
+    child.stdin?.on('error', () => {});
+    child.stdin?.end(archive);
   });
+}
+
+function otiskBajtu(bytes: Buffer): string {
+  return createHash('sha512').update(bytes).digest('base64');
 }
 
 async function existuje(path: string): Promise<boolean> {
@@ -61,6 +71,7 @@ async function existuje(path: string): Promise<boolean> {
 export class LinuxUpdater implements Updater {
   autoDownload = true;
   installAtQuit = false;
+  overenyOtisk: string | null = null;
   private events: UpdaterEvents = {};
   private stahovani: Promise<void> | null = null;
   private stazeno: DownloadedUpdate | null = null;
@@ -118,15 +129,35 @@ export class LinuxUpdater implements Updater {
 
   /**
    * The quit step: installs the staged update when install-at-quit is on or a restart into it was
-   * asked, then restarts for the latter. A failure leaves the old program in place.
+   * asked, then restarts for the latter. Only the bytes whose digest passed the signature check
+   * are unpacked: the file is read once, its digest checked, and those very bytes handed to the
+   * unpack, so a file changed after the check is refused. A failure leaves the old program in place.
    */
   async poUkonceni(): Promise<void> {
     const update = this.stazeno;
     if (!update || !(this.installAtQuit || this.instalovatHned)) return;
+    const name = basename(update.downloadedFile);
+    const otisk = this.overenyOtisk;
+    const tr = (cs: string, en: string) => (this.options.tr ? this.options.tr(cs, en) : cs);
+    if (otisk === null) {
+      this.options.printError?.(tr(`aktualizace: ${name} neprošel kontrolou podpisu, novou verzi neinstaluji`, `update: ${name} did not pass the signature check; the new version is not installed`));
+      return;
+    }
+    let archive: Buffer;
     try {
-      await this.instalovat(update.downloadedFile);
+      archive = await readFile(update.downloadedFile);
     } catch (error) {
-      this.options.printError?.(`aktualizace: instalace selhala: ${(error as Error).message}`);
+      this.options.printError?.(tr(`aktualizace: instalace selhala: ${(error as Error).message}`, `update: the install failed: ${(error as Error).message}`));
+      return;
+    }
+    if (otiskBajtu(archive) !== otisk) {
+      this.options.printError?.(tr(`aktualizace: ${name} se od kontroly podpisu změnil, novou verzi neinstaluji`, `update: ${name} changed after its signature check; the new version is not installed`));
+      return;
+    }
+    try {
+      await this.instalovat(archive);
+    } catch (error) {
+      this.options.printError?.(tr(`aktualizace: instalace selhala: ${(error as Error).message}`, `update: the install failed: ${(error as Error).message}`));
       return;
     }
     if (this.instalovatHned) this.options.relaunch?.(this.options.installDir);
@@ -183,7 +214,7 @@ export class LinuxUpdater implements Updater {
     return staged;
   }
 
-  private async instalovat(archive: string): Promise<void> {
+  private async instalovat(archive: Buffer): Promise<void> {
     const installDir = this.options.installDir;
     const nova = `${installDir}.nova`;
     const stara = `${installDir}.stara`;

@@ -170,7 +170,8 @@ export class Aktualizace {
 
   /** The failure path of a check or download: a console line, a retry in 30 minutes, the error state. */
   aktualizaceSelhala(error: unknown): void {
-    this.deps.konzole(`aktualizace: ${popis(error)}`);
+    const zprava = popis(error);
+    this.deps.konzole(this.deps.tr(`aktualizace: ${zprava}`, `update: ${zprava}`));
     this.naplanovatKontrolu(AKTUALIZACE_ZNOVU_MS);
     const faze = this.stav.faze;
     if (faze === 'PRIPRAVENA' || (!this.samaSe && faze === 'DOSTUPNA')) return;
@@ -187,7 +188,10 @@ export class Aktualizace {
   async prevzitAktualizaci(update: DownloadedUpdate): Promise<void> {
     const u = this.updater;
     // Nothing installs at quit while a download other than the verified one waits for its check.
-    if (u) u.installAtQuit = false;
+    if (u) {
+      u.installAtQuit = false;
+      u.overenyOtisk = null;
+    }
     const uzPripravena = this.stav.faze === 'PRIPRAVENA' && this.stav.verze === update.version && (await this.stejnyJakoOvereny(update));
     if (!uzPripravena) {
       this.aktualizaceOverena = false;
@@ -212,7 +216,10 @@ export class Aktualizace {
       }
     }
     this.aktualizaceOverena = true;
-    if (u) u.installAtQuit = this.deps.instalovatPoZavreni();
+    if (u) {
+      u.overenyOtisk = this.overeno?.sha512 ?? null;
+      u.installAtQuit = this.deps.instalovatPoZavreni();
+    }
     this.stav = { faze: 'PRIPRAVENA', verze: update.version, procent: null, chyba: null };
     if (!uzPripravena) {
       this.deps.log(

@@ -34,10 +34,19 @@ export function klicZTextu(base64: string): KeyObject {
   return key;
 }
 
-/** Whether `podpis` (base64) is a pure Ed25519 signature of the message's UTF-8 bytes. */
+/** Bytes of an Ed25519 signature. */
+const DELKA_PODPISU = 64;
+
+/**
+ * Whether `podpis` is a pure Ed25519 signature of the message's UTF-8 bytes, written as plain
+ * padded base64. Base64 decoders skip what they cannot read, so a text is taken only when it is
+ * exactly the base64 of its 64 bytes: a malformed text is an invalid signature, never a lucky one.
+ */
 export function podpisSedi(zprava: string, podpis: string, klic: KeyObject): boolean {
+  const bajty = Buffer.from(podpis, 'base64');
+  if (bajty.length !== DELKA_PODPISU || bajty.toString('base64') !== podpis) return false;
   try {
-    return verify(null, Buffer.from(zprava, 'utf8'), klic, Buffer.from(podpis, 'base64'));
+    return verify(null, Buffer.from(zprava, 'utf8'), klic, bajty);
   } catch {
     return false;
   }

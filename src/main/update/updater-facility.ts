@@ -43,6 +43,11 @@ export interface UpdaterEvents {
 export interface Updater {
   autoDownload: boolean;
   installAtQuit: boolean;
+  /**
+   * Base64 SHA-512 of the download that passed the signature check, or null: the program sets it
+   * once a download is accepted, and only those exact bytes are installed.
+   */
+  overenyOtisk: string | null;
   listen(events: UpdaterEvents): void;
   check(): Promise<UpdateCheckAnswer>;
   /** Ends the program, installs the downloaded update and starts the new version. */

@@ -1,7 +1,6 @@
 // The real pages in headless Chromium through the real shell, against a fake service: it answers
 // the bridge's operations from a table, records every call it receives and pushes what a test
 // gives it. One browser per test file; each test opens its own main window.
-import { existsSync } from 'node:fs';
 import { cp } from 'node:fs/promises';
 import { join } from 'node:path';
 import type { Page } from 'playwright-core';
@@ -16,7 +15,6 @@ import { Okna } from '../../../../src/main/shell/windows.ts';
 import type { WindowState } from '../../../../src/main/window-state/types.ts';
 
 export const CHROMIUM = '/usr/bin/chromium';
-export const skipBezProhlizece = existsSync(CHROMIUM) ? false : `no ${CHROMIUM} here (CI installs Debian's chromium); page tests skipped`;
 
 export interface Volani {
   readonly druh: OknoDruh;

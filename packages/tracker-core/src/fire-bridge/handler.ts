@@ -1,4 +1,5 @@
-import { BRIDGE_APP, BRIDGE_MAX_BODY } from './constants.ts';
+import { BRIDGE_APP, BRIDGE_MAX_BODY, BRIDGE_MAX_DEPTH } from './constants.ts';
+import { hloubkaJson } from './json-depth.ts';
 import { seznamPozaru } from './nearby-fires.ts';
 import type { RateLimiter } from './rate-limiter.ts';
 import { casHlaseni } from './report-time.ts';
@@ -115,12 +116,15 @@ function stavHlaseni(query: URLSearchParams, ctx: BridgeContext): BridgeReply {
   return { status: 200, json: ctx.stavHlaseni(bootId, seq) };
 }
 
+/** The body as JSON; a body nested deeper than the bridge takes counts as no usable JSON. */
 function parseJson(text: string): { ok: true; value: unknown } | { ok: false } {
+  let value: unknown;
   try {
-    return { ok: true, value: JSON.parse(text) };
+    value = JSON.parse(text);
   } catch {
     return { ok: false };
   }
+  return hloubkaJson(value, BRIDGE_MAX_DEPTH) > BRIDGE_MAX_DEPTH ? { ok: false } : { ok: true, value };
 }
 
 async function hlaseni(

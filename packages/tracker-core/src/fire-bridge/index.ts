@@ -7,6 +7,7 @@ export { hlaseniZaklad, type ReportBase } from './report-body.ts';
 export { seznamPozaru } from './nearby-fires.ts';
 export { odpovedet, type HttpOdpoved } from './answer.ts';
 export { handleBridgeRequest } from './handler.ts';
+export { hloubkaJson } from './json-depth.ts';
 export * from './skorvan-ini.ts';
 export * from './plugin-versions.ts';
 export * from './checklist.ts';

@@ -4,7 +4,6 @@ export const SKORVAN_MODULE = 'brisvalo';
 const BOM = '\uFEFF';
 const SECTION = /^[ \t]*\[([^\]]+)\][ \t]*$/;
 const COMMENT = /^[ \t]*[;#]/;
-const KEY_LINE = /^([ \t]*)([^=:;# \t][^=:]*?)([ \t]*[=:][ \t]*)(.*?)([ \t]*)$/;
 
 /** The `enabled` line of the modules section, cut into its parts. */
 export interface EnabledLine {
@@ -17,6 +16,39 @@ export interface EnabledLine {
 }
 
 export type IniChange = 'PRIDANO' | 'UZ_JE' | 'BEZ_SEZNAMU';
+
+type KeyLine = Omit<EnabledLine, 'line'>;
+
+const blank = (c: string | undefined) => c === ' ' || c === '\t';
+const NO_KEY_START = new Set(['=', ':', ';', '#', ' ', '\t']);
+
+/**
+ * A key line cut into indent, key, separator, value and trailing blanks, or null: the key runs to
+ * the first "=" or ":", its trailing blanks belong to the separator, and so do the blanks after
+ * the sign. One pass over the line, however long it is (the probe reads 256 KiB of an ini that
+ * anyone may have written).
+ */
+function klicovyRadek(line: string): KeyLine | null {
+  let start = 0;
+  while (blank(line[start])) start++;
+  if (start === line.length || NO_KEY_START.has(line[start])) return null;
+  let sign = start + 1;
+  while (sign < line.length && line[sign] !== '=' && line[sign] !== ':') sign++;
+  if (sign === line.length) return null;
+  let keyEnd = sign;
+  while (blank(line[keyEnd - 1])) keyEnd--;
+  let valueStart = sign + 1;
+  while (blank(line[valueStart])) valueStart++;
+  let valueEnd = line.length;
+  while (valueEnd > valueStart && blank(line[valueEnd - 1])) valueEnd--;
+  return {
+    indent: line.slice(0, start),
+    key: line.slice(start, keyEnd),
+    separator: line.slice(keyEnd, valueStart),
+    value: line.slice(valueStart, valueEnd),
+    trailing: line.slice(valueEnd),
+  };
+}
 
 /** The lines of an ini text (a leading byte-order mark left out), split at LF or CR LF. */
 export function radkyIni(text: string): string[] {
@@ -34,10 +66,8 @@ export function najdiEnabled(lines: readonly string[]): EnabledLine | null {
       continue;
     }
     if (!inModules || COMMENT.test(line)) continue;
-    const m = KEY_LINE.exec(line);
-    if (m && m[2].replace(/\s+/g, '').toLowerCase() === 'enabled') {
-      return { line: i, indent: m[1], key: m[2], separator: m[3], value: m[4], trailing: m[5] };
-    }
+    const m = klicovyRadek(line);
+    if (m && m.key.replace(/\s+/g, '').toLowerCase() === 'enabled') return { line: i, ...m };
   }
   return null;
 }

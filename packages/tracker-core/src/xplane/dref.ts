@@ -18,8 +18,11 @@ export function encodeDrefWrite(dataref: string, value: number): Buffer {
   if (!isAsciiPath(dataref)) {
     throw new Error(`encodeDrefWrite: název datarefu smí obsahovat jen tisknutelné znaky ASCII: ${dataref}`);
   }
-  if (typeof value !== 'number' || !isFiniteFloat32(value)) {
-    throw new Error(`encodeDrefWrite: hodnota musí být konečné číslo v rozsahu 32bitového čísla, ne ${String(value)}`);
+  if (typeof value !== 'number' || !Number.isFinite(value)) {
+    throw new Error(`encodeDrefWrite: hodnota musí být konečné číslo, ne ${String(value)}`);
+  }
+  if (!isFiniteFloat32(value)) {
+    throw new Error(`encodeDrefWrite: hodnota se nevejde do 32bitového čísla, ne ${String(value)}`);
   }
   const packet = packetWithHeader('DREF', DREF_PACKET_LENGTH);
   const single = Math.fround(value);

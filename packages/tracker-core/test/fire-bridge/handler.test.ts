@@ -2,6 +2,7 @@ import { describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import {
   BRIDGE_APP,
+  BRIDGE_MAX_DEPTH,
   RateLimiter,
   handleBridgeRequest,
   type BridgeContext,
@@ -238,6 +239,21 @@ describe('report validation', () => {
     assert.equal((await ask(report('/v1/shoz', exact))).status, 202);
     const over = `${exact} `;
     assert.deepEqual(await ask(report('/v1/shoz', over)), { status: 413, json: { chyba: 'velke_telo' } });
+  });
+
+  it('a body nested deeper than the bridge takes is refused as JSON it cannot use; one at the bound passes', async () => {
+    // The body object itself is one level; `extra` carries the rest.
+    const nested = (depth: number) => `{"boot_id":"boot-01","seq":1,"kg":10,"extra":${'['.repeat(depth - 1)}${']'.repeat(depth - 1)}}`;
+    const c = context();
+    assert.equal((await ask(report('/v1/shoz', nested(BRIDGE_MAX_DEPTH)), c)).status, 202);
+    for (const depth of [BRIDGE_MAX_DEPTH + 1, 20_000]) {
+      const body = nested(depth);
+      assert.ok(Buffer.byteLength(body) < 65_536, 'under the body limit');
+      assert.deepEqual(await ask(report('/v1/uhaseno', body.replace('"seq":1', '"seq":2')), c), { status: 400, json: { chyba: 'json' } }, `depth ${depth}`);
+    }
+    // Strings that hold brackets are no nesting.
+    assert.equal((await ask(report('/v1/shoz', drop({ seq: 3, note: '['.repeat(40_000) })), c)).status, 202);
+    assert.equal(c.reports.length, 2);
   });
 
   it('a refusal of the context is answered unchanged', async () => {

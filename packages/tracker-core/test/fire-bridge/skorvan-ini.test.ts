@@ -1,5 +1,6 @@
 import { describe, it } from 'node:test';
 import assert from 'node:assert/strict';
+import fc from 'fast-check';
 import { addSkorvanModule, enabledModules, najdiEnabled, pythonVersion, radkyIni, xppythonVersion, porovnat } from '../../src/index.ts';
 
 describe('ini grammar', () => {
@@ -27,6 +28,48 @@ describe('ini grammar', () => {
   it('module names: commas split, blanks trimmed, empty names dropped', () => {
     assert.deepEqual(enabledModules(' a , ,b,'), ['a', 'b']);
     assert.equal(enabledModules(null), null);
+  });
+});
+
+describe('long lines', () => {
+  /** The probe reads this many characters of the ini. */
+  const READ_LIMIT = 262_144;
+  const fill = (head: string, tail: string) => ' '.repeat(READ_LIMIT - head.length - tail.length);
+
+  // A backtracking pattern spends about a minute on each of these lines, on the service's one loop.
+  it('lines as long as the probe reads, full of blanks, parse as short ones do', () => {
+    const noSeparator = `x${fill('[modules]\nx', '\nenabled = a')}`;
+    assert.equal(najdiEnabled(radkyIni(`[modules]\n${noSeparator}\nenabled = a`))?.value, 'a');
+
+    const inner = `enabled = a${fill('[modules]\nenabled = a', ',b')},b`;
+    const found = najdiEnabled(radkyIni(`[modules]\n${inner}`));
+    assert.deepEqual(enabledModules(found?.value ?? null), ['a', 'b']);
+    assert.equal(addSkorvanModule(`[modules]\n${inner}`).text, '[modules]\nenabled = a,b,brisvalo');
+
+    const trailing = `enabled = a${fill('[modules]\nenabled = a', '')}`;
+    const cut = najdiEnabled(radkyIni(`[modules]\n${trailing}`));
+    assert.deepEqual([cut?.separator, cut?.value, cut?.trailing.length], [' = ', 'a', READ_LIMIT - '[modules]\nenabled = a'.length]);
+  });
+
+  it('cuts every short line exactly as the grammar reads it', () => {
+    // The grammar as a pattern: exact, and quick enough on lines this short.
+    const grammar = /^([ \t]*)([^=:;# \t][^=:]*?)([ \t]*[=:][ \t]*)(.*?)([ \t]*)$/;
+    const line = fc.string({ unit: fc.constantFrom(' ', '\t', '=', ':', ';', '#', 'e', 'n', ',', 'x'), maxLength: 24 });
+    fc.assert(
+      fc.property(line, (text) => {
+        for (const candidate of [text, `enabled${text}`, ` enabled ${text}`]) {
+          const parts = najdiEnabled(['[modules]', candidate]);
+          const expected = grammar.exec(candidate);
+          const isEnabled = expected !== null && expected[2].replace(/\s+/g, '').toLowerCase() === 'enabled';
+          assert.deepEqual(
+            parts === null ? null : [parts.indent, parts.key, parts.separator, parts.value, parts.trailing],
+            isEnabled ? expected.slice(1, 6) : null,
+            JSON.stringify(candidate),
+          );
+        }
+      }),
+      { numRuns: 2000 },
+    );
   });
 });
 

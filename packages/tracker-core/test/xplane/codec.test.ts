@@ -114,12 +114,12 @@ describe('DREF write', () => {
     assert.equal(encodeDrefWrite('x'.repeat(499), 1).length, 509);
     assert.throws(() => encodeDrefWrite('x'.repeat(500), 1), { message: 'encodeDrefWrite: název datarefu je delší než 499' });
     assert.throws(() => encodeDrefWrite('sim/ž', 1), { message: /^encodeDrefWrite: název datarefu smí obsahovat/ });
+    for (const value of [NaN, Infinity, -Infinity, '1']) {
+      assert.throws(() => encodeDrefWrite('a', value as number), { message: `encodeDrefWrite: hodnota musí být konečné číslo, ne ${String(value)}` });
+    }
     // 1e39 is a finite double but Infinity as a float; 3.4e38 still fits.
-    for (const value of [NaN, Infinity, -Infinity, '1', 1e39, -1e39, 3.5e38]) {
-      assert.throws(
-        () => encodeDrefWrite('a', value as number),
-        { message: `encodeDrefWrite: hodnota musí být konečné číslo v rozsahu 32bitového čísla, ne ${String(value)}` },
-      );
+    for (const value of [1e39, -1e39, 3.5e38]) {
+      assert.throws(() => encodeDrefWrite('a', value), { message: `encodeDrefWrite: hodnota se nevejde do 32bitového čísla, ne ${String(value)}` });
     }
     assert.equal(encodeDrefWrite('a', 3.4e38).readFloatLE(5), Math.fround(3.4e38));
   });

@@ -79,6 +79,16 @@ describe('diagnostics file', () => {
     assert.deepEqual(d.data.polozky[0].akce.map((a: { kod: string }) => a.kod), ['odeslat', 'znovu', 'zrusit', 'zahodit']);
   });
 
+  it('cuts out text shaped like a tracker token even when it is not the held one', async () => {
+    const { svc, porty, dialogy, dir } = await sluzba();
+    const earlier = ['bvt_Earlier0Token-of_a0previous0sign0in', 'trk_another0one0pasted0by0hand'];
+    svc.log(`kódy ${earlier[0]}:${KEY} a ${earlier[1]} neplatí`);
+    dialogy.odpovedUlozeni = join(dir, 'diag.json');
+    assert.equal((await ulozitDiagnostiku(porty)).ok, true);
+    const text = await readFile(dialogy.odpovedUlozeni, 'utf8');
+    for (const token of earlier) assert.equal(text.includes(token.slice(4)), false, token);
+  });
+
   it('a failed write fails the operation with the write error', async () => {
     const { porty, dialogy, dir } = await sluzba();
     dialogy.odpovedUlozeni = join(dir, 'missing', 'diag.json');

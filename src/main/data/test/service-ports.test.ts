@@ -3,6 +3,8 @@ import { access, mkdir, readFile, writeFile } from 'node:fs/promises';
 import { join } from 'node:path';
 import { LeastWindowSide } from '../../neighbours/window-side.ts';
 import { after, describe, it } from 'node:test';
+import { historieSluzby } from '../../history/history-store.ts';
+import { FaultyFileSystem } from '../../platform/doubles/faulty-file-system.ts';
 import { ScriptedHttp } from '../../platform/doubles/scripted-http.ts';
 import { FalesneDialogy } from '../../plans/test/doubles.ts';
 import { testService } from '../../service/doubles/test-service.ts';
@@ -74,5 +76,27 @@ describe('data actions on a live service', () => {
     assert.deepEqual(svc.devVolani, []);
     assert.deepEqual(JSON.parse(await readFile(join(dataDir, 'nastaveni.json'), 'utf8')).nahrady, []);
     for (const name of ['historie.json', 'uklid-poruch.json', 'posledni-let.json']) await assert.rejects(access(join(dataDir, name)), name);
+  });
+
+  it('a delete that fails is reported as failed and leaves the file; one already missing is no failure', async () => {
+    const files = new FaultyFileSystem();
+    const t = await testService({ files });
+    made.push(t.cleanup);
+    const svc = t.svc;
+    const dataDir = svc.platform.shell.dataDir;
+    svc.state.historie = historieSluzby(svc);
+    const porty = portyDatSluzby(svc, { dialogy: new FalesneDialogy() });
+    const deletes: [string, string, string][] = [['historie', 'smazat', 'historie.json'], ['uklid', 'zapomenout', 'uklid-poruch.json'], ['posledni-let', 'smazat', 'posledni-let.json']];
+    for (const [id, kod] of deletes) assert.equal((await akceDat(porty, id, kod)).ok, true, `${id}/${kod} of a missing file`);
+    // A folder where the file should be: the system refuses to unlink it.
+    for (const [id, kod, name] of deletes) {
+      await mkdir(join(dataDir, name, 'inside'), { recursive: true });
+      await assert.rejects(akceDat(porty, id, kod), /EISDIR|EPERM/, `${id}/${kod}`);
+      await access(join(dataDir, name, 'inside'));
+    }
+    const journal = await denik(dataDir, 'F-1.json', { flight: let_('F-1'), sessionId: 'S-1' });
+    files.failNext('remove');
+    await assert.rejects(akceDat(porty, 'let:F-1', 'zahodit'), /injected remove/);
+    await access(journal);
   });
 });

@@ -3,6 +3,7 @@ import type { DispatchedFlight, FailureApplyResult, PlannedFailure, SimAdapter, 
 import { FakeGameServer } from '../../../../test-support/fake-game-server.ts';
 import { installFailureRoutes, type IncidentLedger } from '../../../../test-support/fake-game-server/failure-routes.ts';
 import type { ManualClock } from '../../../../test-support/test-clock.ts';
+import type { HttpClient } from '../../platform/http-client.ts';
 import { removeTestFolder, testPlatform } from '../../platform/doubles/test-platform.ts';
 import { LeastWindowSide, type DruhOznameni, type DruhZvuku, type WindowSide, type Zavaznost } from '../../neighbours/window-side.ts';
 import { Service } from '../../service/service.ts';
@@ -133,12 +134,14 @@ export interface HarnessOptions {
   readonly jazyk?: 'cs' | 'en';
   /** The service's clock (a link's own manual clock); a fresh manual one by default. */
   readonly clock?: ManualClock;
+  /** The service's HTTP client (one that watches the requests); real HTTP by default. */
+  readonly http?: HttpClient;
 }
 
 /** A signed-in service on its own data folder, aimed at a fake game server with the failure routes. */
 export async function withFailures(run: (h: Harness) => Promise<void>, options: HarnessOptions = {}): Promise<void> {
   const server = await FakeGameServer.start({ token: TOKEN, signingKey: KEY });
-  const platform = await testPlatform({ ...(options.dataDir ? { dataDir: options.dataDir } : {}), ...(options.clock ? { clock: options.clock } : {}) });
+  const platform = await testPlatform({ ...(options.dataDir ? { dataDir: options.dataDir } : {}), ...(options.clock ? { clock: options.clock } : {}), ...(options.http ? { http: options.http } : {}) });
   const notices: string[][] = [];
   const windows: WindowSide = new LeastWindowSide();
   windows.oznamit = (druh: DruhOznameni, titulek: string, text: string, zavaznost: Zavaznost = 'INFO', zvuk?: DruhZvuku) => {

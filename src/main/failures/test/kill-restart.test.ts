@@ -8,7 +8,6 @@ import { DEPARTURE_GATE } from '../../../../test-support/synthetic-flight.ts';
 import { Road } from '../../../../test-support/road-harness.ts';
 import { newTestFolder, removeTestFolder } from '../../platform/doubles/test-platform.ts';
 import { nacistUklid, uklidHotovo } from '../cleanup.ts';
-import { zapojitPoruchy } from '../assemble.ts';
 
 before(() => startTrackingCore());
 
@@ -62,7 +61,6 @@ describe('a tracker killed after applying a failure', () => {
     xplane.stopStreaming();
 
     road = await Road.start({ dataDir, xplane });
-    zapojitPoruchy(road.svc);
     await road.run();
     await road.until(() => xplane.value(PITOT) === 0, 'the failure is cleared', 200);
     let done = false;

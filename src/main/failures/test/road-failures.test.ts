@@ -4,7 +4,6 @@ import { startTrackingCore } from '@brisvalo/tracker-core';
 import { installFailureRoutes } from '../../../../test-support/fake-game-server/failure-routes.ts';
 import { Road, roadFlight } from '../../../../test-support/road-harness.ts';
 import { nacistUklid } from '../cleanup.ts';
-import { zapojitPoruchy } from '../assemble.ts';
 import type { FailureReport } from '../failure-types.ts';
 import { planned } from './harness.ts';
 
@@ -28,7 +27,6 @@ describe('failures on the road of one flight, fake X-Plane and fake game server'
   test('in flight: applied and reported signed, cleared by the player, unplanned once; after the flight only the tracker’s are cleared', async () => {
     road = await Road.start();
     const { svc, xplane, server } = road;
-    zapojitPoruchy(svc);
     const ledger = installFailureRoutes(server, SESSION);
     road.list.flights = [
       roadFlight({

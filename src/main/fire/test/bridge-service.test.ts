@@ -7,7 +7,9 @@ import { odhlasit } from '../../server/sign-in.ts';
 import { funkceServeru } from '../server-features.ts';
 import { xplaneVzdaleny } from '../remote-xplane.ts';
 import { zapsatNastaveni } from '../../settings/settings-store.ts';
-import { KEY, TOKEN, fireWorld, stubRecording, type FireWorld } from './fire-fixture.ts';
+import { prijmoutHlaseni } from '../bridge-context.ts';
+import { fireReportBody } from '../fire-queue-journal.ts';
+import { KEY, T0, TOKEN, fireWorld, pluginReport, stubRecording, type FireWorld } from './fire-fixture.ts';
 
 const worlds: FireWorld[] = [];
 after(async () => {
@@ -197,6 +199,45 @@ describe('report intake', () => {
     assert.equal(rec.haseni.find(plugin.bootId, seq)!.atMs, w.svc.now());
     w.record(null);
     assert.deepEqual((await plugin.stavHlaseni(seq)).json, { stav: 'neznamy' });
+  });
+});
+
+describe('a report that cannot be written back', () => {
+  /** A plugin body nested `depth` levels deep, far past what JSON.stringify can write. */
+  function deep(depth: number): Record<string, unknown> {
+    let value: unknown = [];
+    for (let i = 1; i < depth; i++) value = [value];
+    return { boot_id: 'boot-deep-01', seq: 5, kg: 900, extra: value };
+  }
+
+  it('is refused at intake with the bridge error answer and a log line; nothing is queued or saved', async () => {
+    const w = await world();
+    await w.bridge.nacistFunkce();
+    const rec = stubRecording(w.svc);
+    w.record(rec);
+    const report = { ...pluginReport(5, T0, 'boot-deep-01'), plugin: deep(20_000) };
+    assert.deepEqual(await prijmoutHlaseni(w.svc, w.bridge.st, w.deps, 'drop', report), { status: 400, json: { chyba: 'json' } });
+    assert.deepEqual([rec.haseni.snapshot().length, w.saves.length], [0, 0]);
+    assert.ok(logs(w).some((l) => l.includes('boot-deep-01/5') && l.includes('nejde zapsat')), logs(w).join('\n'));
+  });
+
+  it('a journal that holds one is resumed without it: the queue writes as JSON and only the good report is pending', async () => {
+    const w = await world();
+    const good = stubRecording(w.svc).haseni;
+    good.add('drop', pluginReport(1, T0), T0);
+    good.add('drop', { ...pluginReport(5, T0, 'boot-deep-01'), plugin: deep(20_000) }, T0);
+    const stored = good.snapshot();
+    const q = w.bridge.frontaHaseni(stored);
+    assert.equal(q.pending(), 1, 'the close waits for the good report alone');
+    const written = JSON.parse(JSON.stringify(q.snapshot())) as Array<{ bootId: string }>;
+    assert.deepEqual(written.map((e) => e.bootId), ['boot-test-01']);
+    assert.doesNotThrow(() => JSON.stringify(fireReportBody('sess-1', q.snapshot()[0])));
+    w.svc.state.settings = { ...w.svc.settings, jazyk: 'en' };
+    w.bridge.frontaHaseni(stored);
+    const lines = logs(w).filter((l) => l.includes('boot-deep-01/5'));
+    assert.equal(lines.length, 2, lines.join('\n'));
+    assert.match(lines[0], /nejde zapsat/);
+    assert.match(lines[1], /cannot be written/);
   });
 });
 

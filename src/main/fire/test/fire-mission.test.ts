@@ -6,7 +6,6 @@ import { FIRE_REPORTS_PATH, installFireRoutes, type FireLedger } from '../../../
 import { FakePlugin } from '../../../../test-support/fake-plugin/index.ts';
 import { ROAD_ACCOUNT, Road, roadFlight } from '../../../../test-support/road-harness.ts';
 import { syntheticFlight, type SyntheticFlight } from '../../../../test-support/synthetic-flight.ts';
-import { zapojitHaseni } from '../assemble.ts';
 import type { NahravaniHaseni } from '../fire-recording.ts';
 import type { SkorvanBridge } from '../skorvan-bridge.ts';
 
@@ -35,11 +34,11 @@ describe('a fire mission end to end: plugin, bridge, recorder, queue and game se
   after(() => road?.close());
 
   test('hello, nearby fires, a paired drop and a spot-out, the silence warning, reports sent before the flight completes', async () => {
-    road = await Road.start({ hz: 2 });
+    road = await Road.start({ hz: 2, fire: { xplaneBezi: async () => true } });
     const { svc, server, clock } = road;
     road.list.flights[0] = roadFlight({ fireMission: true, skorvanId: 'POZAR-7' });
     const ledger: FireLedger = installFireRoutes(server, { displayName: ROAD_ACCOUNT.displayName });
-    const bridge: SkorvanBridge = zapojitHaseni(svc, { porty: [0], slozkyXplane: async () => [], xplaneBezi: async () => true });
+    const bridge = svc.fire as SkorvanBridge;
     const seen: Seen[] = [];
     server.on('request', (r: RecordedRequest) => {
       if (r.path !== FIRE_REPORTS_PATH) return;
@@ -102,12 +101,12 @@ describe('a fire mission end to end: plugin, bridge, recorder, queue and game se
   });
 
   test('a restart brings the waiting reports back from the journal and sends them', async () => {
-    const first = await Road.start({ hz: 2 });
+    const first = await Road.start({ hz: 2, fire: { xplaneBezi: async () => true } });
     let second: Road | null = null;
     try {
       first.list.flights[0] = roadFlight({ fireMission: true, skorvanId: 'POZAR-7' });
       const ledger = installFireRoutes(first.server, { displayName: ROAD_ACCOUNT.displayName });
-      const bridge = zapojitHaseni(first.svc, { porty: [0], slozkyXplane: async () => [], xplaneBezi: async () => true });
+      const bridge = first.svc.fire as SkorvanBridge;
       first.fly(fireFlight);
       await first.run();
       await first.until(() => first.svc.state.posledniSnimek?.dropRatio === 1, 'the drop doors open');
@@ -125,8 +124,9 @@ describe('a fire mission end to end: plugin, bridge, recorder, queue and game se
         ledger: first.ledger,
         keyring: first.keyring,
         clock: first.clock,
+        fire: { xplaneBezi: async () => true },
       });
-      const again = zapojitHaseni(second.svc, { porty: [0], slozkyXplane: async () => [], xplaneBezi: async () => true });
+      const again = second.svc.fire as SkorvanBridge;
       second.fly(fireFlight);
       await second.run();
       const svc2 = second.svc;

@@ -1,6 +1,6 @@
 import { after, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
-import { mkdir, readFile, readdir, stat, utimes, writeFile } from 'node:fs/promises';
+import { access, lstat, mkdir, readFile, readdir, readlink, stat, symlink, utimes, writeFile } from 'node:fs/promises';
 import { dirname, join } from 'node:path';
 import { testFolders } from '../../platform/doubles/test-platform.ts';
 import { cestySkorvan, zjistitInstalaci } from '../plugin-files.ts';
@@ -102,6 +102,29 @@ describe('ini patch', () => {
     };
     assert.equal((await doplnitModulDoIni(touched, writer)).vysledek, 'XPLANE_BEZI');
     assert.equal(await readFile(ini, 'utf8'), `${INI}; X-Plane wrote this\r\n`);
+  });
+
+  it('a link planted at the temporary or the backup name is never written through', async () => {
+    const cases: Array<[string, '.bv-tmp' | '.pred-bv', boolean]> = [
+      ['temporary name to a file outside', '.bv-tmp', true],
+      ['temporary name to nowhere yet', '.bv-tmp', false],
+      ['backup name to nowhere yet', '.pred-bv', false],
+      ['backup name to a file outside', '.pred-bv', true],
+    ];
+    for (const [name, suffix, targetExists] of cases) {
+      const x = await xplane();
+      const ini = cestySkorvan(x).ini;
+      const target = join(await folders.make(), 'victim.txt');
+      if (targetExists) await writeFile(target, 'keep me');
+      await symlink(target, `${ini}${suffix}`);
+      assert.equal((await doplnitModulDoIni(x, never)).vysledek, 'PRIDANO', name);
+      if (targetExists) assert.equal(await readFile(target, 'utf8'), 'keep me', name);
+      else await assert.rejects(access(target), { code: 'ENOENT' }, `${name}: nothing is made outside the folder`);
+      assert.ok((await lstat(ini)).isFile(), `${name}: the ini is a file, not a link`);
+      assert.equal(await readFile(ini, 'utf8'), '\uFEFF[general]\r\nx=1\r\n[modules]\r\nenabled = zaklad,mapa,brisvalo\r\n', name);
+      if (suffix === '.pred-bv') assert.equal(await readlink(`${ini}.pred-bv`), target, `${name}: an existing backup entry is left as it is`);
+      else assert.deepEqual((await readdir(dirname(ini))).sort(), ['skorvan.ini', 'skorvan.ini.pred-bv'], name);
+    }
   });
 
   it('a failed write gives CHYBA with its message', async () => {

@@ -7,7 +7,6 @@ import { answer } from '../../../../test-support/fake-game-server.ts';
 import { installFailureRoutes, sessionPath } from '../../../../test-support/fake-game-server/failure-routes.ts';
 import { Road, roadFlight } from '../../../../test-support/road-harness.ts';
 import { syntheticFlight } from '../../../../test-support/synthetic-flight.ts';
-import { zapojitPoruchy } from '../../failures/assemble.ts';
 import { ohlasitOdklon } from '../diversion.ts';
 
 before(() => startTrackingCore());
@@ -25,7 +24,6 @@ function hardLanding(hz: number, startAt: number) {
 
 async function roadWith(flight: Record<string, unknown>) {
   const road = await Road.start();
-  zapojitPoruchy(road.svc);
   const ledger = installFailureRoutes(road.server, SESSION);
   road.list.flights = [roadFlight(flight)];
   return { road, ledger };

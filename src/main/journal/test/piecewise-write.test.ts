@@ -1,6 +1,7 @@
 import { after, before, describe, test } from 'node:test';
 import assert from 'node:assert/strict';
-import { mkdir, readdir, readFile, stat, writeFile } from 'node:fs/promises';
+import { existsSync, statSync } from 'node:fs';
+import { mkdir, open, readdir, readFile, stat, writeFile } from 'node:fs/promises';
 import { join } from 'node:path';
 import { newTestFolder, removeTestFolder } from '../../platform/doubles/index.ts';
 import { zapsatKusyBezpecne } from '../piecewise-write.ts';
@@ -40,5 +41,45 @@ describe('piecewise atomic write', () => {
     await zapsatKusyBezpecne(join(folder, 'F.json'), ['whole']);
     assert.equal(await readFile(join(folder, 'F.json'), 'utf8'), 'whole');
     assert.deepEqual(await readdir(folder), ['F.json']);
+  });
+
+  test('the new file is owner-only from its first byte, whatever mode a leftover temporary file had', async () => {
+    const folder = join(root, 'd');
+    await mkdir(folder);
+    const temporary = join(folder, 'F.json.tmp');
+    await writeFile(temporary, 'a longer half of an earlier save', { mode: 0o644 });
+    let modeWhileWriting = -1;
+    function* pieces() {
+      yield 'secret ';
+      modeWhileWriting = statSync(temporary).mode & 0o777;
+      yield 'journal';
+    }
+    await zapsatKusyBezpecne(join(folder, 'F.json'), pieces());
+    assert.equal(modeWhileWriting, 0o600);
+    assert.equal(await readFile(join(folder, 'F.json'), 'utf8'), 'secret journal');
+  });
+
+  test('the temporary file is flushed to the disk whole before it replaces the journal', async () => {
+    const folder = join(root, 'e');
+    const path = join(folder, 'F.json');
+    const temporary = `${path}.tmp`;
+    const text = 'x'.repeat(100_000);
+    // Every flush of a file handle in this process notes what the temporary file held then.
+    const probe = await open(join(root, 'probe'), 'w');
+    const handles = Object.getPrototypeOf(probe) as { sync: () => Promise<void> };
+    await probe.close();
+    const sync = handles.sync;
+    const seen: (number | null)[] = [];
+    handles.sync = function (this: unknown) {
+      seen.push(existsSync(temporary) ? statSync(temporary).size : null);
+      return sync.call(this);
+    };
+    try {
+      await zapsatKusyBezpecne(path, [text.slice(0, 50_000), text.slice(50_000)]);
+    } finally {
+      handles.sync = sync;
+    }
+    assert.ok(seen.includes(text.length), `flushes saw ${JSON.stringify(seen)}`);
+    assert.equal(await readFile(path, 'utf8'), text);
   });
 });

@@ -108,13 +108,11 @@ describe('closing', () => {
       xplane: first.xplane,
       list: first.list,
       ledger: first.ledger,
-      road: {
-        links: {
-          ...noSim,
-          najitBeacon: async () => null,
-          xplane: () => {
-            throw new Error('no simulator on this computer');
-          },
+      links: {
+        ...noSim,
+        najitBeacon: async () => null,
+        xplane: () => {
+          throw new Error('no simulator on this computer');
         },
       },
     });

@@ -155,10 +155,11 @@ describe('reset to defaults', () => {
   it('keeps the server, the sign-in, substitute pairs and seen version; the guide and ini list return', async () => {
     const r = await signedIn();
     r.svc.state.settings = { ...r.svc.settings, nahrady: ['A|B'], videnaVerze: '1.0.0', uvodHotovo: true, skorvanIni: ['x.ini'], stani: 90, jednotky: { hmotnost: 'lb', vyska: 'm', palivo: 'gal' } };
-    const api = r.svc.settings.api;
+    const { api, signingKey } = r.svc.settings;
+    assert.notEqual(signingKey, '');
     await r.ops.zpracovat('obnovVychozi');
     const s = r.svc.settings;
-    assert.deepEqual([s.api, s.token, s.displayName, s.nahrady, s.videnaVerze], [api, TOKEN, 'Jana', ['A|B'], '1.0.0']);
+    assert.deepEqual([s.api, s.token, s.signingKey, s.displayName, s.nahrady, s.videnaVerze], [api, TOKEN, signingKey, 'Jana', ['A|B'], '1.0.0']);
     assert.deepEqual([s.uvodHotovo, s.skorvanIni, s.stani, s.jednotky.hmotnost], [false, [], r.svc.DEFAULTS.stani, 'kg']);
     assert.ok(r.calls.includes('system'));
     assert.ok(!r.calls.includes('odpojit'));

@@ -6,7 +6,7 @@ import { devFetch } from '../dev-log.ts';
 import { devPopis, MASK, zacernit } from '../dev-record.ts';
 import { prihlasit } from '../sign-in.ts';
 import { volat } from '../volat.ts';
-import { rig, TOKEN, type Rig } from './fixtures.ts';
+import { KEY_TEXT, rig, TOKEN, type Rig } from './fixtures.ts';
 
 const rigs: Rig[] = [];
 after(() => Promise.all(rigs.map((r) => r.close())));
@@ -87,6 +87,20 @@ describe('the developer call log', () => {
     const code = `${TOKEN}:${r.account.signingKeyText}`;
     assert.equal((await prihlasit(r.svc, { kod: code })).ok, false);
     assert.ok(!JSON.stringify(r.svc.devVolani).includes(TOKEN));
+  });
+
+  it('never shows the held signing key, wherever an answer quotes it', async () => {
+    const r = await developer();
+    r.svc.state.settings = { ...r.svc.settings, token: TOKEN, signingKey: KEY_TEXT };
+    const quoting = [answer.status(400, { detail: `klíč ${KEY_TEXT} neplatí` }), answer.status(500, `<pre>${KEY_TEXT}</pre>`)];
+    r.server.script('/v1/echo', ...quoting);
+    r.server.script('/v1/tracker/telemetry', ...quoting);
+    for (let i = 0; i < quoting.length; i++) {
+      await volat(r.svc, 'POST', '/v1/echo', { note: `podepsáno ${KEY_TEXT}` });
+      await devFetch(r.svc)(`${r.server.baseUrl}/v1/tracker/telemetry`, { method: 'POST', body: `{"sig":"${KEY_TEXT}"}` });
+    }
+    assert.equal(r.svc.devVolani.length, 4);
+    assert.ok(!JSON.stringify(r.svc.devVolani).includes(KEY_TEXT));
   });
 
   it('records a network failure with no status and its message', async () => {

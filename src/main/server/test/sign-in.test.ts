@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { after, describe, it } from 'node:test';
 import { readFile } from 'node:fs/promises';
 import { answer } from '../../../../test-support/fake-game-server.ts';
+import { FaultyFileSystem } from '../../platform/doubles/faulty-file-system.ts';
 import { MemoryKeyring, MemorySecretBox } from '../../platform/doubles/memory-secret-box.ts';
 import { loadSettings, pripravitSifru } from '../../settings/settings-store.ts';
 import { prihlasen } from '../../settings/access.ts';
@@ -126,9 +127,13 @@ describe('prihlasit', () => {
     assert.equal(body.key, r.account.signInKey);
   });
 
-  it('asks for the e-mail and password when either is empty, without a call', async () => {
+  it('asks for the e-mail and password when either is empty or not a text, without a call', async () => {
     const r = await made();
-    for (const input of [{}, { email: ' ', password: 'x' }, { email: 'a@b.cz', password: '' }, { kod: '   ' }]) {
+    const inputs = [
+      {}, { email: ' ', password: 'x' }, { email: 'a@b.cz', password: '' }, { kod: '   ' },
+      { kod: 12345678 }, { kod: [CODE] }, { email: ['a@b.cz'], password: 'x' }, { email: 'a@b.cz', password: 1234 }, { email: { a: 1 }, password: { b: 2 } },
+    ];
+    for (const input of inputs) {
       assert.deepEqual(await prihlasit(r.svc, input), { ok: false, error: 'Vyplň e-mail a heslo, nebo vlož kód z webu.' });
     }
     assert.equal(r.server.requests.length, 0);
@@ -139,6 +144,33 @@ describe('prihlasit', () => {
     const result = await prihlasit(r.svc, { email: r.account.email, password: r.account.password });
     assert.deepEqual(result, { ok: false, error: 'Podpisový klíč má 20 bajtů místo 32. Přihlas se znovu.' });
     assert.equal(r.svc.settings.token, '');
+  });
+
+  it('refuses a login answer without a token as text and keeps nothing of it', async () => {
+    const r = await made({ secrets: new MemorySecretBox() });
+    const answers = [
+      { signingKey: KEY_TEXT, displayName: 'Jana' },
+      { token: '', signingKey: KEY_TEXT, displayName: 'Jana' },
+      { token: 12345, signingKey: KEY_TEXT, displayName: 'Jana' },
+    ];
+    for (const body of answers) {
+      r.server.script('/v1/tracker/login', answer.status(200, body));
+      assert.deepEqual(await prihlasit(r.svc, { email: 'a@b.cz', password: 'x' }), { ok: false, error: 'Přihlášení selhalo (HTTP 200).' }, JSON.stringify(body));
+      assert.deepEqual([r.svc.settings.token, r.svc.settings.signingKey, r.svc.settings.displayName], ['', '', '']);
+    }
+    assert.ok(!(await fileText(r)).includes(KEY_TEXT));
+  });
+
+  it('keeps the old access in memory when the new one cannot be saved, by either way of signing in', async () => {
+    const files = new FaultyFileSystem();
+    const r = await made({ files });
+    r.svc.state.settings = { ...r.svc.settings, ...OLD };
+    const kept = r.svc.settings;
+    for (const input of [{ kod: CODE }, { email: r.account.email, password: r.account.password }]) {
+      files.failNext('rename');
+      await assert.rejects(prihlasit(r.svc, input), /injected rename/);
+      assert.equal(r.svc.settings, kept, JSON.stringify(Object.keys(input)));
+    }
   });
 
   it('lets a network failure rise', async () => {
@@ -186,6 +218,15 @@ describe('odhlasit', () => {
     await odhlasit(r.svc);
     assert.equal(prihlasen(r.svc.settings), false);
   });
+});
+
+describe('prihlasen', () => {
+  const cases: [string, string, boolean][] = [['', '', false], [TOKEN, '', false], ['', KEY_TEXT, false], [TOKEN, KEY_TEXT, true]];
+  for (const [token, signingKey, signedIn] of cases) {
+    it(`token ${token ? 'held' : 'empty'}, key ${signingKey ? 'held' : 'empty'}: ${signedIn ? 'signed in' : 'signed out'}`, () => {
+      assert.equal(prihlasen({ token, signingKey }), signedIn);
+    });
+  }
 });
 
 describe('a restart after a sign-in', () => {

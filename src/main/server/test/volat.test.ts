@@ -1,15 +1,18 @@
 import assert from 'node:assert/strict';
 import { after, describe, it } from 'node:test';
 import { answer, FakeGameServer } from '../../../../test-support/fake-game-server.ts';
+import { within } from '../../../../packages/tracker-core/test/waits.ts';
+import { fetchHttpClient, type HttpClient } from '../../platform/http-client.ts';
 import { konecneOdmitnuti, serverReply } from '../reply.ts';
+import { poslatPodepsane } from '../signed-post.ts';
 import { volat } from '../volat.ts';
-import { KEY_BYTES, rig, TOKEN, type Rig } from './fixtures.ts';
+import { KEY_BYTES, KEY_TEXT, rig, TOKEN, type Rig } from './fixtures.ts';
 
 const rigs: Rig[] = [];
 after(() => Promise.all(rigs.map((r) => r.close())));
 
-async function made(): Promise<Rig> {
-  const r = await rig();
+async function made(options: Parameters<typeof rig>[0] = {}): Promise<Rig> {
+  const r = await rig(options);
   rigs.push(r);
   return r;
 }
@@ -81,14 +84,17 @@ describe('volat', () => {
   });
 
   it('gives up after 20 s on the service clock with a failure', async () => {
-    const r = await made();
+    // The HTTP client's own real-time limit stays far off: only the call's own give-up ends the request.
+    const r = await made({ http: fetchHttpClient(3_600_000) });
     r.server.script('/v1/slow', answer.hang());
     const call = volat(r.svc, 'GET', '/v1/slow');
-    await r.server.waitForRequests(1, '/v1/slow');
+    const [seen] = await r.server.waitForRequests(1, '/v1/slow');
     r.platform.manualClock!.advance(19_999);
     r.platform.manualClock!.advance(1);
     await assert.rejects(call, /20 s/);
     assert.equal(r.svc.state.spojeni, false);
+    // The request itself is given up, not left open behind the failure.
+    await within(r.server.waitForAbandoned(seen), 'the server to see the call hang up', 30_000);
   });
 
   it('never follows a redirect, so the token does not travel to another address', async () => {
@@ -105,4 +111,27 @@ describe('volat', () => {
       await elsewhere.close();
     }
   });
+});
+
+describe('a redirect', () => {
+  // Plain fetch follows redirects unless told not to: each caller must say so itself.
+  const followingFetch: HttpClient = (url, init) => fetch(url, init);
+  const callers: [string, (r: Rig) => Promise<number | undefined>][] = [
+    ['a server call', async (r) => (await volat(r.svc, 'POST', '/v1/moved', { a: 1 })).status],
+    ['a signed post', async (r) => (await poslatPodepsane(r.svc, '/v1/moved', 'S1', '{"sessionId":"S1"}'))?.status],
+  ];
+  for (const [name, call] of callers) {
+    it(`is never followed by ${name}, so the token stays with the server it was issued by`, async () => {
+      const r = await made({ http: followingFetch });
+      const elsewhere = await FakeGameServer.start({ token: TOKEN, signingKey: KEY_BYTES });
+      try {
+        r.server.route('POST', '/v1/moved', () => ({ status: 307, headers: { location: `${elsewhere.baseUrl}/v1/moved` } }), 'NONE');
+        r.svc.state.settings = { ...r.svc.settings, token: TOKEN, signingKey: KEY_TEXT };
+        assert.equal(await call(r), 307);
+        assert.equal(elsewhere.requests.length, 0);
+      } finally {
+        await elsewhere.close();
+      }
+    });
+  }
 });

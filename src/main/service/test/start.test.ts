@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, describe, it } from 'node:test';
 import { spawn } from 'node:child_process';
-import { access, readFile, writeFile, mkdir } from 'node:fs/promises';
+import { access, readFile, stat, writeFile, mkdir } from 'node:fs/promises';
 import { join } from 'node:path';
 import { buildService } from '../../../../scripts/build-service.mjs';
 import { FakeGameServer } from '../../../../test-support/fake-game-server.ts';
@@ -36,6 +36,15 @@ describe('spustitSluzbu', () => {
     assert.equal(await spustitSluzbu(second.svc), 'ALREADY_RUNNING');
     assert.equal(windows.shown.length, 1);
     assert.equal(second.svc.logRing.size, 0);
+  });
+
+  it('makes a new data folder and the settings file in it readable by the owner only', async () => {
+    const t = await testService();
+    services.push(t);
+    await assert.rejects(access(t.platform.shell.dataDir), 'the folder is new');
+    assert.equal(await spustitSluzbu(t.svc), 'RUNNING');
+    assert.equal((await stat(t.platform.shell.dataDir)).mode & 0o777, 0o700);
+    assert.equal((await stat(t.svc.paths.nastaveni)).mode & 0o777, 0o600);
   });
 });
 

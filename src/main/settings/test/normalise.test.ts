@@ -20,6 +20,10 @@ describe('adresaServeru', () => {
     ['http://api.example.cz', null],
     ['http://192.168.1.10:8080', null],
     ['http://localhost.evil.example', null],
+    // A name that merely starts like a loopback address is someone's computer.
+    ['http://127.0.0.1.evil.example:4000', null],
+    ['http://127.example.cz', null],
+    ['http://127.0.0.1-x.example', null],
     ['ftp://api.example.cz', null],
     ['https://user:secret@api.example.cz', null],
     ['https://user@api.example.cz', null],

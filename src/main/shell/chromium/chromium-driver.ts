@@ -6,7 +6,7 @@ import { BINDING, BRIDGE_SCRIPT_NAME, bridgeScript, ODKAZ } from './bridge-scrip
 import { ChromiumWindow, type NewWindow, type WindowHost } from './chromium-window.ts';
 import { nastavitProfil } from './profile-preferences.ts';
 import type { SpravceOken } from './window-manager.ts';
-import { bezFragmentu, contentType, ORIGIN, souborStranky } from './page-files.ts';
+import { bezFragmentu, contentType, ORIGIN, souborStranky, vlastniAdresa } from './page-files.ts';
 
 /**
  * The features the browser driver turns off itself (its own list, as this pinned version passes
@@ -76,6 +76,8 @@ export interface ChromiumDriverOptions {
   otevritVen(address: string): void;
   /** One console line. */
   print(line: string): void;
+  /** The sentence in the run's language (Czech when absent). */
+  tr?(cs: string, en: string): string;
   /** Each page a window gets (for smoke tests that drive the page). */
   onWindowPage?(druh: OknoDruh, page: Page): void;
   /**
@@ -131,6 +133,10 @@ export class ChromiumDriver implements WindowDriver, WindowHost {
   private readonly known = new Set<number>();
   private making: Promise<unknown> = Promise.resolve();
   shuttingDown = false;
+
+  private tr(cs: string, en: string): string {
+    return this.options.tr ? this.options.tr(cs, en) : cs;
+  }
 
   constructor(
     private readonly options: ChromiumDriverOptions,
@@ -253,7 +259,7 @@ export class ChromiumDriver implements WindowDriver, WindowHost {
     this.context ??= this.start().catch((error: unknown) => {
       this.context = null;
       const message = error instanceof Error ? error.message.split('\n')[0] : String(error);
-      this.options.print(`prohlížeč oken se nespustil / the window browser did not start: ${message}`);
+      this.options.print(this.tr(`prohlížeč oken se nespustil: ${message}`, `the window browser did not start: ${message}`));
       for (const w of this.windows) w.abandon();
       throw error;
     });
@@ -270,12 +276,13 @@ export class ChromiumDriver implements WindowDriver, WindowHost {
     await context.routeWebSocket(/.*/, (ws) => ws.close()).catch(() => {});
     await context.exposeBinding(BINDING, (source, operation: unknown, args: unknown) => this.request(source.page, operation, args));
     await context.exposeBinding(ODKAZ, (source, address: unknown) => {
-      if (this.byPage.has(source.page)) this.options.otevritVen(String(address));
+      if (this.byPage.has(source.page) && !vlastniAdresa(String(address))) this.options.otevritVen(String(address));
     });
     try {
       await context.addInitScript({ content: bridgeScript(this.options.pushKinds, this.openerKey) });
     } catch (error) {
-      this.options.print(`most okna se nespustil (${BRIDGE_SCRIPT_NAME}): ${error instanceof Error ? error.message : String(error)}`);
+      const detail = error instanceof Error ? error.message : String(error);
+      this.options.print(this.tr(`most okna se nespustil (${BRIDGE_SCRIPT_NAME}): ${detail}`, `the window bridge did not start (${BRIDGE_SCRIPT_NAME}): ${detail}`));
     }
     this.keeper = context.pages()[0] ?? null;
     if (this.keeper) await this.setKeeper(this.keeper, context);
@@ -351,7 +358,7 @@ export class ChromiumDriver implements WindowDriver, WindowHost {
     }
     if (navigation && (frame === null || (page !== null && !w && page !== this.keeper))) {
       // A new window a page asked for: its address is a link for the system browser.
-      if (!address.startsWith(`${ORIGIN}/`)) this.options.otevritVen(address);
+      if (!vlastniAdresa(address)) this.options.otevritVen(address);
       await route.abort('aborted');
       if (page) await page.close().catch(() => {});
       return;

@@ -53,6 +53,15 @@ export function souborStranky(root: string, address: string): string | null {
   return file.startsWith(base + sep) ? file : null;
 }
 
+/** Whether an absolute address is one of the program's own pages: never a link for the system browser. */
+export function vlastniAdresa(address: string): boolean {
+  try {
+    return new URL(address).origin === ORIGIN;
+  } catch {
+    return false;
+  }
+}
+
 /** The address of a page with an optional fragment (encoded). */
 export function adresaStranky(page: string, fragment: string | null): string {
   const hash = fragment === null || fragment === '' ? '' : `#${encodeURIComponent(fragment)}`;

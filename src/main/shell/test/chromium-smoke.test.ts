@@ -1,5 +1,6 @@
 import assert from 'node:assert/strict';
 import { existsSync } from 'node:fs';
+import { cp, mkdir, writeFile } from 'node:fs/promises';
 import { dirname, join } from 'node:path';
 import { after, describe, it } from 'node:test';
 import { fileURLToPath } from 'node:url';
@@ -10,6 +11,7 @@ import { PUSH_KINDS } from '../../operations/pushes.ts';
 import { STYL_ORIGIN } from '../../../../app/renderer/src/map/constants.ts';
 import { MAPA_ORIGIN } from '../assemble.ts';
 import { ChromiumDriver } from '../chromium/chromium-driver.ts';
+import { ORIGIN } from '../chromium/page-files.ts';
 import { FakeAutostart, FakeShortcut, FakeTray } from '../doubles/fake-windows.ts';
 import type { OknoDruh } from '../window-types.ts';
 import { Okna } from '../windows.ts';
@@ -33,7 +35,7 @@ async function until<T>(what: string, check: () => T | undefined | Promise<T | u
 }
 
 describe('the real shell in headless Chromium', { skip }, () => {
-  async function rig(options: { tray?: boolean; mapOrigin?: string } = {}) {
+  async function rig(options: { tray?: boolean; mapOrigin?: string; pagesRoot?: string } = {}) {
     const dir = await folders.make();
     const calls: { druh: OknoDruh; operation: unknown; args: unknown }[] = [];
     const opened: string[] = [];
@@ -42,7 +44,7 @@ describe('the real shell in headless Chromium', { skip }, () => {
     const driver = new ChromiumDriver({
       executablePath: CHROMIUM,
       profileDir: join(dir, 'profil'),
-      pagesRoot: PAGES,
+      pagesRoot: options.pagesRoot ?? PAGES,
       pages: { main: 'smoke/index.html', compact: 'smoke/index.html', settings: 'smoke/index.html' },
       headless: true,
       sandbox: process.getuid?.() !== 0,
@@ -185,6 +187,92 @@ describe('the real shell in headless Chromium', { skip }, () => {
       assert.doesNotMatch(await read(compact, '/styles/dark'), blocked, 'handed on to the network');
       assert.match(await read(compact, '/post', 'POST'), blocked);
       assert.match(await read(main, '/main'), blocked);
+    } finally {
+      await driver.shutdown();
+    }
+  });
+
+  /** A pages folder with the smoke page and a second page, beside a folder whose name starts with its own. */
+  async function pagesBesideSecret() {
+    const dir = await folders.make();
+    const pagesRoot = join(dir, 'okna');
+    await cp(join(PAGES, 'smoke'), join(pagesRoot, 'smoke'), { recursive: true });
+    await writeFile(join(pagesRoot, 'smoke', 'jina.html'), '<!doctype html><title>jiná</title><p id="stav">jiná stránka</p>');
+    await mkdir(join(dir, 'okna-stare'));
+    await writeFile(join(dir, 'okna-stare', 'tajne.txt'), 'TAJNE');
+    return pagesRoot;
+  }
+
+  /** The shell on such a folder with its main window open and loaded. */
+  async function mainWindowBesideSecret() {
+    const shell = await rig({ pagesRoot: await pagesBesideSecret() });
+    try {
+      shell.okna.createWindow();
+      await shell.answered('main');
+    } catch (error) {
+      await shell.driver.shutdown();
+      throw error;
+    }
+    return { ...shell, page: shell.pages[0].page };
+  }
+
+  it('a page reads the files of the pages folder only, never a sibling folder whose name starts the same', async () => {
+    const shell = await mainWindowBesideSecret();
+    const page = shell.page;
+    try {
+      const read = (path: string) => page.evaluate((u) => fetch(u).then((r) => r.text(), () => null), `${ORIGIN}${path}`);
+      assert.match((await read('/smoke/smoke.js')) ?? '', /acars\.na/);
+      assert.equal(await read('/..%2Fokna-stare%2Ftajne.txt'), null);
+      assert.equal(await read('/smoke/..%2F..%2Fokna-stare%2Ftajne.txt'), null);
+    } finally {
+      await shell.driver.shutdown();
+    }
+  });
+
+  it('a page cannot change its window\'s page: not to another page of the program, not to itself, not elsewhere', async () => {
+    const shell = await mainWindowBesideSecret();
+    const page = shell.page;
+    try {
+      const address = page.url();
+      // A mark in the document: a page that was replaced or loaded again has lost it.
+      await page.evaluate(() => void ((globalThis as unknown as { znacka: number }).znacka = 7));
+      const targets: [string, string][] = [
+        ['another page of the program', `${ORIGIN}/smoke/jina.html`],
+        ['the same page again', address],
+        ['an outside address', 'https://example.com/jinam'],
+      ];
+      for (const [name, target] of targets) {
+        const stopped = page.waitForEvent('requestfailed', { predicate: (r) => r.url() === target && r.isNavigationRequest(), timeout: 30_000 });
+        await page.evaluate((u) => void ((globalThis as unknown as { location: { href: string } }).location.href = u), target);
+        await stopped;
+        assert.equal(page.url(), address, name);
+        assert.equal(await page.evaluate(() => (globalThis as unknown as { znacka?: number }).znacka), 7, name);
+      }
+    } finally {
+      await shell.driver.shutdown();
+    }
+  });
+
+  it('the program\'s own page addresses never go to the system browser, however a page asks for a new window', async () => {
+    const { driver, opened, page } = await mainWindowBesideSecret();
+    try {
+      const own = `${ORIGIN}/smoke/jina.html`;
+      await page.evaluate((u) => {
+        const d = (globalThis as unknown as { document: { body: { insertAdjacentHTML(where: string, html: string): void } } }).document;
+        d.body.insertAdjacentHTML('beforeend', `<a id="vlastni-okno" href="${u}" target="_blank">vlastní</a><a id="ven-okno" href="https://example.net/x" target="_blank">ven</a>`);
+      }, own);
+      // Through the page bridge: the page's window.open and a link for a new window.
+      await page.evaluate((u) => (globalThis as unknown as { open: (u: string) => unknown }).open(u), own);
+      await page.click('#vlastni-okno');
+      await page.evaluate(() => (globalThis as unknown as { open: (u: string) => unknown }).open('https://example.org/first'));
+      await until('the outside link through the bridge', () => (opened.includes('https://example.org/first') ? true : undefined));
+      // Past the bridge: a page that keeps the click from it gets the browser's own new window,
+      // whose first address the shell stops; the outside one is handed out after the own one.
+      await page.evaluate(() => (globalThis as unknown as { addEventListener: (t: string, f: (e: { stopPropagation(): void }) => void, c: boolean) => void }).addEventListener('click', (e) => e.stopPropagation(), true));
+      await page.click('#vlastni-okno');
+      await page.click('#ven-okno');
+      await until('the outside link past the bridge', () => (opened.includes('https://example.net/x') ? true : undefined));
+      assert.deepEqual(opened, ['https://example.org/first', 'https://example.net/x']);
     } finally {
       await driver.shutdown();
     }

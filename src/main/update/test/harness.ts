@@ -8,7 +8,7 @@ import { fetchHttpClient } from '../../platform/http-client.ts';
 import { testFolders } from '../../platform/doubles/test-platform.ts';
 import type { DruhSestaveni } from '../build-kind.ts';
 import { DownloadArea } from '../download-area.ts';
-import { LinuxUpdater } from '../linux-updater.ts';
+import { LinuxUpdater, type LinuxUpdaterOptions } from '../linux-updater.ts';
 import { Aktualizace } from '../self-update.ts';
 import type { Updater } from '../updater-facility.ts';
 
@@ -36,6 +36,8 @@ export interface Rig {
   readonly installDir: string;
   readonly logs: string[];
   readonly console: string[];
+  /** Lines the updater wrote to the standard error (at quit). */
+  readonly errors: string[];
   readonly opened: string[];
   /** Loads of the server changelog asked. */
   zmeny: number;
@@ -54,6 +56,8 @@ export interface RigOptions {
   /** An updater of the test's own in place of the Linux one. */
   readonly updater?: Updater;
   readonly jazyk?: 'cs' | 'en';
+  /** How the Linux updater unpacks a release; system tar when not given. */
+  readonly unpack?: LinuxUpdaterOptions['unpack'];
 }
 
 export async function rig(options: RigOptions = {}): Promise<Rig> {
@@ -76,6 +80,7 @@ export async function rig(options: RigOptions = {}): Promise<Rig> {
     installDir,
     logs: [] as string[],
     console: [] as string[],
+    errors: [] as string[],
     opened: [] as string[],
     zmeny: 0,
     quits: 0,
@@ -96,6 +101,8 @@ export async function rig(options: RigOptions = {}): Promise<Rig> {
           relaunch: () => {
             r.relaunches++;
           },
+          printError: (line) => r.errors.push(line),
+          unpack: options.unpack,
         })
       : null;
   const tr = options.jazyk === 'en' ? (_c: string, e: string) => e : (c: string) => c;

@@ -1,12 +1,12 @@
 import assert from 'node:assert/strict';
-import { readFile, writeFile } from 'node:fs/promises';
+import { readFile, rm, writeFile } from 'node:fs/promises';
 import { join } from 'node:path';
 import { after, describe, it } from 'node:test';
 import { feedText, sha512Base64, UpdateSigner } from '../../../../test-support/fake-download-area.ts';
 import { AKTUALIZACE_MS, AKTUALIZACE_ZNOVU_MS } from '../self-update.ts';
 import { duvodAktualizace } from '../reason.ts';
 import type { DownloadedUpdate } from '../updater-facility.ts';
-import { archiv, ARCHIV, folders, rig, type Rig } from './harness.ts';
+import { archiv, ARCHIV, folders, rig, type Rig, type RigOptions } from './harness.ts';
 
 after(() => folders.removeAll());
 
@@ -173,9 +173,33 @@ describe('an installed build downloads, verifies and installs at quit', () => {
   });
 });
 
-describe('a download that is ready already', () => {
-  async function ready(): Promise<{ r: Rig; update: DownloadedUpdate }> {
+describe('install at quit takes only a verified download', () => {
+  it('a good archive with a failed signature stays out: the setting cannot switch it on, nor can the updater install it', async () => {
     const r = await rig();
+    try {
+      const bytes = await archiv(r.dir, '0.2.0');
+      r.area.put(ARCHIV, bytes);
+      r.area.put('latest.yml', feedText('0.2.0', ARCHIV, bytes));
+      r.area.put(`${ARCHIV}.sig`, JSON.stringify(UpdateSigner.make().sig('0.2.0', ARCHIV, bytes)));
+      await checkAndDownload(r);
+      assert.equal(r.a.stav.faze, 'CHYBA');
+      r.a.nastavitInstalaci(true);
+      assert.equal(r.updater!.installAtQuit, false);
+      await r.updater!.poUkonceni();
+      assert.equal(await installedText(r), '0.1.0');
+      r.updater!.installAtQuit = true;
+      await r.updater!.poUkonceni();
+      assert.equal(await installedText(r), '0.1.0');
+      assert.match(r.errors.at(-1) ?? '', /^aktualizace: .*kontrol/);
+    } finally {
+      await r.close();
+    }
+  });
+});
+
+describe('a download that is ready already', () => {
+  async function ready(options: RigOptions = {}): Promise<{ r: Rig; update: DownloadedUpdate }> {
+    const r = await rig(options);
     r.signer.publish(r.area, '0.2.0', ARCHIV, await archiv(r.dir, '0.2.0'));
     await checkAndDownload(r);
     assert.equal(r.a.stav.faze, 'PRIPRAVENA');
@@ -192,6 +216,20 @@ describe('a download that is ready already', () => {
       assert.equal(r.area.requestsFor(`${ARCHIV}.sig`).length, sigRequests);
       assert.equal(r.logs.length, lines);
       assert.equal(r.updater!.installAtQuit, true);
+    } finally {
+      await r.close();
+    }
+  });
+
+  it('while a download waits for its check nothing installs; the same verified file then installs as before', async () => {
+    const { r, update } = await ready();
+    try {
+      const again = r.a.prevzitAktualizaci(update);
+      assert.equal(r.updater!.installAtQuit, false);
+      await again;
+      assert.equal(r.updater!.installAtQuit, true);
+      await r.updater!.poUkonceni();
+      assert.equal(await installedText(r), '0.2.0');
     } finally {
       await r.close();
     }
@@ -251,6 +289,40 @@ describe('a download that is ready already', () => {
       assert.equal(r.updater!.installAtQuit, true);
       await r.updater!.poUkonceni();
       assert.equal(await installedText(r), '0.2.0');
+    } finally {
+      await r.close();
+    }
+  });
+
+  it('a file swapped after its signature check is refused at quit, with a line saying why', async () => {
+    const { r, update } = await ready();
+    try {
+      // A good archive, only not the one that was verified.
+      await writeFile(update.downloadedFile, await archiv(r.dir, '6.6.6'));
+      await r.updater!.poUkonceni();
+      assert.equal(await installedText(r), '0.1.0');
+      assert.equal(r.errors.length, 1);
+      assert.match(r.errors[0], /^aktualizace: .*změnil.*neinstaluji/);
+      assert.equal(r.relaunches, 0);
+    } finally {
+      await r.close();
+    }
+  });
+
+  it('a failed swap puts the old version back', async () => {
+    const unpacked: string[] = [];
+    // The new folder vanishes before it is moved in, after the old one was moved aside.
+    const { r } = await ready({
+      unpack: async (_bytes, into) => {
+        unpacked.push(into);
+        await rm(into, { recursive: true, force: true });
+      },
+    });
+    try {
+      await r.updater!.poUkonceni();
+      assert.deepEqual(unpacked, [`${r.installDir}.nova`]);
+      assert.equal(await installedText(r), '0.1.0');
+      assert.match(r.errors[0] ?? '', /^aktualizace: instalace selhala: /);
     } finally {
       await r.close();
     }

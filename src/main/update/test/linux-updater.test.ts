@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { mkdir, readFile, writeFile } from 'node:fs/promises';
 import { join } from 'node:path';
 import { after, describe, it } from 'node:test';
-import { FakeDownloadArea, feedText } from '../../../../test-support/fake-download-area.ts';
+import { FakeDownloadArea, feedText, sha512Base64 } from '../../../../test-support/fake-download-area.ts';
 import { fetchHttpClient } from '../../platform/http-client.ts';
 import { DownloadArea } from '../download-area.ts';
 import { LinuxUpdater } from '../linux-updater.ts';
@@ -97,6 +97,26 @@ describe('the Linux updater', () => {
     }
   });
 
+  it('reuses a staged file only while its digest matches the feed, else downloads it again', async () => {
+    const { area, dir, updater, seen } = await setup();
+    try {
+      const bytes = await archiv(dir, '0.2.0');
+      area.put(ARCHIV, bytes);
+      area.put('latest.yml', feedText('0.2.0', ARCHIV, bytes));
+      await (await updater.check()).download;
+      await (await updater.check()).download;
+      assert.equal(area.requestsFor(ARCHIV).length, 1, 'the staged file is reused');
+      const staged = seen.downloaded[0].downloadedFile;
+      await writeFile(staged, 'damaged since');
+      await (await updater.check()).download;
+      assert.equal(area.requestsFor(ARCHIV).length, 2);
+      assert.deepEqual(await readFile(staged), bytes);
+      assert.deepEqual([seen.downloaded.length, seen.errors.length], [3, 0]);
+    } finally {
+      await area.close();
+    }
+  });
+
   it('keeps the old program when unpacking fails, and installs nothing without a download', async () => {
     const { area, installDir, updater } = await setup();
     try {
@@ -107,6 +127,8 @@ describe('the Linux updater', () => {
       area.put(ARCHIV, notAnArchive);
       area.put('latest.yml', feedText('0.2.0', ARCHIV, notAnArchive));
       await (await updater.check()).download;
+      // As if its signature had been checked, so that the unpack itself is what fails.
+      updater.overenyOtisk = sha512Base64(notAnArchive);
       await updater.poUkonceni();
       assert.equal(await readFile(join(installDir, 'verze.txt'), 'utf8'), '0.1.0');
     } finally {

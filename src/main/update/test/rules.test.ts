@@ -1,9 +1,11 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
+import { UpdateSigner } from '../../../../test-support/fake-download-area.ts';
 import { druhSestaveni, druhVerze } from '../build-kind.ts';
 import { verzeZeSouboru } from '../download-area.ts';
 import { bezpecnyNazev } from '../file-name.ts';
 import { duvodAktualizace } from '../reason.ts';
+import { klicZTextu, podpisSedi, zpravaPodpisu } from '../signature.ts';
 import { ChybaAktualizace, KOD } from '../update-error.ts';
 import { porovnatVerze } from '../versions.ts';
 import { kdy } from '../when.ts';
@@ -114,4 +116,29 @@ describe('the version file and the build kind', () => {
       ],
     );
   });
+});
+
+describe('the signature text', () => {
+  const signer = UpdateSigner.make();
+  const key = klicZTextu(signer.publicKeyBase64);
+  const bytes = Buffer.from('release');
+  const good = signer.sig('0.2.0', 'a.tar.gz', bytes) as { sha512: string; podpis: string };
+  const message = zpravaPodpisu('0.2.0', 'a.tar.gz', good.sha512);
+  const raw = Buffer.from(good.podpis, 'base64');
+  // Base64 decoders skip what they cannot read, so each of these would decode to a signature.
+  const cases: [string, string, boolean][] = [
+    ['the signature as made', good.podpis, true],
+    ['empty', '', false],
+    ['a word that is no base64', 'podpis', false],
+    ['the signature with a character that is no base64 inside', `${good.podpis.slice(0, 10)}!${good.podpis.slice(10)}`, false],
+    ['the signature with a line feed after it', `${good.podpis}\n`, false],
+    ['the signature without its padding', good.podpis.replace(/=+$/, ''), false],
+    ['the signature in the URL alphabet', raw.toString('base64url'), false],
+    ['one byte short', raw.subarray(0, 63).toString('base64'), false],
+    ['one byte more', Buffer.concat([raw, Buffer.from([0])]).toString('base64'), false],
+    ['one bit flipped', Buffer.from(raw.map((b, i) => (i === 40 ? b ^ 1 : b))).toString('base64'), false],
+  ];
+  for (const [name, podpis, valid] of cases) {
+    it(`${name}: ${valid ? 'valid' : 'invalid'}`, () => assert.equal(podpisSedi(message, podpis, key), valid));
+  }
 });

@@ -1,6 +1,7 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import { sestavitStav } from '../build.ts';
+import { bezTajemstvi } from '../secrets.ts';
 import { flight, frame, recording, settings, SIGNING_KEY, TOKEN, view } from '../doubles/fixture-views.ts';
 import { POLE_STAVU } from '../types.ts';
 
@@ -36,6 +37,15 @@ test('no token, signing key or their values at any depth, developer calls includ
   assert.equal(s.dev.length, 1);
   assert.equal(s.nastaveni.displayName, 'Jana');
   assert.equal(sestavitStav(view({ devVolani: s.dev })).dev.length, 0, 'no call list outside developer mode');
+});
+
+test('the last guard masks the credential keys at any depth and inside lists, whatever their values', () => {
+  const earlier = { token: 'bvt_earlier0token0of0another0sign0in', signingKey: 'b2xkIGtleQ==' };
+  const record = { ...earlier, keep: 1, a: [{ b: { ...earlier, keep: 2 } }, [earlier]], c: { d: { e: earlier } } };
+  const masked = { token: '•••', signingKey: '•••' };
+  assert.deepEqual(bezTajemstvi(record, [TOKEN, SIGNING_KEY]), {
+    ...masked, keep: 1, a: [{ b: { ...masked, keep: 2 } }, [masked]], c: { d: { e: masked } },
+  });
 });
 
 test('flight list, aircraft pairing, kg per gallon and divert offer', () => {

@@ -1,0 +1,22 @@
+import { BRIDGE_MAX_DEPTH, hloubkaJson } from '@brisvalo/tracker-core';
+import type { Service } from '../service/service.ts';
+
+/**
+ * Whether a plugin report body can be written back: the journal and the upload carry it whole,
+ * and a body nested past the bridge's bound (the bridge refuses such bodies; an older journal
+ * may still hold one) could never be written, so every later save of the flight would fail and
+ * the close would wait for it for ever.
+ */
+export function zapsatelneHlaseni(plugin: unknown): boolean {
+  return hloubkaJson(plugin, BRIDGE_MAX_DEPTH) <= BRIDGE_MAX_DEPTH;
+}
+
+/** The log line of a report dropped because it cannot be written. */
+export function zahozeneHlaseni(svc: Service, bootId: string, seq: number): void {
+  svc.log(
+    svc.tr(
+      `Hlášení pluginu ${bootId}/${seq} nejde zapsat (je vnořené příliš hluboko), zahazuji ho.`,
+      `The plugin report ${bootId}/${seq} cannot be written (it is nested too deeply); dropping it.`,
+    ),
+  );
+}

@@ -1,0 +1,49 @@
+import { startTrackingCore } from '@brisvalo/tracker-core';
+import { zapojitZpravy } from '../dispatch/assemble.ts';
+import { zapojitPoruchy } from '../failures/assemble.ts';
+import { zapojitHaseni } from '../fire/assemble.ts';
+import { zapojitNalezy } from '../findings/assemble.ts';
+import { pripravitCestu, spustitSmycku } from '../loop/startup.ts';
+import { zapojitFotky } from '../photos/service-ports.ts';
+import { Service } from '../service/service.ts';
+import { prevzitLogJadra, spustitSluzbu, type StartOutcome } from '../service/start.ts';
+import { zapojitOkna } from '../shell/assemble.ts';
+import { realSimulatorLinks } from '../simulator/links.ts';
+import { hakyAktualizace, zabalenaSluzba, zapojitAktualizace } from '../update/assemble.ts';
+import type { PortyProgramu } from './ports.ts';
+
+export interface BeziciProgram {
+  readonly svc: Service;
+  /** "ALREADY_RUNNING" when another instance holds the lock: this one did nothing and should end. */
+  readonly outcome: StartOutcome;
+}
+
+/**
+ * The one place the program is put together and started. The tracking core and the rules
+ * library come first (every watcher reads their parameters), then the service with its
+ * neighbours and its road, then the start-up proper: the instance lock, the settings, the sealed
+ * access, the main window, and once the desktop is ready self-update, the system settings, the
+ * photo clean-up and the main loop.
+ */
+export async function spustitProgram(porty: PortyProgramu): Promise<BeziciProgram> {
+  startTrackingCore();
+  const svc = new Service({ platform: porty.platform });
+  prevzitLogJadra(svc);
+  zapojitHaseni(svc, porty.haseni);
+  zapojitAktualizace(svc, porty.aktualizace);
+  svc.windows = zapojitOkna(svc, { ...porty.desktop, aktualizace: hakyAktualizace(svc), packaged: zabalenaSluzba(svc) });
+  // The road's orderly stop is the first step a quit waits for: the flight is safe before the lock goes.
+  pripravitCestu(svc, {
+    links: porty.simulatory ?? realSimulatorLinks(),
+    windows: porty.windowsOs ?? process.platform === 'win32',
+    ...(porty.zapisDenku ? { zapisDenku: porty.zapisDenku } : {}),
+    ...(porty.uploadIntervalMs !== undefined ? { uploadIntervalMs: porty.uploadIntervalMs } : {}),
+  });
+  zapojitPoruchy(svc);
+  zapojitNalezy(svc);
+  zapojitZpravy(svc);
+  zapojitFotky(svc);
+  const outcome = await spustitSluzbu(svc);
+  if (outcome === 'RUNNING') spustitSmycku(svc);
+  return { svc, outcome };
+}

@@ -1,0 +1,44 @@
+import assert from 'node:assert/strict';
+import { after, describe, it } from 'node:test';
+import { deskRig, flight, type Desk } from '../../findings/test/fixtures.ts';
+import { historieSluzby } from '../../history/history-store.ts';
+import type { Nahravani } from '../active-recording.ts';
+import { poLetu } from '../after-flight.ts';
+
+const rigs: Desk[] = [];
+after(() => Promise.all(rigs.map((r) => r.close())));
+
+/** The history record that one ended flight leaves, as read back from the history file. */
+async function recordOf(over: { aircraftType?: unknown; simIcao: string | null; substitute?: boolean; ziskUsd?: number }) {
+  const r = await deskRig();
+  rigs.push(r);
+  r.svc.state.historie = historieSluzby(r.svc);
+  const f = flight('aircraftType' in over ? { aircraftType: over.aircraftType as never } : {});
+  const n = { flight: f, simIcao: over.simIcao, substitute: over.substitute ?? false, rozbor: null, zacatek: r.clock.now(), stopa: { vysledek: () => [] }, sessionId: null };
+  await poLetu(r.svc, n as unknown as Nahravani, { vysledek: 'UZAVREN', dobre: true, text: () => 'Let uzavřen.', ziskUsd: over.ziskUsd ?? 0 });
+  const [record] = await historieSluzby(r.svc).nacist();
+  return record;
+}
+
+describe('the history record of an ended flight', () => {
+  const types: Array<[string, Parameters<typeof recordOf>[0], string | null]> = [
+    ['the dispatched type, not the one the simulator names', { simIcao: 'B738' }, 'C172'],
+    ['a substitute flight keeps the dispatched type', { simIcao: 'PA28', substitute: true }, 'C172'],
+    ['no dispatched type: null, even when the simulator names one', { aircraftType: undefined, simIcao: 'C172' }, null],
+  ];
+  for (const [name, over, typ] of types) {
+    it(`typ: ${name}`, async () => assert.equal((await recordOf(over)).typ, typ));
+  }
+
+  const profits: Array<[number, number]> = [
+    [1234.4, 1234],
+    [1234.5, 1235],
+    [-1234.6, -1235],
+    [-0.4, 0],
+  ];
+  for (const [profit, stored] of profits) {
+    it(`ziskUsd: a profit of ${profit} is stored as ${stored}`, async () => {
+      assert.equal((await recordOf({ simIcao: null, ziskUsd: profit })).ziskUsd, stored);
+    });
+  }
+});

@@ -96,26 +96,9 @@ export class DesktopWindows {
     return { main, compact, settings };
   }
 
-  /**
-   * The three windows apart on the screen (title bars on it), each drawn in its place: moved
-   * again until the window manager keeps it there (a window it has not placed yet goes where
-   * the manager wants).
-   */
-  async apart(ids: Record<OknoDruh, number>): Promise<Record<OknoDruh, OknoNaPlose>> {
-    const places: Record<OknoDruh, [number, number]> = { main: [10, 40], compact: [570, 40], settings: [570, 420] };
-    const seen = {} as Record<OknoDruh, OknoNaPlose>;
-    for (const druh of ['main', 'compact', 'settings'] as const) {
-      const [px, py] = places[druh];
-      seen[druh] = await until(`the ${druh} window drawn in its place`, async () => {
-        const r = await precistOkno(this.x, ids[druh]);
-        if (Math.abs(r.x - px) > 30 || Math.abs(r.y - py) > 30) {
-          await this.x.xdotool('windowmove', String(ids[druh]), String(px), String(py));
-          return undefined;
-        }
-        return (await this.drawn(druh)) && r.mapped ? r : undefined;
-      });
-    }
-    return seen;
+  /** The three windows apart on the screen, each drawn in its place. */
+  apart(ids: Record<OknoDruh, number>): Promise<Record<OknoDruh, OknoNaPlose>> {
+    return rozmistit(this.x, ids, (druh) => this.drawn(druh));
   }
 
   /** Whether the page of a window has loaded and drawn. */
@@ -123,6 +106,28 @@ export class DesktopWindows {
     const page = this.pages.get(druh);
     return page ? page.evaluate<boolean>("document.readyState === 'complete' && document.body !== null").catch(() => false) : Promise.resolve(false);
   }
+}
+
+/**
+ * The three windows apart on the screen (title bars on it), each shown in its place: moved again
+ * until the window manager keeps it there (a window it has not placed yet goes where the manager
+ * wants), and `ready` once it is there.
+ */
+export async function rozmistit(x: Xvfb, ids: Record<OknoDruh, number>, ready: (druh: OknoDruh) => Promise<boolean> = async () => true): Promise<Record<OknoDruh, OknoNaPlose>> {
+  const places: Record<OknoDruh, [number, number]> = { main: [10, 40], compact: [570, 40], settings: [570, 420] };
+  const seen = {} as Record<OknoDruh, OknoNaPlose>;
+  for (const druh of ['main', 'compact', 'settings'] as const) {
+    const [px, py] = places[druh];
+    seen[druh] = await until(`the ${druh} window shown in its place`, async () => {
+      const r = await precistOkno(x, ids[druh]);
+      if (Math.abs(r.x - px) > 30 || Math.abs(r.y - py) > 30) {
+        await x.xdotool('windowmove', String(ids[druh]), String(px), String(py));
+        return undefined;
+      }
+      return r.mapped && (await ready(druh)) ? r : undefined;
+    });
+  }
+  return seen;
 }
 
 /** Each window as the desktop shows it, frame and title bar included, as PNG files. */

@@ -94,8 +94,22 @@ export class X11Okna implements SpravceOken {
     const known = this.nase.get(pid);
     if (known !== undefined) return known;
     const cmdline = await readFile(`/proc/${pid}/cmdline`, 'utf8').catch(() => '');
-    const ours = cmdline.split('\0').some((arg) => arg === `--user-data-dir=${this.profileDir}`);
+    const ours = naseProfil(cmdline, this.profileDir);
     if (cmdline !== '') this.nase.set(pid, ours);
     return ours;
   }
+}
+
+/**
+ * Whether a process's command line names this browser profile. The browser may rewrite its
+ * command line as one text with spaces between the arguments, so both forms count.
+ */
+export function naseProfil(cmdline: string, profileDir: string): boolean {
+  const flag = `--user-data-dir=${profileDir}`;
+  for (let i = cmdline.indexOf(flag); i >= 0; i = cmdline.indexOf(flag, i + 1)) {
+    const before = i === 0 ? '\0' : cmdline[i - 1];
+    const after = cmdline[i + flag.length] ?? '\0';
+    if ((before === '\0' || before === ' ') && (after === '\0' || after === ' ')) return true;
+  }
+  return false;
 }

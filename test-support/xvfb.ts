@@ -4,7 +4,7 @@ import { execFile, spawn, type ChildProcess } from 'node:child_process';
 import { XDisplay } from '../src/main/shell/x11/x-display.ts';
 
 export const BEZ_XVFB =
-  'the desktop tests need Debian\'s xvfb, openbox, xdotool, wmctrl and x11-utils (apt-get install -y xvfb openbox xdotool wmctrl x11-utils)';
+  'the desktop tests need Debian\'s xvfb, openbox, xdotool and x11-utils (apt-get install -y xvfb openbox xdotool x11-utils)';
 
 function run(file: string, args: readonly string[], env: Record<string, string>, timeoutMs = 10_000): Promise<string> {
   return new Promise((resolve, reject) => {
@@ -84,8 +84,14 @@ export class Xvfb {
     return run('xdotool', args, this.env);
   }
 
-  wmctrl(...args: string[]): Promise<string> {
-    return run('wmctrl', args, this.env);
+  /** Asks the window manager to close a window, as its close button does. */
+  async close(id: number): Promise<void> {
+    const x = await this.connect();
+    try {
+      await x.toWindowManager(id, '_NET_CLOSE_WINDOW', [0, 2]);
+    } finally {
+      x.close();
+    }
   }
 
   /** A connection of another client (to hold a key grab, say). */

@@ -106,7 +106,7 @@ describe('application windows on an X desktop', () => {
     d.settings = { ...d.settings, doListy: true, zkratka: '' };
     d.okna.pouzitNastaveniSystemu();
     const before = await d.desktopId(d.okna.win, 'the main window');
-    await x.wmctrl('-i', '-c', String(before));
+    await x.close(before);
     const again = await until('the main window made anew out of sight', async () => {
       const id = (d.okna.win as ChromiumWindow | null)?.desktopId;
       return id != null && id !== before ? id : undefined;

@@ -1,4 +1,5 @@
 import { spawn, type ChildProcess } from 'node:child_process';
+import { WAIT_LIMIT_MS } from './waits.ts';
 
 /** A running service child with its output lines. */
 export class Child {
@@ -34,7 +35,7 @@ export class Child {
   }
 
   /** Resolves with the first output line that matches; fails after `limitMs` of real time. */
-  line(pattern: RegExp, limitMs = 10_000): Promise<string> {
+  line(pattern: RegExp, limitMs = WAIT_LIMIT_MS): Promise<string> {
     return until(() => this.lines.find((l) => pattern.test(l)), () => `a line matching ${pattern} in:\n${this.lines.join('\n')}`, limitMs, (wake) => {
       this.waiters.add(wake);
       return () => this.waiters.delete(wake);
@@ -42,7 +43,7 @@ export class Child {
   }
 
   /** The exit code, once the process has ended; fails after `limitMs` of real time. */
-  ended(limitMs = 10_000): Promise<number | null> {
+  ended(limitMs = WAIT_LIMIT_MS): Promise<number | null> {
     let timer: NodeJS.Timeout | undefined;
     const limit = new Promise<never>((_, reject) => {
       timer = setTimeout(() => reject(new Error(`the child did not end within ${limitMs} ms:\n${this.lines.join('\n')}`)), limitMs);

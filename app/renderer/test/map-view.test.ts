@@ -8,6 +8,7 @@ import { ortodroma, trasaSouradnice } from '../src/map/geometry.ts';
 import { readFileSync } from 'node:fs';
 import { PRAZDNY_STYL, STYL, STYL_ORIGIN } from '../src/map/constants.ts';
 import type { Zaznam } from './map-fake/fake-renderer.ts';
+import { WAIT_LIMIT_MS } from '../../../test-support/waits.ts';
 import { ramecekPopisku, rozmistitPopisky, type Popisek } from '../src/map/label-placement.ts';
 import { prekryv } from '../src/shared/placement.ts';
 import type { Page } from 'playwright-core';
@@ -286,8 +287,8 @@ describe('the map view over a recording renderer', () => {
         return url === STYL ? { status: 200, body: JSON.stringify(styl), type: 'application/json' } : null;
       },
     });
-    await w.page.locator('.maplibregl-canvas').waitFor({ timeout: 15_000 });
-    await w.page.waitForFunction(() => document.querySelectorAll('.znacka').length === 5, undefined, { timeout: 15_000 });
+    await w.page.locator('.maplibregl-canvas').waitFor({ timeout: WAIT_LIMIT_MS });
+    await w.page.waitForFunction(() => document.querySelectorAll('.znacka').length === 5, undefined, { timeout: WAIT_LIMIT_MS });
     await w.push('frame', snimek(0));
     await w.page.locator('.letadlo').waitFor();
     assert.deepEqual(zadosti, [STYL]);
@@ -307,7 +308,7 @@ describe('the map view over a recording renderer', () => {
       odpovedi: { mapa: () => mapa },
       jinde: (url) => (url === STYL ? { status: 200, body: JSON.stringify(styl), type: 'application/json' } : null),
     });
-    await w.page.waitForFunction(() => document.querySelectorAll('.znacka').length === 5, undefined, { timeout: 15_000 });
+    await w.page.waitForFunction(() => document.querySelectorAll('.znacka').length === 5, undefined, { timeout: WAIT_LIMIT_MS });
     const check = async (when: string) => {
       const { w: sirka, h: vyska, znacky } = await boxyZnacek(w.page);
       const vidno = znacky.filter((z) => z.kruh.x + z.kruh.w > 0 && z.kruh.x < sirka && z.kruh.y + z.kruh.h > 0 && z.kruh.y < vyska);
@@ -330,7 +331,7 @@ describe('the map view over a recording renderer', () => {
 
   it('says so when the browser has no WebGL', async () => {
     const w = await h.open('compact', { ...stav('recording-failure'), zprava: 'z' }, { storage: { 'kompakt.zalozka': 'mapa' }, odpovedi: { mapa: () => data() }, bezWebGl: true });
-    await w.page.waitForFunction(() => document.getElementById('mapa-zprava')!.textContent !== '', undefined, { timeout: 15_000 });
+    await w.page.waitForFunction(() => document.getElementById('mapa-zprava')!.textContent !== '', undefined, { timeout: WAIT_LIMIT_MS });
     assert.equal(await w.page.locator('#mapa-zprava').textContent(), 'Mapa potřebuje grafickou akceleraci (WebGL), která tu není k dispozici.');
     await w.close();
   });

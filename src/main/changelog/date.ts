@@ -1,4 +1,4 @@
-import type { Locale } from '../service/language.ts';
+import type { Locale } from '../texts/language.ts';
 
 /**
  * A release date for the window: day, month and year in the language's locale (the month a number

@@ -1,4 +1,4 @@
-import type { Locale } from '../service/language.ts';
+import type { Locale } from '../texts/language.ts';
 
 type Tr = (cs: string, en: string) => string;
 

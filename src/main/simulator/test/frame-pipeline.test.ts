@@ -3,10 +3,12 @@ import assert from 'node:assert/strict';
 import { FrameHub, readDispatchedFlight, startTrackingCore, type SimAdapter, type SimFrame } from '@brisvalo/tracker-core';
 import { simFrame } from '../../../../test-support/synthetic-flight.ts';
 import { roadFlight, ROAD_KEY } from '../../../../test-support/road-harness.ts';
-import { LeastWindowSide, type WindowSide } from '../../neighbours/window-side.ts';
+import { within } from '../../../../test-support/waits.ts';
+import type { WindowSide } from '../../neighbours/window-side.ts';
+import { LeastWindowSide } from '../../service/least-window-side.ts';
 import { testService, type TestService } from '../../service/doubles/test-service.ts';
 import { zacitNahravat } from '../../recording/recording-start.ts';
-import { aktivni, nastavitCestu } from '../../recording/road.ts';
+import { aktivni, dobehnout, nastavitCestu } from '../../recording/road.ts';
 import type { Nahravani } from '../../recording/active-recording.ts';
 import type { Service } from '../../service/service.ts';
 import { pripojit } from '../search.ts';
@@ -38,6 +40,8 @@ const made: TestService[] = [];
 afterEach(async () => {
   for (const t of made.splice(0)) {
     await aktivni(t.svc)?.session.stop().catch(() => {});
+    // Frames start journal saves without waiting; the folder goes only once they are written.
+    await within(dobehnout(t.svc), 'the journal saves the frames started');
     await t.cleanup();
   }
 });

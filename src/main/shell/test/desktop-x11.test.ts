@@ -87,6 +87,8 @@ describe('application windows on an X desktop', () => {
     });
     await x.xdotool('key', 'ctrl+shift+a');
     await until('the compact window shown again', async () => (!(await hidden(compact)) ? true : undefined));
+    const active = async () => /# (0x[0-9a-f]+)/.exec(await x.xprop('-root', '_NET_ACTIVE_WINDOW'))?.[1];
+    await until('the focus to stay off the compact window shown again', async () => ((await active()) !== `0x${compact.toString(16)}` ? true : undefined), 5_000);
     assert.equal(await hidden(main), true, 'the main window stays hidden while the compact window exists');
 
     const other = await x.connect();

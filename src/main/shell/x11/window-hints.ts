@@ -73,6 +73,22 @@ export class X11Okna implements SpravceOken {
     await this.x.toWindowManager(wid, '_NET_WM_STATE', [on ? NET_WM_STATE_ADD : NET_WM_STATE_REMOVE, above, 0, 1]);
   }
 
+  async aktivni(): Promise<number | null> {
+    const prop = await this.x.property(this.x.root, '_NET_ACTIVE_WINDOW', 1);
+    const wid = prop && prop.data.length >= 4 ? prop.data.readUInt32LE(0) : 0;
+    return wid === 0 ? null : wid;
+  }
+
+  async vratitFokus(shown: number, before: number, timeoutMs = 1_000): Promise<void> {
+    const end = Date.now() + timeoutMs;
+    while ((await this.aktivni()) !== shown) {
+      if (Date.now() > end) return;
+      await new Promise((r) => setTimeout(r, 20));
+    }
+    // As a pager asks it (source 2), which window managers grant without a user's time stamp.
+    await this.x.toWindowManager(before, '_NET_ACTIVE_WINDOW', [2, 0, 0]);
+  }
+
   async mimoListu(wid: number): Promise<void> {
     const [taskbar, pager] = await Promise.all([this.x.atom('_NET_WM_STATE_SKIP_TASKBAR'), this.x.atom('_NET_WM_STATE_SKIP_PAGER')]);
     await this.x.toWindowManager(wid, '_NET_WM_STATE', [NET_WM_STATE_ADD, taskbar, pager, 1]);

@@ -39,6 +39,17 @@ module.exports = {
       to: {},
     },
     {
+      name: 'only-the-program-puts-it-together',
+      comment:
+        'The program is put together and started in src/main/program alone, so the demo, the tests and the benches cannot start a part that the real program does not; a piece\'s own tests may try its assembly.',
+      severity: 'error',
+      from: { pathNot: ['^src/main/program/', '^src/main/(loop|service|shell|update|fire|failures|findings|dispatch|photos)/test/'] },
+      to: {
+        path: ['^src/main/loop/startup\\.ts$', '^src/main/service/start\\.ts$', '^src/main/[^/]+/assemble\\.ts$'],
+        dependencyTypesNot: ['type-only'],
+      },
+    },
+    {
       name: 'no-circular',
       comment: 'Modules never import each other in a circle.',
       severity: 'error',

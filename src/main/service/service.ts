@@ -120,8 +120,9 @@ export class Service {
     }
   }
 
-  /** Builds the window state and pushes it. */
+  /** Builds the window state and pushes it; with no window open there is nobody to build it for. */
   obnovitStav(): void {
+    if (this.windows.windows().length === 0) return;
     this.send('stav', this.windows.stav());
   }
 

@@ -2,6 +2,7 @@ import { parseEffect, type FailureEffect } from '@brisvalo/domain';
 import type { DispatchedFlight, FailureStatus } from '@brisvalo/tracker-core';
 import type { Locale } from './language.ts';
 import type { FailureStrip } from '../contract/records.ts';
+import { formatCasu } from './intl-formats.ts';
 import { proste, zaokrouhlit, type Tr } from './numbers.ts';
 
 export type { FailureStrip };
@@ -220,7 +221,7 @@ export function pruhProOkno(pruh: PruhPoruchy | null | undefined, tr: Tr): Failu
 
 function mistniDatum(iso: string, locale: Locale): string {
   const ms = Date.parse(iso);
-  return Number.isFinite(ms) ? new Intl.DateTimeFormat(locale, { dateStyle: 'short' }).format(ms) : proste(iso);
+  return Number.isFinite(ms) ? formatCasu(locale, { dateStyle: 'short' }).format(ms) : proste(iso);
 }
 
 /** One sentence per deferred defect of the flight. */

@@ -1,4 +1,5 @@
 import type { Locale } from './language.ts';
+import { formatCasu, formatCisel } from './intl-formats.ts';
 import { skupiny, zaokrouhlit } from './numbers.ts';
 
 export const LB_NA_KG = 2.20462;
@@ -42,7 +43,7 @@ export function hodinaUtc(iso: string): string {
 
 /** A local time of day with two-digit hours and minutes in the locale's form. */
 export function casDne(ms: number, locale: Locale, timeZone?: string): string {
-  return new Intl.DateTimeFormat(locale, { hour: '2-digit', minute: '2-digit', hour12: false, timeZone }).format(ms);
+  return formatCasu(locale, { hour: '2-digit', minute: '2-digit', hour12: false, timeZone }).format(ms);
 }
 
 /** A duration in minutes: rounded, never below 0, "<m> min" under an hour, else "<h> h <m> min". */
@@ -55,7 +56,7 @@ export function minuty(min: number): string {
 /** A distance in nm: below 10 with at most one decimal in the locale's form, else whole and grouped. */
 export function nmKratce(nm: number, locale: Locale): string {
   if (nm < 10) {
-    return new Intl.NumberFormat(locale, { maximumFractionDigits: 1 }).format(zaokrouhlit(nm, 1));
+    return formatCisel(locale, { maximumFractionDigits: 1 }).format(zaokrouhlit(nm, 1));
   }
   return skupiny(nm, locale);
 }

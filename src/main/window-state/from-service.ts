@@ -207,8 +207,9 @@ export class OknoStavu {
     this.kdeJsem.zjistitKdeJsem(frame, prihlasen);
   }
 
-  /** Builds the record and sends it to every open window as the state push. */
+  /** Builds the record and sends it to every open window as the state push (none open: nothing to build). */
   obnovitStav(): void {
+    if (this.svc.windows.windows().length === 0) return;
     this.svc.send('stav', this.stav());
   }
 

@@ -34,12 +34,15 @@ export interface Heard {
 }
 
 /**
- * A window side, listening: the least one by default, or the given one, whose own window state
- * is still built (and kept as the last pushed) when it has one.
+ * A window side with one open window, listening: the least one by default, or the given one,
+ * whose own window state is still built (and kept as the last pushed) when it has one.
  */
 export function heardWindowSide(side: WindowSide = new LeastWindowSide(null)): { side: WindowSide; heard: Heard } {
   const heard: Heard = { notices: [], sounds: [], voices: [], kompakt: [], pushes: 0, last: null };
   const stav = side.stav.bind(side);
+  // One open window listens, so the service builds the state it pushes.
+  const window = { isDestroyed: () => false, send: () => {} };
+  side.windows = () => [window];
   side.stav = () => {
     heard.pushes++;
     heard.last = stav();

@@ -79,11 +79,17 @@ describe('the program on a desktop', () => {
     // Each window's top rows are the page's own dark colours, never a light tab strip or address bar.
     await host.click(item, menu[0].id);
     const shown = await rozmistit(x, { main: main.id, compact: compact.id, settings: settings.id });
+    // (A window just shown may be light for a moment, until the browser has painted it again.)
     for (const [druh, w] of Object.entries(shown)) {
-      const top = await snimekObrazovky(x.display, { x: w.x, y: w.y, width: w.width, height: 6 });
-      let light = 0;
-      for (let i = 0; i < top.rgba.length; i += 4) if (top.rgba[i] + top.rgba[i + 1] + top.rgba[i + 2] > 3 * 0x60) light++;
-      assert.ok(light < w.width, `${druh}: ${light} light pixels in the top rows`);
+      let light = -1;
+      await until(`the ${druh} window's top rows dark`, async () => {
+        const top = await snimekObrazovky(x.display, { x: w.x, y: w.y, width: w.width, height: 6 });
+        light = 0;
+        for (let i = 0; i < top.rgba.length; i += 4) if (top.rgba[i] + top.rgba[i + 1] + top.rgba[i + 2] > 3 * 0x60) light++;
+        return light < w.width ? true : undefined;
+      }, 10_000).catch((error: Error) => {
+        throw new Error(`${error.message}: ${light} light pixels in the top rows`);
+      });
     }
 
     // The shortcut hides both, the next press brings the compact window back.

@@ -17,8 +17,9 @@ export async function buildService(outfile = defaultOutfile, entry = join(root, 
     sourcemap: true,
     logLevel: 'warning',
     // Loaded only when an MSFS link is asked for; an optional dependency may be absent.
-    // The browser driver reads its own package files at run time, so it stays a package.
-    external: ['node-simconnect', 'playwright-core'],
+    // The browser driver reads its own package files at run time, so it stays a package. The bus
+    // client's optional native transport is left out (it works without).
+    external: ['node-simconnect', 'playwright-core', 'usocket'],
     // Bundled CommonJS code may call require; an ES module has none of its own.
     banner: {
       js: "import { createRequire as __createRequire } from 'node:module'; const require = __createRequire(import.meta.url);",

@@ -1,92 +1,100 @@
 /**
- * A flight anyone can watch: on loopback, the fake game server with one dispatched flight, the
- * fake X-Plane flying a short scripted flight (gate, taxi, takeoff, climb, cruise, descent,
- * landing, park), and the real tracker service against both in a temporary data folder, on a
- * clock that runs faster than real time. The console shows each step; it ends by itself with
- * the number of samples the server holds.
+ * A flight anyone can watch: the program exactly as `npm start` runs it (compiled, as a process
+ * of its own, in a temporary data folder) against the fake game server with one dispatched
+ * flight and the fake X-Plane flying a short scripted flight (gate, taxi, takeoff, climb,
+ * cruise, descent, landing, park), both on loopback, on a clock that runs faster than real time.
+ * The console shows the program's own lines, each phase of the flight and the samples the server
+ * acknowledged; it ends by itself with the server's count of samples, and fails when a sample is
+ * missing or doubled, the flight was not closed, or the program wrote an error line.
  *
- *   npm run demo [-- --rychlost 60]     (times real time; 0 runs as fast as it can)
+ *   npm run demo [-- --rychlost 20] [--lang cs|en] [--windows]
  */
 import { parseArgs } from 'node:util';
-import { setTimeout as sleep } from 'node:timers/promises';
-import { startTrackingCore } from '../packages/tracker-core/src/index.ts';
-import { Road } from '../test-support/road-harness.ts';
-import { aktivni } from '../src/main/recording/road.ts';
+import { buildService } from './build-service.mjs';
+import { buildPages } from './build-pages.mjs';
+import { e2eFlight } from '../test-support/e2e-flight.ts';
+import type { FlightPhase } from '../test-support/flight-player.ts';
+import { errorLines, ProgramWorld } from '../test-support/program-world.ts';
+import { systemLocale } from '../src/main/platform/app-shell.ts';
+import { efektivniJazyk, trIn, type Jazyk } from '../src/main/texts/language.ts';
 
-const { values } = parseArgs({ options: { rychlost: { type: 'string', default: '60' } } });
-const speed = Number(values.rychlost);
-if (!Number.isFinite(speed) || speed < 0) {
-  console.error(`--rychlost must be a number of times real time (0 = as fast as possible), not ${values.rychlost}`);
+const { values } = parseArgs({
+  options: { rychlost: { type: 'string', default: '20' }, lang: { type: 'string' }, windows: { type: 'boolean', default: false } },
+});
+const lang: Jazyk = efektivniJazyk(values.lang ?? 'auto', systemLocale(process.env));
+const tr = (cs: string, en: string) => trIn(lang, cs, en);
+const rate = Number(values.rychlost);
+if (!Number.isFinite(rate) || rate < 1 || rate > 60) {
+  console.error(tr(`--rychlost je kolikrát rychleji než skutečný čas (1–60), ne ${values.rychlost}`, `--rychlost is how many times faster than real time (1–60), not ${values.rychlost}`));
+  process.exit(2);
+}
+if (values.lang !== undefined && values.lang !== 'cs' && values.lang !== 'en') {
+  console.error(tr(`--lang je cs nebo en, ne ${values.lang}`, `--lang is cs or en, not ${values.lang}`));
+  process.exit(2);
+}
+if (values.windows && !process.env.DISPLAY && !process.env.WAYLAND_DISPLAY) {
+  console.error(tr('--windows potřebuje displej (DISPLAY), třeba pod xvfb-run -a.', '--windows needs a display (DISPLAY), for instance under xvfb-run -a.'));
   process.exit(2);
 }
 
-startTrackingCore();
-let road: Road | null = null;
-let startAt = 0;
+const PHASES: Record<FlightPhase, [string, string]> = {
+  GATE: ['Letadlo stojí na stání.', 'The aircraft stands at the gate.'],
+  TAXI: ['Pojíždění na dráhu.', 'Taxiing to the runway.'],
+  TAKEOFF: ['Vzlet.', 'Takeoff.'],
+  CLIMB: ['Stoupání.', 'Climb.'],
+  CRUISE: ['Cestovní let.', 'Cruise.'],
+  DESCENT: ['Klesání.', 'Descent.'],
+  LANDING: ['Přistání.', 'Landing.'],
+  TAXI_IN: ['Pojíždění ke stání.', 'Taxiing in.'],
+  PARKED: ['Zaparkováno.', 'Parked.'],
+};
+
+await Promise.all([buildService(), buildPages()]);
+let started = Date.now();
 const stamp = () => {
-  const s = road ? Math.max(0, Math.round((road.clock.now() - startAt) / 1000)) : 0;
+  const s = Math.round(((Date.now() - started) * rate) / 1000);
   return `${String(Math.floor(s / 60)).padStart(2, '0')}:${String(s % 60).padStart(2, '0')}`;
 };
 const say = (line: string) => console.log(`[${stamp()}] ${line}`);
 
-let picked = false;
-let paired = false;
-let landed = false;
-let held = 0;
-
-/** The steps the service does not log itself: the pick, the pairing, the landing, the uploads. */
-function check(line: string | null): void {
-  if (!road) return;
-  const { svc, server } = road;
-  const tr = (cs: string, en: string) => svc.tr(cs, en);
-  const pick = svc.state.posledniVyber;
-  if (!picked && pick && (pick.kind === 'START' || pick.kind === 'RESUME')) {
-    picked = true;
-    say(tr(`Vybrán let ${pick.flight.departure} → ${pick.flight.arrival} (${pick.flight.registration}).`, `Flight picked: ${pick.flight.departure} → ${pick.flight.arrival} (${pick.flight.registration}).`));
-  }
-  const n = aktivni(svc);
-  const loading = line !== null && /^(Nakládám|Loading|Podle odbavení|Per the dispatch|Letadlo se hýbe|The aircraft is moving)/.test(line);
-  if (!paired && picked && (loading || n)) {
-    paired = true;
-    const icao = n?.simIcao ?? svc.state.posledniSnimek?.aircraftIcao ?? '?';
-    say(tr(`Spárováno: letadlo ${icao} odpovídá typu z odbavení.`, `Paired: aircraft ${icao} fits the dispatched type.`));
-  }
-  if (!landed && n?.rozbor) {
-    landed = true;
-    say(tr(`Přistáno: ${Math.round(n.rozbor.verticalFpm)} ft/min, ${n.rozbor.gForce.toFixed(2)} g.`, `Landed: ${Math.round(n.rozbor.verticalFpm)} ft/min, ${n.rozbor.gForce.toFixed(2)} g.`));
-  }
-  if (server.telemetry.records.size !== held) {
-    held = server.telemetry.records.size;
-    say(tr(`Server přijal vzorky: ${held} celkem.`, `Uploads accepted: ${held} samples in all.`));
-  }
+const world = await ProgramWorld.start({ rate, lang, windows: values.windows });
+started = Date.now();
+let code = 1;
+try {
+  say(tr(`Falešný herní server: ${world.server.baseUrl}; falešný X-Plane: 127.0.0.1:${world.xplane.port}.`, `Fake game server: ${world.server.baseUrl}; fake X-Plane: 127.0.0.1:${world.xplane.port}.`));
+  const player = world.fly(e2eFlight());
+  player.onPhase((phase) => say(`— ${tr(...PHASES[phase])}`));
+  const run = world.run();
+  run.onLine((line) => say(line.startsWith('stderr: ') ? tr(`CHYBA: ${line.slice(8)}`, `ERROR: ${line.slice(8)}`) : line));
+  let held = 0;
+  world.server.on('request', () => {
+    const now = world.server.telemetry.seqs().length;
+    if (now === held) return;
+    held = now;
+    say(tr(`Server potvrdil vzorky: ${held} celkem.`, `The server acknowledged samples: ${held} in all.`));
+  });
+  const limit = 10 * 60_000;
+  await run.line(/^(Nahrávám let|Recording flight)/, limit);
+  player.play();
+  await world.untilServer(() => (world.ledger.completions.length === 1 ? true : undefined), tr('uzavření letu', 'the flight closed'), limit);
+  await run.line(/(uzavřen|closed)/, 60_000).catch(() => '');
+  run.kill('SIGTERM');
+  await run.ended(60_000);
+  const problems = await world.problems();
+  const errors = errorLines(run);
+  const seqs = world.server.telemetry.seqs();
+  say(
+    tr(
+      `Hotovo: server drží ${seqs.length} vzorků (${seqs[0]}–${seqs.at(-1)}), událostí: ${world.server.events.records.size}.`,
+      `Done: the server holds ${seqs.length} samples (${seqs[0]}–${seqs.at(-1)}) and ${world.server.events.records.size} events.`,
+    ),
+  );
+  for (const problem of problems) say(tr(`Problém: ${problem}`, `Problem: ${problem}`));
+  if (errors.length > 0) say(tr(`Program zapsal ${errors.length} chybových řádků.`, `The program wrote ${errors.length} error lines.`));
+  code = problems.length === 0 && errors.length === 0 ? 0 : 1;
+} catch (error) {
+  say(tr(`Ukázka selhala: ${(error as Error).message}`, `The demo failed: ${(error as Error).message}`));
+} finally {
+  await world.close();
 }
-
-road = await Road.start({
-  onLog: (line) => {
-    check(line);
-    say(line);
-  },
-});
-startAt = road.clock.now();
-const { svc, server, ledger } = road;
-const tr = (cs: string, en: string) => svc.tr(cs, en);
-say(tr(`Falešný herní server: ${server.baseUrl}; falešný X-Plane: 127.0.0.1:${road.xplane.port}.`, `Fake game server: ${server.baseUrl}; fake X-Plane: 127.0.0.1:${road.xplane.port}.`));
-
-road.fly();
-await road.run();
-while (!(ledger.completions.length === 1 && aktivni(svc) === null && !svc.state.uzaviram)) {
-  if (road.clock.now() - startAt > 3 * 3600_000) throw new Error('the demo flight did not close');
-  await road.step();
-  check(null);
-  if (speed > 0) await sleep(Math.round(1000 / road.hz / speed));
-}
-const seqs = server.telemetry.seqs();
-const gapless = seqs.every((seq, i) => i === 0 || seq === seqs[i - 1] + 1);
-say(
-  tr(
-    `Hotovo: server drží ${seqs.length} vzorků (${seqs[0]}–${seqs.at(-1)})${gapless ? ', bez mezer' : ', s mezerami!'} a ${server.events.records.size} událostí.`,
-    `Done: the server holds ${seqs.length} samples (${seqs[0]}–${seqs.at(-1)})${gapless ? ', without gaps' : ', with gaps!'} and ${server.events.records.size} events.`,
-  ),
-);
-await road.close();
-process.exit(gapless ? 0 : 1);
+process.exit(code);

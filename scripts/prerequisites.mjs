@@ -6,6 +6,11 @@ import { delimiter, join } from 'node:path';
 
 export const NEEDED = [
   { program: '/usr/bin/chromium', what: "Debian's Chromium (the windows and their tests)", apt: 'chromium' },
+  { program: 'Xvfb', what: 'a virtual X screen (the desktop tests)', apt: 'xvfb' },
+  { program: 'openbox', what: 'a window manager (the desktop tests)', apt: 'openbox' },
+  { program: 'xdotool', what: 'key presses on the X screen (the shortcut test)', apt: 'xdotool' },
+  { program: 'xprop', what: 'window properties (the desktop tests)', apt: 'x11-utils' },
+  { program: 'dbus-run-session', what: 'a private session bus (the tray test)', apt: 'dbus' },
 ];
 
 function runnable(program) {
@@ -30,5 +35,5 @@ export function missingMessage(list = missing()) {
   if (list.length === 0) return null;
   const names = list.map((n) => `  ${n.program}: ${n.what}`).join('\n');
   const apt = [...new Set(list.map((n) => n.apt))].join(' ');
-  return `The tests need programs this computer lacks:\n${names}\nInstall them with:\n  sudo apt-get update && sudo apt-get install -y ${apt}\n(as root, without sudo; bash .ci/run does this itself)`;
+  return `This computer lacks what the tracker and its tests need:\n${names}\nInstall them with:\n  sudo apt-get update && sudo apt-get install -y ${apt}\n(as root, without sudo; bash .ci/run does this itself)`;
 }

@@ -14,7 +14,7 @@ import type { WindowStateView } from '../src/main/window-state/view.ts';
 const departure = DEPARTURE;
 const later = LATER;
 
-const situations: Record<string, Partial<WindowStateView>> = {
+const situations = (jazyk: 'cs' | 'en'): Record<string, Partial<WindowStateView>> => ({
   'signed-out': signedOut(),
   picking: {
     lety: [departure, later],
@@ -23,15 +23,16 @@ const situations: Record<string, Partial<WindowStateView>> = {
     kdeJsem: { lat: 49.19, lon: 16.61, kdy: NOW - 5000, letiste: { ident: 'LKTB', name: 'Brno-Tuřany' } },
   },
   'recording-failure': letSPoruchou(),
-  after: poLetu(),
-};
+  after: poLetu(jazyk),
+});
 
 const args = process.argv.slice(2);
 const languages = args.filter((a) => a === 'cs' || a === 'en');
-const names = args.filter((a) => Object.hasOwn(situations, a));
-for (const name of names.length ? names : Object.keys(situations)) {
+const names = args.filter((a) => Object.hasOwn(situations('cs'), a));
+for (const name of names.length ? names : Object.keys(situations('cs'))) {
   for (const jazyk of languages.length ? languages : ['cs', 'en']) {
-    const state = sestavitStav(view({ ...situations[name], jazyk: jazyk as 'cs' | 'en' }));
+    const j = jazyk as 'cs' | 'en';
+    const state = sestavitStav(view({ ...situations(j)[name], jazyk: j }));
     console.log(`=== ${name} (${jazyk}) ===`);
     console.log(JSON.stringify(state, null, 2));
   }

@@ -1,12 +1,14 @@
 // `npm run shots`: screenshots of the main window in Czech and English (signed out, recording
-// with a failure strip, pairing, after the flight) into .tmp/shots/, for a person to look at.
+// with a failure strip, pairing, after the flight) into .tmp/shots/, for a person to look at,
+// and of the three whole windows as the desktop shows them.
 // The real page in headless Chromium through the real shell, over fixture window states.
 import { mkdir } from 'node:fs/promises';
 import { join } from 'node:path';
-import { fotkyLetu, frame, stav, type Jazyk } from '../app/renderer/test/support/fixtures.ts';
+import { frame, stav, type Jazyk } from '../app/renderer/test/support/fixtures.ts';
 import { PageRig } from '../app/renderer/test/support/rig.ts';
 import { missingMessage } from './prerequisites.mjs';
 import { fotitVedlejsiOkna } from '../app/renderer/test/side-window-shots.ts';
+import { fotitCelaOkna } from '../test-support/desktop-windows.ts';
 
 const OUT = join(process.cwd(), '.tmp', 'shots');
 const SITUACE = ['signed-out', 'recording-failure', 'pairing', 'after'] as const;
@@ -22,9 +24,7 @@ await rig.start();
 try {
   for (const jazyk of ['cs', 'en'] as Jazyk[]) {
     for (const situace of SITUACE) {
-      const base = stav(situace, jazyk);
-      const s = situace === 'after' ? { ...base, souhrn: { ...base.souhrn!, fotky: fotkyLetu() } } : base;
-      const okno = await rig.open(s);
+      const okno = await rig.open(stav(situace, jazyk));
       if (situace === 'recording-failure') {
         okno.push('frame', frame({ onGround: false, latitude: 49.8, longitude: 15.4, altitudeFt: 9500, iasKt: 158, groundSpeedKt: 176, mach: 0.27, fuelKg: 512 }));
         okno.push('progress', { uploaded: 1260, pending: 14, palivoKg: 88, dobaMin: 31.4 });
@@ -43,3 +43,6 @@ try {
   await rig.stop();
 }
 for (const file of await fotitVedlejsiOkna(OUT)) console.log(file);
+// The three windows as the desktop shows them (frame, title bar, no browser chrome), on a
+// virtual X screen with a window manager.
+for (const jazyk of ['cs', 'en'] as Jazyk[]) for (const file of await fotitCelaOkna(stav('signed-out', jazyk), OUT, jazyk)) console.log(file);

@@ -1,9 +1,11 @@
 import { spawn, type ChildProcess } from 'node:child_process';
+import { WAIT_LIMIT_MS } from './waits.ts';
 
 /** A running service child with its output lines. */
 export class Child {
   readonly lines: string[] = [];
   private readonly waiters = new Set<() => void>();
+  private readonly listeners = new Set<(line: string) => void>();
   readonly exited: Promise<number | null>;
 
   constructor(readonly process: ChildProcess) {
@@ -11,11 +13,21 @@ export class Child {
     process.stdout!.on('data', (chunk: Buffer) => {
       const parts = (rest + chunk.toString('utf8')).split('\n');
       rest = parts.pop() ?? '';
-      this.lines.push(...parts);
-      for (const wake of [...this.waiters]) wake();
+      this.take(parts);
     });
-    process.stderr!.on('data', (chunk: Buffer) => this.lines.push(`stderr: ${chunk.toString('utf8')}`));
+    process.stderr!.on('data', (chunk: Buffer) => this.take([`stderr: ${chunk.toString('utf8').trimEnd()}`]));
     this.exited = new Promise((resolve) => process.once('exit', (code) => resolve(code)));
+  }
+
+  private take(lines: string[]): void {
+    this.lines.push(...lines);
+    for (const line of lines) for (const listener of [...this.listeners]) listener(line);
+    for (const wake of [...this.waiters]) wake();
+  }
+
+  /** Called with every line from now on. */
+  onLine(listener: (line: string) => void): void {
+    this.listeners.add(listener);
   }
 
   static start(bundle: string, env: Record<string, string>, args: string[] = []): Child {
@@ -23,7 +35,7 @@ export class Child {
   }
 
   /** Resolves with the first output line that matches; fails after `limitMs` of real time. */
-  line(pattern: RegExp, limitMs = 10_000): Promise<string> {
+  line(pattern: RegExp, limitMs = WAIT_LIMIT_MS): Promise<string> {
     return until(() => this.lines.find((l) => pattern.test(l)), () => `a line matching ${pattern} in:\n${this.lines.join('\n')}`, limitMs, (wake) => {
       this.waiters.add(wake);
       return () => this.waiters.delete(wake);
@@ -31,7 +43,7 @@ export class Child {
   }
 
   /** The exit code, once the process has ended; fails after `limitMs` of real time. */
-  ended(limitMs = 10_000): Promise<number | null> {
+  ended(limitMs = WAIT_LIMIT_MS): Promise<number | null> {
     let timer: NodeJS.Timeout | undefined;
     const limit = new Promise<never>((_, reject) => {
       timer = setTimeout(() => reject(new Error(`the child did not end within ${limitMs} ms:\n${this.lines.join('\n')}`)), limitMs);

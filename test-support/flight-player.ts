@@ -4,9 +4,11 @@ import { setFrame, type FakeXplane } from './fake-xplane/index.ts';
 /** Where a frame of a scripted flight is, as a person watching it would say. */
 export type FlightPhase = 'GATE' | 'TAXI' | 'TAKEOFF' | 'CLIMB' | 'CRUISE' | 'DESCENT' | 'LANDING' | 'TAXI_IN' | 'PARKED';
 
+const ORDER: readonly FlightPhase[] = ['GATE', 'TAXI', 'TAKEOFF', 'CLIMB', 'CRUISE', 'DESCENT', 'LANDING', 'TAXI_IN', 'PARKED'];
+
 export function phaseOf(frame: SimFrame, airborneBefore: boolean): FlightPhase {
   if (frame.onGround) {
-    if (!airborneBefore) return frame.groundSpeedKt < 1 ? 'GATE' : frame.groundSpeedKt > 35 ? 'TAKEOFF' : 'TAXI';
+    if (!airborneBefore) return frame.groundSpeedKt < 1 ? 'GATE' : frame.iasKt > 40 ? 'TAKEOFF' : 'TAXI';
     return frame.groundSpeedKt < 1 ? 'PARKED' : frame.groundSpeedKt > 35 ? 'LANDING' : 'TAXI_IN';
   }
   if (frame.verticalFpm > 300) return 'CLIMB';
@@ -82,7 +84,8 @@ export class FlightPlayer {
     setFrame(this.xplane, frame);
     if (!frame.onGround) this.airborne = true;
     const phase = phaseOf(frame, this.airborne);
-    if (phase !== this.phase) {
+    // A phase never goes back: a bounce or a level stretch of the descent is no new phase.
+    if (ORDER.indexOf(phase) > ORDER.indexOf(this.phase)) {
       this.phase = phase;
       for (const listener of [...this.listeners]) listener(phase);
     }

@@ -38,6 +38,8 @@ export interface WorldOptions {
   readonly lang?: 'cs' | 'en';
   /** The dispatched flight's fields over the road's flight. */
   readonly flight?: Record<string, unknown>;
+  /** Keep this computer's display and session bus, so the program opens its windows. */
+  readonly windows?: boolean;
 }
 
 /**
@@ -59,6 +61,7 @@ export class ProgramWorld {
     readonly folder: string,
     readonly rate: number,
     readonly lang: 'cs' | 'en',
+    private readonly windows: boolean,
   ) {}
 
   static async start(options: WorldOptions = {}): Promise<ProgramWorld> {
@@ -70,7 +73,7 @@ export class ProgramWorld {
     const ledger = installSessionRoutes(server, list);
     const xplane = await FakeXplane.start({ preset: cessnaPreset({ latitude: DEPARTURE_GATE.lat, longitude: DEPARTURE_GATE.lon }) });
     const folder = await newTestFolder();
-    const world = new ProgramWorld(server, xplane, list, ledger, folder, options.rate ?? 10, options.lang ?? 'cs');
+    const world = new ProgramWorld(server, xplane, list, ledger, folder, options.rate ?? 10, options.lang ?? 'cs', options.windows ?? false);
     await world.fakeSecretTool();
     await world.signIn();
     return world;
@@ -111,8 +114,9 @@ export class ProgramWorld {
   /** The environment of one run: the world's ports, a home of its own, no display, no session bus. */
   env(): Record<string, string> {
     const env: Record<string, string> = {};
+    const desktop = this.windows ? /^$/ : /^(DISPLAY|WAYLAND_DISPLAY|DBUS_SESSION_BUS_ADDRESS|XDG_.*)$/;
     for (const [key, value] of Object.entries(process.env)) {
-      if (value !== undefined && !/^(DISPLAY|WAYLAND_DISPLAY|DBUS_SESSION_BUS_ADDRESS|XDG_.*|KVO_API|BRISVALO_.*)$/.test(key)) env[key] = value;
+      if (value !== undefined && !desktop.test(key) && !/^(KVO_API|BRISVALO_.*)$/.test(key)) env[key] = value;
     }
     const v = PORTY_Z_PROSTREDI;
     return {

@@ -1,5 +1,4 @@
 import { dirname } from 'node:path';
-import { setImmediate as turn } from 'node:timers/promises';
 import { XplaneAdapter, type SimAdapter, type SimFrame } from '../packages/tracker-core/src/index.ts';
 import { FakeGameServer, type RecordedRequest } from './fake-game-server.ts';
 import { installSignInRoutes, type FakeAccount } from './fake-game-server/signin-routes.ts';
@@ -7,8 +6,8 @@ import { installSessionRoutes, type ListedFlights, type SessionLedger } from './
 import { FakeXplane, cessnaPreset, setFrame } from './fake-xplane/index.ts';
 import { ManualClock } from './test-clock.ts';
 import { DEPARTURE_AIRPORT, ARRIVAL_AIRPORT, DEPARTURE_GATE, syntheticFlight, type SyntheticFlight } from './synthetic-flight.ts';
-import { fetchHttpClient, type HttpClient } from '../src/main/platform/http-client.ts';
-import { nodeFileSystem, type FileSystem } from '../src/main/platform/file-system.ts';
+import { fetchHttpClient } from '../src/main/platform/http-client.ts';
+import { nodeFileSystem } from '../src/main/platform/file-system.ts';
 import { zapsatKusyBezpecne, type ZapisKusu } from '../src/main/journal/piecewise-write.ts';
 import { MemoryKeyring, MemorySecretBox } from '../src/main/platform/doubles/memory-secret-box.ts';
 import { removeTestFolder, testPlatform } from '../src/main/platform/doubles/test-platform.ts';
@@ -20,9 +19,13 @@ import { tik } from '../src/main/loop/tik.ts';
 import { spustitProgram } from '../src/main/program/program.ts';
 import type { PortyProgramu } from '../src/main/program/ports.ts';
 import { installUpToDateDownloads } from './fake-game-server/download-routes.ts';
-import { cesta } from '../src/main/recording/road.ts';
+import { cesta, dobehnout } from '../src/main/recording/road.ts';
+import { drive, until, WAIT_LIMIT_MS } from './waits.ts';
+import { Busy, countingFiles, countingHttp, settleTraffic, type Traffic } from './busy.ts';
 import { odpojit } from '../src/main/simulator/search.ts';
 import type { SimulatorLinks } from '../src/main/simulator/links.ts';
+
+export { Busy, countingFiles, countingHttp };
 
 export const ROAD_TOKEN = 'trk_road_token';
 /** The version of the program on the road; the download area names the same, so no update is offered. */
@@ -62,57 +65,6 @@ export function shortFlight(hz: number, startAt: number): SyntheticFlight {
   return syntheticFlight({ hz, startAt, aircraftIcao: 'C172', fuelKg: 50, burnKgH: 30, groundBurnKgH: 5, payloadKg: 120 })
     .gate(20).taxi(40).takeoff().climb(240).cruise(240).descent(300)
     .touchdown().rollout(25).taxi(40).park(60);
-}
-
-/** Counts work under way outside the event loop (requests, file writes) so a driver can wait it out. */
-export class Busy {
-  open = 0;
-  track<T>(work: Promise<T>): Promise<T> {
-    this.open++;
-    return work.finally(() => this.open--);
-  }
-}
-
-/** The file system with every operation counted. */
-export function countingFiles(inner: FileSystem, busy: Busy): FileSystem {
-  return new Proxy(inner, {
-    get(target, key, receiver) {
-      const value = Reflect.get(target, key, receiver) as unknown;
-      if (typeof value !== 'function') return value;
-      return (...args: unknown[]) => {
-        const result = (value as (...a: unknown[]) => unknown).apply(target, args);
-        return result instanceof Promise ? busy.track(result) : result;
-      };
-    },
-  });
-}
-
-/** An HTTP client that counts the requests still waiting for their answer and its body. */
-export function countingHttp(inner: HttpClient = fetchHttpClient(), busy: Busy = new Busy()): { client: HttpClient; inFlight(): number } {
-  let open = 0;
-  const client: HttpClient = async (url, init) => {
-    open++;
-    let answer;
-    try {
-      answer = await inner(url, init);
-    } catch (error) {
-      open--;
-      throw error;
-    }
-    let read = false;
-    return {
-      status: answer.status,
-      text: async () => {
-        try {
-          return await answer.text();
-        } finally {
-          if (!read) open--;
-          read = true;
-        }
-      },
-    };
-  };
-  return { client, inFlight: () => open + busy.open };
 }
 
 export interface RoadOptions {
@@ -159,7 +111,7 @@ export class Road {
     readonly list: ListedFlights,
     readonly ledger: SessionLedger,
     readonly keyring: MemoryKeyring,
-    private readonly http: { inFlight(): number },
+    private readonly http: Traffic,
     readonly hz: number,
     private readonly cleanup: () => Promise<void>,
     readonly logs: string[],
@@ -267,37 +219,25 @@ export class Road {
     await this.settle();
   }
 
-  /** Steps until `condition` holds; fails after `maxSteps`. */
+  /**
+   * Steps until `condition` holds; fails after `maxSteps` frames of the script. Each step waits
+   * for its own work, so the bound is flight time, however slow the machine.
+   */
   async until(condition: () => boolean, what: string, maxSteps = 20_000): Promise<void> {
     for (let i = 0; !condition(); i++) {
-      if (i >= maxSteps) throw new Error(`Road.until: not reached in ${maxSteps} steps: ${what}`);
+      if (i >= maxSteps) throw new Error(`Road.until: not reached in ${maxSteps} frames: ${what}`);
       await this.step();
     }
   }
 
   /** Runs `work` to its end, moving the clock 50 ms at a time while it waits on it. */
-  async drive<T>(work: Promise<T>, limitSteps = 4000): Promise<T> {
-    let settled = false;
-    work.then(
-      () => (settled = true),
-      () => (settled = true),
-    );
-    for (let i = 0; ; i++) {
-      await this.settle();
-      if (settled) return work;
-      if (i >= limitSteps) throw new Error('Road.drive: the work never ended');
-      this.clock.advance(50);
-    }
+  drive<T>(work: Promise<T>, what = 'the driven work'): Promise<T> {
+    return drive(work, `Road.drive: ${what}`, { step: () => this.clock.advance(50), settle: () => this.settle() });
   }
 
-  /** Lets every network call under way answer and the event loop run dry of quick work. */
-  async settle(): Promise<void> {
-    for (let rounds = 0; ; rounds++) {
-      for (let i = 0; i < 4; i++) await turn();
-      if (this.http.inFlight() === 0) return;
-      if (rounds > 50_000) throw new Error('Road.settle: a request never answered');
-      await new Promise<void>((resolve) => setImmediate(resolve));
-    }
+  /** Lets every network call and file operation under way end and the event loop run dry of quick work. */
+  settle(): Promise<void> {
+    return settleTraffic(this.http, 'Road.settle');
   }
 
   /** Stops the loop and the link without the orderly stop (a test then plays a kill or a quit). */
@@ -305,16 +245,22 @@ export class Road {
     cesta(this.svc).zastavitCasovac?.();
     this.svc.state.konci = true;
     // Work started without waiting may wait on the clock (a load settling, a retry): drive it out.
-    for (let rounds = 0; cesta(this.svc).ukoly.size > 0; rounds++) {
-      if (rounds > 2000) throw new Error('Road.halt: background work never ended');
-      await this.settle();
-      if (cesta(this.svc).ukoly.size === 0) break;
-      this.clock.advance(500);
-    }
-    await this.settle();
+    await drive(this.quiet(), 'Road.halt: the background work and the running pass of the road', {
+      step: () => this.clock.advance(500),
+      settle: () => this.settle(),
+    });
     const n = this.svc.state.nahravani;
     if (n) await n.session.stop().catch(() => {});
     await odpojit(this.svc);
+  }
+
+  /** Resolves once no background work of the road and no pass of the main loop is under way. */
+  private async quiet(): Promise<void> {
+    for (;;) {
+      await dobehnout(this.svc);
+      if (!this.svc.state.tikBezi && cesta(this.svc).ukoly.size === 0) return;
+      await until(() => !this.svc.state.tikBezi || cesta(this.svc).ukoly.size > 0, 'Road.halt: the running pass of the main loop');
+    }
   }
 
   async close(options: { keepData?: boolean; keepFakes?: boolean } = {}): Promise<void> {
@@ -336,7 +282,7 @@ function nextFrame(link: SimAdapter): { promise: Promise<SimFrame>; cancel(): vo
       if (timer) clearTimeout(timer);
       resolve(frame);
     });
-    timer = setTimeout(() => reject(new Error('Road: the link delivered no frame')), 5000);
+    timer = setTimeout(() => reject(new Error(`Road: the link delivered no frame within ${WAIT_LIMIT_MS} ms`)), WAIT_LIMIT_MS);
     timer.unref();
   });
   promise.catch(() => {});

@@ -1,6 +1,7 @@
 import { createSocket, type RemoteInfo, type Socket } from 'node:dgram';
 import { readIncoming, rrefReply, beaconDatagram, type BeaconFields } from './wire.ts';
 import { FAILURE_PATH_PREFIX, engineRunningPath, fuelTankPath, cessnaPreset, type AircraftPreset } from './presets.ts';
+import { WAIT_LIMIT_MS } from '../waits.ts';
 
 export interface Subscription {
   readonly path: string;
@@ -110,7 +111,7 @@ export class FakeXplane {
     this.fuelSystem = options.fuelSystem ?? ((written) => written);
     this.ignoresFailureWrites = options.ignoresFailureWrites ?? false;
     this.engineIgnoresFailure = options.engineIgnoresFailure ?? false;
-    this.untilLimitMs = options.untilLimitMs ?? 5000;
+    this.untilLimitMs = options.untilLimitMs ?? WAIT_LIMIT_MS;
     this.beaconFields = {
       versionNumber: options.versionNumber ?? 120105,
       computerName: options.computerName ?? 'letovy-simulator',

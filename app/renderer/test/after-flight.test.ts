@@ -205,9 +205,11 @@ describe('the main window after the flight, its lists and the developer area', (
       return overview(['let:F-100']);
     });
     const reads = () => okno.sluzba.calls('data').length;
+    // The installed clock runs in real time until paused: a minute of head room, so a slow
+    // machine never reaches the pause time before the pause.
     const t0 = Date.now() + 60_000;
     await okno.page.clock.install({ time: t0 });
-    await okno.page.clock.pauseAt(t0 + 1000);
+    await okno.page.clock.pauseAt(t0 + 60_000);
     const before = reads();
     await okno.stav(stav('idle'));
     await until('the first read', () => (reads() === before + 1 ? true : undefined));

@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
+import { pristupnaJmena } from './support/a11y.ts';
 import { stav } from './support/fixtures.ts';
 import { WindowHarness } from './window-harness.ts';
 import type { WindowState } from '../../../src/main/window-state/types.ts';
@@ -37,6 +38,19 @@ describe('the compact window page', () => {
       assert.match(cls!, new RegExp(`\\b${barva}\\b`), `ratio ${podil}`);
     }
     assert.deepEqual(w.chyby, []);
+    await w.close();
+  });
+
+  it('announces the icon buttons by their names in the window’s language, not by their glyphs', async () => {
+    const w = await h.open('compact', letici);
+    await drawn(w.page, letici.zprava);
+    const ikony = ['#nastaveni-btn', '#velke-btn'];
+    assert.deepEqual(await pristupnaJmena(w.page, ikony), ['Nastavení', 'Velké okno']);
+    const en = stav('recording-failure', 'en');
+    await w.stav(en);
+    await drawn(w.page, en.zprava);
+    assert.deepEqual(await pristupnaJmena(w.page, ikony), ['Settings', 'Large window']);
+    assert.deepEqual(await w.page.$$eval('#nastaveni-btn, #velke-btn', (l) => l.map((e) => e.getAttribute('title'))), ['Settings', 'Large window']);
     await w.close();
   });
 

@@ -2,7 +2,8 @@ import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 import type { WindowState } from '../../../src/main/window-state/types.ts';
 import { RADKY_SLOVNIKU, SLOVNIK } from '../src/main/dictionary.ts';
-import { frame, sNastavenim, stav } from './support/fixtures.ts';
+import { frame, sNastavenim, SITUACE_NAZVY, stav } from './support/fixtures.ts';
+import { pristupnaJmena } from './support/a11y.ts';
 import { PageRig, until, type Okno } from './support/rig.ts';
 
 const NBSP = '\u00a0';
@@ -23,7 +24,7 @@ describe('the main window page', () => {
   it('translates its labels on the first Czech state, leaves the page untouched on an equal state, and round-trips en → cs', async () => {
     assert.equal(await attr('html', 'data-prelozeno'), '');
     assert.equal(await attr('#prihlaseni h2', 'data-cs'), 'Přihlášení');
-    assert.equal(await okno.page.title(), 'Brisvalo ACARS 0.1.0');
+    assert.equal(await okno.page.title(), 'Brisvalo ACARS');
 
     // An equal state changes nothing in the page at all.
     await okno.page.evaluate(() => {
@@ -59,6 +60,65 @@ describe('the main window page', () => {
       await txt('#fotky-pravidla'),
       'Vyber nejvýš tři, které se nahrají k letu na web (Deník, veřejná stránka letu, galerie firmy). Ostatní zůstanou jen v tomto počítači a po 14 dnech se smažou.',
     );
+  });
+
+  it('an English window shows no Czech word in any situation: the service’s sentences arrive in the window’s language', async () => {
+    const CESKE = /[áčďéěíňóřšťúůýž]/i;
+    for (const situace of SITUACE_NAZVY) {
+      await okno.stav(stav(situace, 'en'));
+      const lines: string[] = await okno.page.evaluate(() => document.body.innerText.split('\n'));
+      assert.deepEqual(lines.filter((l) => CESKE.test(l)), [], situace);
+    }
+    // The photo tiles carry the service's words of each moment.
+    assert.deepEqual(await okno.page.$$eval('#fotky-dlazdice > button', (els) => els.map((e) => e.textContent)), ['after takeoff · uploaded', 'en route', 'over a stop', 'at touchdown']);
+    await okno.stav(stav('after'));
+    assert.deepEqual(await okno.page.$$eval('#fotky-dlazdice > button', (els) => els.map((e) => e.textContent)), ['po vzletu · nahráno', 'cestou', 'nad zastávkou', 'při dosednutí']);
+    assert.match(await txt('#akt-text'), /^Máš nejnovější verzi\.$/);
+  });
+
+  it('announces the icon buttons by their names in the window’s language, not by their glyphs', async () => {
+    const ikony = ['#kompakt', '#nastaveni-btn'];
+    for (const [jazyk, names] of [['en', ['Compact window', 'Settings']], ['cs', ['Kompaktní okno', 'Nastavení']]] as const) {
+      await okno.stav(stav('idle', jazyk));
+      assert.deepEqual(await pristupnaJmena(okno.page, ikony), names, jazyk);
+      assert.deepEqual(await Promise.all(ikony.map((sel) => attr(sel, 'title'))), names, jazyk);
+    }
+  });
+
+  it('lays out within the window at 420–520 px and 80–140 % text: the header wraps, nothing is cut or runs past the edge', async () => {
+    // Every box that is drawn: its content fits it (scrollWidth) and it lies within the window.
+    const prekroceni = () =>
+      okno.page.evaluate(() => {
+        const sirka = document.documentElement.clientWidth;
+        const spatne: string[] = [];
+        for (const el of document.querySelectorAll<HTMLElement>('body *')) {
+          if (el.closest('[hidden]') || el.getClientRects().length === 0) continue;
+          const jmeno = `${el.tagName.toLowerCase()}${el.id ? `#${el.id}` : ''}${el.className ? `.${String(el.className).split(' ')[0]}` : ''}`;
+          const r = el.getBoundingClientRect();
+          if (r.left < -0.5 || r.right > sirka + 0.5) spatne.push(`${jmeno} at ${Math.round(r.left)}–${Math.round(r.right)} of ${sirka}`);
+          if (getComputedStyle(el).display !== 'inline' && el.scrollWidth > el.clientWidth + 1) spatne.push(`${jmeno} content ${el.scrollWidth} in ${el.clientWidth}`);
+        }
+        return spatne;
+      });
+    const situace: [string, WindowState][] = [
+      ['signed out, offline', { ...stav('signed-out'), spojeni: false }],
+      ['recording, in English', stav('recording-failure', 'en')],
+      ['after the flight', stav('after')],
+    ];
+    try {
+      for (const width of [420, 520]) {
+        await okno.page.setViewportSize({ width, height: 800 });
+        for (const pismo of [80, 100, 120, 140]) {
+          for (const [name, s] of situace) {
+            await okno.stav(sNastavenim(s, { pismo }));
+            assert.deepEqual(await prekroceni(), [], `${name} at ${width} px, ${pismo} %`);
+          }
+        }
+      }
+    } finally {
+      await okno.page.setViewportSize({ width: 520, height: 800 });
+    }
+    assert.equal(await txt('#simulator'), 'X-Plane 12 · online');
   });
 
   it('shows and hides its areas by sign-in and phase', async () => {
@@ -191,6 +251,24 @@ describe('the main window page', () => {
     await okno.page.waitForFunction(() => (document.getElementById('heslo') as HTMLInputElement).value === '');
     assert.deepEqual([await okno.page.inputValue('#email'), await okno.page.inputValue('#kod'), await shown('#prihlas-chyba')], ['jana@example.cz', '', false]);
     assert.ok(!rig.printed.some((l) => l.includes('tajne-heslo-42') || l.includes('KOD-123')));
+  });
+
+  it('an answer that does not say plainly that the sign-in went through counts as failed', async () => {
+    await okno.stav(stav('signed-out'));
+    const unclear: unknown[] = [{ ok: 'true' }, { ok: 1 }, {}, null, 'ok', [true]];
+    for (const reply of unclear) {
+      const what = JSON.stringify(reply);
+      okno.sluzba.odpovedi.set('prihlas', () => reply);
+      const before = okno.sluzba.calls('prihlas').length;
+      await okno.page.fill('#email', 'jana@example.cz');
+      await okno.page.fill('#heslo', 'tajne-heslo-42');
+      await okno.page.click('#prihlas-btn');
+      await until(`the sign-in call answered ${what}`, () => (okno.sluzba.calls('prihlas').length === before + 1 ? true : undefined));
+      await okno.page.waitForFunction(() => !(document.getElementById('prihlas-btn') as HTMLButtonElement).disabled);
+      assert.equal(await shown('#prihlas-chyba'), true, what);
+      assert.equal(await txt('#prihlas-chyba'), 'Přihlášení se nepovedlo. Zkus to znovu.', what);
+      assert.equal(await okno.page.inputValue('#heslo'), 'tajne-heslo-42', `${what}: the password stays for another try`);
+    }
   });
 
   it('keeps the player’s diversion reason across states and preselects again after the offer came back', async () => {

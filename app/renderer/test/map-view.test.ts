@@ -8,6 +8,10 @@ import { ortodroma, trasaSouradnice } from '../src/map/geometry.ts';
 import { readFileSync } from 'node:fs';
 import { PRAZDNY_STYL, STYL, STYL_ORIGIN } from '../src/map/constants.ts';
 import type { Zaznam } from './map-fake/fake-renderer.ts';
+import { WAIT_LIMIT_MS } from '../../../test-support/waits.ts';
+import { ramecekPopisku, rozmistitPopisky, type Popisek } from '../src/map/label-placement.ts';
+import { prekryv } from '../src/shared/placement.ts';
+import type { Page } from 'playwright-core';
 
 const PRAHA = { lat: 50.1, lon: 14.26 };
 const BRNO = { lat: 49.15, lon: 16.69 };
@@ -43,6 +47,53 @@ describe('great circles of the route', () => {
     assert.deepEqual(pacific.at(-1), [184, 10]);
   });
 });
+
+describe('placing the place labels', () => {
+  const W = 380;
+  const H = 480;
+  const label = (x: number, y: number, sirka = 32): Popisek => ({ x, y, sirka, vyska: 13 });
+  it('keeps every label in the view and off the other labels and circles, the right side first', () => {
+    type Case = [string, Popisek[], string[]];
+    const cases: Case[] = [
+      ['apart', [label(100, 100), label(250, 300)], ['vpravo', 'vpravo']],
+      ['an airport and its runway threshold on one spot', [label(200, 200), label(201, 200, 44)], ['vpravo', 'vlevo']],
+      ['at the right edge', [label(W - 20, 200)], ['vlevo']],
+      ['at the right edge, the left side taken by a label on the same spot', [label(W - 20, 200), label(W - 20, 200)], ['vlevo', 'dole']],
+      ['in the bottom right corner', [label(W - 8, H - 4)], ['vlevo']],
+      ['a third one on the same spot', [label(200, 200), label(200, 200), label(200, 200)], ['vpravo', 'vlevo', 'dole']],
+      ['a place out of view keeps the right side', [label(-50, 200), label(10, 200)], ['vpravo', 'vpravo']],
+    ];
+    for (const [name, popisky, strany] of cases) {
+      const got = rozmistitPopisky(popisky, W, H);
+      assert.deepEqual(got.map((u) => u.strana), strany, name);
+      const boxes = popisky.map((p, i) => ramecekPopisku(p, got[i]!)).filter((_, i) => popisky[i]!.x >= 0);
+      for (const [i, b] of boxes.entries()) {
+        assert.ok(b.x >= 0 && b.y >= 0 && b.x + b.w <= W && b.y + b.h <= H, `${name}: label ${i} in view`);
+        for (const o of boxes.slice(i + 1)) assert.equal(prekryv(b, o), 0, `${name}: labels apart`);
+      }
+    }
+    // Five labels on one spot cannot all be free: the fifth takes the side that covers least.
+    const crowd = rozmistitPopisky([0, 1, 2, 3, 4].map(() => label(200, 200)), W, H);
+    assert.deepEqual(crowd.slice(0, 4).map((u) => u.strana), ['vpravo', 'vlevo', 'dole', 'nahore']);
+  });
+});
+
+/** The drawn label and circle boxes of the map's markers, relative to the map's view. */
+function boxyZnacek(page: Page) {
+  return page.evaluate(() => {
+    const view = document.getElementById('mapa')!.getBoundingClientRect();
+    const rel = (r: DOMRect) => ({ x: r.left - view.left, y: r.top - view.top, w: r.width, h: r.height });
+    return {
+      w: view.width,
+      h: view.height,
+      znacky: [...document.querySelectorAll('.znacka')].map((z) => ({
+        text: z.querySelector('.znacka-popisek')!.textContent!,
+        popisek: rel(z.querySelector('.znacka-popisek')!.getBoundingClientRect()),
+        kruh: rel(z.querySelector('.znacka-kruh')!.getBoundingClientRect()),
+      })),
+    };
+  });
+}
 
 const data = (over: Record<string, unknown> = {}) => ({
   flightId: 'F-1',
@@ -236,8 +287,8 @@ describe('the map view over a recording renderer', () => {
         return url === STYL ? { status: 200, body: JSON.stringify(styl), type: 'application/json' } : null;
       },
     });
-    await w.page.locator('.maplibregl-canvas').waitFor({ timeout: 15_000 });
-    await w.page.waitForFunction(() => document.querySelectorAll('.znacka').length === 5, undefined, { timeout: 15_000 });
+    await w.page.locator('.maplibregl-canvas').waitFor({ timeout: WAIT_LIMIT_MS });
+    await w.page.waitForFunction(() => document.querySelectorAll('.znacka').length === 5, undefined, { timeout: WAIT_LIMIT_MS });
     await w.push('frame', snimek(0));
     await w.page.locator('.letadlo').waitFor();
     assert.deepEqual(zadosti, [STYL]);
@@ -247,9 +298,40 @@ describe('the map view over a recording renderer', () => {
     await w.close();
   });
 
+  it('places the labels of the real map off each other and inside the view, also after following the aircraft', async () => {
+    const styl = { version: 8, sources: {}, layers: [{ id: 'zem', type: 'background', paint: { 'background-color': '#1b2430' } }] };
+    // The runway threshold lies a kilometre from the airport's point; the alternate is the place farthest east.
+    const mapa = data({ draha: { ident: '28', prah: { lat: 49.1503, lon: 16.7105 }, konec: { lat: 49.1523, lon: 16.6783 } } });
+    const w = await h.open('compact', { ...stav('recording-failure'), zprava: 'z' }, {
+      storage: { 'kompakt.zalozka': 'mapa' },
+      viewport: { width: 380, height: 560 },
+      odpovedi: { mapa: () => mapa },
+      jinde: (url) => (url === STYL ? { status: 200, body: JSON.stringify(styl), type: 'application/json' } : null),
+    });
+    await w.page.waitForFunction(() => document.querySelectorAll('.znacka').length === 5, undefined, { timeout: WAIT_LIMIT_MS });
+    const check = async (when: string) => {
+      const { w: sirka, h: vyska, znacky } = await boxyZnacek(w.page);
+      const vidno = znacky.filter((z) => z.kruh.x + z.kruh.w > 0 && z.kruh.x < sirka && z.kruh.y + z.kruh.h > 0 && z.kruh.y < vyska);
+      assert.ok(vidno.length >= 2, `${when}: markers in view`);
+      for (const [i, z] of vidno.entries()) {
+        const p = z.popisek;
+        assert.ok(p.x >= 0 && p.y >= 0 && p.x + p.w <= sirka + 0.5 && p.y + p.h <= vyska + 0.5, `${when}: ${z.text} inside the view (${JSON.stringify(p)} of ${sirka}×${vyska})`);
+        for (const o of vidno) if (o !== z) assert.equal(prekryv(p, o.kruh), 0, `${when}: ${z.text} off the circle of ${o.text}`);
+        for (const o of vidno.slice(i + 1)) assert.equal(prekryv(p, o.popisek), 0, `${when}: ${z.text} off ${o.text}`);
+      }
+    };
+    await check('fitted');
+    // Centred on the aircraft east of the alternate, the destination and its runway come near the view's left edge.
+    await w.push('frame', snimek(0, { latitude: 49.4, longitude: 18.75 }));
+    await w.page.locator('.letadlo').waitFor();
+    await check('following');
+    assert.deepEqual(w.chyby, []);
+    await w.close();
+  });
+
   it('says so when the browser has no WebGL', async () => {
     const w = await h.open('compact', { ...stav('recording-failure'), zprava: 'z' }, { storage: { 'kompakt.zalozka': 'mapa' }, odpovedi: { mapa: () => data() }, bezWebGl: true });
-    await w.page.waitForFunction(() => document.getElementById('mapa-zprava')!.textContent !== '', undefined, { timeout: 15_000 });
+    await w.page.waitForFunction(() => document.getElementById('mapa-zprava')!.textContent !== '', undefined, { timeout: WAIT_LIMIT_MS });
     assert.equal(await w.page.locator('#mapa-zprava').textContent(), 'Mapa potřebuje grafickou akceleraci (WebGL), která tu není k dispozici.');
     await w.close();
   });

@@ -86,6 +86,57 @@ describe('the replay section', () => {
     await w.close();
   });
 
+  it('keeps the airport labels inside the picture and off each other and the airports', async () => {
+    const primka = (from: { lat: number; lon: number }, to: { lat: number; lon: number }) =>
+      Array.from({ length: 21 }, (_, i) => bod(i * 60, { lat: from.lat + ((to.lat - from.lat) * i) / 20 + Math.sin((i / 20) * Math.PI) * 0.2, lon: from.lon + ((to.lon - from.lon) * i) / 20 }));
+    const lkpr = { ident: 'LKPR', lat: 50.1008, lon: 14.26 };
+    const lktb = { ident: 'LKTB', lat: 49.1513, lon: 16.6944 };
+    const cases: [string, unknown][] = [
+      // The destination lands in the picture's bottom right corner, where the label used to run out.
+      ['east and south', { ...zaznam, from: lkpr, to: lktb, body: primka(lkpr, lktb) }],
+      ['a round trip', { ...zaznam, from: lkpr, to: lkpr, body: [...primka(lkpr, lktb), ...primka(lktb, lkpr).map((b) => ({ ...b, t: b.t + 1260 }))] }],
+    ];
+    for (const [name, answer] of cases) {
+      const w = await h.open('settings', stav('idle'), { fragment: 'prehrani' });
+      w.sluzba.odpovedi.set('posledniLet', () => answer);
+      // Each drawing's airport circles and labels as the canvas receives them.
+      await w.page.evaluate(() => {
+        const g = globalThis as unknown as { __kresba: { kruhy: number[][]; popisky: { text: string; x: number; y: number; w: number; nad: number; pod: number }[] } };
+        g.__kresba = { kruhy: [], popisky: [] };
+        const c = CanvasRenderingContext2D.prototype;
+        const { clearRect, arc, fillText } = c;
+        c.clearRect = function (...a) {
+          g.__kresba = { kruhy: [], popisky: [] };
+          return clearRect.apply(this, a);
+        };
+        c.arc = function (x, y, r, ...rest) {
+          g.__kresba.kruhy.push([x, y, r]);
+          return arc.call(this, x, y, r, ...rest);
+        };
+        c.fillText = function (text, x, y, ...rest) {
+          const m = this.measureText(text);
+          g.__kresba.popisky.push({ text, x, y, w: m.width, nad: m.actualBoundingBoxAscent, pod: m.actualBoundingBoxDescent });
+          return fillText.call(this, text, x, y, ...rest);
+        };
+      });
+      await w.page.evaluate(() => (location.hash = '#obecne'));
+      await w.page.evaluate(() => (location.hash = '#prehrani'));
+      await w.page.waitForFunction(() => document.getElementById('prehrani-info')!.textContent !== '');
+      const { kruhy, popisky } = await w.page.evaluate(() => (globalThis as unknown as { __kresba: { kruhy: number[][]; popisky: { text: string; x: number; y: number; w: number; nad: number; pod: number }[] } }).__kresba);
+      assert.equal(popisky.length, 2, name);
+      const boxes = popisky.map((p) => ({ text: p.text, x: p.x, y: p.y - p.nad, w: p.w, h: p.nad + p.pod }));
+      const apart = (a: { x: number; y: number; w: number; h: number }, b: { x: number; y: number; w: number; h: number }) =>
+        a.x + a.w <= b.x || b.x + b.w <= a.x || a.y + a.h <= b.y || b.y + b.h <= a.y;
+      for (const b of boxes) {
+        assert.ok(b.x >= 0 && b.y >= 0 && b.x + b.w <= SIRKA && b.y + b.h <= VYSKA, `${name}: ${b.text} inside (${JSON.stringify(b)})`);
+        for (const [x, y, r] of kruhy) assert.ok(apart(b, { x: x! - r!, y: y! - r!, w: 2 * r!, h: 2 * r! }), `${name}: ${b.text} off the airport at ${x}, ${y}`);
+      }
+      assert.ok(apart(boxes[0]!, boxes[1]!), `${name}: labels apart`);
+      assert.deepEqual(w.chyby, []);
+      await w.close();
+    }
+  });
+
   it('shows the note and disables the controls without a playable record', async () => {
     for (const answer of [null, { ...zaznam, body: [bod(0)] }]) {
       const w = await h.open('settings', stav('idle'), { fragment: 'prehrani' });

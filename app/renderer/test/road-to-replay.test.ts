@@ -8,11 +8,12 @@ import { buildPages, pagesRoot } from '../../../scripts/build-pages.mjs';
 import { FakeNotifier } from '../../../src/main/alerts/notifier.ts';
 import { PUSH_KINDS } from '../../../src/main/operations/pushes.ts';
 import { ZADNE_DIALOGY } from '../../../src/main/plans/dialogs.ts';
-import { STRANKY } from '../../../src/main/shell/assemble.ts';
+import { STRANKY } from '../../../src/main/shell/pages-folder.ts';
 import { ChromiumDriver } from '../../../src/main/shell/chromium/chromium-driver.ts';
 import { FakeAutostart, FakeOpener, FakeShortcut, FakeTray } from '../../../src/main/shell/doubles/fake-windows.ts';
 import type { OknoDruh } from '../../../src/main/shell/window-types.ts';
 import { Road, ROAD_ACCOUNT } from '../../../test-support/road-harness.ts';
+import { WAIT_LIMIT_MS } from '../../../test-support/waits.ts';
 import { CHROMIUM, until } from './support/rig.ts';
 
 // Screenshots of each step go here, for a person to look at.
@@ -62,15 +63,15 @@ describe('from sign-in to the replay of the flown flight, in the real windows', 
       },
     });
     const r = road;
-    const main = await until('main window', () => pages.get('main'), 15_000);
-    await main.waitForSelector('#prihlaseni:not([hidden])', { timeout: 15_000 });
+    const main = await until('main window', () => pages.get('main'));
+    await main.waitForSelector('#prihlaseni:not([hidden])', { timeout: WAIT_LIMIT_MS });
     let n = 0;
     const shot = async (page: Page, name: string) => page.screenshot({ path: join(SHOTS, `${String(++n).padStart(2, '0')}-${name}.png`), fullPage: true });
     await shot(main, 'sign-in');
     await main.fill('#email', ROAD_ACCOUNT.email);
     await main.fill('#heslo', ROAD_ACCOUNT.password);
     await main.click('#prihlas-btn');
-    await r.drive(until('signed in', () => (r.svc.settings.token !== '' ? true : undefined), 15_000));
+    await r.drive(until('signed in', () => (r.svc.settings.token !== '' ? true : undefined)), 'the sign-in from the page');
     await r.run();
     r.fly();
     await r.until(() => r.svc.state.nahravani !== null, 'recording starts');
@@ -79,25 +80,25 @@ describe('from sign-in to the replay of the flown flight, in the real windows', 
     await shot(main, 'recording');
     type Acars = { acars: { prepniKompakt(on: boolean): Promise<unknown>; otevriNastaveni(s: string): Promise<unknown> } };
     await main.evaluate(() => (globalThis as unknown as Acars).acars.prepniKompakt(true));
-    const compact = await until('compact window', () => pages.get('compact'), 15_000);
-    await compact.waitForSelector('#prubeh:not([hidden])', { timeout: 15_000 });
+    const compact = await until('compact window', () => pages.get('compact'));
+    await compact.waitForSelector('#prubeh:not([hidden])', { timeout: WAIT_LIMIT_MS });
     await compact.setViewportSize({ width: 380, height: 640 });
     await shot(compact, 'compact-flight');
     await compact.click('#tab-mapa');
     // The style service is out of reach here: the map falls back to its empty dark ground.
-    await compact.waitForSelector('.znacka', { timeout: 15_000 });
+    await compact.waitForSelector('.znacka', { timeout: WAIT_LIMIT_MS });
     for (let i = 0; i < 12; i++) await r.step();
-    await compact.waitForSelector('.letadlo', { timeout: 15_000 });
+    await compact.waitForSelector('.letadlo', { timeout: WAIT_LIMIT_MS });
     await shot(compact, 'compact-map');
     await compact.click('#tab-let');
     await r.until(() => r.ledger.completions.length === 1 && r.svc.state.nahravani === null && !r.svc.state.uzaviram, 'the flight closes');
     await r.step();
     // The compact window closes with the flight; the main window shows the result.
-    const po = await until('main window after the flight', () => [...pages.values()].find((p) => !p.isClosed() && p === pages.get('main')), 15_000);
+    const po = await until('main window after the flight', () => [...pages.values()].find((p) => !p.isClosed() && p === pages.get('main')));
     await shot(po, 'closed');
     await po.evaluate(() => (globalThis as unknown as Acars).acars.otevriNastaveni('prehrani'));
-    const settings = await until('settings window', () => pages.get('settings'), 15_000);
-    await settings.waitForFunction(() => (globalThis as unknown as { document: { getElementById(id: string): { textContent: string | null } | null } }).document.getElementById('prehrani-info')?.textContent !== '', undefined, { timeout: 15_000 });
+    const settings = await until('settings window', () => pages.get('settings'));
+    await settings.waitForFunction(() => (globalThis as unknown as { document: { getElementById(id: string): { textContent: string | null } | null } }).document.getElementById('prehrani-info')?.textContent !== '', undefined, { timeout: WAIT_LIMIT_MS });
     await shot(settings, 'replay');
     const max = Number(await settings.locator('#prehrani-posuvnik').getAttribute('max'));
     assert.ok(max > 60, `track of ${max} s`);

@@ -4,6 +4,7 @@ import type { Page } from 'playwright-core';
 import { sNastavenim, stav } from './support/fixtures.ts';
 import { PageRig, until, type Okno } from './support/rig.ts';
 import { generatory, reci, stubAudio, stubSpeech, tony } from './support/stubs.ts';
+import { WAIT_LIMIT_MS } from '../../../test-support/waits.ts';
 
 type Acars = Record<string, (...a: unknown[]) => Promise<unknown>> & { na(k: string, f: (...d: unknown[]) => void): () => void };
 
@@ -229,7 +230,7 @@ describe('the bridge and the shared page code in the real main window', () => {
     okno.okna.sendFirst('hlas', { text: 'Jen hlavní okno', jazyk: 'cs', hlasId: '', hlasitost: 100 });
     okno.push('zvuk', { druh: 'porucha', zavaznost: 'WARN' });
     await okno.settle();
-    await compact.waitForFunction(() => (globalThis as unknown as { __tony: unknown[] }).__tony.length === 2, undefined, { timeout: 5_000 });
+    await compact.waitForFunction(() => (globalThis as unknown as { __tony: unknown[] }).__tony.length === 2, undefined, { timeout: WAIT_LIMIT_MS });
     assert.deepEqual((await reci(okno.page)).map((r) => r.text), ['Jen hlavní okno']);
     assert.deepEqual(await reci(compact), []);
     assert.deepEqual((await tony(okno.page)).map((t) => t.hz), [440, 330]);

@@ -6,6 +6,7 @@ import { stav, type Jazyk } from './support/fixtures.ts';
 import { WindowHarness, type Moznosti } from './window-harness.ts';
 import { STYL } from '../src/map/constants.ts';
 import type { WindowState } from '../../../src/main/window-state/types.ts';
+import { WAIT_LIMIT_MS } from '../../../test-support/waits.ts';
 
 const SEKCE = ['obecne', 'simulator', 'let', 'upozorneni', 'data', 'historie', 'prehrani', 'sit', 'ucet'] as const;
 
@@ -81,7 +82,7 @@ export async function fotitVedlejsiOkna(out: string): Promise<string[]> {
       if (jazyk === 'cs') {
         await shot('compact-po-letu-cs', 'compact', stav('after', jazyk), { viewport: { width: 380, height: 640 } });
         await shot('compact-mapa-cs', 'compact', letici, { viewport: { width: 380, height: 560 }, storage: { 'kompakt.zalozka': 'mapa' } }, async (p) => {
-          await p.waitForFunction(() => (globalThis as unknown as { document: Dokument }).document.querySelectorAll('.znacka').length >= 5, undefined, { timeout: 15_000 });
+          await p.waitForFunction(() => (globalThis as unknown as { document: Dokument }).document.querySelectorAll('.znacka').length >= 5, undefined, { timeout: WAIT_LIMIT_MS });
           await p.evaluate(() => {
             const f = { latitude: 49.8, longitude: 15.4, headingDeg: 118, paused: false, inReplay: false };
             (globalThis as unknown as Record<string, (k: string, d: unknown) => void>).__acarsPrijmout!('frame', f);

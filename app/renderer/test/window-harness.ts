@@ -124,7 +124,9 @@ export class WindowHarness {
       if (m.type() === 'error') chyby.push(m.text());
     });
     p.on('pageerror', (e) => chyby.push(`pageerror: ${e.message}`));
-    if (o.hodiny) await p.clock.install({ time: new Date('2026-05-01T10:00:00Z') });
+    // The installed clock runs in real time until paused: it starts a minute early, so however
+    // slowly a busy machine gets to the pause, the pause never lies in the page's past.
+    if (o.hodiny) await p.clock.install({ time: new Date('2026-05-01T09:59:01Z') });
     if (o.storage) {
       // Storage belongs to the origin: seed it from a blank document of the same origin first.
       await p.goto(`${ORIGIN}/shared/page.css`);

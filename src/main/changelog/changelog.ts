@@ -1,5 +1,5 @@
-import type { Jazyk, Locale } from '../service/language.ts';
-import { popis } from '../service/formatters.ts';
+import type { Jazyk, Locale } from '../texts/language.ts';
+import { popis } from '../texts/formatters.ts';
 import { jeUspech, SOUBOR_ZMEN, ZMENY_TIMEOUT_MS, type DownloadArea } from '../update/download-area.ts';
 import { precistZmeny, type ChangelogEntry } from './entry.ts';
 import { cestaPribalenychZmen, nacistPribalene } from './own-copy.ts';
@@ -32,7 +32,7 @@ export class Zmeny {
   constructor(private readonly deps: ZmenyDeps) {}
 
   zmenyPribalene(): ChangelogEntry[] {
-    this.pribaleneZmeny ??= nacistPribalene(this.deps.cesta ?? cestaPribalenychZmen(), (line) => this.deps.konzole(line));
+    this.pribaleneZmeny ??= nacistPribalene(this.deps.cesta ?? cestaPribalenychZmen(), (line) => this.deps.konzole(line), (cs, en) => this.deps.tr(cs, en));
     return this.pribaleneZmeny;
   }
 
@@ -54,7 +54,7 @@ export class Zmeny {
       if (zaznamy === null) throw new Error('soubor nemá seznam verzí');
       this.zmenyServeru = { stav: 'OK', zaznamy };
     } catch (error) {
-      this.deps.konzole(`seznam změn ze serveru: ${popis(error)}`);
+      this.deps.konzole(this.deps.tr(`seznam změn ze serveru: ${popis(error)}`, `changes from the server: ${popis(error)}`));
       this.zmenyServeru = { stav: 'CHYBA', zaznamy: posledni };
     }
     this.deps.obnovitStav();

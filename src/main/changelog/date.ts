@@ -1,5 +1,5 @@
-import type { Locale } from '../service/language.ts';
-import { formatCasu } from '../service/intl-formats.ts';
+import type { Locale } from '../texts/language.ts';
+import { formatCasu } from '../texts/intl-formats.ts';
 
 /**
  * A release date for the window: day, month and year in the language's locale (the month a number

@@ -1,7 +1,7 @@
 import { existsSync, readFileSync } from 'node:fs';
 import { dirname, join, parse } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { popis } from '../service/formatters.ts';
+import { popis } from '../texts/formatters.ts';
 import { precistZmeny, type ChangelogEntry } from './entry.ts';
 
 /** The program's own changelog, among its files. */
@@ -27,11 +27,15 @@ export function cestaPribalenychZmen(from: string = dirname(fileURLToPath(import
  * Reads and validates the own changelog (once a run, small, so at once rather than in the background). A missing, unreadable or damaged file gives an empty list
  * and one console line; a file without a list gives an empty list.
  */
-export function nacistPribalene(path: string, konzole: (line: string) => void): ChangelogEntry[] {
+export function nacistPribalene(
+  path: string,
+  konzole: (line: string) => void,
+  tr: (cs: string, en: string) => string = (cs) => cs,
+): ChangelogEntry[] {
   try {
     return precistZmeny(JSON.parse(readFileSync(path, 'utf8'))) ?? [];
   } catch (error) {
-    konzole(`přibalený seznam změn: ${popis(error)}`);
+    konzole(tr(`přibalený seznam změn: ${popis(error)}`, `own changelog: ${popis(error)}`));
     return [];
   }
 }

@@ -1,5 +1,6 @@
 import type { ImpactFinding, ImpactLimits, ImpactStats, LiveFinding } from '@brisvalo/tracker-core';
-import { cislo3, formatCisel, gText, machText, type Locale } from '../service/index.ts';
+import { cislo3, gText, machText, type Locale } from '../service/index.ts';
+import { formatCisel } from '../texts/intl-formats.ts';
 import type { Tr } from '../texts/index.ts';
 
 /** What a finding sentence needs: the choice of language and its number locale. */

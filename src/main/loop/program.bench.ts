@@ -20,7 +20,7 @@ import { report } from '../../../test-support/bench/report.ts';
 import { PUSH_KINDS } from '../operations/pushes.ts';
 import { ChromiumDriver } from '../shell/chromium/chromium-driver.ts';
 import { CHROMIUM_PATH } from '../shell/desktop/detect.ts';
-import { STRANKY } from '../shell/assemble.ts';
+import { STRANKY } from '../shell/pages-folder.ts';
 import { TITULEK } from '../shell/windows.ts';
 import type { OknoDruh, ShellWindow, WindowSpec } from '../shell/window-types.ts';
 

@@ -1,5 +1,5 @@
 import type { DispatchedFlight } from '@brisvalo/tracker-core';
-import { trasa } from '../service/formatters.ts';
+import { trasa } from '../texts/formatters.ts';
 import type { Service } from '../service/service.ts';
 
 /** The completion reply, as far as the result sentence and the summary read it. */
@@ -21,8 +21,11 @@ function cislo(value: unknown): number {
   return typeof value === 'number' && Number.isFinite(value) ? value : 0;
 }
 
+/** The service's language and number forms, as far as the result sentence uses them. */
+export type JazykVety = Pick<Service, 'tr' | 'cislo3' | 'kg' | 'doba'>;
+
 /** "Flight A → B closed: 1 h 5 min, fuel burn 900 kg, profit $1,234 · score 87/100." in the current language. */
-export function vysledekText(svc: Service, flight: DispatchedFlight, data: VysledekUzavreni): string {
+export function vysledekText(svc: JazykVety, flight: DispatchedFlight, data: VysledekUzavreni): string {
   const route = trasa(flight);
   const doba = svc.doba(cislo(data.blockTimeH));
   const palivo = svc.kg(cislo(data.fuelUsedKg));

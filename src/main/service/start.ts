@@ -1,7 +1,8 @@
 import { setCoreLogger } from '@brisvalo/tracker-core';
 import { loadSettings, pripravitSifru } from '../settings/settings-store.ts';
 import { prihlasen } from '../settings/access.ts';
-import { popis } from './formatters.ts';
+import { popis } from '../texts/formatters.ts';
+import { radekJadra } from '../texts/core-lines.ts';
 import type { Service } from './service.ts';
 
 export type StartOutcome = 'RUNNING' | 'ALREADY_RUNNING';
@@ -55,5 +56,5 @@ export async function zastavitSluzbu(svc: Service): Promise<void> {
 
 /** Routes the tracking core's log lines into this service's log (one service per process). */
 export function prevzitLogJadra(svc: Service): void {
-  setCoreLogger((line) => svc.log(line));
+  setCoreLogger((line) => svc.log(radekJadra(line, svc.jazyk())));
 }

@@ -11,11 +11,11 @@ export function otevritVen(svc: Service, address: unknown): boolean {
   try {
     url = new URL(text);
   } catch {
-    svc.platform.shell.printError(`odkaz ven zamítnut (neplatná adresa): ${shown}`);
+    svc.platform.shell.printError(svc.tr(`odkaz ven zamítnut (neplatná adresa): ${shown}`, `outside link refused (not an address): ${shown}`));
     return false;
   }
   if (url.protocol !== 'http:' && url.protocol !== 'https:') {
-    svc.platform.shell.printError(`odkaz ven zamítnut (schéma ${url.protocol}): ${shown}`);
+    svc.platform.shell.printError(svc.tr(`odkaz ven zamítnut (schéma ${url.protocol}): ${shown}`, `outside link refused (scheme ${url.protocol}): ${shown}`));
     return false;
   }
   svc.platform.shell.openExternal(url.href);

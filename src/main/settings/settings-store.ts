@@ -93,7 +93,9 @@ export async function pripravitSifru(svc: Service): Promise<void> {
       svc.state.settings = { ...svc.settings, token, signingKey };
     } catch {
       svc.state.settings = { ...svc.settings, token: '', signingKey: '', displayName: '' };
-      svc.platform.shell.printError('přístup v nastavení nejde rozšifrovat — přihlas se znovu');
+      svc.platform.shell.printError(
+        svc.tr('přístup v nastavení nejde rozšifrovat — přihlas se znovu', 'the access in the settings cannot be decrypted — sign in again'),
+      );
     }
   }
   await saveSettings(svc, svc.settings);

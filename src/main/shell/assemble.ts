@@ -1,6 +1,5 @@
-import { existsSync } from 'node:fs';
-import { dirname, join } from 'node:path';
-import { fileURLToPath } from 'node:url';
+import { join } from 'node:path';
+import { MAPA_ORIGIN, slozkaStranek, STRANKY } from './pages-folder.ts';
 import { NotifySendNotifier } from '../alerts/notifier.ts';
 import { PUSH_KINDS } from '../operations/pushes.ts';
 import { ZADNE_DIALOGY } from '../plans/dialogs.ts';
@@ -9,40 +8,36 @@ import { ChromiumDriver } from './chromium/chromium-driver.ts';
 import { DesktopWindowSide, type DesktopOptions } from './desktop-side.ts';
 import { autostartFolder, XdgAutostart } from './desktop/autostart.ts';
 import { CHROMIUM_PATH, maDisplej, maSezeniDbus, naCeste, spustitelny } from './desktop/detect.ts';
-import { NoShortcut, NoTray } from './desktop/unsupported.ts';
 import { XdgOpener } from './desktop/xdg-open.ts';
 import { ZenityDialogy } from './desktop/zenity-dialogs.ts';
+import { StatusNotifierTray } from './dbus/status-notifier.ts';
+import { spravceOkenX11 } from './x11/connect.ts';
+import { X11Shortcut } from './x11/key-grab.ts';
 
-/** Each window's page inside the pages folder. */
-export const STRANKY = Object.freeze({ main: 'main/index.html', compact: 'compact/index.html', settings: 'settings/index.html' });
-
-/** The program's page files: the first "app/renderer" above this module (source or build). */
-export function slozkaStranek(from: string = dirname(fileURLToPath(import.meta.url))): string {
-  for (let dir = from; ; dir = dirname(dir)) {
-    const candidate = join(dir, 'app', 'renderer');
-    if (existsSync(candidate)) return candidate;
-    if (dirname(dir) === dir) return join(from, 'app', 'renderer');
-  }
+/** The one console line of a run without windows: why, and what to do about it. */
+export function bezOken(svc: Service, displej: boolean): string {
+  return displej
+    ? svc.tr(
+        `Okna se neotevřou: chybí ${CHROMIUM_PATH} (nainstaluj Debianí balíček chromium: sudo apt-get install chromium) — sledovač běží bez nich.`,
+        `No windows: ${CHROMIUM_PATH} is missing (install Debian's chromium package: sudo apt-get install chromium) — the tracker runs without them.`,
+      )
+    : svc.tr('Okna se neotevřou: není tu displej — sledovač běží bez nich.', 'No windows: there is no display here — the tracker runs without them.');
 }
-
-export const BEZ_OKEN =
-  'Okna se neotevřou (chybí displej nebo /usr/bin/chromium) — sledovač běží bez nich. / No windows (no display or no /usr/bin/chromium) — the tracker runs without them.';
 
 /**
  * The window side of the program on this desktop: windows in Debian's Chromium when a display
- * and the browser are present (else windowless with one console line), notifications through
- * the desktop's notification service, dialogs through zenity, folders and links through
- * xdg-open, start at login as an XDG autostart entry.
+ * and the browser are present (else windowless with one console line), the tray icon on the
+ * session bus, the global shortcut as an X key grab, notifications through the desktop's
+ * notification service, dialogs through zenity, folders and links through xdg-open, start at
+ * login as an XDG autostart entry. Every part can be replaced (tests hand in fakes).
  */
-/** The map-style service of the compact window's map (the page's style address lives there). */
-export const MAPA_ORIGIN = 'https://tiles.openfreemap.org';
-
 export function zapojitOkna(svc: Service, more: Partial<DesktopOptions> = {}): DesktopWindowSide {
   const env = svc.platform.env;
   const shell = svc.platform.shell;
   const pages = slozkaStranek();
-  const windows = maDisplej(env) && spustitelny(CHROMIUM_PATH);
-  if (!windows) shell.print(BEZ_OKEN);
+  const displej = maDisplej(env);
+  const windows = displej && spustitelny(CHROMIUM_PATH);
+  if (!windows) shell.print(bezOken(svc, displej));
   return new DesktopWindowSide(svc, {
     driver: windows
       ? (hooks) =>
@@ -57,11 +52,14 @@ export function zapojitOkna(svc: Service, more: Partial<DesktopOptions> = {}): D
             bridge: hooks.bridge,
             otevritVen: hooks.otevritVen,
             print: (line) => shell.print(line),
+            tr: (cs, en) => svc.tr(cs, en),
             mapOrigin: MAPA_ORIGIN,
+            env,
+            spravceOken: spravceOkenX11(env, (line) => shell.print(line)),
           })
       : null,
-    tray: new NoTray(),
-    shortcut: new NoShortcut(),
+    tray: new StatusNotifierTray(env),
+    shortcut: new X11Shortcut(env.DISPLAY),
     autostart: new XdgAutostart(autostartFolder(env), [process.execPath, ...process.argv.slice(1)]),
     notifier: new NotifySendNotifier(naCeste('notify-send', env) && maSezeniDbus(env)),
     opener: new XdgOpener(),

@@ -12,17 +12,22 @@ export interface TrayIcon {
   destroy(): void;
 }
 
-/** The system tray; `create` answers null where the desktop keeps none. */
+/** The system tray; `create` answers null where the desktop keeps none (at once or once asked). */
 export interface TrayFacility {
-  create(spec: TraySpec): TrayIcon | null;
+  create(spec: TraySpec): TrayIcon | null | Promise<TrayIcon | null>;
+  /** At quit: whatever connection the tray keeps ends. */
+  close?(): void;
 }
 
-export type ShortcutOutcome = 'OK' | 'TAKEN' | 'UNSUPPORTED';
+/** INVALID: a combination the keyboard has no keys for. */
+export type ShortcutOutcome = 'OK' | 'TAKEN' | 'INVALID' | 'UNSUPPORTED';
 
 /** Global shortcuts of the desktop. The text given is already checked as a key combination. */
 export interface ShortcutFacility {
-  register(accelerator: string, action: () => void): ShortcutOutcome;
+  register(accelerator: string, action: () => void): ShortcutOutcome | Promise<ShortcutOutcome>;
   unregisterAll(): void;
+  /** At quit: every shortcut released and whatever connection it keeps ended. */
+  close?(): void;
 }
 
 /** Start at login. */

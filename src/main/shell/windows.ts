@@ -1,6 +1,6 @@
 import type { Settings } from '../settings/settings-type.ts';
 import { platnaZkratka } from './accelerator.ts';
-import type { AutostartFacility, ShortcutFacility, TrayFacility, TrayIcon } from './facilities.ts';
+import type { AutostartFacility, ShortcutFacility, ShortcutOutcome, TrayFacility, TrayIcon } from './facilities.ts';
 import type { OknoDruh, ShellWindow, WindowDriver, WindowEvents, WindowSpec } from './window-types.ts';
 
 export const TITULEK = 'Brisvalo ACARS';
@@ -45,6 +45,8 @@ export class Okna {
   opravduUkoncit = false;
   private bezListy = false;
   private bezZkratky = false;
+  /** Counts the tray icons asked for, so an icon that comes after a newer request is removed. */
+  private listaGenerace = 0;
 
   constructor(private readonly deps: OknaDeps) {}
 
@@ -96,10 +98,10 @@ export class Okna {
         this.poZavreni();
       },
       loaded: () => {
-        this.deps.print('okno načteno');
+        this.deps.print(this.deps.tr('okno načteno', 'window loaded'));
         this.deps.obnovitStav();
       },
-      loadFailed: (code, description) => this.deps.print(`okno se nenačetlo (${code}): ${description}`),
+      loadFailed: (code, description) => this.deps.print(this.deps.tr(`okno se nenačetlo (${code}): ${description}`, `the window did not load (${code}): ${description}`)),
     });
     this.win = okno;
   }
@@ -225,11 +227,27 @@ export class Okna {
       ],
       onClick: () => this.ukazatHlavni(),
     });
-    if (icon === null && !this.bezListy) {
-      this.bezListy = true;
-      this.deps.print(tr('Systémová lišta tu není — ikona v liště se nezobrazí.', 'No system tray here — the tray icon is not shown.'));
-    }
-    this.lista = icon;
+    const generation = ++this.listaGenerace;
+    const settle = (made: TrayIcon | null) => {
+      if (generation !== this.listaGenerace) {
+        // Made anew or removed meanwhile: this one is not wanted any more.
+        made?.destroy();
+        return;
+      }
+      if (made === null && !this.bezListy) {
+        this.bezListy = true;
+        this.deps.print(tr('Systémová lišta tu není — ikona v liště se nezobrazí.', 'No system tray here — the tray icon is not shown.'));
+      }
+      this.lista = made;
+    };
+    if (icon instanceof Promise) icon.then(settle, () => settle(null));
+    else settle(icon);
+  }
+
+  private odebratListu(): void {
+    this.listaGenerace++;
+    this.lista?.destroy();
+    this.lista = null;
   }
 
   pouzitNastaveniSystemu(): void {
@@ -238,32 +256,36 @@ export class Okna {
     this.deps.shortcut.unregisterAll();
     const zkratka = typeof s.zkratka === 'string' ? s.zkratka.trim() : '';
     if (zkratka !== '') {
-      if (!platnaZkratka(zkratka)) {
-        this.deps.log(tr(`Zkratka ${zkratka} není platná.`, `The shortcut ${zkratka} is not valid.`));
-      } else {
-        const outcome = this.deps.shortcut.register(zkratka, () => this.prepnoutViditelnost());
-        if (outcome === 'TAKEN') {
-          this.deps.log(tr(`Zkratku ${zkratka} už používá jiný program.`, `The shortcut ${zkratka} is already used by another program.`));
-        } else if (outcome === 'UNSUPPORTED' && !this.bezZkratky) {
-          this.bezZkratky = true;
-          this.deps.print(tr('Globální zkratky tu systém nenabízí — zkratka nebude fungovat.', 'The system offers no global shortcuts here — the shortcut will not work.'));
-        }
-      }
+      const outcome = platnaZkratka(zkratka) ? this.deps.shortcut.register(zkratka, () => this.prepnoutViditelnost()) : 'INVALID';
+      if (outcome instanceof Promise) outcome.then((o) => this.ohlasitZkratku(zkratka, o), () => this.ohlasitZkratku(zkratka, 'UNSUPPORTED'));
+      else this.ohlasitZkratku(zkratka, outcome);
     }
     if (this.deps.packaged) void this.deps.autostart.set(s.spoustetSWindows === true).catch(() => {});
-    this.lista?.destroy();
-    this.lista = null;
+    this.odebratListu();
     if (s.doListy) this.vytvoritListu();
     this.deps.setInstallAtQuit?.(s.aktualizaceInstalovat === true);
     const k = this.kompaktOkno;
     if (alive(k)) k.setAlwaysOnTop(s.kompaktNavrchu === true);
   }
 
+  private ohlasitZkratku(zkratka: string, o: ShortcutOutcome): void {
+    const tr = (cs: string, en: string) => this.deps.tr(cs, en);
+    if (o === 'TAKEN') {
+      this.deps.log(tr(`Zkratku ${zkratka} už používá jiný program.`, `The shortcut ${zkratka} is already used by another program.`));
+    } else if (o === 'INVALID') {
+      this.deps.log(tr(`Zkratka ${zkratka} není platná.`, `The shortcut ${zkratka} is not valid.`));
+    } else if (o === 'UNSUPPORTED' && !this.bezZkratky) {
+      this.bezZkratky = true;
+      this.deps.print(tr('Globální zkratky tu systém nenabízí — zkratka nebude fungovat.', 'The system offers no global shortcuts here — the shortcut will not work.'));
+    }
+  }
+
   /** At quit: the shortcut is released, the tray icon removed. */
   uvolnit(): void {
     this.deps.shortcut.unregisterAll();
-    this.lista?.destroy();
-    this.lista = null;
+    this.deps.shortcut.close?.();
+    this.odebratListu();
+    this.deps.tray.close?.();
   }
 
   /** Checked after the current step, so a step that closes one window and opens another goes on. */

@@ -9,7 +9,8 @@ import { nalezCtx } from '../findings/finding-handling.ts';
 import { narazText, xpHavarieText } from '../findings/finding-texts.ts';
 import { havarieZMinulaText } from '../texts/warning-texts.ts';
 import { vyfotitSluzby } from '../photos/service-ports.ts';
-import { oknoStavu } from '../window-state/from-service.ts';
+import { stavCtx } from '../texts/text-context.ts';
+import { zpracovatRozbor } from './landing-report.ts';
 
 /**
  * Every frame of the connected link: it becomes the last frame and goes to the windows; while a
@@ -24,7 +25,7 @@ export function zpracovatSnimek(svc: Service, frame: SimFrame): void {
   try {
     projitHlidace(svc, n, frame);
   } catch (error) {
-    svc.log(error instanceof Error ? error.message : String(error));
+    svc.logChyba(error instanceof Error ? error.message : String(error));
   }
 }
 
@@ -95,7 +96,13 @@ function projitHlidace(svc: Service, n: Nahravani, frame: SimFrame): void {
   if (!(n.fireMission && frame.onWater === true)) {
     const rozbor = n.pristani.feed(frame);
     // Stores the report, logs each of its lines and pushes the state.
-    if (rozbor) oknoStavu(svc).zpracovatRozbor(n, rozbor);
+    if (rozbor) {
+      zpracovatRozbor(n, rozbor, {
+        log: (text) => svc.log(text),
+        obnovitStav: () => svc.obnovitStav(),
+        ctx: () => stavCtx({ jazyk: svc.jazyk(), settings: svc.settings }),
+      });
+    }
   }
   if (!n.vzletNahlasen && n.watch.hasFlown && !frame.onGround) {
     n.vzletNahlasen = true;
@@ -113,7 +120,7 @@ function zastavky(svc: Service, n: Nahravani, frame: SimFrame): void {
     svc.log(svc.tr(`Zastávka ${index + 1} ${name} — proletěno.`, `Stop ${index + 1} ${name} — passed.`));
     vyfotitSluzby(svc, n, n.fotky.zastavka());
   }
-  void ulozitDenik(svc);
+  naPozadi(svc, ulozitDenik(svc));
 }
 
 function brany(svc: Service, n: Nahravani, frame: SimFrame): void {
@@ -131,7 +138,7 @@ function brany(svc: Service, n: Nahravani, frame: SimFrame): void {
     else svc.windows.zahrat('limity', 'WARN');
     svc.windows.promluvit('zpravy', text);
   }
-  void ulozitDenik(svc);
+  naPozadi(svc, ulozitDenik(svc));
 }
 
 function konecLetu(svc: Service, n: Nahravani, frame: SimFrame): void {

@@ -1,6 +1,7 @@
+import { radekJadra } from '../texts/core-lines.ts';
 import { xplaneSimulator, type SimAdapter } from '@brisvalo/tracker-core';
 import { HLEDANI_MS } from '../service/constants.ts';
-import { popis } from '../service/formatters.ts';
+import { popis } from '../texts/formatters.ts';
 import type { Service } from '../service/service.ts';
 import { cesta } from '../recording/road.ts';
 import { zpracovatSnimek } from './frame-pipeline.ts';
@@ -49,7 +50,7 @@ export async function zkusitXplane(svc: Service): Promise<boolean> {
   }
   let link: SimAdapter | null = null;
   try {
-    link = links.xplane({ host, port, clock, log: (line) => svc.log(line) });
+    link = links.xplane({ host, port, clock, log: (line) => svc.log(radekJadra(line, svc.jazyk())) });
     await link.connect();
   } catch {
     await link?.disconnect().catch(() => {});
@@ -66,7 +67,7 @@ export async function zkusitMsfs(svc: Service): Promise<boolean> {
   const clock = svc.platform.clock;
   let link: Awaited<ReturnType<typeof links.msfs>> | null = null;
   try {
-    link = await links.msfs(clock, (line) => svc.log(line));
+    link = await links.msfs(clock, (line) => svc.log(radekJadra(line, svc.jazyk())));
     await sLimitem(link.connect(), MSFS_CONNECT_MS, clock, (cs, en) => svc.tr(cs, en));
   } catch {
     await link?.disconnect().catch(() => {});

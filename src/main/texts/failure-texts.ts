@@ -1,7 +1,11 @@
 import { parseEffect, type FailureEffect } from '@brisvalo/domain';
 import type { DispatchedFlight, FailureStatus } from '@brisvalo/tracker-core';
-import { formatCasu, type Locale } from '../service/index.ts';
+import type { Locale } from './language.ts';
+import type { FailureStrip } from '../contract/records.ts';
+import { formatCasu } from './intl-formats.ts';
 import { proste, zaokrouhlit, type Tr } from './numbers.ts';
+
+export type { FailureStrip };
 
 type Radek = (tr: Tr, n: string) => string;
 
@@ -170,12 +174,6 @@ export function vysledekOdklonu(odpoved: OdpovedOdklonu, trasaText: string, tr: 
 export interface PruhPoruchy {
   readonly effect: string;
   readonly stav: FailureStatus | string;
-}
-
-export interface FailureStrip {
-  readonly titulek: string;
-  readonly text: string;
-  readonly varovani: boolean;
 }
 
 /** The failure strip of the window state, or null without a strip entry. */

@@ -1,12 +1,15 @@
-import { formatCasu, formatCisel, type Locale } from '../service/index.ts';
-import type { Jednotky } from '../settings/settings-type.ts';
+import type { Locale } from './language.ts';
+import { formatCasu, formatCisel } from './intl-formats.ts';
 import { skupiny, zaokrouhlit } from './numbers.ts';
 
 export const LB_NA_KG = 2.20462;
 export const M_NA_FT = 0.3048;
 
 /** The unit choice the texts read: masses and heights. */
-export type JednotkyTextu = Pick<Jednotky, 'hmotnost' | 'vyska'>;
+export interface JednotkyTextu {
+  readonly hmotnost: 'kg' | 'lb';
+  readonly vyska: 'ft' | 'm';
+}
 
 /** A mass in the user's unit, rounded and grouped: "1 235 kg", "2,205 lb". */
 export function hmotnost(kgValue: number, jednotky: JednotkyTextu, locale: Locale): string {

@@ -79,6 +79,7 @@ export function zapojitAktualizace(svc: Service, volby: VolbyAktualizace = {}): 
         relaunch,
         fetch: volby.fetch,
         printError: (line) => shell.printError(line),
+        tr: (cs, en) => svc.tr(cs, en),
       }))
     : null;
   let aktualizace: Aktualizace | null = null;
@@ -142,10 +143,6 @@ export function spustitAktualizace(svc: Service): void {
   s.aktualizace.nastavitAktualizace();
 }
 
-/** The build kind in words, for the diagnostics file. */
-export function druhVerzeSluzby(svc: Service): string {
-  return druhVerze(aktualizaceSluzby(svc).druh, (cs, en) => svc.tr(cs, en));
-}
 
 /**
  * What the window side calls of self-update: the set-up at start-up (with its quit steps and the
@@ -157,9 +154,11 @@ export function hakyAktualizace(svc: Service): {
   provest(): Promise<ActionResult>;
   zkontrolovat(): Promise<void>;
   instalovatPriUkonceni(on: boolean): void;
+  druhVerze(): string;
 } {
   return {
     nastavit: () => spustitAktualizace(svc),
+    druhVerze: () => druhVerze(aktualizaceSluzby(svc).druh, (cs, en) => svc.tr(cs, en)),
     provest: async () => aktualizaceSluzby(svc).aktualizace.provedAktualizaci(),
     zkontrolovat: () => aktualizaceSluzby(svc).aktualizace.zkontrolovatAktualizaci(),
     instalovatPriUkonceni: (on) => aktualizaceSluzby(svc).aktualizace.nastavitInstalaci(on),

@@ -34,6 +34,8 @@ export interface LinuxUpdaterOptions {
   unpack?(archive: Buffer, into: string): Promise<void>;
   /** A line for the standard error (an install that failed at quit). */
   printError?(line: string): void;
+  /** The sentence in the run's language (Czech when absent). */
+  tr?(cs: string, en: string): string;
 }
 
 /** Unpacks the archive's bytes from tar's standard input, so that tar reads exactly these bytes. */
@@ -136,25 +138,26 @@ export class LinuxUpdater implements Updater {
     if (!update || !(this.installAtQuit || this.instalovatHned)) return;
     const name = basename(update.downloadedFile);
     const otisk = this.overenyOtisk;
+    const tr = (cs: string, en: string) => (this.options.tr ? this.options.tr(cs, en) : cs);
     if (otisk === null) {
-      this.options.printError?.(`aktualizace: ${name} neprošel kontrolou podpisu, novou verzi neinstaluji`);
+      this.options.printError?.(tr(`aktualizace: ${name} neprošel kontrolou podpisu, novou verzi neinstaluji`, `update: ${name} did not pass the signature check; the new version is not installed`));
       return;
     }
     let archive: Buffer;
     try {
       archive = await readFile(update.downloadedFile);
     } catch (error) {
-      this.options.printError?.(`aktualizace: instalace selhala: ${(error as Error).message}`);
+      this.options.printError?.(tr(`aktualizace: instalace selhala: ${(error as Error).message}`, `update: the install failed: ${(error as Error).message}`));
       return;
     }
     if (otiskBajtu(archive) !== otisk) {
-      this.options.printError?.(`aktualizace: ${name} se od kontroly podpisu změnil, novou verzi neinstaluji`);
+      this.options.printError?.(tr(`aktualizace: ${name} se od kontroly podpisu změnil, novou verzi neinstaluji`, `update: ${name} changed after its signature check; the new version is not installed`));
       return;
     }
     try {
       await this.instalovat(archive);
     } catch (error) {
-      this.options.printError?.(`aktualizace: instalace selhala: ${(error as Error).message}`);
+      this.options.printError?.(tr(`aktualizace: instalace selhala: ${(error as Error).message}`, `update: the install failed: ${(error as Error).message}`));
       return;
     }
     if (this.instalovatHned) this.options.relaunch?.(this.options.installDir);

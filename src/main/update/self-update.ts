@@ -1,7 +1,7 @@
 import type { Clock, TimerHandle } from '../platform/clock.ts';
 import type { ActionResult } from '../operations/action-result.ts';
-import { popis } from '../service/formatters.ts';
-import type { Locale } from '../service/language.ts';
+import { popis } from '../texts/formatters.ts';
+import type { Locale } from '../texts/language.ts';
 import { SAMA_SE_AKTUALIZUJE, type DruhSestaveni } from './build-kind.ts';
 import { jeUspech, PODPIS_TIMEOUT_MS, verzeZeSouboru, type DownloadArea } from './download-area.ts';
 import { bezpecnyNazev } from './file-name.ts';
@@ -170,7 +170,8 @@ export class Aktualizace {
 
   /** The failure path of a check or download: a console line, a retry in 30 minutes, the error state. */
   aktualizaceSelhala(error: unknown): void {
-    this.deps.konzole(`aktualizace: ${popis(error)}`);
+    const zprava = popis(error);
+    this.deps.konzole(this.deps.tr(`aktualizace: ${zprava}`, `update: ${zprava}`));
     this.naplanovatKontrolu(AKTUALIZACE_ZNOVU_MS);
     const faze = this.stav.faze;
     if (faze === 'PRIPRAVENA' || (!this.samaSe && faze === 'DOSTUPNA')) return;

@@ -1,5 +1,5 @@
-import type { Locale } from '../service/language.ts';
-import { formatCasu } from '../service/intl-formats.ts';
+import type { Locale } from '../texts/language.ts';
+import { formatCasu } from '../texts/intl-formats.ts';
 
 type Tr = (cs: string, en: string) => string;
 

@@ -14,6 +14,4 @@ export function vykreslitHlavicku(s: WindowState): void {
   }
   trida($('kompakt'), 'primary', s.kompakt === true);
   text($('verze'), s.verze);
-  const title = `Brisvalo ACARS ${s.verze}`;
-  if (document.title !== title) document.title = title;
 }

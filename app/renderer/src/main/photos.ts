@@ -1,7 +1,7 @@
 import type { AfterFlightSummary } from '../shared/types.ts';
 import { acars } from '../shared/bridge.ts';
 import { $, prvek, text, trida, ukaz, zakazat } from '../shared/dom.ts';
-import { tr } from '../shared/language.ts';
+import { jazykOkna, tr } from '../shared/language.ts';
 
 type Fotka = NonNullable<AfterFlightSummary['fotky']>[number];
 
@@ -71,7 +71,9 @@ export function vykreslitFotky(souhrn: AfterFlightSummary): void {
   }
   vyber.fotky = souhrn.fotky;
   const tiles = $('fotky-dlazdice');
-  const key = souhrn.fotky.map((f) => `${f.soubor}:${f.nahrano}`).join('|');
+  // The captions are the state's words of each moment and the page's own "uploaded": a language
+  // switch redraws them too.
+  const key = `${jazykOkna()}|${souhrn.fotky.map((f) => `${f.soubor}:${f.nahrano}:${f.moment}`).join('|')}`;
   if (klicDlazdic.get(tiles) !== key) {
     klicDlazdic.set(tiles, key);
     tiles.replaceChildren(...souhrn.fotky.map(dlazdice));

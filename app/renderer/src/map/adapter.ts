@@ -17,7 +17,8 @@ export interface ZnackaMapy {
   odeber(): void;
 }
 
-export type UdalostMapy = 'chyba' | 'stylNacten' | 'nacteno' | 'tazeni' | 'kolecko';
+/** `posunuto`: the view came to rest after a move, a zoom or a resize. */
+export type UdalostMapy = 'chyba' | 'stylNacten' | 'nacteno' | 'tazeni' | 'kolecko' | 'posunuto';
 
 export interface MapaRendereru {
   /** `odUzivatele`: whether a user's input caused the event (drag and wheel only). */

@@ -8,7 +8,7 @@ import {
 } from './constants.ts';
 import { ortodroma, trasaSouradnice, type Bod } from './geometry.ts';
 import type { MapData, SnimekMapy } from './map-data.ts';
-import { oznacitNavstivenou, prvekLetadla, prvekZnacky, type DruhZnacky } from './markers.ts';
+import { oznacitNavstivenou, prvekLetadla, prvekZnacky, rozmistitZnacky, type DruhZnacky } from './markers.ts';
 
 export interface PrvkyMapy {
   readonly kontejner: HTMLElement;
@@ -48,6 +48,7 @@ export class MapView {
   private sledovat = true;
   private letadlo: ZnackaMapy | null = null;
   private znacky: ZnackaMapy[] = [];
+  private prvkyZnacek: HTMLElement[] = [];
   private znackyZastavek: HTMLElement[] = [];
   private stopa: Bod[] = [];
   private posledniBodStopy = 0;
@@ -215,6 +216,7 @@ export class MapView {
     };
     mapa.na('tazeni', prestatSledovat);
     mapa.na('kolecko', prestatSledovat);
+    mapa.na('posunuto', () => this.rozmistitPopisky());
   }
 
   /** The four lines in table order; a line that does not apply is empty. */
@@ -242,6 +244,7 @@ export class MapView {
   private vykreslitZnacky(): void {
     for (const z of this.znacky) z.odeber();
     this.znacky = [];
+    this.prvkyZnacek = [];
     this.znackyZastavek = [];
     const mapa = this.mapa;
     const d = this.data;
@@ -249,6 +252,7 @@ export class MapView {
     const pridat = (druh: DruhZnacky, popisek: string, nazev: string | null, lon: number, lat: number): HTMLElement => {
       const el = prvekZnacky(druh, popisek, nazev);
       this.znacky.push(mapa.znacka(el, [lon, lat], { kotva: 'left', posunPx: [-6, 0], sMapou: false }));
+      this.prvkyZnacek.push(el);
       return el;
     };
     pridat('letiste', d.odlet.ident, d.odlet.nazev, d.odlet.lon, d.odlet.lat);
@@ -271,5 +275,12 @@ export class MapView {
     const s = this.posledniSnimek;
     if (s) body.push([s.longitude, s.latitude]);
     mapa.vejitSe(body, OKRAJ_PX, NEJVIC_ZOOM);
+    this.rozmistitPopisky();
+  }
+
+  /** Labels beside their circles where they cover nothing and stay in the view, after every move. */
+  private rozmistitPopisky(): void {
+    const kontejner = this.prvky?.kontejner;
+    if (kontejner && this.prvkyZnacek.length > 0) rozmistitZnacky(this.prvkyZnacek, kontejner);
   }
 }

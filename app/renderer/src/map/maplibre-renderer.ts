@@ -45,7 +45,7 @@ function cara(body: readonly Bod[]): unknown {
   return { type: 'Feature', properties: {}, geometry: { type: 'LineString', coordinates: body } };
 }
 
-const UDALOSTI: Readonly<Record<UdalostMapy, string>> = { chyba: 'error', stylNacten: 'style.load', nacteno: 'load', tazeni: 'dragstart', kolecko: 'wheel' };
+const UDALOSTI: Readonly<Record<UdalostMapy, string>> = { chyba: 'error', stylNacten: 'style.load', nacteno: 'load', tazeni: 'dragstart', kolecko: 'wheel', posunuto: 'moveend' };
 
 class MaplibreMapa implements MapaRendereru {
   constructor(

@@ -1,5 +1,6 @@
 // Place markers and the aircraft arrow: page elements laid over the map, so a style change
 // leaves them where they are.
+import { rozmistitPopisky } from './label-placement.ts';
 
 export type DruhZnacky = 'letiste' | 'zastavka' | 'nahradni' | 'draha';
 
@@ -18,6 +19,22 @@ export function prvekZnacky(druh: DruhZnacky, popisek: string, nazev: string | n
 
 export function oznacitNavstivenou(el: HTMLElement, navstivena: boolean): void {
   if (el.classList.contains('navstivena') !== navstivena) el.classList.toggle('navstivena', navstivena);
+}
+
+/** Puts each marker's label on the side where it covers no other label or circle and stays in the view. */
+export function rozmistitZnacky(znacky: readonly HTMLElement[], pohled: HTMLElement): void {
+  const r = pohled.getBoundingClientRect();
+  const popisky = znacky.map((el) => {
+    const kruh = (el.querySelector('.znacka-kruh') ?? el).getBoundingClientRect();
+    const text = el.querySelector<HTMLElement>('.znacka-popisek');
+    return { x: kruh.left + kruh.width / 2 - r.left, y: kruh.top + kruh.height / 2 - r.top, sirka: text?.offsetWidth ?? 0, vyska: text?.offsetHeight ?? 0 };
+  });
+  rozmistitPopisky(popisky, r.width, r.height).forEach((u, i) => {
+    const el = znacky[i]!;
+    if (el.dataset.strana !== u.strana) el.dataset.strana = u.strana;
+    const posun = `${Math.round(u.posunPx)}px`;
+    if (el.style.getPropertyValue('--posun') !== posun) el.style.setProperty('--posun', posun);
+  });
 }
 
 const SVG = 'http://www.w3.org/2000/svg';

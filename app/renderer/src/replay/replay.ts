@@ -3,7 +3,7 @@
 import { acars } from '../shared/bridge.ts';
 import { $, text, ukaz } from '../shared/dom.ts';
 import { locale, tr } from '../shared/language.ts';
-import { indexVCase, promitnuti, sipka, SIRKA, VYSKA, type BodStopy } from './geometry.ts';
+import { indexVCase, POLOMER_LETISTE, polohyPopisku, promitnuti, sipka, SIRKA, VYSKA, type BodStopy } from './geometry.ts';
 
 export interface LastFlightTrack {
   readonly trasa: string;
@@ -91,15 +91,21 @@ export function kresli(): void {
     cara(z.body.slice(0, i + 1), 3, barva('--prehrani-akcent', '#4cc9d9'));
     const ink = barva('--prehrani-inkoust', '#dbe1e8');
     ctx.font = '22px system-ui, sans-serif';
-    for (const [a, c] of [[z.from, barva('--prehrani-zelena', '#62d19b')], [z.to, barva('--prehrani-oranzova', '#e0ac4c')]] as const) {
-      const { x, y } = p(a);
+    const letiste = [[z.from, barva('--prehrani-zelena', '#62d19b')], [z.to, barva('--prehrani-oranzova', '#e0ac4c')]] as const;
+    const mista = letiste.map(([a]) => {
+      const m = ctx.measureText(a.ident);
+      return { ...p(a), text: { sirka: m.width, nad: m.actualBoundingBoxAscent, pod: m.actualBoundingBoxDescent } };
+    });
+    const popisky = polohyPopisku(mista);
+    letiste.forEach(([a, c], i) => {
+      const { x, y } = mista[i]!;
       ctx.beginPath();
-      ctx.arc(x, y, 7, 0, 2 * Math.PI);
+      ctx.arc(x, y, POLOMER_LETISTE, 0, 2 * Math.PI);
       ctx.fillStyle = c;
       ctx.fill();
       ctx.fillStyle = ink;
-      ctx.fillText(a.ident, x + 10, y - 10);
-    }
+      ctx.fillText(a.ident, popisky[i]!.x, popisky[i]!.y);
+    });
     const { x, y } = p(bod);
     const [hrot, l, r] = sipka(x, y, bod.hdg);
     ctx.beginPath();

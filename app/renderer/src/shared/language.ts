@@ -1,6 +1,7 @@
 // The window language and the translation of the page's own labels. A page is written in
-// Czech; an element is marked as a label by `data-t` (its text), `data-t-title` (its title) or
-// `data-t-placeholder` (its placeholder). The first pass stores each Czech form, so the page can
+// Czech; an element is marked as a label by `data-t` (its text), `data-t-title` (its title),
+// `data-t-aria` (its accessible name, for buttons that show only a glyph) or `data-t-placeholder`
+// (its placeholder). The first pass stores each Czech form, so the page can
 // switch languages any number of times.
 
 export type Jazyk = 'cs' | 'en';
@@ -41,6 +42,13 @@ export function prekladac(slovnik: Slovnik): (cs: string) => string {
 const ZNACKY = [
   { marker: 'data-t', stored: 'data-cs', key: klicPopisku, read: (el: Element) => el.textContent ?? '', write: (el: Element, v: string) => void (el.textContent = v) },
   { marker: 'data-t-title', stored: 'data-cs-title', key: (v: string) => v, read: (el: Element) => el.getAttribute('title') ?? '', write: (el: Element, v: string) => el.setAttribute('title', v) },
+  {
+    marker: 'data-t-aria',
+    stored: 'data-cs-aria',
+    key: (v: string) => v,
+    read: (el: Element) => el.getAttribute('aria-label') ?? '',
+    write: (el: Element, v: string) => el.setAttribute('aria-label', v),
+  },
   {
     marker: 'data-t-placeholder',
     stored: 'data-cs-placeholder',

@@ -13,6 +13,7 @@ import { FakeAutostart, FakeShortcut, FakeTray } from '../../../../src/main/shel
 import type { OknoDruh } from '../../../../src/main/shell/window-types.ts';
 import { Okna } from '../../../../src/main/shell/windows.ts';
 import type { WindowState } from '../../../../src/main/window-state/types.ts';
+import { WAIT_LIMIT_MS } from '../../../../test-support/waits.ts';
 
 export const CHROMIUM = '/usr/bin/chromium';
 
@@ -48,16 +49,8 @@ export class FakeSluzba {
   }
 }
 
-/** Waits for a condition of the test side, failing after a few seconds. */
-export async function until<T>(what: string, check: () => T | undefined | Promise<T | undefined>, ms = 5_000): Promise<T> {
-  const end = Date.now() + ms;
-  for (;;) {
-    const value = await check();
-    if (value !== undefined) return value;
-    if (Date.now() > end) throw new Error(`timed out waiting for ${what}`);
-    await new Promise((r) => setTimeout(r, 10));
-  }
-}
+/** Waits for a condition of the test side (the value it gives), failing after a real-time limit. */
+export { waitFor as until } from '../../../../test-support/waits.ts';
 
 export interface Okno {
   readonly page: Page;
@@ -157,14 +150,14 @@ export class PageRig {
       const marker = `settle-${Math.random()}`;
       okna.send('prikaz', marker);
       await page.evaluate(
-        (m) =>
+        ([m, limitMs]) =>
           new Promise<void>((resolve, reject) => {
             const g = globalThis as unknown as { __prikazy: string[]; __cekam: Map<string, () => void> };
             if (g.__prikazy.includes(m)) return resolve();
             g.__cekam.set(m, resolve);
-            setTimeout(() => reject(new Error(`push ${m} never arrived`)), 5_000);
+            setTimeout(() => reject(new Error(`push ${m} never arrived`)), limitMs);
           }),
-        marker,
+        [marker, WAIT_LIMIT_MS] as const,
       );
     };
     return {
@@ -191,11 +184,12 @@ async function ready(page: Page): Promise<void> {
   await page.waitForFunction(
     () => {
       // Read through globalThis: this file is also typechecked without the page's own types.
-      const g = globalThis as unknown as { location: { pathname: string }; document: { readyState: string; title: string } };
-      return g.location.pathname.endsWith('/index.html') && g.document.readyState === 'complete' && 'acars' in g && g.document.title.startsWith('Brisvalo ACARS ');
+      const g = globalThis as unknown as { location: { pathname: string }; document: { readyState: string; getElementById(id: string): { textContent: string | null } | null } };
+      const verze = g.document.getElementById('verze')?.textContent ?? '';
+      return g.location.pathname.endsWith('/index.html') && g.document.readyState === 'complete' && 'acars' in g && verze !== '';
     },
     undefined,
-    { timeout: 10_000 },
+    { timeout: WAIT_LIMIT_MS },
   );
   // The test loader keeps function names with a helper of its own; functions the tests hand to
   // the page need it there too.

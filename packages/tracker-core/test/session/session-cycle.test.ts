@@ -151,6 +151,13 @@ describe('session: one cycle at a time', () => {
   });
 
   test('with the real clock, a server that never answers cannot hold stop', async () => {
+    // Posts are counted as the uploader sends them: at 150 ms a busy machine may give up on a
+    // post before the server has even read it.
+    const posted: string[] = [];
+    const fetchImpl = (url: string, init: RequestInit) => {
+      posted.push(new URL(url).pathname);
+      return fetch(url, init);
+    };
     await withSession(
       async (h) => {
         h.session.attachSession('s', 0, false);
@@ -158,10 +165,10 @@ describe('session: one cycle at a time', () => {
         h.link.emit(cruiseFrame(T0));
         h.server.script(TELEMETRY, answer.hang(), answer.hang());
         void h.session.flush();
-        assert.deepEqual(await h.session.stop(), { flushed: false, pending: 1 });
-        assert.equal(h.server.requestsTo(TELEMETRY).length, 2);
+        assert.deepEqual(await within(h.session.stop(), 'stop at the request time-out'), { flushed: false, pending: 1 });
+        assert.deepEqual(posted, [TELEMETRY, TELEMETRY], 'the hung cycle and one more');
       },
-      { uploader: { clock: realClock, requestTimeoutMs: 150 }, session: { clock: realClock } },
+      { uploader: { clock: realClock, requestTimeoutMs: 150, fetchImpl }, session: { clock: realClock } },
     );
   });
 });

@@ -1,5 +1,6 @@
 import type { Socket } from 'node:dgram';
 import { ManualClock } from '../../../../test-support/test-clock.ts';
+import { drive, WAIT_LIMIT_MS } from '../../../../test-support/waits.ts';
 import { FakeXplane, type FakeXplaneOptions } from '../../../../test-support/fake-xplane/index.ts';
 import { XplaneAdapter, type XplaneAdapterOptions } from '../../src/xplane-link/index.ts';
 import type { SimFrame } from '../../src/sim/index.ts';
@@ -17,7 +18,7 @@ export class FrameTap {
   }
 
   /** The next frame; the real-time limit only turns a broken test into a clear failure. */
-  next(limitMs = 5000): Promise<SimFrame> {
+  next(limitMs = WAIT_LIMIT_MS): Promise<SimFrame> {
     return new Promise((resolve, reject) => {
       const timer = setTimeout(() => reject(new Error('žádný snímek z X-Plane linky')), limitMs);
       timer.unref();
@@ -79,21 +80,26 @@ export async function startLink<A extends XplaneAdapter = XplaneAdapter>(
       await fake.burst();
       await connecting;
     },
-    async drive<T>(operation: Promise<T>, stepMs = 50): Promise<T> {
+    drive<T>(operation: Promise<T>, stepMs = 50): Promise<T> {
+      // The simulator's answer goes out at least once; after each clock step the link gets a turn,
+      // and while the operation still waits, the next answer, which the link must take in first.
       let settled = false;
       operation.then(
         () => (settled = true),
         () => (settled = true),
       );
-      for (let step = 0; !settled; step++) {
-        if (step > 5000) throw new Error('operace X-Plane linky neskončila');
+      let first = true;
+      const settle = async () => {
+        if (!first) {
+          await new Promise<void>((resolve) => setImmediate(resolve));
+          if (settled) return;
+        }
+        first = false;
         const frame = tap.next();
         frame.catch(() => undefined);
         if ((await fake.burst()) > 0) await frame;
-        clock.advance(stepMs);
-        await new Promise<void>((resolve) => setImmediate(resolve));
-      }
-      return operation;
+      };
+      return drive(operation, 'operace X-Plane linky', { step: () => clock.advance(stepMs), settle });
     },
     async close() {
       await adapter.disconnect();

@@ -136,6 +136,8 @@ describe('fuel and speed callouts', () => {
     assert.equal(h.druhy('palivo').length, 2);
     const zero = harness();
     zero.n.palivomer = { kgPerHour: 600 };
+    zero.feed(at(750));
+    assert.equal(zero.druhy('palivo').length, 0, 'a margin of 0 is no warning');
     zero.feed(at(700), at(750), at(700));
     assert.equal(zero.druhy('palivo').length, 1, 'a margin of 0 does not re-arm');
   });

@@ -36,7 +36,7 @@ async function flying() {
 }
 
 describe('dispatch messages and live dispatch on a flown flight, against the fake X-Plane and the fake game server', () => {
-  test('messages once each, ten kept, live answers, ARRIVED flies on, no polls after landing, next jobs never on a newer flight', { timeout: 60_000 }, async () => {
+  test('messages once each, ten kept, live answers, ARRIVED flies on, no polls after landing, next jobs never on a newer flight', async () => {
     const { road, desk, heard, polls, n } = await flying();
     desk.messages = { flightState: 'ENROUTE', messages: [msg('m1'), msg('m1')], liveEvents: [live('e1'), live('e2')] };
     await road.run();
@@ -91,7 +91,7 @@ describe('dispatch messages and live dispatch on a flown flight, against the fak
     assert.equal(shown?.dalsi, null, 'without the late list');
   });
 
-  test('a flight state VOIDED ends the recording with its reason', { timeout: 60_000 }, async () => {
+  test('a flight state VOIDED ends the recording with its reason', async () => {
     const { road, desk, n } = await flying();
     desk.messages = { flightState: 'VOIDED', messages: [msg('m1')] };
     await road.run();

@@ -1,10 +1,15 @@
 import { dirname } from 'node:path';
 import type { DispatchedFlight, FailureApplyResult, PlannedFailure, SimAdapter, SimFrame, SimLinkState } from '@brisvalo/tracker-core';
+import { Busy, countingFiles, countingHttp, settleTraffic, type Traffic } from '../../../../test-support/busy.ts';
 import { FakeGameServer } from '../../../../test-support/fake-game-server.ts';
 import { installFailureRoutes, type IncidentLedger } from '../../../../test-support/fake-game-server/failure-routes.ts';
 import type { ManualClock } from '../../../../test-support/test-clock.ts';
+import type { HttpClient } from '../../platform/http-client.ts';
 import { removeTestFolder, testPlatform } from '../../platform/doubles/test-platform.ts';
-import { LeastWindowSide, type DruhOznameni, type DruhZvuku, type WindowSide, type Zavaznost } from '../../neighbours/window-side.ts';
+import { nodeFileSystem } from '../../platform/file-system.ts';
+import { fetchHttpClient } from '../../platform/http-client.ts';
+import type { DruhOznameni, DruhZvuku, WindowSide, Zavaznost } from '../../neighbours/window-side.ts';
+import { LeastWindowSide } from '../../service/least-window-side.ts';
 import { Service } from '../../service/service.ts';
 import type { NahravaniPoruch } from '../failure-types.ts';
 import { poruchyLetu, type BlokPoruch } from '../failure-state.ts';
@@ -118,6 +123,8 @@ export interface Harness {
   readonly notices: string[][];
   readonly saves: { count: number };
   readonly ended: NahravaniPoruch[];
+  /** The service's requests and file operations under way. */
+  readonly traffic: Traffic;
   /** Starts a recording of `flight` on `link` (resumed from `journal` when given). */
   record(flight: DispatchedFlight, link: SimAdapter, journal?: { poruchy?: BlokPoruch } | null): NahravaniPoruch & { session: FakeSession };
   /** One frame 1 s after the last, then the work it started runs out. */
@@ -133,12 +140,21 @@ export interface HarnessOptions {
   readonly jazyk?: 'cs' | 'en';
   /** The service's clock (a link's own manual clock); a fresh manual one by default. */
   readonly clock?: ManualClock;
+  /** The service's HTTP client (one that watches the requests); real HTTP by default. */
+  readonly http?: HttpClient;
 }
 
 /** A signed-in service on its own data folder, aimed at a fake game server with the failure routes. */
 export async function withFailures(run: (h: Harness) => Promise<void>, options: HarnessOptions = {}): Promise<void> {
   const server = await FakeGameServer.start({ token: TOKEN, signingKey: KEY });
-  const platform = await testPlatform({ ...(options.dataDir ? { dataDir: options.dataDir } : {}), ...(options.clock ? { clock: options.clock } : {}) });
+  const busy = new Busy();
+  const http = countingHttp(options.http ?? fetchHttpClient(), busy);
+  const platform = await testPlatform({
+    ...(options.dataDir ? { dataDir: options.dataDir } : {}),
+    ...(options.clock ? { clock: options.clock } : {}),
+    files: countingFiles(nodeFileSystem, busy),
+    http: http.client,
+  });
   const notices: string[][] = [];
   const windows: WindowSide = new LeastWindowSide();
   windows.oznamit = (druh: DruhOznameni, titulek: string, text: string, zavaznost: Zavaznost = 'INFO', zvuk?: DruhZvuku) => {
@@ -178,6 +194,7 @@ export async function withFailures(run: (h: Harness) => Promise<void>, options: 
       notices,
       saves,
       ended,
+      traffic: http,
       record(flight, link, journal = null) {
         const n = {
           flight,
@@ -223,6 +240,8 @@ export async function withFailures(run: (h: Harness) => Promise<void>, options: 
     };
     await run(h);
   } finally {
+    // Requests and file writes the failure work started without waiting end before the folder goes.
+    await settleTraffic(http, 'the failure harness at teardown');
     await server.close();
     if (!options.dataDir) await removeTestFolder(dirname(platform.shell.dataDir));
   }

@@ -6,6 +6,7 @@ import { startTrackingCore } from '@brisvalo/tracker-core';
 import { cessnaPreset, FakeXplane } from '../../../../test-support/fake-xplane/index.ts';
 import { DEPARTURE_GATE } from '../../../../test-support/synthetic-flight.ts';
 import { Road } from '../../../../test-support/road-harness.ts';
+import { WAIT_LIMIT_MS } from '../../../../test-support/waits.ts';
 import { newTestFolder, removeTestFolder } from '../../platform/doubles/test-platform.ts';
 import { nacistUklid, uklidHotovo } from '../cleanup.ts';
 
@@ -13,7 +14,7 @@ before(() => startTrackingCore());
 
 const PITOT = 'sim/operation/failures/rel_pitot';
 
-/** Runs the child until it prints its line; fails after 30 s of real time. */
+/** Runs the child until it prints its line; fails after the real-time limit of a wait. */
 function applyAndWait(dataDir: string, port: number) {
   const child = spawn(process.execPath, ['--import', 'tsx', join(import.meta.dirname, 'kill-child.ts')], {
     env: { ...process.env, KILL_DATA: dataDir, KILL_XPLANE_PORT: String(port) },
@@ -22,7 +23,7 @@ function applyAndWait(dataDir: string, port: number) {
   let out = '';
   const exited = new Promise<NodeJS.Signals | null>((resolve) => child.once('exit', (_code, signal) => resolve(signal)));
   const line = new Promise<string>((resolve, reject) => {
-    const timer = setTimeout(() => reject(new Error(`the child did not apply the failure:\n${out}`)), 30_000);
+    const timer = setTimeout(() => reject(new Error(`the child did not apply the failure within ${WAIT_LIMIT_MS} ms:\n${out}`)), WAIT_LIMIT_MS);
     const look = (chunk: Buffer) => {
       out += chunk.toString('utf8');
       const found = out.split('\n').find((l) => l.startsWith('APPLIED '));
@@ -42,17 +43,26 @@ function applyAndWait(dataDir: string, port: number) {
 describe('a tracker killed after applying a failure', () => {
   let folder = '';
   let road: Road | null = null;
+  let xplane: FakeXplane | null = null;
+  let run: ReturnType<typeof applyAndWait> | null = null;
   after(async () => {
-    await road?.close({ keepData: true });
+    // A child left running by a failed wait is killed first: it writes into the folder.
+    if (run && run.child.exitCode === null && run.child.signalCode === null) {
+      run.child.kill('SIGKILL');
+      await run.exited;
+    }
+    // The road closes the fake X-Plane it was given.
+    if (road) await road.close({ keepData: true });
+    else await xplane?.close();
     if (folder) await removeTestFolder(folder);
   });
 
   test('the next start clears it once the simulator connects', async () => {
     folder = await newTestFolder();
     const dataDir = join(folder, 'data');
-    const xplane = await FakeXplane.start({ preset: cessnaPreset({ latitude: DEPARTURE_GATE.lat, longitude: DEPARTURE_GATE.lon }) });
+    xplane = await FakeXplane.start({ preset: cessnaPreset({ latitude: DEPARTURE_GATE.lat, longitude: DEPARTURE_GATE.lon }) });
     xplane.startStreaming();
-    const run = applyAndWait(dataDir, xplane.port);
+    run = applyAndWait(dataDir, xplane.port);
     const line = await run.line;
     assert.equal(line, 'APPLIED [{"sim":"xplane","effect":"PITOT_BLOCKED"}]');
     assert.equal(xplane.value(PITOT), 6);
@@ -61,8 +71,9 @@ describe('a tracker killed after applying a failure', () => {
     xplane.stopStreaming();
 
     road = await Road.start({ dataDir, xplane });
+    const fake = xplane;
     await road.run();
-    await road.until(() => xplane.value(PITOT) === 0, 'the failure is cleared', 200);
+    await road.until(() => fake.value(PITOT) === 0, 'the failure is cleared', 200);
     let done = false;
     void uklidHotovo(road.svc).then(() => (done = true));
     await road.until(() => done, 'the clean-up ends', 200);

@@ -1,7 +1,8 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import { connectedRig } from '../../msfs-adapter/test/fixtures.ts';
-import { settle as turn } from '../../msfs-adapter/test/fake-simconnect.ts';
+import { settleTraffic } from '../../../../test-support/busy.ts';
+import { drive } from '../../../../test-support/waits.ts';
 import { nacistUklid } from '../cleanup.ts';
 import type { FailureReport, NahravaniPoruch } from '../failure-types.ts';
 import { portyPoruch } from '../ports.ts';
@@ -12,26 +13,16 @@ const READBACKS = 5;
 
 type Rig = Awaited<ReturnType<typeof connectedRig>>;
 
-/** Runs `work` to its end, the simulator clock moving 100 ms at a time. */
-async function drive<T>(rig: Rig, work: Promise<T>): Promise<T> {
-  let done = false;
-  void work.then(
-    () => (done = true),
-    () => (done = true),
-  );
-  for (let i = 0; !done; i++) {
-    if (i > 2000) throw new Error('the work never ended');
-    rig.clock.advance(100);
-    await turn();
-  }
-  return work;
+/** Runs `work` to its end, the simulator clock moving 100 ms at a time while no request or file operation is under way. */
+function driven<T>(h: Harness, rig: Rig, work: Promise<T>, what: string): Promise<T> {
+  return drive(work, what, { step: () => rig.clock.advance(100), settle: () => settleTraffic(h.traffic, what) });
 }
 
 /** One frame into the failure handling; the simulator sends its read-backs, as it does every second. */
 async function step(h: Harness, rig: Rig, n: NahravaniPoruch): Promise<void> {
   rig.sim.answer(READBACKS);
   h.feed(n);
-  await drive(rig, h.settle());
+  await driven(h, rig, h.settle(), 'the failure work of a frame');
 }
 
 function reports(h: Harness): string[] {
@@ -72,7 +63,7 @@ describe('failures through the Microsoft Flight Simulator link’s fake port', (
       assert.equal(n.poruchy.watch.status('f1'), 'APPLIED');
       assert.equal(sent().length, 3, 'no toggle was sent twice');
 
-      await drive(rig, portyPoruch(h.svc).ukoncitNahravani(h.svc, n));
+      await driven(h, rig, portyPoruch(h.svc).ukoncitNahravani(h.svc, n), 'the end of the recording and its clean-up');
       assert.deepEqual(sent().slice(3), ['TOGGLE_ENGINE1_FAILURE', 'TOGGLE_STATIC_PORT_BLOCKAGE'], 'the engine and the blind toggle are undone; the cleared pitot is left alone');
       assert.equal(rig.sim.simvars.get('ENG FAILED:1'), 0);
       assert.deepEqual(await nacistUklid(h.svc), []);
@@ -87,7 +78,7 @@ describe('failures through the Microsoft Flight Simulator link’s fake port', (
       await step(h, rig, n);
       assert.deepEqual(reports(h), ['f1 APPLIED']);
       assert.deepEqual(rig.sim.transmitted, []);
-      await drive(rig, portyPoruch(h.svc).ukoncitNahravani(h.svc, n));
+      await driven(h, rig, portyPoruch(h.svc).ukoncitNahravani(h.svc, n), 'the end of the recording and its clean-up');
       assert.deepEqual(rig.sim.transmitted, []);
       assert.equal(rig.sim.simvars.get('ENG FAILED:1'), 1);
     });

@@ -2,7 +2,8 @@ import type { DispatchedFlight, LiveFinding, LiveSpeedLimits, SimFrame, SpeedWat
 import { FakeGameServer } from '../../../../test-support/fake-game-server.ts';
 import { installDispatchRoutes, type DispatchDesk } from '../../../../test-support/fake-game-server/dispatch-routes.ts';
 import type { ManualClock } from '../../../../test-support/test-clock.ts';
-import { LeastWindowSide, type DruhHlasu, type DruhOznameni, type DruhZvuku, type WindowSide, type Zavaznost } from '../../neighbours/window-side.ts';
+import type { DruhHlasu, DruhOznameni, DruhZvuku, WindowSide, Zavaznost } from '../../neighbours/window-side.ts';
+import { LeastWindowSide } from '../../service/least-window-side.ts';
 import { testService } from '../../service/doubles/test-service.ts';
 import type { Service } from '../../service/service.ts';
 import { loadSettings } from '../../settings/settings-store.ts';

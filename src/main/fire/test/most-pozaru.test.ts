@@ -1,7 +1,7 @@
 import { after, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import { createServer, type Server } from 'node:http';
-import { connect } from 'node:net';
+import { connect, type AddressInfo } from 'node:net';
 import { PassThrough } from 'node:stream';
 import { setImmediate as turn } from 'node:timers/promises';
 import type { BridgeContext, PluginReport } from '@brisvalo/tracker-core';
@@ -165,26 +165,27 @@ describe('the bridge on loopback', () => {
 });
 
 describe('ports', () => {
-  it('48515 and 48516 taken: listens on 48517 and checks hosts against it; all taken: none', async () => {
+  it('the first two ports taken: listens on the third and checks hosts against it; all taken: none', async () => {
+    // Four ports the system handed out as free; the third is let go again for the bridge to take.
     const blockers: Server[] = [];
     const block = (port: number) =>
-      new Promise<void>((resolve, reject) => {
+      new Promise<number>((resolve, reject) => {
         const s = createServer();
         s.once('error', reject);
-        s.listen(port, '127.0.0.1', () => resolve());
+        s.listen(port, '127.0.0.1', () => resolve((s.address() as AddressInfo).port));
         blockers.push(s);
       });
+    const release = (index: number) => new Promise((r) => blockers.splice(index, 1)[0].close(r));
     try {
-      await block(48515);
-      await block(48516);
-      const most = new MostPozaru(context(), () => {});
+      const porty = [await block(0), await block(0), await block(0), await block(0)];
+      await release(2);
+      const most = new MostPozaru(context(), () => {}, porty);
       bridges.push(most);
-      assert.equal(await most.start(), 48517);
-      assert.equal((await new FakePlugin(48517).hello()).status, 200);
-      const wrongHost = await rawHttp(48517, { path: '/v1/hello', headers: [['Host', '127.0.0.1:48515'], ['X-Skorvan', '1']] });
+      assert.equal(await most.start(), porty[2]);
+      assert.equal((await new FakePlugin(porty[2]).hello()).status, 200);
+      const wrongHost = await rawHttp(porty[2], { path: '/v1/hello', headers: [['Host', `127.0.0.1:${porty[0]}`], ['X-Skorvan', '1']] });
       assert.equal(wrongHost.status, 421);
-      await block(48518);
-      const second = new MostPozaru(context(), () => {});
+      const second = new MostPozaru(context(), () => {}, porty);
       assert.equal(await second.start(), null);
       assert.equal(second.bezi, null);
     } finally {

@@ -8,9 +8,7 @@ import { nacistUlozeneLety } from '../../journal/service-journal.ts';
 import { nacistLety } from '../flight-list.ts';
 import { withFlights } from './harness.ts';
 
-const TIMEOUT = { timeout: 10_000 };
-
-describe('flight list', TIMEOUT, () => {
+describe('flight list', () => {
   test('a load replaces the list and the cache; another inside 15 s does nothing, at 15 s it loads again', async () => {
     await withFlights(async ({ svc, clock, server, list }) => {
       list.flights = [flight({ id: 'A' }), { id: 9 }, flight({ id: 'B' })];

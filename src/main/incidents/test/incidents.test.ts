@@ -5,6 +5,7 @@ import { FAILURES_PATH, sessionPath } from '../../../../test-support/fake-game-s
 import { flightWith, planned, PlainLink, ScriptedLink, SESSION, withFailures } from '../../failures/test/harness.ts';
 import { nastavitPortyPoruch, type VysledekPoLetu } from '../../failures/ports.ts';
 import { ohlasitHavarii } from '../crash.ts';
+import { fetchHttpClient, type HttpClient } from '../../platform/http-client.ts';
 import { ohlasitOdklon, vychoziDuvod } from '../diversion.ts';
 import { letZrusen } from '../voided.ts';
 
@@ -118,6 +119,31 @@ describe('crash report', () => {
         assert.equal(h.svc.state.vysledek, null, 'no result record');
       });
     }
+  });
+
+  it('the failure reports are answered before the crash leaves, so the end of the recording loses none', async () => {
+    const real = fetchHttpClient();
+    let reportsAnswered = false;
+    const crashSent: boolean[] = [];
+    const http: HttpClient = async (url, init) => {
+      if (url.endsWith(CRASH)) crashSent.push(reportsAnswered);
+      const reply = await real(url, init);
+      if (url.endsWith(FAILURES_PATH)) reportsAnswered = true;
+      return reply;
+    };
+    await withFailures(
+      async (h) => {
+        const n = h.record(flightWith([planned('f1', 'ENGINE_FAILURE:1')]), new ScriptedLink());
+        n.poruchy.fronta.push({ failureId: 'f1', status: 'APPLIED', occurredAt: '2026-12-30T09:00:00.000Z' });
+        n.havarie = true;
+        await ohlasitHavarii(h.svc, n);
+        assert.deepEqual(h.server.requests.map((r) => r.path), [FAILURES_PATH, CRASH]);
+        assert.deepEqual(crashSent, [true], 'the crash went once the reports were answered');
+        assert.deepEqual(n.poruchy.fronta, [], 'the server took the report');
+        assert.equal(h.svc.state.nahravani, null);
+      },
+      { http },
+    );
   });
 
   it('NO_TRACK ends the recording with the line; a 503 retries 60 s later; nothing while a close runs', async () => {

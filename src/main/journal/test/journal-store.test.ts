@@ -24,6 +24,19 @@ function service(zapis?: ConstructorParameters<typeof DenikyLetu>[1]) {
   return { lines, dataFolder, folder: join(dataFolder, 'fronta'), deniky: new DenikyLetu(sluzba, zapis) };
 }
 
+/** A journal write that holds its first write until `release`, noting the session id each write stored. */
+function heldWrites() {
+  const held = { writes: [] as (string | null)[], release: () => {} };
+  const zapis = async (path: string, kusy: Iterable<Uint8Array | string>) => {
+    const text = Buffer.concat([...kusy].map((k) => Buffer.from(k))).toString();
+    if (held.writes.length === 0) await new Promise<void>((r) => (held.release = r));
+    held.writes.push(JSON.parse(text).sessionId);
+    await mkdir(join(path, '..'), { recursive: true });
+    await writeFile(path, text);
+  };
+  return { held, zapis };
+}
+
 /** A valid stored journal for flight `id`, with `change` applied on top. */
 async function storedJournal(id: string, change: Record<string, unknown> = {}): Promise<string> {
   const r = await recording({ flight: flight({ id }) });
@@ -152,17 +165,8 @@ describe('journal save', () => {
   });
 
   test('saves asked for during a write become one more write of the newest state; a delete waits for the write', async () => {
-    const writes: string[] = [];
-    let release!: () => void;
-    const s = service({
-      zapis: async (path, kusy) => {
-        const text = Buffer.concat([...kusy].map((k) => Buffer.from(k))).toString();
-        if (writes.length === 0) await new Promise<void>((r) => (release = r));
-        writes.push(JSON.parse(text).sessionId);
-        await mkdir(join(path, '..'), { recursive: true });
-        await writeFile(path, text);
-      },
-    });
+    const { held: saves, zapis } = heldWrites();
+    const s = service({ zapis });
     const r = await recording();
     const first = s.deniky.ulozit(r.n);
     r.n.sessionId = 'S-2';
@@ -170,25 +174,33 @@ describe('journal save', () => {
     r.n.sessionId = 'S-3';
     const third = s.deniky.ulozit(r.n);
     await new Promise((resolve) => setImmediate(resolve));
-    release();
+    saves.release();
     await Promise.all([first, second, third]);
-    assert.deepEqual(writes, [null, 'S-3']);
+    assert.deepEqual(saves.writes, [null, 'S-3']);
 
-    let releaseAgain!: () => void;
-    const held = service({
-      zapis: async (path, kusy) => {
-        const text = Buffer.concat([...kusy].map((k) => Buffer.from(k))).toString();
-        await new Promise<void>((r) => (releaseAgain = r));
-        await mkdir(join(path, '..'), { recursive: true });
-        await writeFile(path, text);
-      },
-    });
+    const again = heldWrites();
+    const held = service({ zapis: again.zapis });
     const saving = held.deniky.ulozit(r.n);
     const deleting = held.deniky.smazat('F-1');
     await new Promise((resolve) => setImmediate(resolve));
-    releaseAgain();
+    again.held.release();
     await Promise.all([saving, deleting]);
     assert.equal(await held.deniky.nacist(), null, 'the journal does not come back after its delete');
+  });
+
+  test('a save still waiting when its flight is deleted is dropped, not written after the write under way', async () => {
+    const { held, zapis } = heldWrites();
+    const s = service({ zapis });
+    const r = await recording();
+    const writing = s.deniky.ulozit(r.n);
+    r.n.sessionId = 'S-waiting';
+    const waiting = s.deniky.ulozit(r.n);
+    const deleting = s.deniky.smazat('F-1');
+    await new Promise((resolve) => setImmediate(resolve));
+    held.release();
+    await Promise.all([writing, waiting, deleting]);
+    assert.deepEqual(held.writes, [null], 'only the write under way ran');
+    assert.equal(await s.deniky.nacist(), null);
   });
 
   test('deleting a journal that is not there is no error', async () => {

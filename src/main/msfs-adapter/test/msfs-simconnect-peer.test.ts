@@ -7,6 +7,7 @@ import { MsfsAdapter } from '../msfs-adapter.ts';
 import { createNodeSimconnectLoader } from '../node-simconnect-binding.ts';
 import { FN, SimConnectPeer } from './simconnect-peer.ts';
 import { drive } from './fake-simconnect.ts';
+import { WAIT_LIMIT_MS } from '../../../../test-support/waits.ts';
 
 const FLOAT64 = 4;
 const STRING32 = 6;
@@ -25,7 +26,7 @@ describe('the binding against the real client library', () => {
   const clock = new ManualClock();
 
   /** The link's next frame; a real-time limit turns a lost frame into a failure, not a hang. */
-  function nextFrame(limitMs = 3000): Promise<SimFrame> {
+  function nextFrame(limitMs = WAIT_LIMIT_MS): Promise<SimFrame> {
     return new Promise((resolve, reject) => {
       const timer = setTimeout(() => {
         stop();

@@ -4,6 +4,7 @@ import { pripravitSifru } from '../../settings/settings-store.ts';
 import type { ActiveRecording } from '../../service/slots.ts';
 import { Operations, type WindowControls } from '../operations.ts';
 import type { OperationsElsewhere } from '../elsewhere.ts';
+import { WAIT_LIMIT_MS } from '../../../../test-support/waits.ts';
 
 export { TOKEN, KEY_TEXT };
 
@@ -51,15 +52,15 @@ export async function opsRig(options: { signedIn?: boolean; jinde?: Partial<Oper
   return { ...r, ops, calls, opened, pushes: () => pushes };
 }
 
-/** Waits for a request the server sees (or saw), failing after a second instead of hanging. */
+/** Waits for a request the server sees (or saw), failing after the real-time limit of a wait instead of hanging. */
 export function request(server: FakeGameServer, match: (r: RecordedRequest) => boolean): Promise<RecordedRequest> {
   const seen = server.requests.find(match);
   if (seen) return Promise.resolve(seen);
   return new Promise((resolve, reject) => {
     const timer = setTimeout(() => {
       server.off('request', onRequest);
-      reject(new Error('no such request within 1 s'));
-    }, 1000);
+      reject(new Error(`no such request within ${WAIT_LIMIT_MS} ms`));
+    }, WAIT_LIMIT_MS);
     const onRequest = (r: RecordedRequest) => {
       if (!match(r)) return;
       clearTimeout(timer);

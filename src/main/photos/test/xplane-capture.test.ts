@@ -84,6 +84,37 @@ describe('X-Plane capture with the fake X-Plane', () => {
     assert.deepEqual(await readdir(shots(xp11)), ['other.jpg']);
   });
 
+  it('a screenshot is read only once its size stayed the same, above 0, for the whole settling wait', async () => {
+    const { root, xp12, shots } = await instalace();
+    const l = await link();
+    const t = fotkyPodTestem(join(root, 'data'));
+    const full = png(obraz(200, 100, (x) => [x, 50, 200]));
+    const third = Math.floor(full.length / 3);
+    const shot = join(shots(xp12), 'Cessna_172SP_2.png');
+    let created: Promise<void> | null = null;
+    l.fake.onCommand = () => {
+      created = writeFile(shot, '');
+    };
+    const sizes: number[] = [];
+    t.prevod.naJpegSouboru = async (path: string) => {
+      sizes.push((await stat(path)).size);
+      return t.prevod.vysledek;
+    };
+    const z = { link: l.adapter, slozky: [xp12], now: () => t.clock.now(), pockat: (ms: number) => t.porty.pockat(ms), prevest: (p: string) => t.prevod.naJpegSouboru(p) };
+    // Waits alternate: 500 ms before each look, 700 ms to see whether the size holds.
+    const result = await dobehnout(t.clock, zachytitXplane(z), async (step) => {
+      if (step === 0) {
+        await l.fake.until(() => l.fake.commands.length > 0, 'příkaz snímku');
+        await created;
+      }
+      if (step === 2) await writeFile(shot, full.subarray(0, third));
+      if (step === 3) await appendFile(shot, full.subarray(third, 2 * third));
+      if (step === 4) await appendFile(shot, full.subarray(2 * third));
+    });
+    assert.equal(result, t.prevod.vysledek);
+    assert.deepEqual(sizes, [full.length], 'neither the empty file nor a growing one was read');
+  });
+
   it('an old file in the first install is passed over; a refused conversion still deletes; 20 empty looks give nothing', async () => {
     const { root, xp12, xp11, shots } = await instalace();
     const l = await link();

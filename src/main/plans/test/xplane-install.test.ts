@@ -37,14 +37,22 @@ describe('X-Plane install lookup', () => {
     }
   });
 
-  it('on Linux reads the lists from ".x-plane" in the home folder', async () => {
+  it('reads the lists from ".x-plane" in the home folder on Linux, and only there', async () => {
     const home = await folders.make();
     const install = join(home, 'X-Plane 12');
     await mkdir(join(home, '.x-plane'));
     await mkdir(install);
     await writeFile(join(home, '.x-plane', 'x-plane_install_12.txt'), `${install}\n`);
-    assert.equal(slozkaSeznamu({ env: {}, homeDir: home, platform: 'linux' }), join(home, '.x-plane'));
-    assert.deepEqual(await najitXplane({ env: {}, homeDir: home, platform: 'linux', files: nodeFileSystem }), [install]);
+    const rows: [NodeJS.Platform, string | null, string[]][] = [
+      ['linux', join(home, '.x-plane'), [install]],
+      ['darwin', null, []],
+      ['win32', null, []],
+      ['freebsd', null, []],
+    ];
+    for (const [platform, folder, found] of rows) {
+      assert.equal(slozkaSeznamu({ env: {}, homeDir: home, platform }), folder, platform);
+      assert.deepEqual(await najitXplane({ env: {}, homeDir: home, platform, files: nodeFileSystem }), found, platform);
+    }
   });
 });
 

@@ -1,6 +1,8 @@
 import { testPlatform, type TestPlatform, type TestPlatformOptions } from '../../platform/doubles/test-platform.ts';
 import { removeTestFolder } from '../../platform/doubles/test-platform.ts';
 import { dirname } from 'node:path';
+import { Busy, countingFiles, settleTraffic, type Traffic } from '../../../../test-support/busy.ts';
+import { nodeFileSystem } from '../../platform/file-system.ts';
 import type { FireBridge } from '../../neighbours/fire-bridge.ts';
 import type { WindowSide } from '../../neighbours/window-side.ts';
 import { Service } from '../service.ts';
@@ -13,7 +15,10 @@ export interface TestServiceOptions extends TestPlatformOptions {
 export interface TestService {
   readonly svc: Service;
   readonly platform: TestPlatform;
-  /** Removes the temporary folder this helper made (a reused folder is left alone). */
+  /**
+   * Waits for the file operations under way (work started without waiting may still write),
+   * then removes the temporary folder this helper made (a reused folder is left alone).
+   */
   cleanup(): Promise<void>;
 }
 
@@ -23,13 +28,18 @@ export interface TestService {
  * `loadSettings` (and `pripravitSifru`) as the start-up would.
  */
 export async function testService(options: TestServiceOptions = {}): Promise<TestService> {
-  const platform = await testPlatform(options);
+  const busy = new Busy();
+  const platform = await testPlatform({ ...options, files: countingFiles(options.files ?? nodeFileSystem, busy) });
   const svc = new Service({ platform, windows: options.windows, fire: options.fire });
   const own = options.dataDir === undefined;
+  const files: Traffic = { inFlight: () => busy.open, idle: () => busy.idle() };
   return {
     svc,
     platform,
-    cleanup: () => (own ? removeTestFolder(dirname(platform.shell.dataDir)) : Promise.resolve()),
+    cleanup: async () => {
+      await settleTraffic(files, 'the file operations of the test service');
+      if (own) await removeTestFolder(dirname(platform.shell.dataDir));
+    },
   };
 }
 

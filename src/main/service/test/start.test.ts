@@ -8,9 +8,10 @@ import { FakeGameServer } from '../../../../test-support/fake-game-server.ts';
 import { DATA_FOLDER_ENV } from '../../platform/data-folder.ts';
 import { testFolders } from '../../platform/doubles/test-platform.ts';
 import { MemoryInstanceLock, MemoryInstanceRegistry } from '../../platform/doubles/memory-instance-lock.ts';
-import { LeastWindowSide } from '../../neighbours/window-side.ts';
+import { LeastWindowSide } from '../../service/least-window-side.ts';
 import { testService, type TestService } from '../doubles/test-service.ts';
 import { spustitSluzbu } from '../start.ts';
+import { WAIT_LIMIT_MS } from '../../../../test-support/waits.ts';
 
 // The user's own Secret Service stays out of the test: no session bus, no secret store.
 const NO_BUS = 'unix:path=/nonexistent/bus';
@@ -80,7 +81,7 @@ describe('the compiled service', () => {
       stdio: ['ignore', 'pipe', 'pipe'],
     });
     try {
-      const output = await waitForOutput(child, /running: server/, 15_000);
+      const output = await waitForOutput(child, /running: server/, WAIT_LIMIT_MS);
       assert.ok(output.includes(`server ${server.baseUrl}, not signed in`), output);
       await access(join(data, 'instance.sock'));
       const exited = new Promise<number | null>((resolve) => child.once('exit', resolve));

@@ -3,8 +3,24 @@ import { readFile } from 'node:fs/promises';
 import type { BrowserContext, CDPSession, Frame, Page, Route } from 'playwright-core';
 import type { OknoDruh, WindowDriver, WindowEvents, WindowSpec } from '../window-types.ts';
 import { BINDING, BRIDGE_SCRIPT_NAME, bridgeScript, ODKAZ } from './bridge-script.ts';
-import { ChromiumWindow, type WindowHost } from './chromium-window.ts';
-import { bezFragmentu, contentType, souborStranky, vlastniAdresa } from './page-files.ts';
+import { ChromiumWindow, type NewWindow, type WindowHost } from './chromium-window.ts';
+import { nastavitProfil } from './profile-preferences.ts';
+import type { SpravceOken } from './window-manager.ts';
+import { bezFragmentu, contentType, ORIGIN, souborStranky, vlastniAdresa } from './page-files.ts';
+
+/**
+ * The features the browser driver turns off itself (its own list, as this pinned version passes
+ * it). The browser keeps only the last `--disable-features` switch it is given, so the driver's
+ * switch is left out and one switch carries its list and ours.
+ */
+export const DRIVER_DISABLED_FEATURES: readonly string[] = Object.freeze([
+  'AvoidUnnecessaryBeforeUnloadCheckSync', 'DestroyProfileOnBrowserClose', 'HttpsUpgrades', 'HttpsFirstBalancedModeAutoEnable',
+  'LensOverlay', 'MediaRouter', 'PaintHolding', 'ThirdPartyStoragePartitioning', 'AvoidCorsURLLoaderRestartOnRedirect',
+  'TcpPortRandomizationWin', 'OptimizationHints', 'NetworkTimeServiceQuerying', 'AimEnabled', 'PreconnectToSearch',
+  'msForceBrowserSignIn', 'msEdgeUpdateLaunchServicesPreferredVersion',
+]);
+/** Ours: no translate offer for a Czech page, no casting, no hints downloaded. */
+export const DISABLED_FEATURES: readonly string[] = Object.freeze(['Translate', 'MediaRouter', 'OptimizationHints']);
 
 /** Flags that keep the browser off the network it has no business with. */
 export const QUIET_FLAGS: readonly string[] = Object.freeze([
@@ -15,8 +31,31 @@ export const QUIET_FLAGS: readonly string[] = Object.freeze([
   '--no-default-browser-check',
   // The service opens its own windows as small popup windows from its pages.
   '--disable-popup-blocking',
-  '--disable-features=Translate,MediaRouter,OptimizationHints',
+  `--disable-features=${[...new Set([...DRIVER_DISABLED_FEATURES, ...DISABLED_FEATURES])].join(',')}`,
 ]);
+
+/** The driver's switches that an application's window must not get. */
+export const IGNORED_DRIVER_ARGS: readonly string[] = Object.freeze([
+  '--enable-automation',
+  '--no-startup-window',
+  `--disable-features=${DRIVER_DISABLED_FEATURES.join(',')}`,
+]);
+
+/** The windows' background (the pages' own) while a window waits for its page. */
+export const TMAVE_POZADI = '#0f1419';
+const PRAZDNA = `<!doctype html><html style="background:${TMAVE_POZADI}"><meta charset="utf-8"><title>Brisvalo ACARS</title></html>`;
+/** The page of the browser's first window until the service loads its own. */
+export const FIRST_PAGE = `data:text/html,${encodeURIComponent(PRAZDNA)}`;
+/** The page a new window opens at, served by the driver itself. */
+export const NEW_WINDOW_PAGE = `${ORIGIN}/.okno`;
+
+/**
+ * Application windows: no tab strip, address bar or info bar (the one about a test switch
+ * included, which `--test-type` keeps away), the title the page's own.
+ */
+export function windowArgs(headless: boolean): string[] {
+  return headless ? [...QUIET_FLAGS] : [...QUIET_FLAGS, `--app=${FIRST_PAGE}`, '--test-type', '--window-size=520,800'];
+}
 
 export interface ChromiumDriverOptions {
   /** The system's own browser; nothing is ever downloaded. */
@@ -37,6 +76,8 @@ export interface ChromiumDriverOptions {
   otevritVen(address: string): void;
   /** One console line. */
   print(line: string): void;
+  /** The sentence in the run's language (Czech when absent). */
+  tr?(cs: string, en: string): string;
   /** Each page a window gets (for smoke tests that drive the page). */
   onWindowPage?(druh: OknoDruh, page: Page): void;
   /**
@@ -44,17 +85,24 @@ export interface ChromiumDriverOptions {
    * from: GET requests of that window only, never a navigation. None by default.
    */
   readonly mapOrigin?: string;
+  /** The browser's environment (its display and bus); the program's own when absent. */
+  readonly env?: Readonly<Record<string, string | undefined>>;
+  /** The desktop's window manager for the hints the browser cannot set (none: without them). */
+  spravceOken?(profileDir: string): Promise<SpravceOken | null>;
 }
 
 type Launch = (options: ChromiumDriverOptions) => Promise<BrowserContext>;
 
 async function launchChromium(options: ChromiumDriverOptions): Promise<BrowserContext> {
   const { chromium } = await import('playwright-core');
+  await nastavitProfil(options.profileDir);
   return chromium.launchPersistentContext(options.profileDir, {
     executablePath: options.executablePath,
     headless: options.headless,
     chromiumSandbox: options.sandbox,
-    args: [...QUIET_FLAGS],
+    args: windowArgs(options.headless),
+    ignoreDefaultArgs: [...IGNORED_DRIVER_ARGS],
+    ...(options.env ? { env: Object.fromEntries(Object.entries(options.env).filter((e): e is [string, string] => e[1] !== undefined)) } : {}),
     viewport: null,
     serviceWorkers: 'block',
     acceptDownloads: false,
@@ -75,7 +123,15 @@ export class ChromiumDriver implements WindowDriver, WindowHost {
   private spare: Page | null = null;
   private waitingForPage: ((page: Page) => void)[] = [];
   private readonly openerKey = `acars-okno-${randomUUID()}`;
+  private spravce: Promise<SpravceOken | null> | null = null;
+  /** Desktop windows already given to a window (a new one is the first not among them). */
+  private readonly known = new Set<number>();
+  private making: Promise<unknown> = Promise.resolve();
   shuttingDown = false;
+
+  private tr(cs: string, en: string): string {
+    return this.options.tr ? this.options.tr(cs, en) : cs;
+  }
 
   constructor(
     private readonly options: ChromiumDriverOptions,
@@ -90,6 +146,7 @@ export class ChromiumDriver implements WindowDriver, WindowHost {
 
   async shutdown(): Promise<void> {
     this.shuttingDown = true;
+    void this.spravce?.then((s) => s?.zavrit());
     const context = this.context;
     this.context = null;
     if (!context) return;
@@ -111,6 +168,27 @@ export class ChromiumDriver implements WindowDriver, WindowHost {
 
   unregister(page: Page): void {
     this.byPage.delete(page);
+  }
+
+  /**
+   * A page in a window of its own and that window on the desktop; one window is made at a time,
+   * so the desktop window that appears is the page's.
+   */
+  newWindow(): Promise<NewWindow> {
+    const made = this.making.then(async () => {
+      const page = await this.newPage();
+      const spravce = await this.windowManager();
+      const desktopId = spravce ? await spravce.nove(this.known) : null;
+      if (desktopId !== null) this.known.add(desktopId);
+      return { page, desktopId, spravce: desktopId === null ? null : spravce };
+    });
+    this.making = made.catch(() => {});
+    return made;
+  }
+
+  private windowManager(): Promise<SpravceOken | null> {
+    this.spravce ??= (this.options.spravceOken?.(this.options.profileDir) ?? Promise.resolve(null)).catch(() => null);
+    return this.spravce;
   }
 
   async cdpSession(page: Page): Promise<CDPSession> {
@@ -141,12 +219,18 @@ export class ChromiumDriver implements WindowDriver, WindowHost {
     for (const [page, w] of this.byPage) {
       if (page.isClosed() || w.isDestroyed()) continue;
       try {
-        const opened = await page.evaluate((key) => {
+        // A page still loading gets its opener with the bridge, a moment later.
+        await page.waitForFunction(
+          (key) => typeof (globalThis as unknown as Record<symbol, unknown>)[Symbol.for(key)] === 'function',
+          this.openerKey,
+          { timeout: 5_000 },
+        );
+        const opened = await page.evaluate(([key, address]) => {
           const open = (globalThis as unknown as Record<symbol, ((...a: string[]) => unknown) | undefined>)[Symbol.for(key)];
           if (typeof open !== 'function') return false;
-          open('about:blank', '_blank', 'popup,noopener,width=400,height=300');
+          open(address, '_blank', 'popup,noopener,width=400,height=300');
           return true;
-        }, this.openerKey);
+        }, [this.openerKey, NEW_WINDOW_PAGE] as const);
         if (opened) return true;
       } catch {
         // That page is going away; the next one may open the window.
@@ -160,7 +244,7 @@ export class ChromiumDriver implements WindowDriver, WindowHost {
     if (!browser) return false;
     const session = await browser.newBrowserCDPSession();
     try {
-      await session.send('Target.createTarget', { url: 'about:blank', newWindow: true });
+      await session.send('Target.createTarget', { url: NEW_WINDOW_PAGE, newWindow: true });
       return true;
     } catch {
       return false;
@@ -174,7 +258,7 @@ export class ChromiumDriver implements WindowDriver, WindowHost {
     this.context ??= this.start().catch((error: unknown) => {
       this.context = null;
       const message = error instanceof Error ? error.message.split('\n')[0] : String(error);
-      this.options.print(`prohlížeč oken se nespustil / the window browser did not start: ${message}`);
+      this.options.print(this.tr(`prohlížeč oken se nespustil: ${message}`, `the window browser did not start: ${message}`));
       for (const w of this.windows) w.abandon();
       throw error;
     });
@@ -196,7 +280,8 @@ export class ChromiumDriver implements WindowDriver, WindowHost {
     try {
       await context.addInitScript({ content: bridgeScript(this.options.pushKinds, this.openerKey) });
     } catch (error) {
-      this.options.print(`most okna se nespustil (${BRIDGE_SCRIPT_NAME}): ${error instanceof Error ? error.message : String(error)}`);
+      const detail = error instanceof Error ? error.message : String(error);
+      this.options.print(this.tr(`most okna se nespustil (${BRIDGE_SCRIPT_NAME}): ${detail}`, `the window bridge did not start (${BRIDGE_SCRIPT_NAME}): ${detail}`));
     }
     this.spare = context.pages()[0] ?? null;
     return context;
@@ -246,6 +331,10 @@ export class ChromiumDriver implements WindowDriver, WindowHost {
     }
     const page = frame?.page() ?? null;
     const w = page ? this.byPage.get(page) : undefined;
+    if (address === NEW_WINDOW_PAGE) {
+      await route.fulfill({ status: 200, body: PRAZDNA, headers: { 'content-type': 'text/html; charset=utf-8', 'cache-control': 'no-store' } });
+      return;
+    }
     if (navigation && (frame === null || (page !== null && !w && page !== this.spare))) {
       // A new window a page asked for: its address is a link for the system browser.
       if (!vlastniAdresa(address)) this.options.otevritVen(address);

@@ -2,10 +2,18 @@ import type { CDPSession, Page } from 'playwright-core';
 import type { OknoDruh, ShellWindow, WindowEvents, WindowSpec } from '../window-types.ts';
 import { PRIJEM } from './bridge-script.ts';
 import { adresaStranky } from './page-files.ts';
+import type { SpravceOken } from './window-manager.ts';
+
+/** A page in a window of its own, with that window on the desktop when the desktop is reached. */
+export interface NewWindow {
+  readonly page: Page;
+  readonly desktopId: number | null;
+  readonly spravce: SpravceOken | null;
+}
 
 /** What a window needs of the driver that made it. */
 export interface WindowHost {
-  newPage(): Promise<Page>;
+  newWindow(): Promise<NewWindow>;
   cdpSession(page: Page): Promise<CDPSession>;
   register(page: Page, window: ChromiumWindow): void;
   unregister(page: Page): void;
@@ -43,6 +51,7 @@ export class ChromiumWindow implements ShellWindow {
   private page: Page | null = null;
   private cdp: CDPSession | null = null;
   private windowId: number | null = null;
+  private desktop: { readonly id: number; readonly spravce: SpravceOken } | null = null;
   private queue: Promise<void> = Promise.resolve();
   private pending = 0;
   private loaded = false;
@@ -162,9 +171,17 @@ export class ChromiumWindow implements ShellWindow {
     this.events.closed();
   }
 
-  /** Kept in the record; the browser offers windows no always-on-top of their own. */
+  /** Through the window manager: the browser offers windows no always-on-top of their own. */
   setAlwaysOnTop(on: boolean): void {
     this.alwaysOnTop = on;
+    this.enqueue(async () => {
+      await this.desktop?.spravce.navrchu(this.desktop.id, on);
+    });
+  }
+
+  /** The window on the desktop, once it is there (for tests and captures). */
+  get desktopId(): number | null {
+    return this.desktop?.id ?? null;
   }
 
   reload(fragment: string | null): void {
@@ -181,6 +198,7 @@ export class ChromiumWindow implements ShellWindow {
     this.host.unregister(page);
     this.page = null;
     this.cdp = null;
+    this.desktop = null;
     this.loaded = false;
     if (this.destroyed) return;
     if (this.host.shuttingDown) {
@@ -216,12 +234,13 @@ export class ChromiumWindow implements ShellWindow {
 
   private async make(hidden: boolean): Promise<void> {
     if (this.destroyed) return;
-    const page = await this.host.newPage();
+    const { page, desktopId, spravce } = await this.host.newWindow();
     if (this.destroyed) {
       await page.close();
       return;
     }
     this.page = page;
+    this.desktop = desktopId !== null && spravce ? { id: desktopId, spravce } : null;
     this.host.register(page, this);
     page.on('close', () => this.pageClosed(page));
     try {
@@ -230,10 +249,11 @@ export class ChromiumWindow implements ShellWindow {
       this.windowId = windowId;
       await this.cdp.send('Browser.setWindowBounds', { windowId, bounds: { windowState: 'normal' } });
       await this.cdp.send('Browser.setWindowBounds', { windowId, bounds: { width: this.spec.width, height: this.spec.height } });
-      if (hidden || !this.visible || this.minimized) await this.setState('minimized');
     } catch {
       // Without the window's bounds the page still works, at the browser's size.
     }
+    await this.hints();
+    if (hidden || !this.visible || this.minimized) await this.setState('minimized').catch(() => {});
     await this.load();
   }
 
@@ -263,5 +283,17 @@ export class ChromiumWindow implements ShellWindow {
   private async setState(state: WindowState): Promise<void> {
     if (!this.cdp || this.windowId === null) return;
     await this.cdp.send('Browser.setWindowBounds', { windowId: this.windowId, bounds: { windowState: state } });
+  }
+
+  /** The minimum size, maximising and staying on top, which only the window manager keeps. */
+  private async hints(): Promise<void> {
+    const d = this.desktop;
+    if (!d) return;
+    try {
+      await d.spravce.omezit(d.id, { minWidth: this.spec.minWidth, minHeight: this.spec.minHeight, maximizable: this.spec.maximizable });
+      if (this.alwaysOnTop) await d.spravce.navrchu(d.id, true);
+    } catch {
+      // A window manager that went away: the window stays as the browser made it.
+    }
   }
 }

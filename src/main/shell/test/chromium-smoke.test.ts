@@ -9,30 +9,20 @@ import { testFolders } from '../../platform/doubles/test-platform.ts';
 import { defaults } from '../../settings/defaults.ts';
 import { PUSH_KINDS } from '../../operations/pushes.ts';
 import { STYL_ORIGIN } from '../../../../app/renderer/src/map/constants.ts';
-import { MAPA_ORIGIN } from '../assemble.ts';
+import { MAPA_ORIGIN } from '../pages-folder.ts';
 import { ChromiumDriver } from '../chromium/chromium-driver.ts';
 import { ORIGIN } from '../chromium/page-files.ts';
 import { FakeAutostart, FakeShortcut, FakeTray } from '../doubles/fake-windows.ts';
 import type { OknoDruh } from '../window-types.ts';
 import { Okna } from '../windows.ts';
 import { listeningSockets, processTree } from './proc-sockets.ts';
+import { waitFor as until } from '../../../../test-support/waits.ts';
 
 const CHROMIUM = '/usr/bin/chromium';
 const PAGES = join(dirname(fileURLToPath(import.meta.url)), '../../../../app/renderer');
 const skip = existsSync(CHROMIUM) ? false : `no ${CHROMIUM} here (CI installs Debian's chromium); smoke tests of the real shell skipped`;
 const folders = testFolders();
 after(() => folders.removeAll());
-
-/** Resolves with the first value the check gives, or fails after a few seconds. */
-async function until<T>(what: string, check: () => T | undefined | Promise<T | undefined>, ms = 10_000): Promise<T> {
-  const end = Date.now() + ms;
-  for (;;) {
-    const value = await check();
-    if (value !== undefined) return value;
-    if (Date.now() > end) throw new Error(`timed out waiting for ${what}`);
-    await new Promise((r) => setTimeout(r, 25));
-  }
-}
 
 describe('the real shell in headless Chromium', { skip }, () => {
   async function rig(options: { tray?: boolean; mapOrigin?: string; pagesRoot?: string } = {}) {

@@ -9,7 +9,7 @@ import { ZADNE_DIALOGY } from '../../plans/dialogs.ts';
 import { testService, type TestService } from '../../service/doubles/test-service.ts';
 import { spustitSluzbu } from '../../service/start.ts';
 import { loadSettings } from '../../settings/settings-store.ts';
-import { BEZ_OKEN, zapojitOkna } from '../assemble.ts';
+import { zapojitOkna } from '../assemble.ts';
 import { DesktopWindowSide, type DriverHooks } from '../desktop-side.ts';
 import { FakeAutostart, FakeDriver, FakeOpener, FakeShortcut, FakeTray } from '../doubles/fake-windows.ts';
 
@@ -83,15 +83,20 @@ describe('the desktop window side', () => {
     ]);
   });
 
-  it('without a display the program runs windowless after one bilingual line', async () => {
-    const t = await testService({ env: {} });
-    made.push(t);
-    const side = zapojitOkna(t.svc, { notifier: new FakeNotifier(false) });
-    side.createWindow();
-    side.prepnoutKompakt(true);
-    side.promluvit('zpravy', 'x');
-    assert.deepEqual(t.platform.shell.out, [BEZ_OKEN]);
-    assert.deepEqual(side.windows(), []);
+  it('without a display the program runs windowless after one line in the run\'s language', async () => {
+    for (const [locale, line] of [
+      ['cs-CZ', 'Okna se neotevřou: není tu displej — sledovač běží bez nich.'],
+      ['en-GB', 'No windows: there is no display here — the tracker runs without them.'],
+    ] as const) {
+      const t = await testService({ env: {}, shell: { locale } });
+      made.push(t);
+      const side = zapojitOkna(t.svc, { notifier: new FakeNotifier(false) });
+      side.createWindow();
+      side.prepnoutKompakt(true);
+      side.promluvit('zpravy', 'x');
+      assert.deepEqual(t.platform.shell.out, [line]);
+      assert.deepEqual(side.windows(), []);
+    }
   });
 
   it('the settings view names the X-Plane install found once a run, and the default plan folders', async () => {

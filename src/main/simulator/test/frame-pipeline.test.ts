@@ -3,10 +3,14 @@ import assert from 'node:assert/strict';
 import { FrameHub, readDispatchedFlight, startTrackingCore, type SimAdapter, type SimFrame } from '@brisvalo/tracker-core';
 import { simFrame } from '../../../../test-support/synthetic-flight.ts';
 import { roadFlight, ROAD_KEY } from '../../../../test-support/road-harness.ts';
-import { LeastWindowSide, type WindowSide } from '../../neighbours/window-side.ts';
+import { within } from '../../../../test-support/waits.ts';
+import type { WindowSide } from '../../neighbours/window-side.ts';
+import { LeastWindowSide } from '../../service/least-window-side.ts';
 import { testService, type TestService } from '../../service/doubles/test-service.ts';
 import { zacitNahravat } from '../../recording/recording-start.ts';
-import { aktivni, nastavitCestu } from '../../recording/road.ts';
+import { aktivni, dobehnout, nastavitCestu } from '../../recording/road.ts';
+import type { Nahravani } from '../../recording/active-recording.ts';
+import type { Service } from '../../service/service.ts';
 import { pripojit } from '../search.ts';
 
 before(() => startTrackingCore());
@@ -36,6 +40,8 @@ const made: TestService[] = [];
 afterEach(async () => {
   for (const t of made.splice(0)) {
     await aktivni(t.svc)?.session.stop().catch(() => {});
+    // Frames start journal saves without waiting; the folder goes only once they are written.
+    await within(dobehnout(t.svc), 'the journal saves the frames started');
     await t.cleanup();
   }
 });
@@ -97,6 +103,34 @@ describe('the frame pipeline', () => {
     feed({ onGround: true, groundSpeedKt: 12 }, 1);
     assert.equal(n.cekaNaUkonceni, false);
   });
+
+  test('the block time starts with the first frame faster than 3 kt', async () => {
+    const { n, feed, t } = await recording('xplane');
+    feed({ onGround: true, groundSpeedKt: 0 }, 2);
+    feed({ onGround: true, groundSpeedKt: 3 }, 2);
+    assert.equal(n.pohybOd, null, 'standing or creeping at 3 kt is no movement yet');
+    feed({ onGround: true, groundSpeedKt: 3.2 });
+    const movedAt = t.platform.manualClock!.now() + 5000;
+    feed({ onGround: true, groundSpeedKt: 12 }, 3);
+    assert.equal(n.pohybOd, movedAt);
+  });
+
+  const halted: { name: string; set: (svc: Service, n: Nahravani) => void }[] = [
+    { name: 'landed and waiting to be closed', set: (_svc, n) => (n.pristalo = true) },
+    { name: 'while a close runs', set: (svc) => (svc.state.uzaviram = true) },
+    { name: 'while a diversion runs', set: (svc) => (svc.state.odklanim = true) },
+  ];
+  for (const c of halted) {
+    test(`the end-of-flight watch is not fed ${c.name}`, async () => {
+      const { t, n, feed } = await recording('xplane');
+      feed({ onGround: false, groundSpeedKt: 150 }, 5);
+      assert.equal(n.watch.hasFlown, true);
+      c.set(t.svc, n);
+      feed({ onGround: true, groundSpeedKt: 0, altitudeFt: 1240 }, 35);
+      assert.equal(n.watch.parkedAfterFlight, false, 'the watch saw none of the parked frames');
+      assert.ok(!t.platform.shell.out.some((l) => l.startsWith('Letadlo po přistání stojí')), 'no second ending');
+    });
+  }
 
   test('stops and gates are not fed on the ground, while paused or in replay', async () => {
     const waypoint = { name: 'Hrad', lat: 50.2, lon: 14.5 };

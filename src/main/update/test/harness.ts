@@ -11,6 +11,7 @@ import { DownloadArea } from '../download-area.ts';
 import { LinuxUpdater, type LinuxUpdaterOptions } from '../linux-updater.ts';
 import { Aktualizace } from '../self-update.ts';
 import type { Updater } from '../updater-facility.ts';
+import { WAIT_LIMIT_MS } from '../../../../test-support/waits.ts';
 
 export const ARCHIV = 'Brisvalo ACARS+0.2.0-linux-x64.tar.gz';
 export const folders = testFolders();
@@ -140,7 +141,7 @@ export async function rig(options: RigOptions = {}): Promise<Rig> {
     condition()
       ? Promise.resolve()
       : new Promise<void>((resolve, reject) => {
-          const timer = setTimeout(() => reject(new Error('the awaited update state never came')), 5000);
+          const timer = setTimeout(() => reject(new Error(`the awaited update state never came within ${WAIT_LIMIT_MS} ms`)), WAIT_LIMIT_MS);
           waiters.push({
             condition,
             resolve: () => {

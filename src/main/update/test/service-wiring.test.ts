@@ -12,6 +12,7 @@ import { oknoStavu } from '../../window-state/from-service.ts';
 import { hakyAktualizace, zapojitAktualizace } from '../assemble.ts';
 import type { UpdatePanel } from '../update-state.ts';
 import { folders } from './harness.ts';
+import { WAIT_LIMIT_MS } from '../../../../test-support/waits.ts';
 
 after(() => folders.removeAll());
 
@@ -34,7 +35,7 @@ function panels(svc: Service): { zmeny: ChangesPanel; aktualizace: UpdatePanel; 
 function afterPush(svc: Service, condition: () => boolean): Promise<void> {
   const push = svc.obnovitStav.bind(svc);
   return new Promise<void>((resolve, reject) => {
-    const timer = setTimeout(() => reject(new Error('the awaited state push never came')), 5000);
+    const timer = setTimeout(() => reject(new Error(`the awaited state push never came within ${WAIT_LIMIT_MS} ms`)), WAIT_LIMIT_MS);
     svc.obnovitStav = () => {
       push();
       if (condition()) {

@@ -1,5 +1,8 @@
 // Window-state situations shared by the state printout and the page tests: a recording with a
 // failure strip, and the after-flight card, each as a fixture of the read-only view.
+import { vysledekText, type JazykVety } from '../../recording/result-text.ts';
+import { cislo3, doba, kg } from '../../texts/formatters.ts';
+import { localeOf, trIn, type Jazyk } from '../../texts/language.ts';
 import { flight, frame, NOW, recording } from './fixture-views.ts';
 import type { WindowStateView } from '../view.ts';
 
@@ -21,15 +24,25 @@ export function letSPoruchou(): Partial<WindowStateView> {
   };
 }
 
-/** After a closed flight: the summary with its landing analysis, score card and next jobs. */
-export function poLetu(): Partial<WindowStateView> {
+/** The language forms of a service whose effective language is the given one. */
+export function jazykSluzby(jazyk: Jazyk): JazykVety {
+  const locale = localeOf(jazyk);
+  return { tr: (cs, en) => trIn(jazyk, cs, en), cislo3: (v) => cislo3(v, locale), kg: (v) => kg(v, locale), doba };
+}
+
+/**
+ * After a closed flight: the summary with its landing analysis, score card and next jobs. The
+ * result sentence is the one the closing makes, in the language the view is built in.
+ */
+export function poLetu(jazyk: Jazyk): Partial<WindowStateView> {
+  const text = () => vysledekText(jazykSluzby(jazyk), DEPARTURE, { profitUsd: 2450, blockTimeH: 0.9, fuelUsedKg: 158, score: { total: 86 } });
   return {
     lety: [LATER],
-    vysledek: { text: () => 'Let LKPR Praha → LKTB Brno uzavřen.', dobre: true, at: NOW - 30_000 },
+    vysledek: { text, dobre: true, at: NOW - 30_000 },
     souhrn: {
       flightId: DEPARTURE.id,
       dobre: true,
-      text: () => 'Let LKPR Praha → LKTB Brno uzavřen.',
+      text,
       rozbor: {
         at: NOW - 600_000, verticalFpm: -142, gForce: 1.18, bankDeg: 1.2, pitchDeg: 3.1, iasKt: 71, groundSpeedKt: 69, rating: 'GOOD', bounces: 0,
         approach: { stable: true, maxBankDeg: 8, maxDescentFpm: 750, iasSpreadKt: 6 },

@@ -1,0 +1,64 @@
+import { before, describe, test } from 'node:test';
+import assert from 'node:assert/strict';
+import { EVENTS_PATH, TELEMETRY_PATH, startTrackingCore } from '@brisvalo/tracker-core';
+import { zapsatKusyBezpecne, type ZapisKusu } from '../../journal/piecewise-write.ts';
+import { dobehnout, nastavitCestu } from '../road.ts';
+import { withRecording, type StoredJournal } from './harness.ts';
+
+before(() => startTrackingCore());
+
+/** The real journal write, noting while one runs and what the last finished one put on the disk. */
+function watchedWrites() {
+  const w = { running: 0, onDisk: null as StoredJournal | null, count: 0 };
+  const zapis: ZapisKusu = async (path, kusy) => {
+    const text = [...kusy].map((k) => (typeof k === 'string' ? k : Buffer.from(k).toString('utf8'))).join('');
+    w.running++;
+    try {
+      await zapsatKusyBezpecne(path, [text]);
+      w.onDisk = JSON.parse(text) as StoredJournal;
+      w.count++;
+    } finally {
+      w.running--;
+    }
+  };
+  return { w, zapis };
+}
+
+function highest(records: unknown): number {
+  return Math.max(-1, ...((records as { seq: number }[] | undefined) ?? []).map((r) => r.seq));
+}
+
+describe('the journal before each upload', () => {
+  test('every sample and event of a batch is in the journal on disk before the batch is posted', async () => {
+    await withRecording(async (rig) => {
+      const { w, zapis } = watchedWrites();
+      nastavitCestu(rig.svc, { zapisDenku: zapis });
+      const n = await rig.start();
+      await dobehnout(rig.svc);
+      const seen: { path: string; writing: number; behind: boolean }[] = [];
+      rig.onSend = (request) => {
+        const body = request.body as { samples?: unknown; events?: unknown };
+        if (request.path === TELEMETRY_PATH) {
+          seen.push({ path: request.path, writing: w.running, behind: (w.onDisk?.fronta.nextSeq ?? 0) <= highest(body.samples) });
+        } else if (request.path === EVENTS_PATH) {
+          seen.push({ path: request.path, writing: w.running, behind: (w.onDisk?.fronta.nextEventSeq ?? 0) <= highest(body.events) });
+        }
+      };
+      // Two rounds with a pause event each, then a round of a single new sample.
+      for (const frames of [9, 9, 1]) {
+        if (frames > 1) {
+          rig.feed({}, 4);
+          rig.feed({ paused: true });
+          rig.feed({}, frames - 5);
+        } else rig.feed();
+        const writesBefore = w.count;
+        assert.equal(await n.session.flush(), true);
+        assert.ok(w.count > writesBefore, 'the journal was written for the new records');
+      }
+      assert.equal(seen.filter((s) => s.path === TELEMETRY_PATH).length, 3, 'one sample post a round');
+      assert.equal(seen.filter((s) => s.path === EVENTS_PATH).length >= 2, true, 'the pause events were posted');
+      assert.deepEqual(seen.filter((s) => s.writing > 0 || s.behind), [], 'no post while its journal write runs or before the journal reached its numbers');
+      assert.ok(rig.server.events.seqs().length >= 2, 'the pause events went too');
+    });
+  });
+});

@@ -1,0 +1,15 @@
+/** What a window needs of the desktop beyond the browser: its limits and its place on top. */
+export interface OmezeniOkna {
+  readonly minWidth: number;
+  readonly minHeight: number;
+  readonly maximizable: boolean;
+}
+
+/** The desktop's window manager, reached past the browser (on X11, by window-manager hints). */
+export interface SpravceOken {
+  /** The desktop window that appeared and is none of `known`; null when none came in time. */
+  nove(known: ReadonlySet<number>, timeoutMs?: number): Promise<number | null>;
+  omezit(desktopId: number, o: OmezeniOkna): Promise<void>;
+  navrchu(desktopId: number, on: boolean): Promise<void>;
+  zavrit(): void;
+}

@@ -1,0 +1,95 @@
+// The three windows in Debian's Chromium on a virtual X screen with a window manager, read back
+// as the desktop has them (title, size, minimum size, on top, no browser chrome), and the global
+// shortcut pressed on that screen.
+import assert from 'node:assert/strict';
+import { after, before, describe, it } from 'node:test';
+import { stav } from '../../../../app/renderer/test/support/fixtures.ts';
+import { DesktopWindows, until } from '../../../../test-support/desktop-windows.ts';
+import { PNG } from 'pngjs';
+import { snimekObrazovky } from '../../../../test-support/x-screen.ts';
+import { precistOkno, type OknoNaPlose, type Xvfb } from '../../../../test-support/xvfb.ts';
+import type { OknoDruh } from '../window-types.ts';
+
+describe('application windows on an X desktop', () => {
+  const d = new DesktopWindows(stav('signed-out'));
+  let x: Xvfb;
+  before(async () => {
+    await d.start();
+    x = d.x;
+  });
+  after(() => d.stop());
+
+  const read = (id: number) => precistOkno(x, id);
+
+  it('each window has the title, size and minimum size of its kind, the compact one stays on top, none shows browser chrome', async () => {
+    const { main, compact, settings: settingsId } = await d.openAll();
+    const expected: [OknoDruh, number, number, number, number, number][] = [
+      ['main', main, 520, 800, 420, 560],
+      ['compact', compact, 340, 320, 280, 170],
+      ['settings', settingsId, 860, 700, 640, 480],
+    ];
+    // Apart on the screen, so that each window's top rows are its own.
+    const places: Record<OknoDruh, [number, number]> = { main: [0, 0], compact: [540, 0], settings: [540, 360] };
+    for (const [druh, id] of expected) await x.xdotool('windowmove', String(id), String(places[druh][0]), String(places[druh][1]));
+    const seen = new Map<OknoDruh, OknoNaPlose>();
+    for (const [druh, id, width, height, minWidth, minHeight] of expected) {
+      const w = await until(`the ${druh} window with its page, size and place`, async () => {
+        const r = await read(id);
+        return (await d.drawn(druh)) && r.mapped && r.width === width && r.height === height && r.y < 360 + 40 ? r : undefined;
+      });
+      assert.deepEqual(
+        { title: w.title, width: w.width, height: w.height, minWidth: w.minWidth, minHeight: w.minHeight },
+        { title: 'Brisvalo ACARS', width, height, minWidth, minHeight },
+        druh,
+      );
+      assert.equal(w.state.includes('_NET_WM_STATE_ABOVE'), druh === 'compact', `${druh} on top`);
+      seen.set(druh, w);
+    }
+    const motif = await x.xprop('-id', String(compact), '_MOTIF_WM_HINTS');
+    assert.match(motif, /= 0x3, 0x2e,/, 'the compact window offers no maximising');
+
+    // Each window on the screen is its page and nothing else: no tab strip, address bar, info bar
+    // or translate offer over it. The page's own picture, taken by the browser, and the screen
+    // agree once the page has drawn; with anything of the browser's own on the window they never do.
+    for (const [druh, w] of seen) {
+      let differ = -1;
+      await until(`the ${druh} window on the screen to show its page alone`, async () => {
+        const page = PNG.sync.read(await d.pages.get(druh)!.screenshot());
+        if (page.width !== w.width || page.height !== w.height) return undefined;
+        const screen = await snimekObrazovky(x.display, { x: w.x, y: w.y, width: w.width, height: w.height });
+        differ = 0;
+        for (let i = 0; i < page.data.length; i += 4) if ([0, 1, 2].some((k) => Math.abs(page.data[i + k] - screen.rgba[i + k]) > 24)) differ++;
+        return differ / (w.width * w.height) < 0.002 ? true : undefined;
+      }, 10_000).catch((error: Error) => {
+        throw new Error(`${error.message}: at the last look ${differ} pixels on the screen were not the page's`);
+      });
+    }
+  });
+
+  it('the shortcut hides the main and compact windows, and brings back the compact one; one held by another client is logged as taken', async () => {
+    d.okna.pouzitNastaveniSystemu();
+    const main = await d.desktopId(d.okna.win, 'the main window');
+    const compact = await d.desktopId(d.okna.kompaktOkno, 'the compact window');
+    const hidden = async (id: number) => (await read(id)).state.includes('_NET_WM_STATE_HIDDEN');
+    // The grab is in place once the server answers a round trip after it.
+    await until('the shortcut grabbed', async () => {
+      await x.xdotool('key', 'ctrl+shift+a');
+      return (await hidden(main)) && (await hidden(compact)) ? true : undefined;
+    });
+    await x.xdotool('key', 'ctrl+shift+a');
+    await until('the compact window shown again', async () => (!(await hidden(compact)) ? true : undefined));
+    assert.equal(await hidden(main), true, 'the main window stays hidden while the compact window exists');
+
+    const other = await x.connect();
+    try {
+      const mapping = await other.keyboardMapping();
+      const b = other.keycodes.min + mapping.findIndex((row) => row.includes(0x62));
+      assert.equal(await other.grabKey(b, 4 | 1), true);
+      d.settings = { ...d.settings, zkratka: 'Ctrl+Shift+B' };
+      d.okna.pouzitNastaveniSystemu();
+      await until('the taken shortcut line', () => (d.logged.includes('Zkratku Ctrl+Shift+B už používá jiný program.') ? true : undefined));
+    } finally {
+      other.close();
+    }
+  });
+});

@@ -1,0 +1,133 @@
+// The program's three windows in Debian's Chromium on a virtual X screen with a window manager,
+// over a fixed window state: for the desktop tests and for screenshots of whole windows.
+import { cp, mkdtemp, rm, writeFile } from 'node:fs/promises';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import type { Page } from 'playwright-core';
+import { until as waitFor } from '../app/renderer/test/support/rig.ts';
+import { buildPages, pagesRoot } from '../scripts/build-pages.mjs';
+import { PUSH_KINDS } from '../src/main/operations/pushes.ts';
+import { defaults } from '../src/main/settings/defaults.ts';
+import type { Settings } from '../src/main/settings/settings-type.ts';
+import { STRANKY } from '../src/main/shell/pages-folder.ts';
+import { ChromiumDriver } from '../src/main/shell/chromium/chromium-driver.ts';
+import type { ChromiumWindow } from '../src/main/shell/chromium/chromium-window.ts';
+import { FakeAutostart, FakeTray } from '../src/main/shell/doubles/fake-windows.ts';
+import type { OknoDruh, ShellWindow } from '../src/main/shell/window-types.ts';
+import { Okna } from '../src/main/shell/windows.ts';
+import { spravceOkenX11 } from '../src/main/shell/x11/connect.ts';
+import { X11Shortcut } from '../src/main/shell/x11/key-grab.ts';
+import type { WindowState } from '../src/main/window-state/types.ts';
+import { png, snimekObrazovky } from './x-screen.ts';
+import { precistOkno, Xvfb } from './xvfb.ts';
+
+/** Waits for a condition of the desktop, which may take a while on a busy machine. */
+export const until = <T>(what: string, check: () => T | undefined | Promise<T | undefined>, ms = 20_000): Promise<T> => waitFor(what, check, ms);
+
+export class DesktopWindows {
+  readonly logged: string[] = [];
+  readonly pages = new Map<OknoDruh, Page>();
+  settings: Settings = { ...defaults('https://api.example'), kompaktNavrchu: true };
+  x!: Xvfb;
+  okna!: Okna;
+  private driver: ChromiumDriver | null = null;
+  private dir = '';
+
+  constructor(private readonly stav: WindowState) {}
+
+  async start(): Promise<void> {
+    this.x = await Xvfb.start();
+    this.dir = await mkdtemp(join(tmpdir(), 'bvt-x11-'));
+    const served = join(this.dir, 'stranky');
+    await cp(pagesRoot, served, { recursive: true, filter: (from) => !/[\\/](src|test)$/.test(from) && !from.endsWith('page.js') && !from.endsWith('page.js.map') });
+    await buildPages(pagesRoot, served);
+    const log = (line: string) => void this.logged.push(line);
+    this.driver = new ChromiumDriver({
+      executablePath: '/usr/bin/chromium',
+      profileDir: join(this.dir, 'profil'),
+      pagesRoot: served,
+      pages: STRANKY,
+      headless: false,
+      sandbox: process.getuid?.() !== 0,
+      pushKinds: PUSH_KINDS,
+      bridge: async (_druh, op) => (op === 'stav' ? this.stav : { ok: true }),
+      otevritVen: () => {},
+      print: log,
+      onWindowPage: (druh, page) => void this.pages.set(druh, page),
+      env: { ...process.env, ...this.x.env },
+      spravceOken: spravceOkenX11(this.x.env, log),
+    });
+    this.okna = new Okna({
+      driver: this.driver,
+      tray: new FakeTray(false),
+      shortcut: new X11Shortcut(this.x.display),
+      autostart: new FakeAutostart(),
+      settings: () => this.settings,
+      tr: (cs) => cs,
+      log,
+      print: log,
+      obnovitStav: () => this.okna.send('stav', this.stav),
+      quit: () => {},
+      packaged: false,
+      iconPath: '',
+    });
+  }
+
+  async stop(): Promise<void> {
+    this.okna?.uvolnit();
+    await this.driver?.shutdown();
+    await this.x?.stop();
+    if (this.dir) await rm(this.dir, { recursive: true, force: true });
+  }
+
+  /** The window's id on the desktop, once it is there. */
+  desktopId(w: ShellWindow | null, what: string): Promise<number> {
+    return until(`${what} on the desktop`, () => (w as ChromiumWindow | null)?.desktopId ?? undefined);
+  }
+
+  /** The three windows, each made once the one before is on the desktop. */
+  async openAll(): Promise<Record<OknoDruh, number>> {
+    this.okna.createWindow();
+    const main = await this.desktopId(this.okna.win, 'the main window');
+    this.okna.otevritKompakt();
+    const compact = await this.desktopId(this.okna.kompaktOkno, 'the compact window');
+    this.okna.otevritNastaveni(null);
+    const settings = await this.desktopId(this.okna.nastaveniOkno, 'the settings window');
+    return { main, compact, settings };
+  }
+
+  /** Whether the page of a window has loaded and drawn. */
+  drawn(druh: OknoDruh): Promise<boolean> {
+    const page = this.pages.get(druh);
+    return page ? page.evaluate<boolean>("document.readyState === 'complete' && document.body !== null").catch(() => false) : Promise.resolve(false);
+  }
+}
+
+/** Each window as the desktop shows it, frame and title bar included, as PNG files. */
+export async function fotitCelaOkna(stav: WindowState, out: string, suffix: string): Promise<string[]> {
+  const d = new DesktopWindows(stav);
+  const files: string[] = [];
+  await d.start();
+  try {
+    const ids = await d.openAll();
+    // The title bars stay on the screen: each window a little below its top.
+    const places: Record<OknoDruh, [number, number]> = { main: [10, 40], compact: [570, 40], settings: [570, 420] };
+    for (const druh of ['main', 'compact', 'settings'] as const) await d.x.xdotool('windowmove', String(ids[druh]), String(places[druh][0]), String(places[druh][1]));
+    for (const druh of ['main', 'compact', 'settings'] as const) {
+      const w = await until(`the ${druh} window drawn in its place`, async () => {
+        const r = await precistOkno(d.x, ids[druh]);
+        return (await d.drawn(druh)) && r.mapped && r.y >= 40 && r.y < 480 ? r : undefined;
+      });
+      const extents = await d.x.xprop('-id', String(ids[druh]), '_NET_FRAME_EXTENTS');
+      const [left, right, top, bottom] = (/= (.*)/.exec(extents)?.[1] ?? '0, 0, 0, 0').split(',').map((n) => Number(n.trim()));
+      await new Promise((r) => setTimeout(r, 300));
+      const image = await snimekObrazovky(d.x.display, { x: Math.max(0, w.x - left), y: Math.max(0, w.y - top), width: w.width + left + right, height: w.height + top + bottom });
+      const file = `${out}/window-${druh}-${suffix}.png`;
+      await writeFile(file, png(image));
+      files.push(file);
+    }
+  } finally {
+    await d.stop();
+  }
+  return files;
+}

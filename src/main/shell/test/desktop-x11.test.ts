@@ -60,7 +60,7 @@ describe('application windows on an X desktop', () => {
         differ = 0;
         for (let i = 0; i < page.data.length; i += 4) if ([0, 1, 2].some((k) => Math.abs(page.data[i + k] - screen.rgba[i + k]) > 24)) differ++;
         return differ / (w.width * w.height) < 0.002 ? true : undefined;
-      }, 10_000).catch((error: Error) => {
+      }).catch((error: Error) => {
         throw new Error(`${error.message}: at the last look ${differ} pixels on the screen were not the page's`);
       });
     }

@@ -6,9 +6,9 @@ import { dirname, join } from 'node:path';
 export const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 export const defaultOutfile = join(root, 'dist', 'main.mjs');
 
-export async function buildService(outfile = defaultOutfile) {
+export async function buildService(outfile = defaultOutfile, entry = join(root, 'src', 'main', 'main.ts')) {
   await build({
-    entryPoints: [join(root, 'src', 'main', 'main.ts')],
+    entryPoints: [entry],
     outfile,
     bundle: true,
     platform: 'node',

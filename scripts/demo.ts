@@ -16,7 +16,7 @@ import { e2eFlight } from '../test-support/e2e-flight.ts';
 import type { FlightPhase } from '../test-support/flight-player.ts';
 import { errorLines, ProgramWorld } from '../test-support/program-world.ts';
 import { systemLocale } from '../src/main/platform/app-shell.ts';
-import { efektivniJazyk, trIn, type Jazyk } from '../src/main/service/language.ts';
+import { efektivniJazyk, trIn, type Jazyk } from '../src/main/texts/language.ts';
 
 const { values } = parseArgs({
   options: { rychlost: { type: 'string', default: '20' }, lang: { type: 'string' }, windows: { type: 'boolean', default: false } },

@@ -8,7 +8,7 @@ import { buildPages, pagesRoot } from '../scripts/build-pages.mjs';
 import { PUSH_KINDS } from '../src/main/operations/pushes.ts';
 import { defaults } from '../src/main/settings/defaults.ts';
 import type { Settings } from '../src/main/settings/settings-type.ts';
-import { STRANKY } from '../src/main/shell/assemble.ts';
+import { STRANKY } from '../src/main/shell/pages-folder.ts';
 import { ChromiumDriver } from '../src/main/shell/chromium/chromium-driver.ts';
 import type { ChromiumWindow } from '../src/main/shell/chromium/chromium-window.ts';
 import { FakeAutostart, FakeTray } from '../src/main/shell/doubles/fake-windows.ts';

@@ -1,39 +1,14 @@
-import { createServer, type IncomingHttpHeaders, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
+import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { EventEmitter } from 'node:events';
 import { signatureMatches } from './fake-game-server/signature.ts';
 import type { ScriptedAnswer } from './fake-game-server/scripted-answer.ts';
+import type { RecordedRequest, RouteReply } from './fake-game-server/records.ts';
 import { installUploadRoutes, type RecordStore } from './fake-game-server/upload-routes.ts';
 
 export { answer, type ScriptedAnswer } from './fake-game-server/scripted-answer.ts';
 export { RecordStore } from './fake-game-server/upload-routes.ts';
-
-/** Every request the server saw, in arrival order, with what became of it. */
-export interface RecordedRequest {
-  readonly method: string;
-  readonly path: string;
-  /** The query string after "?", empty when there is none. */
-  readonly query: string;
-  readonly headers: IncomingHttpHeaders;
-  readonly rawBody: Buffer;
-  readonly body: string;
-  /** The body read as JSON, or undefined when it is not JSON. */
-  readonly json: unknown;
-  readonly tokenValid: boolean;
-  readonly signatureValid: boolean;
-  /** SCRIPTED (a scripted answer was used), UNAUTHORIZED, HANDLED or NOT_FOUND. */
-  outcome: 'SCRIPTED' | 'UNAUTHORIZED' | 'HANDLED' | 'NOT_FOUND';
-  /** The client went away before an answer was written. */
-  abandoned: boolean;
-}
-
-export interface RouteReply {
-  readonly status: number;
-  /** Text goes as it is; anything else as JSON. */
-  readonly body?: unknown;
-  /** Extra answer headers (a redirect's location). */
-  readonly headers?: Readonly<Record<string, string>>;
-}
+export type { RecordedRequest, RouteReply };
 
 export type RouteHandler = (request: RecordedRequest, server: FakeGameServer) => RouteReply | Promise<RouteReply>;
 

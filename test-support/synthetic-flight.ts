@@ -49,12 +49,8 @@ import { renderFlight, type RenderOptions } from './synthetic-flight/render.ts';
 import type { Segment } from './synthetic-flight/segments.ts';
 import { SYNTHETIC_START_AT } from './synthetic-flight/start.ts';
 
-export {
-  ARRIVAL_AIRPORT, ARRIVAL_GATE, ARRIVAL_RUNWAY, DEPARTURE_AIRPORT, DEPARTURE_GATE, DEPARTURE_RUNWAY,
-  bearingDeg as fixtureBearingDeg, distanceNm as fixtureDistanceNm, destination as fixtureDestination,
-  offsetM, resolveRunway,
-} from './synthetic-flight/geometry.ts';
-export type { AirportLayout, LatLon, RunwayFixture } from './synthetic-flight/geometry.ts';
+export { ARRIVAL_AIRPORT, ARRIVAL_RUNWAY, DEPARTURE_AIRPORT, DEPARTURE_GATE } from './synthetic-flight/geometry.ts';
+export type { LatLon, RunwayFixture } from './synthetic-flight/geometry.ts';
 
 export { SYNTHETIC_START_AT } from './synthetic-flight/start.ts';
 export { frameSeries, simFrame } from './synthetic-flight/frame.ts';

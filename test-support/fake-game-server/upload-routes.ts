@@ -1,4 +1,4 @@
-import type { FakeGameServer, RecordedRequest, RouteReply } from '../fake-game-server.ts';
+import type { RecordedRequest, RouteReply, RouteTable } from './records.ts';
 
 /** What the server holds of one record kind: each record once, by its sequence number. */
 export class RecordStore {
@@ -29,7 +29,7 @@ export class RecordStore {
 }
 
 /** The two upload endpoints: de-duplicated by sequence number, answering the counts. */
-export function installUploadRoutes(server: FakeGameServer): { telemetry: RecordStore; events: RecordStore } {
+export function installUploadRoutes(server: RouteTable): { telemetry: RecordStore; events: RecordStore } {
   const telemetry = new RecordStore();
   const events = new RecordStore();
   server.route('POST', '/v1/tracker/telemetry', (req) => storeBatch(req, 'samples', telemetry));

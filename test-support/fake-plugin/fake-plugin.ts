@@ -1,6 +1,6 @@
 import { rawHttp, type RawAnswer } from './raw-http.ts';
 
-export { rawHttp, type RawAnswer, type RawRequest } from './raw-http.ts';
+export { rawHttp, type RawAnswer } from './raw-http.ts';
 
 export interface FakePluginOptions {
   readonly bootId?: string;

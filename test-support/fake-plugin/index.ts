@@ -1,1 +1,1 @@
-export { FakePlugin, rawHttp, type FakePluginOptions, type RawAnswer, type RawRequest } from './fake-plugin.ts';
+export { FakePlugin, rawHttp } from './fake-plugin.ts';

@@ -8,7 +8,7 @@ import { buildPages, pagesRoot } from '../../../scripts/build-pages.mjs';
 import { FakeNotifier } from '../../../src/main/alerts/notifier.ts';
 import { PUSH_KINDS } from '../../../src/main/operations/pushes.ts';
 import { ZADNE_DIALOGY } from '../../../src/main/plans/dialogs.ts';
-import { STRANKY } from '../../../src/main/shell/assemble.ts';
+import { STRANKY } from '../../../src/main/shell/pages-folder.ts';
 import { ChromiumDriver } from '../../../src/main/shell/chromium/chromium-driver.ts';
 import { FakeAutostart, FakeOpener, FakeShortcut, FakeTray } from '../../../src/main/shell/doubles/fake-windows.ts';
 import type { OknoDruh } from '../../../src/main/shell/window-types.ts';

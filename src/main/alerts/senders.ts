@@ -1,10 +1,17 @@
-import type { Settings } from '../settings/settings-type.ts';
 import type { Notifier } from './notifier.ts';
 import { PUSH_HLAS, PUSH_ZVUK, type DruhHlasu, type DruhOznameni, type DruhZvuku, type SoundEvent, type VoiceLine, type Zavaznost } from './types.ts';
 
+/** The switches of the settings the senders obey. */
+export interface SenderSettings {
+  readonly oznameni: object;
+  readonly zvuk: boolean;
+  readonly zvuky: object;
+  readonly hlas: { readonly hlasId: string; readonly hlasitost: number };
+}
+
 /** What the three senders read and where they push. */
 export interface SenderDeps {
-  settings(): Settings;
+  settings(): SenderSettings;
   jazyk(): 'cs' | 'en';
   readonly notifier: Notifier;
   /** A push to every open window. */

@@ -1,25 +1,10 @@
 import type { DruhHlasu as DruhHlasuSluzby, DruhOznameni, DruhZvuku, Zavaznost } from '../neighbours/window-side.ts';
 
 export type { DruhOznameni, DruhZvuku, Zavaznost };
+export type { SoundEvent, VoiceLine } from '../contract/records.ts';
 
 /** Voice kinds: the service core's four and the callouts' own two. */
 export type DruhHlasu = DruhHlasuSluzby | 'vzdalenost' | 'palivo';
-
-/** A tone pair every open window plays. */
-export interface SoundEvent {
-  readonly druh: DruhZvuku;
-  readonly zavaznost: Zavaznost;
-}
-
-/** A spoken line for one window. */
-export interface VoiceLine {
-  readonly text: string;
-  readonly jazyk: 'cs' | 'en';
-  /** The chosen system voice; empty for the first voice of the language. */
-  readonly hlasId: string;
-  /** Whole percent, 20 to 100. */
-  readonly hlasitost: number;
-}
 
 /** The in-flight callouts of one recording; fresh at every start or resume, never journalled. */
 export interface CalloutState {

@@ -1,5 +1,5 @@
-import type { Jazyk, Locale } from '../service/language.ts';
-import { popis } from '../service/formatters.ts';
+import type { Jazyk, Locale } from '../texts/language.ts';
+import { popis } from '../texts/formatters.ts';
 import { jeUspech, SOUBOR_ZMEN, ZMENY_TIMEOUT_MS, type DownloadArea } from '../update/download-area.ts';
 import { precistZmeny, type ChangelogEntry } from './entry.ts';
 import { cestaPribalenychZmen, nacistPribalene } from './own-copy.ts';

@@ -1,7 +1,7 @@
 import { existsSync, readFileSync } from 'node:fs';
 import { dirname, join, parse } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { popis } from '../service/formatters.ts';
+import { popis } from '../texts/formatters.ts';
 import { precistZmeny, type ChangelogEntry } from './entry.ts';
 
 /** The program's own changelog, among its files. */

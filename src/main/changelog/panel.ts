@@ -1,27 +1,14 @@
-import type { Jazyk, Locale } from '../service/language.ts';
+import type { Jazyk, Locale } from '../texts/language.ts';
 import { maTriCisla, porovnatVerze } from '../update/versions.ts';
 import { datum } from './date.ts';
 import type { ChangelogEntry } from './entry.ts';
+import type { ChangesPanel, ChangesVersion } from '../contract/records.ts';
+
+export type { ChangesPanel };
 
 type Tr = (cs: string, en: string) => string;
 
 export type StavZmenServeru = 'NENACTENO' | 'NACITAM' | 'OK' | 'CHYBA';
-
-/** One version as the window lists it. */
-export interface ChangesVersion {
-  readonly verze: string;
-  readonly datum: string;
-  readonly polozky: readonly string[];
-}
-
-/** The what-is-new panel of the window state. */
-export interface ChangesPanel {
-  readonly nadpis: string;
-  readonly verze: readonly ChangesVersion[];
-  readonly poznamka: string | null;
-  /** The main window opens the list by itself once and confirms it. */
-  readonly otevrit: boolean;
-}
 
 export interface ZmenyVstup {
   readonly pribalene: readonly ChangelogEntry[];

@@ -1,5 +1,5 @@
 import type { DispatchedFlight } from '@brisvalo/tracker-core';
-import { popis } from '../service/formatters.ts';
+import { popis } from '../texts/formatters.ts';
 import { isRecord } from '../journal/is-record.ts';
 import type { ServerReply } from '../server/reply.ts';
 import type { NahravaniDat, PortyDat } from './ports.ts';

@@ -1,10 +1,4 @@
-export type { DataAkce, DataOverview, DataOverviewItem, VysledekAkce } from './types.ts';
-export type { NahravaniDat, PortyDat, PortyDiagnostiky } from './ports.ts';
-export { najitUlozenyLet, precistDenikLetu, trasaLetu, ulozeneLety, type UlozenyLet } from './saved-flights.ts';
-export { prehledDat, velikost } from './overview.ts';
-export { akceDat, PREFIX_LETU } from './data-actions.ts';
-export { akceLetu, zahoditLokalne, ODLOZIT_ZAHOZENY_MS } from './flight-actions.ts';
-export { diagnostika, ulozitDiagnostiku } from './diagnostics.ts';
-export { bezTajemstvi } from './no-secrets.ts';
-export { dnes } from './dates.ts';
-export { portyDatSluzby, type MoznostiDatSluzby } from './service-ports.ts';
+export { prehledDat } from './overview.ts';
+export { akceDat } from './data-actions.ts';
+export { ulozitDiagnostiku } from './diagnostics.ts';
+export { portyDatSluzby } from './service-ports.ts';

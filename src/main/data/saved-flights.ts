@@ -76,12 +76,3 @@ export async function najitUlozenyLet(files: FileSystem, dataDir: string, id: st
   return (await ulozeneLety(files, dataDir)).find((let_) => let_.id === id) ?? null;
 }
 
-/** The flight and session of a listed journal, or null when none is listed or it has no flight. */
-export async function precistDenikLetu(
-  files: FileSystem,
-  dataDir: string,
-  id: string,
-): Promise<{ flight: DispatchedFlight; sessionId: string | null } | null> {
-  const found = await najitUlozenyLet(files, dataDir, id);
-  return found?.flight ? { flight: found.flight, sessionId: found.sessionId } : null;
-}

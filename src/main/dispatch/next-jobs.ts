@@ -1,4 +1,4 @@
-import type { NextJob, NextJobs } from '../window-state/summary-types.ts';
+import type { NextJob, NextJobs } from './summary-types.ts';
 import { isRecord, jeCislo, jeText } from './reading.ts';
 
 const cislo = jeCislo;

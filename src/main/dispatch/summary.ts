@@ -1,11 +1,10 @@
 import type { BilingualText } from '@brisvalo/domain';
 import type { LandingReport } from '@brisvalo/tracker-core';
+import { proOkna } from '../recording/for-windows.ts';
 import type { Service } from '../service/service.ts';
 import type { Anomaly } from '../texts/index.ts';
-import { oknoStavu } from '../window-state/from-service.ts';
 import { dvojjazycne, isRecord, jeCislo } from './reading.ts';
-import type { FlightScore, NextJobs } from '../window-state/summary-types.ts';
-import type { SouhrnView } from '../window-state/view.ts';
+import type { FlightScore, NextJobs, SouhrnView } from './summary-types.ts';
 
 const cislo = jeCislo;
 const cisloNeboNull = (value: unknown): number | null => (cislo(value) ? value : null);
@@ -58,18 +57,18 @@ export function ukazatSouhrn(
   souhrn: { flightId: string; dobre: boolean; text: () => string; rozbor: LandingReport | null; hodnoceni: HodnoceniOdpovedi | null },
 ): SouhrnView {
   const view: SouhrnView = { ...souhrn, hodnoceni: hodnoceniProSouhrn(souhrn.hodnoceni), dalsi: null };
-  oknoStavu(svc).souhrn = view;
+  proOkna(svc).souhrn = view;
   return view;
 }
 
 /** The summary the window shows now. */
 export function souhrnOkna(svc: Service): SouhrnView | null {
-  return oknoStavu(svc).souhrn;
+  return proOkna(svc).souhrn;
 }
 
 /** Adds the next jobs to the summary they were asked for; a newer summary never gets them. */
 export function pripojitDalsi(svc: Service, pro: SouhrnView | null, dalsi: NextJobs): boolean {
-  const okno = oknoStavu(svc);
+  const okno = proOkna(svc);
   if (pro === null || okno.souhrn !== pro) return false;
   okno.souhrn = { ...pro, dalsi };
   return true;
@@ -77,5 +76,5 @@ export function pripojitDalsi(svc: Service, pro: SouhrnView | null, dalsi: NextJ
 
 /** A new recording hides the last flight's summary. */
 export function zavritSouhrnOkna(svc: Service): void {
-  oknoStavu(svc).souhrn = null;
+  proOkna(svc).souhrn = null;
 }

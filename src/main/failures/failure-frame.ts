@@ -1,5 +1,5 @@
 import { failureSimCodes, type SimAdapter, type SimFrame } from '@brisvalo/tracker-core';
-import { popis } from '../service/formatters.ts';
+import { popis } from '../texts/formatters.ts';
 import type { Service } from '../service/service.ts';
 import { uklidHotovo } from './cleanup.ts';
 import { detailHlaseni, efektyMel, presednuti, vlozitMel, vlozitPoruchu, zapsatDoSimulatoru } from './failure-apply.ts';

@@ -37,12 +37,6 @@ export function ulozitAOdeslat(svc: Service, n: NahravaniPoruch): void {
   );
 }
 
-/** Queues a report, saves the journal and starts a send without waiting. */
-export function zaradit(svc: Service, n: NahravaniPoruch, report: FailureReport): void {
-  pridatHlaseni(n, report);
-  ulozitAOdeslat(svc, n);
-}
-
 /**
  * One signed post of the first 50 queued reports; answers true when the queue is empty
  * afterwards. A call while a post runs joins it. A batch refused over the sign-in or the

@@ -68,16 +68,6 @@ export interface NahravaniPoruch {
   narazZTrackeru: ImpactFinding | null;
 }
 
-/** The failure block of a journal as it is read back. */
-export interface PoruchyZDeniku {
-  readonly watch: import('@brisvalo/tracker-core').FailureWatchState;
-  readonly sim: string;
-  readonly vlozene: readonly string[];
-  readonly fronta: readonly FailureReport[];
-  readonly neplanovane: readonly string[];
-  readonly melHotovo: boolean;
-}
-
 /** One failure still to clear in a simulator. */
 export interface PolozkaUklidu {
   readonly sim: string;

@@ -1,10 +1,10 @@
 import type { LiveFinding } from '@brisvalo/tracker-core';
 import type { Nahravani } from '../recording/active-recording.ts';
+import { proOkna } from '../recording/for-windows.ts';
 import { cesta, naPozadi, nastavitCestu } from '../recording/road.ts';
 import { navazatRelaci, ukoncitNahravani } from '../recording/server-session.ts';
 import type { Service } from '../service/service.ts';
-import { podminkaText } from '../window-state/flight-lists.ts';
-import { oknoStavu } from '../window-state/from-service.ts';
+import { podminkaText } from '../texts/condition-texts.ts';
 import { nalezCtx, zpracovatNalez, zpracovatPodminky, zpracovatRychlost } from './finding-handling.ts';
 import { zivyNalezText } from './finding-texts.ts';
 import { nastavitPortyNalezu, type NahravaniNalezu } from './ports.ts';
@@ -36,5 +36,5 @@ export function zapojitNalezy(svc: Service): void {
       kontrolaPlatnosti: (s, n) => zkontrolovatNalez(s, n),
     },
   });
-  oknoStavu(svc).nastavitRozhodnuti({ zivyNalezText: (nalez) => zivyNalezText(nalez as LiveFinding, nalezCtx(svc)) });
+  proOkna(svc).zivyNalezText = (nalez) => zivyNalezText(nalez as LiveFinding, nalezCtx(svc));
 }

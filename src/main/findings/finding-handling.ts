@@ -6,20 +6,14 @@ import { zivyNalezText, type NalezCtx } from './finding-texts.ts';
 import { overspeedNalez, varovaniZ } from './overspeed.ts';
 import { portyNalezu, registrNalezu, type NahravaniNalezu } from './ports.ts';
 import { zkontrolovatNalez } from './void-check.ts';
-import { zobrazitNalez as zobrazitNalezOkna } from '../window-state/finding.ts';
+import { NALEZ_VAROVANI_MS, zobrazitNalez as zobrazitNalezOkna } from './finding-show.ts';
 
 /** How long a WARN finding stays on show. */
-export { NALEZ_VAROVANI_MS } from '../window-state/finding.ts';
+export { NALEZ_VAROVANI_MS };
 
 /** The language of the service at the moment of the call. */
 export function nalezCtx(svc: Service): NalezCtx {
   return { tr: (cs, en) => svc.tr(cs, en), locale: svc.locale() };
-}
-
-/** Feeds the speed watch, when the flight has one, and handles what it reports. */
-export function hlidatRychlost(svc: Service, n: NahravaniNalezu, frame: SimFrame): void {
-  if (!n.rychlost) return;
-  for (const report of n.rychlost.feed(frame)) zpracovatRychlost(svc, n, frame, report);
 }
 
 /** One report of the speed watch: the overspeed warning, or an OVERSPEED finding. */

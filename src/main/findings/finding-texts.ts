@@ -1,5 +1,6 @@
 import type { ImpactFinding, ImpactLimits, ImpactStats, LiveFinding } from '@brisvalo/tracker-core';
 import { cislo3, gText, machText, type Locale } from '../service/index.ts';
+import { formatCisel } from '../texts/intl-formats.ts';
 import type { Tr } from '../texts/index.ts';
 
 /** What a finding sentence needs: the choice of language and its number locale. */
@@ -26,7 +27,7 @@ function cisla(ctx: NalezCtx) {
     cele: (value: unknown) => or(value, (n) => cislo3(n, locale)),
     desetiny: (value: unknown) => or(value, (n) => gText(n, jazykOf(locale))),
     nasobek: (value: unknown) =>
-      or(value, (n) => new Intl.NumberFormat(locale, { maximumFractionDigits: 2 }).format(n)),
+      or(value, (n) => formatCisel(locale, { maximumFractionDigits: 2 }).format(n)),
     mach: (value: unknown) => or(value, (n) => machText(n, locale)),
   };
 }

@@ -1,4 +1,4 @@
-import { BRIDGE_PORTS, type PluginInstall } from '@brisvalo/tracker-core';
+import type { PluginInstall } from '@brisvalo/tracker-core';
 import type { MostPozaru } from './most-pozaru.ts';
 import { FUNKCE_VYCHOZI, type ServerFeatures } from './server-features.ts';
 import type { NahravaniHaseni } from './fire-recording.ts';
@@ -62,4 +62,3 @@ export function newFireState(): FireState {
   };
 }
 
-export const VYCHOZI_PORTY = BRIDGE_PORTS;

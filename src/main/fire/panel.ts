@@ -1,4 +1,5 @@
 import { MIN_XPPYTHON, polozkaHaseni, skorvanChecklist, type FireCheckStatus, type OdkazHaseni } from '@brisvalo/tracker-core';
+import type { FireChecklistPanel as PanelOkna } from '../contract/records.ts';
 import { zakladServeru } from '../server/volat.ts';
 import type { Service } from '../service/service.ts';
 import { otevritVen } from '../settings/open-external.ts';
@@ -11,10 +12,8 @@ import { xplaneVzdaleny } from './remote-xplane.ts';
 export const ODKAZ_XPPYTHON = 'https://xppython3.readthedocs.io/en/latest/usage/installation_plugin.html';
 const PROBE_MS = 30_000;
 
-export interface FireChecklistPanel {
-  readonly varovani: boolean;
-  readonly text: string;
-  readonly ceka: string | null;
+/** The checklist panel as the window contract carries it, with the bridge's own codes. */
+export interface FireChecklistPanel extends PanelOkna {
   readonly polozky: ReadonlyArray<{ status: FireCheckStatus; text: string; odkaz: OdkazHaseni | null }>;
 }
 

@@ -2,7 +2,7 @@ import { readDispatchedFlights } from '@brisvalo/tracker-core';
 import { volat } from '../server/volat.ts';
 import { zpravaServeru } from '../server/messages.ts';
 import { LETY_MS } from '../service/constants.ts';
-import { popis } from '../service/formatters.ts';
+import { popis } from '../texts/formatters.ts';
 import type { Service } from '../service/service.ts';
 import { zapomenoutPristup } from '../settings/access.ts';
 import { isRecord } from '../journal/is-record.ts';

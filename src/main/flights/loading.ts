@@ -1,5 +1,5 @@
 import type { DispatchedFlight, FlightPick, LoadResult, SimAdapter, SimFrame } from '@brisvalo/tracker-core';
-import { popis } from '../service/formatters.ts';
+import { popis } from '../texts/formatters.ts';
 import type { Service } from '../service/service.ts';
 
 /** The Microsoft Flight Simulator link's name: loading it has a setting of its own. */

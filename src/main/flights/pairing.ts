@@ -1,6 +1,6 @@
 import { matchAircraft, substituteKey, type DispatchedFlight, type SimFrame } from '@brisvalo/tracker-core';
 import { ODMITNUTI_MS } from '../service/constants.ts';
-import { popis } from '../service/formatters.ts';
+import { popis } from '../texts/formatters.ts';
 import type { Service } from '../service/service.ts';
 import { zapsatNastaveni } from '../settings/settings-store.ts';
 

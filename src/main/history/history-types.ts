@@ -1,22 +1,13 @@
+import type { PosledniLet, TrackPoint } from '../contract/records.ts';
+
+export type { PosledniLet, TrackPoint };
+
 /** Finished flights kept in the history. */
 export const MAX_ZAZNAMU = 10;
 /** Frame time between two track points. */
 export const KROK_STOPY_MS = 5000;
 /** Track points kept for one flight: at 5 s about 30 h 30 min of flight. */
 export const MAX_BODU = 22_000;
-
-/** One point of the recorded track. */
-export interface TrackPoint {
-  /** Seconds since the first point, rounded. */
-  readonly t: number;
-  /** Degrees, 5 decimals. */
-  readonly lat: number;
-  readonly lon: number;
-  readonly altFt: number;
-  readonly gsKt: number;
-  readonly hdg: number;
-  readonly naZemi: boolean;
-}
 
 export type VysledekLetu = 'UZAVREN' | 'ZRUSEN' | 'ODKLON' | 'ZAHOZEN';
 
@@ -34,21 +25,4 @@ export interface HistoryRecord {
   readonly skore: number | null;
   readonly blokH: number | null;
   readonly pristaniFpm: number | null;
-}
-
-export interface LetisteStopy {
-  readonly ident: string;
-  readonly lat: number;
-  readonly lon: number;
-}
-
-/** The last flight's track, "posledni-let.json". */
-export interface PosledniLet {
-  readonly flightId: string;
-  readonly trasa: string;
-  readonly from: LetisteStopy;
-  readonly to: LetisteStopy;
-  /** ISO 8601 start of the recording. */
-  readonly zacatek: string;
-  readonly body: readonly TrackPoint[];
 }

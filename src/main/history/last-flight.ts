@@ -1,7 +1,7 @@
 import type { DispatchedFlight } from '@brisvalo/tracker-core';
 import type { FileSystem } from '../platform/file-system.ts';
 import { isRecord } from '../journal/is-record.ts';
-import { trasa } from '../service/formatters.ts';
+import { trasa } from '../texts/formatters.ts';
 import type { ZapisSouboru } from './history-store.ts';
 import type { PosledniLet, TrackPoint } from './history-types.ts';
 

@@ -1,7 +1,7 @@
 import { volat } from '../server/volat.ts';
 import { zpravaServeru } from '../server/messages.ts';
 import { POKUS_MS } from '../service/constants.ts';
-import { popis, trasa } from '../service/formatters.ts';
+import { popis, trasa } from '../texts/formatters.ts';
 import type { Service } from '../service/service.ts';
 import type { NahravaniPoruch } from '../failures/failure-types.ts';
 import { odeslatVse } from '../failures/failure-reports.ts';

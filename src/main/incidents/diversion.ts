@@ -1,6 +1,6 @@
 import { volat } from '../server/volat.ts';
 import { zpravaServeru } from '../server/messages.ts';
-import { popis, trasa } from '../service/formatters.ts';
+import { popis, trasa } from '../texts/formatters.ts';
 import type { Service } from '../service/service.ts';
 import { jeDuvodOdklonu, vysledekOdklonu, type OdpovedOdklonu } from '../texts/failure-texts.ts';
 import { odeslatVse } from '../failures/failure-reports.ts';

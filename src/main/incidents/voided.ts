@@ -1,4 +1,4 @@
-import { trasa } from '../service/formatters.ts';
+import { trasa } from '../texts/formatters.ts';
 import type { Service } from '../service/service.ts';
 import { nalezText, type Anomaly } from '../texts/closing-texts.ts';
 import type { NahravaniPoruch } from '../failures/failure-types.ts';

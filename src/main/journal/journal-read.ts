@@ -4,7 +4,6 @@ import {
   parseSnapshot,
   readDispatchedFlight,
 } from '@brisvalo/tracker-core';
-import { precistPoruchy } from '../failures/failure-journal.ts';
 import { isRecord } from './is-record.ts';
 import { VERZE_DENIKU, type ObnovenyDenik, type PoruchyDenku } from './journal-types.ts';
 
@@ -16,24 +15,28 @@ export interface CtenariDenku {
   readonly parseFireQueue: (raw: unknown) => readonly unknown[];
 }
 
-function textList(value: unknown): string[] | null {
-  return Array.isArray(value) && value.every((item) => typeof item === 'string') ? (value as string[]) : null;
+function texty(value: unknown): string[] {
+  return Array.isArray(value) ? value.filter((v): v is string => typeof v === 'string') : [];
 }
 
-/** The failure block as this tracker writes it: a damaged frame gives null, never a half-read block. */
-export function precistPoruchyDenku(raw: unknown): PoruchyDenku | null {
-  if (!isRecord(raw)) return null;
+/**
+ * The failure block of a journal, or undefined when it cannot be resumed (no watch state a
+ * watch can start from, no simulator name): the flight then resumes with a fresh failure state.
+ * Damaged lists are read leniently: what is not a text, or a report without status and time, is left out.
+ */
+export function precistPoruchy(raw: unknown): (PoruchyDenku & { readonly sim: string }) | undefined {
+  if (!isRecord(raw) || typeof raw.sim !== 'string') return undefined;
   const watch = parseFailureWatchState(raw.watch);
-  const vlozene = textList(raw.vlozene);
-  const neplanovane = textList(raw.neplanovane);
-  if (!watch || !vlozene || !neplanovane || !Array.isArray(raw.fronta)) return null;
-  if (raw.sim !== null && typeof raw.sim !== 'string') return null;
+  if (!watch) return undefined;
+  const fronta = Array.isArray(raw.fronta)
+    ? raw.fronta.filter((r) => isRecord(r) && typeof r.status === 'string' && typeof r.occurredAt === 'string')
+    : [];
   return {
     watch,
     sim: raw.sim,
-    vlozene,
-    fronta: raw.fronta.filter(isRecord),
-    neplanovane,
+    vlozene: texty(raw.vlozene),
+    fronta,
+    neplanovane: texty(raw.neplanovane),
     melHotovo: raw.melHotovo === true,
   };
 }

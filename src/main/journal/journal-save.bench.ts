@@ -8,6 +8,7 @@ import { performance } from 'node:perf_hooks';
 import { nodeFileSystem } from '../platform/file-system.ts';
 import { DenikyLetu } from './journal-store.ts';
 import { recording } from './test/recording-fixture.ts';
+import { report } from '../../../test-support/bench/report.ts';
 
 const SAMPLES = 43_200;
 const RUNS = 9;
@@ -80,18 +81,12 @@ try {
     const bareProbed = await withLoopProbe(() => bareWrite(join(root, 'bare.json'), written));
     bareBlockMs = Math.max(bareBlockMs, bareProbed.longestBlockMs);
   }
-  const ratio = median(saveMs) / median(bareMs);
-  console.log(
-    `journal save of ${SAMPLES.toLocaleString('en')}+ samples (${(bytes / 1e6).toFixed(1)} MB): ${median(saveMs).toFixed(1)} ms; ` +
-      `bare writeFile + fsync of the same bytes: ${median(bareMs).toFixed(1)} ms; ratio ${ratio.toFixed(2)} (aim at most 2)`,
-  );
-  console.log(
-    `longest event-loop block during one save: ${longestBlockMs.toFixed(1)} ms (aim at most 50); ` +
-      `during the bare write: ${bareBlockMs.toFixed(1)} ms; ratio ${(longestBlockMs / bareBlockMs).toFixed(2)}`,
-  );
-  console.log(
-    `first save after a resume (every sample text made anew): ${first.result.toFixed(1)} ms, longest block ${first.longestBlockMs.toFixed(1)} ms`,
-  );
+  console.log(`Journal save of ${SAMPLES.toLocaleString('en')}+ samples (${(bytes / 1e6).toFixed(1)} MB), median of ${RUNS}:`);
+  report({ what: 'steady save', value: median(saveMs), unit: 'ms', baseline: { what: 'bare writeFile + fsync of the same bytes', value: median(bareMs) }, aim: { atMost: 2, of: 'ratio' } });
+  report({ what: 'longest event-loop stall of one save', value: longestBlockMs, unit: 'ms', baseline: { what: 'of the bare write', value: bareBlockMs }, aim: { atMost: 50, of: 'value' } });
+  console.log('First save after a resume (every sample text made anew):');
+  report({ what: 'save', value: first.result, unit: 'ms', baseline: { what: 'bare write of the same bytes', value: median(bareMs) } });
+  report({ what: 'longest event-loop stall', value: first.longestBlockMs, unit: 'ms', baseline: { what: 'of the bare write', value: bareBlockMs }, aim: { atMost: 50, of: 'value' } });
 } finally {
   await rm(root, { recursive: true, force: true });
 }

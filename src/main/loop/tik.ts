@@ -4,7 +4,7 @@ import { vybratLet } from '../flights/flight-pick.ts';
 import { nalozitProVyber } from '../flights/loading.ts';
 import { sparovat } from '../flights/pairing.ts';
 import { ULOZENI_MS, TICHO_MS } from '../service/constants.ts';
-import { popis, trasa } from '../service/formatters.ts';
+import { popis, trasa } from '../texts/formatters.ts';
 import type { Service } from '../service/service.ts';
 import { prihlasen } from '../settings/access.ts';
 import { uzavritLet } from '../recording/closing.ts';

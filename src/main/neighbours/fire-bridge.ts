@@ -1,5 +1,5 @@
 import type { DispatchedFlight } from '@brisvalo/tracker-core';
-import type { ActiveRecording } from '../service/slots.ts';
+import type { ActiveRecording } from './records.ts';
 
 /**
  * What the service calls of the firefighting plugin bridge. Handed in at start-up; the least

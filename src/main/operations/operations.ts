@@ -4,11 +4,12 @@ import { uzavritLet } from '../recording/closing.ts';
 import { aktivni } from '../recording/road.ts';
 import { rucneSpustit } from '../recording/server-session.ts';
 import { odhlasit, prihlasit, type SignInInput } from '../server/sign-in.ts';
-import { popis } from '../service/formatters.ts';
+import { popis } from '../texts/formatters.ts';
 import type { Service } from '../service/service.ts';
 import { zapsatNastaveni } from '../settings/settings-store.ts';
 import { odpojit } from '../simulator/search.ts';
 import { jeDuvodOdklonu } from '../texts/failure-texts.ts';
+import { jeOperace, OPERACE } from '../contract/operations.ts';
 import { jenOk, type ActionResult } from './action-result.ts';
 import { nedostupne, type OperationsElsewhere } from './elsewhere.ts';
 import { historieProOkno } from './history-view.ts';
@@ -17,19 +18,7 @@ import { odpovedetParovani, zapomenoutNahradu } from './pairing-answer.ts';
 import { obnovitVychozi, ulozitNastaveni } from './settings-patch.ts';
 import { haseniAdresa, webAdresa } from './web-links.ts';
 
-/** The 30 operations a window may ask for, in their fixed order. */
-export const OPERACE = Object.freeze([
-  'stav', 'prihlas', 'odhlas', 'ulozNastaveni', 'uzavriLet', 'zacniLet', 'ohlasOdklon', 'odpovedParovani',
-  'zapomenNahradu', 'provedAktualizaci', 'zkontrolujAktualizaci', 'zmenyVideny', 'otevriNastaveni', 'prepniKompakt',
-  'ukazHlavni', 'data', 'dataAkce', 'ulozDiagnostiku', 'otevriSlozkuDat', 'obnovVychozi', 'ulozPlan', 'vyberSlozku',
-  'historie', 'posledniLet', 'mapa', 'otevriWeb', 'haseniOdkaz', 'uvodHotovo', 'zivyOdpoved', 'fotkyNahrat',
-] as const);
-
-export type Operace = (typeof OPERACE)[number];
-
-export function jeOperace(name: unknown): name is Operace {
-  return typeof name === 'string' && (OPERACE as readonly string[]).includes(name);
-}
+export { jeOperace, OPERACE };
 
 /** What the operations need of the windows. */
 export interface WindowControls {

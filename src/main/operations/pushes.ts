@@ -1,22 +1,2 @@
-/** The push kinds a window may receive; nothing else ever reaches a page. */
-export const PUSHE = Object.freeze({
-  stav: 'stav',
-  log: 'log',
-  snimek: 'frame',
-  postup: 'progress',
-  vyvojar: 'dev',
-  zvuk: 'zvuk',
-  prikaz: 'prikaz',
-  hlas: 'hlas',
-} as const);
-
-export type PushKind = (typeof PUSHE)[keyof typeof PUSHE];
-
-export const PUSH_KINDS: readonly PushKind[] = Object.freeze(Object.values(PUSHE));
-
-export function jePush(kind: unknown): kind is PushKind {
-  return typeof kind === 'string' && (PUSH_KINDS as readonly string[]).includes(kind);
-}
-
-/** The one window command. */
-export const VYMAZAT_LOG = 'vymazatLog';
+// The push kinds are part of the window contract; the service's window code takes them from here.
+export { PUSHE, PUSH_KINDS, VYMAZAT_LOG } from '../contract/pushes.ts';

@@ -2,10 +2,10 @@ import type { Service } from '../service/service.ts';
 import { xplaneVzdaleny } from '../fire/remote-xplane.ts';
 import { hledaniSluzby } from '../plans/service-ports.ts';
 import { nodeZapis, type ZapisSouboru } from '../plans/plain-write.ts';
+import { proOkna } from '../recording/for-windows.ts';
 import { cesta, naPozadi } from '../recording/road.ts';
 import { zpravaServeru } from '../server/messages.ts';
 import { volat } from '../server/volat.ts';
-import { oknoStavu } from '../window-state/from-service.ts';
 import { momentSlovy } from './moment-words.ts';
 import { nabidkaFotek } from './offer.ts';
 import type { PortyFotek } from './ports.ts';
@@ -34,7 +34,7 @@ export interface MoznostiFotekSluzby {
 
 /** The photos' ports bound to a live service. */
 export function portyFotekSluzby(svc: Service, m: MoznostiFotekSluzby = {}): PortyFotek {
-  const okno = oknoStavu(svc);
+  const okno = proOkna(svc);
   return {
     dataDir: svc.platform.shell.dataDir,
     zapis: m.zapis ?? nodeZapis,
@@ -61,7 +61,7 @@ export function portyFotekSluzby(svc: Service, m: MoznostiFotekSluzby = {}): Por
 
 /** The photo offer after a flight: a closed or diverted flight's photos with previews, else none. */
 export async function nabidnoutFotkyPoLetu(svc: Service, flightId: string, vysledek: string): Promise<void> {
-  const okno = oknoStavu(svc);
+  const okno = proOkna(svc);
   okno.fotkyPoLetu = vysledek === 'UZAVREN' || vysledek === 'ODKLON' ? await nabidkaFotek(portyFotekSluzby(svc), flightId) : null;
 }
 
@@ -72,5 +72,5 @@ export function vyfotitSluzby(svc: Service, nahravani: { readonly flight: { read
 
 /** Hands the window state the words of the photo moments. */
 export function zapojitFotky(svc: Service): void {
-  oknoStavu(svc).nastavitRozhodnuti({ momentSlovy: (moment) => momentSlovy(moment, (cs, en) => svc.tr(cs, en)) });
+  proOkna(svc).momentSlovy = (moment) => momentSlovy(moment, (cs, en) => svc.tr(cs, en));
 }

@@ -1,6 +1,6 @@
 import { join } from 'node:path';
 import { msfsPln, planFileName, xplaneFms, type DispatchedFlight } from '@brisvalo/tracker-core';
-import { popis } from '../service/formatters.ts';
+import { popis } from '../texts/formatters.ts';
 import type { ActionResult } from './action-result.ts';
 import { slozkaPlanuMsfs, slozkaPlanuXplane } from './plan-folders.ts';
 import type { ZapisSouboru } from './plain-write.ts';

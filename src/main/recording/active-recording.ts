@@ -3,7 +3,6 @@ import type {
   ComfortMeter,
   ConditionsWatch,
   DispatchedFlight,
-  FailureWatch,
   FotoHlidac,
   FuelFlowMeter,
   HlidacBran,
@@ -30,16 +29,6 @@ export interface FrontaHaseni {
   pending(): number;
   /** The list the journal keeps under `haseni`. */
   snapshot(): readonly unknown[];
-}
-
-/** The failure state of a recording, as far as the journal and the clean-up need it. */
-export interface StavPoruch {
-  readonly watch: FailureWatch;
-  sim: string | null;
-  readonly vlozene: Set<string>;
-  fronta: unknown[];
-  readonly neplanovane: Set<string>;
-  melHotovo: boolean;
 }
 
 /** State of the in-flight callouts. */

@@ -5,11 +5,11 @@ import { precistDalsi } from '../dispatch/next-jobs.ts';
 import { pripojitDalsi, souhrnOkna, ukazatSouhrn, zavritSouhrnOkna } from '../dispatch/summary.ts';
 import { nabidnoutFotkyPoLetu } from '../photos/service-ports.ts';
 import { volat } from '../server/volat.ts';
-import { trasa } from '../service/formatters.ts';
+import { trasa } from '../texts/formatters.ts';
 import type { Service } from '../service/service.ts';
-import type { SouhrnView } from '../window-state/view.ts';
+import type { SouhrnView } from '../dispatch/summary-types.ts';
 import type { Nahravani } from './active-recording.ts';
-import { cestaRelace } from './server-session.ts';
+import { cestaRelace } from './session-path.ts';
 
 /** The rating of a closed flight as the summary shows it. */
 export interface Hodnoceni {

@@ -2,7 +2,7 @@ import { isRecord } from '../journal/is-record.ts';
 import { zpravaServeru } from '../server/messages.ts';
 import { volat } from '../server/volat.ts';
 import { POKUS_MS } from '../service/constants.ts';
-import { popis, trasa } from '../service/formatters.ts';
+import { popis, trasa } from '../texts/formatters.ts';
 import type { Service } from '../service/service.ts';
 import type { Nahravani } from './active-recording.ts';
 import { poLetu, type Hodnoceni } from './after-flight.ts';

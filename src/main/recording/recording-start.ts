@@ -17,11 +17,12 @@ import {
   type SessionProgress,
   type SimAdapter,
 } from '@brisvalo/tracker-core';
+import type { ProgressCounters } from '../contract/records.ts';
 import { poruchyLetu } from '../failures/failure-state.ts';
 import { ZaznamStopy } from '../history/track-recorder.ts';
 import type { ObnovenyDenik } from '../journal/journal-types.ts';
 import { signingKeyOf } from '../server/signing-key.ts';
-import { popis, trasa } from '../service/formatters.ts';
+import { popis, trasa } from '../texts/formatters.ts';
 import type { Service } from '../service/service.ts';
 import type { Nahravani } from './active-recording.ts';
 import { ulozitDenikZ } from './journal-use.ts';
@@ -221,7 +222,7 @@ function poslatPrubeh(svc: Service, n: Nahravani, p: SessionProgress): void {
   if (svc.windows.windows().length === 0) return;
   const last = p.lastFrame;
   const palivoKg = n.palivoStart !== null && last ? Math.max(0, n.palivoStart - last.fuelKg) : null;
-  svc.send('progress', {
+  const counters: ProgressCounters = {
     minutes: (svc.now() - n.zacatek) / 60_000,
     recorded: p.samplesRecorded,
     uploaded: p.samplesUploaded,
@@ -229,5 +230,6 @@ function poslatPrubeh(svc: Service, n: Nahravani, p: SessionProgress): void {
     failures: p.consecutiveFailures,
     palivoKg,
     dobaMin: n.pohybOd !== null && last ? (last.at - n.pohybOd) / 60_000 : null,
-  });
+  };
+  svc.send('progress', counters);
 }

@@ -1,5 +1,5 @@
 import type { DispatchedFlight } from '@brisvalo/tracker-core';
-import { trasa } from '../service/formatters.ts';
+import { trasa } from '../texts/formatters.ts';
 import type { Service } from '../service/service.ts';
 
 /** The completion reply, as far as the result sentence and the summary read it. */

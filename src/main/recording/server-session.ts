@@ -7,7 +7,7 @@ import { isRecord } from '../journal/is-record.ts';
 import { zpravaServeru } from '../server/messages.ts';
 import { volat } from '../server/volat.ts';
 import { POKUS_MS } from '../service/constants.ts';
-import { popis, trasa } from '../service/formatters.ts';
+import { popis, trasa } from '../texts/formatters.ts';
 import type { Service } from '../service/service.ts';
 import { zapomenoutPristup } from '../settings/access.ts';
 import type { Nahravani } from './active-recording.ts';
@@ -15,18 +15,15 @@ import { poLetu } from './after-flight.ts';
 import { denikKNavazani, smazatDenik, ulozitDenik, ulozitDenikZ } from './journal-use.ts';
 import { aktivni, cekajici, cesta, naPozadi, nastavitAktivni, nastavitCekajici } from './road.ts';
 
-export const SESSIONS_PATH = '/v1/tracker/sessions';
+import { cestaRelace, SESSIONS_PATH } from './session-path.ts';
+
+export { cestaRelace, SESSIONS_PATH };
 /** Put aside after a refused session. */
 export const ODLOZIT_ODMITNUTY_MS = 5 * 60_000;
 /** Put aside after a discarded or ended flight. */
 export const ODLOZIT_SKONCENY_MS = 10 * 60_000;
 
 export type Verdikt = 'PLATI' | 'NEPLATI' | 'NEVIM';
-
-/** A path below the session: the id goes in URL-encoded, so no id can reach another route. */
-export function cestaRelace(sessionId: string, ...dalsi: string[]): string {
-  return [SESSIONS_PATH, encodeURIComponent(sessionId), ...dalsi].join('/');
-}
 
 /**
  * The refusals of the flight itself (already tracked elsewhere, unknown, someone else's, or not

@@ -1,21 +1,6 @@
-/** One entry of the developer call log. Request headers are never recorded. */
-export interface DevCallRecord {
-  /** ISO time of the answer or failure. */
-  readonly cas: string;
-  readonly metoda: string;
-  /** The path under the server address, or the whole address for other calls. */
-  readonly cesta: string;
-  /** The status, or null when no answer came. */
-  readonly stav: number | null;
-  readonly ms: number;
-  /** Length of the request body in characters. */
-  readonly bajtu: number;
-  readonly popis: string;
-  /** The request body, masked. */
-  readonly telo: string;
-  /** The answer text, masked, or the failure's message. */
-  readonly odpoved: string;
-}
+import type { DevCallRecord } from '../contract/records.ts';
+
+export type { DevCallRecord };
 
 export const MASK = '•••';
 /** Fields whose values never show: passwords, sign-in keys, tokens, signing keys, sign-in codes. */

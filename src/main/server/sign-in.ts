@@ -7,7 +7,7 @@ import { chybaPrihlaseni } from './messages.ts';
 import { signingKeyOf } from './signing-key.ts';
 import { volat } from './volat.ts';
 import type { ServerReply } from './reply.ts';
-import { popis } from '../service/formatters.ts';
+import { popis } from '../texts/formatters.ts';
 
 export interface SignInInput {
   readonly kod?: unknown;

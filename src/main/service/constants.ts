@@ -14,10 +14,6 @@ export const ULOZENI_MS = 15_000;
 export const POKUS_MS = 60_000;
 /** A flight whose substitute was refused is not picked again for this long. */
 export const ODMITNUTI_MS = 60_000;
-/** Update-check period. */
-export const AKTUALIZACE_MS = 21_600_000;
-/** Update re-check after a failure. */
-export const AKTUALIZACE_ZNOVU_MS = 1_800_000;
 /** A flight planned to depart more than this many hours ago, or past its deadline, is old. */
 export const STARY_LET_H = 12;
 /** Server calls kept in the developer call log. */

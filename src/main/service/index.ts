@@ -1,10 +1,4 @@
 export * from './constants.ts';
-export { Service, type ServiceOptions, type SealedPair } from './service.ts';
-export { newServiceState, type ServiceState, type ServiceWindow } from './state.ts';
 export type * from './slots.ts';
-export { leastSteps, type ServiceSteps } from './later-steps.ts';
-export { DataPaths, NASTAVENI, FRONTA, LETY, UKLID_PORUCH, HISTORIE, POSLEDNI_LET } from './data-paths.ts';
-export { zapsatBezpecne } from './safe-write.ts';
-export { LogRing } from './log-ring.ts';
-export { efektivniJazyk, localeOf, trIn, type Jazyk, type Locale } from './language.ts';
-export { cislo3, kg, doba, popis, trasa, machText, gText, veta } from './formatters.ts';
+export { localeOf, trIn, type Jazyk, type Locale } from '../texts/language.ts';
+export { cislo3, popis, trasa, machText, gText } from '../texts/formatters.ts';

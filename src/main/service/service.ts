@@ -1,14 +1,15 @@
 import type { Platform } from '../platform/platform.ts';
 import { LeastFireBridge, type FireBridge } from '../neighbours/fire-bridge.ts';
-import { LeastWindowSide, type WindowSide } from '../neighbours/window-side.ts';
+import type { WindowSide } from '../neighbours/window-side.ts';
+import { LeastWindowSide } from './least-window-side.ts';
 import { defaults } from '../settings/defaults.ts';
 import { vychoziServer } from '../settings/server-address.ts';
 import type { Settings } from '../settings/settings-type.ts';
 import type { DevCallRecord } from '../server/dev-record.ts';
 import { clientVersion } from './constants.ts';
 import { DataPaths } from './data-paths.ts';
-import { cislo3, doba, kg, machText, gText } from './formatters.ts';
-import { efektivniJazyk, localeOf, trIn, type Jazyk, type Locale } from './language.ts';
+import { cislo3, doba, kg, machText, gText } from '../texts/formatters.ts';
+import { efektivniJazyk, localeOf, trIn, type Jazyk, type Locale } from '../texts/language.ts';
 import { leastSteps, type ServiceSteps } from './later-steps.ts';
 import { LogRing } from './log-ring.ts';
 import { zapsatBezpecne } from './safe-write.ts';
@@ -119,8 +120,9 @@ export class Service {
     }
   }
 
-  /** Builds the window state and pushes it. */
+  /** Builds the window state and pushes it; with no window open there is nobody to build it for. */
   obnovitStav(): void {
+    if (this.windows.windows().length === 0) return;
     this.send('stav', this.windows.stav());
   }
 

@@ -1,17 +1,11 @@
-import type { DispatchedFlight, TrackerSession, Uploader } from '@brisvalo/tracker-core';
+import type { DispatchedFlight } from '@brisvalo/tracker-core';
 
 // Records of the service state that later areas fill out. Each is the least the present code
 // reads; the area that builds the record widens it here (or re-exports its own type here), so
 // every reader keeps importing from this one place.
 
 /** The recording of one flight (at most one at a time). */
-export interface ActiveRecording {
-  readonly flight: DispatchedFlight;
-  readonly session: TrackerSession;
-  /** The session's uploader, which a new sign-in hands the new credentials to. */
-  readonly uploader: Uploader;
-  sessionId: string | null;
-}
+export type { ActiveRecording } from '../neighbours/records.ts';
 
 /** A flight journal waiting to be resumed. */
 export interface FlightJournal {
@@ -25,15 +19,8 @@ export interface HistoryStore {
   smazat(): Promise<void>;
 }
 
-/** The active overspeed warning. */
-export interface OverspeedWarning {
-  readonly by: 'IAS' | 'MACH';
-  readonly iasKt: number | null;
-  readonly mach: number | null;
-  readonly vmoKt: number | null;
-  readonly mmo: number | null;
-  readonly icao: string | null;
-}
+/** The active overspeed warning: its sentence is made in the texts, so the record lives there. */
+export type { OverspeedWarning } from '../texts/warning-texts.ts';
 
 /** The last flight result; `text` makes the sentence in the language effective when asked. */
 export interface FlightResult {

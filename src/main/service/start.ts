@@ -1,7 +1,7 @@
 import { setCoreLogger } from '@brisvalo/tracker-core';
 import { loadSettings, pripravitSifru } from '../settings/settings-store.ts';
 import { prihlasen } from '../settings/access.ts';
-import { popis } from './formatters.ts';
+import { popis } from '../texts/formatters.ts';
 import { radekJadra } from '../texts/core-lines.ts';
 import type { Service } from './service.ts';
 

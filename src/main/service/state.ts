@@ -1,4 +1,5 @@
 import type { DispatchedFlight, FlightPick, SimAdapter, SimFrame } from '@brisvalo/tracker-core';
+import type { ServiceWindow } from '../neighbours/records.ts';
 import type { Settings } from '../settings/settings-type.ts';
 import type {
   ActiveRecording,
@@ -10,11 +11,7 @@ import type {
   SavedFlightCheck,
 } from './slots.ts';
 
-/** A window the service pushes records to. */
-export interface ServiceWindow {
-  isDestroyed(): boolean;
-  send(kind: string, payload: unknown): void;
-}
+export type { ServiceWindow } from '../neighbours/records.ts';
 
 /**
  * The service-wide variables, one record per service. Times are wall-clock milliseconds of the

@@ -77,4 +77,3 @@ export const MENITELNE = Object.freeze([
   'fotky',
 ] as const);
 
-export type MenitelnyKlic = (typeof MENITELNE)[number];

@@ -1,6 +1,5 @@
-import { existsSync } from 'node:fs';
-import { dirname, join } from 'node:path';
-import { fileURLToPath } from 'node:url';
+import { join } from 'node:path';
+import { MAPA_ORIGIN, slozkaStranek, STRANKY } from './pages-folder.ts';
 import { NotifySendNotifier } from '../alerts/notifier.ts';
 import { PUSH_KINDS } from '../operations/pushes.ts';
 import { ZADNE_DIALOGY } from '../plans/dialogs.ts';
@@ -15,18 +14,6 @@ import { StatusNotifierTray } from './dbus/status-notifier.ts';
 import { spravceOkenX11 } from './x11/connect.ts';
 import { X11Shortcut } from './x11/key-grab.ts';
 
-/** Each window's page inside the pages folder. */
-export const STRANKY = Object.freeze({ main: 'main/index.html', compact: 'compact/index.html', settings: 'settings/index.html' });
-
-/** The program's page files: the first "app/renderer" above this module (source or build). */
-export function slozkaStranek(from: string = dirname(fileURLToPath(import.meta.url))): string {
-  for (let dir = from; ; dir = dirname(dir)) {
-    const candidate = join(dir, 'app', 'renderer');
-    if (existsSync(candidate)) return candidate;
-    if (dirname(dir) === dir) return join(from, 'app', 'renderer');
-  }
-}
-
 /** The one console line of a run without windows: why, and what to do about it. */
 export function bezOken(svc: Service, displej: boolean): string {
   return displej
@@ -36,10 +23,6 @@ export function bezOken(svc: Service, displej: boolean): string {
       )
     : svc.tr('Okna se neotevřou: není tu displej — sledovač běží bez nich.', 'No windows: there is no display here — the tracker runs without them.');
 }
-
-/**
-/** The map-style service of the compact window's map (the page's style address lives there). */
-export const MAPA_ORIGIN = 'https://tiles.openfreemap.org';
 
 /**
  * The window side of the program on this desktop: windows in Debian's Chromium when a display

@@ -19,7 +19,6 @@ import type { ServiceWindow } from '../service/state.ts';
 import { otevritVen } from '../settings/open-external.ts';
 import { pocasiCileText, type DestinationWeather } from '../texts/weather-texts.ts';
 import { stavCtx } from '../window-state/context.ts';
-import { druhVerzeSluzby } from '../update/assemble.ts';
 import { oknoStavu } from '../window-state/from-service.ts';
 import { OknaSeStavem } from '../window-state/window-side.ts';
 import type { AutostartFacility, OpenerFacility, ShortcutFacility, TrayFacility } from './facilities.ts';
@@ -53,6 +52,8 @@ export interface DesktopOptions {
     provest(): Promise<ActionResult>;
     zkontrolovat(): Promise<void>;
     instalovatPriUkonceni(on: boolean): void;
+    /** The build kind in words, for the diagnostics file. */
+    druhVerze(): string;
   };
   /** Uploads chosen photos of the last flight (the photos' own upload). */
   readonly fotkyNahrat?: (nazvy: readonly string[]) => Promise<{ readonly ok: boolean; readonly nahrano: number }>;
@@ -105,7 +106,7 @@ export class DesktopWindowSide implements WindowSide {
       vsem: (kind, payload) => this.okna.send(kind, payload),
       prvnimu: (kind, payload) => this.okna.sendFirst(kind, payload),
     });
-    const data = () => portyDatSluzby(svc, { dialogy: o.dialogy, druh: () => druhVerzeSluzby(svc) });
+    const data = () => portyDatSluzby(svc, { dialogy: o.dialogy, druh: () => o.aktualizace?.druhVerze() ?? '' });
     const plany = () => portyPlanuSluzby(svc, { dialogy: o.dialogy });
     // One upload for the run, so its busy flag keeps two uploads apart; made at first use.
     let fotky: NahravaniFotek | null = null;

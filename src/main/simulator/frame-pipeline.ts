@@ -9,7 +9,8 @@ import { nalezCtx } from '../findings/finding-handling.ts';
 import { narazText, xpHavarieText } from '../findings/finding-texts.ts';
 import { havarieZMinulaText } from '../texts/warning-texts.ts';
 import { vyfotitSluzby } from '../photos/service-ports.ts';
-import { oknoStavu } from '../window-state/from-service.ts';
+import { stavCtx } from '../texts/text-context.ts';
+import { zpracovatRozbor } from './landing-report.ts';
 
 /**
  * Every frame of the connected link: it becomes the last frame and goes to the windows; while a
@@ -95,7 +96,13 @@ function projitHlidace(svc: Service, n: Nahravani, frame: SimFrame): void {
   if (!(n.fireMission && frame.onWater === true)) {
     const rozbor = n.pristani.feed(frame);
     // Stores the report, logs each of its lines and pushes the state.
-    if (rozbor) oknoStavu(svc).zpracovatRozbor(n, rozbor);
+    if (rozbor) {
+      zpracovatRozbor(n, rozbor, {
+        log: (text) => svc.log(text),
+        obnovitStav: () => svc.obnovitStav(),
+        ctx: () => stavCtx({ jazyk: svc.jazyk(), settings: svc.settings }),
+      });
+    }
   }
   if (!n.vzletNahlasen && n.watch.hasFlown && !frame.onGround) {
     n.vzletNahlasen = true;

@@ -1,7 +1,7 @@
 import { radekJadra } from '../texts/core-lines.ts';
 import { xplaneSimulator, type SimAdapter } from '@brisvalo/tracker-core';
 import { HLEDANI_MS } from '../service/constants.ts';
-import { popis } from '../service/formatters.ts';
+import { popis } from '../texts/formatters.ts';
 import type { Service } from '../service/service.ts';
 import { cesta } from '../recording/road.ts';
 import { zpracovatSnimek } from './frame-pipeline.ts';

@@ -1,5 +1,5 @@
-import type { Locale } from '../service/index.ts';
-import { veta } from '../service/index.ts';
+import type { Locale } from './language.ts';
+import { veta } from './formatters.ts';
 import { dolary, mluviCesky, proste, type Tr } from './numbers.ts';
 
 /** The runway part of the closing answer. */

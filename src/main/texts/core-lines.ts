@@ -1,4 +1,4 @@
-import type { Jazyk } from '../service/language.ts';
+import type { Jazyk } from './language.ts';
 
 /**
  * The tracking core and the X-Plane link speak Czech only: they have no language of their own.

@@ -1,7 +1,11 @@
 import { parseEffect, type FailureEffect } from '@brisvalo/domain';
 import type { DispatchedFlight, FailureStatus } from '@brisvalo/tracker-core';
-import type { Locale } from '../service/index.ts';
+import type { Locale } from './language.ts';
+import type { FailureStrip } from '../contract/records.ts';
+import { formatCasu } from './intl-formats.ts';
 import { proste, zaokrouhlit, type Tr } from './numbers.ts';
+
+export type { FailureStrip };
 
 type Radek = (tr: Tr, n: string) => string;
 
@@ -172,12 +176,6 @@ export interface PruhPoruchy {
   readonly stav: FailureStatus | string;
 }
 
-export interface FailureStrip {
-  readonly titulek: string;
-  readonly text: string;
-  readonly varovani: boolean;
-}
-
 /** The failure strip of the window state, or null without a strip entry. */
 export function pruhProOkno(pruh: PruhPoruchy | null | undefined, tr: Tr): FailureStrip | null {
   if (!pruh) return null;
@@ -223,7 +221,7 @@ export function pruhProOkno(pruh: PruhPoruchy | null | undefined, tr: Tr): Failu
 
 function mistniDatum(iso: string, locale: Locale): string {
   const ms = Date.parse(iso);
-  return Number.isFinite(ms) ? new Intl.DateTimeFormat(locale, { dateStyle: 'short' }).format(ms) : proste(iso);
+  return Number.isFinite(ms) ? formatCasu(locale, { dateStyle: 'short' }).format(ms) : proste(iso);
 }
 
 /** One sentence per deferred defect of the flight. */

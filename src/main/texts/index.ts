@@ -5,6 +5,7 @@ export * from './failure-texts.ts';
 export * from './preflight-texts.ts';
 export * from './message-texts.ts';
 export * from './weather-texts.ts';
+export * from './condition-texts.ts';
 export * from './landing-texts.ts';
 export * from './closing-texts.ts';
 export * from './limits-text.ts';

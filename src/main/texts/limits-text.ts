@@ -1,5 +1,6 @@
 import type { DispatchedFlight } from '@brisvalo/tracker-core';
-import { gText, machText, type Locale } from '../service/index.ts';
+import { gText, machText } from './formatters.ts';
+import type { Locale } from './language.ts';
 import { cisloNebo, proste, skupiny, zaokrouhlit, type Tr } from './numbers.ts';
 
 /** The sentence's own defaults; the speed watch keeps its own. */

@@ -1,4 +1,5 @@
-import { cislo3, type Locale } from '../service/index.ts';
+import { cislo3 } from './formatters.ts';
+import type { Locale } from './language.ts';
 
 /** The choice function of every text: gives the Czech or the English form. */
 export type Tr = (cs: string, en: string) => string;

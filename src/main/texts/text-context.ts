@@ -1,4 +1,4 @@
-import type { Locale } from '../service/index.ts';
+import { localeOf, trIn, type Jazyk, type Locale } from './language.ts';
 import type { Tr } from './numbers.ts';
 import type { JednotkyTextu } from './units.ts';
 
@@ -7,4 +7,20 @@ export interface TextCtx {
   readonly tr: Tr;
   readonly jednotky: JednotkyTextu;
   readonly locale: Locale;
+}
+
+/** A text context that also names the language, for texts that pick whole sentences by it. */
+export interface StavCtx extends TextCtx {
+  readonly jazyk: Jazyk;
+}
+
+/** The texts' context of one language and the user's units: the choice function and the locale follow the language. */
+export function stavCtx(vyber: { readonly jazyk: Jazyk; readonly settings: { readonly jednotky: JednotkyTextu } }): StavCtx {
+  const jazyk = vyber.jazyk;
+  return {
+    jazyk,
+    tr: (cs, en) => trIn(jazyk, cs, en),
+    locale: localeOf(jazyk),
+    jednotky: vyber.settings.jednotky,
+  };
 }

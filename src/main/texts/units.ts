@@ -1,12 +1,15 @@
-import { type Locale } from '../service/index.ts';
-import type { Jednotky } from '../settings/settings-type.ts';
+import type { Locale } from './language.ts';
+import { formatCasu, formatCisel } from './intl-formats.ts';
 import { skupiny, zaokrouhlit } from './numbers.ts';
 
 export const LB_NA_KG = 2.20462;
 export const M_NA_FT = 0.3048;
 
 /** The unit choice the texts read: masses and heights. */
-export type JednotkyTextu = Pick<Jednotky, 'hmotnost' | 'vyska'>;
+export interface JednotkyTextu {
+  readonly hmotnost: 'kg' | 'lb';
+  readonly vyska: 'ft' | 'm';
+}
 
 /** A mass in the user's unit, rounded and grouped: "1 235 kg", "2,205 lb". */
 export function hmotnost(kgValue: number, jednotky: JednotkyTextu, locale: Locale): string {
@@ -40,7 +43,7 @@ export function hodinaUtc(iso: string): string {
 
 /** A local time of day with two-digit hours and minutes in the locale's form. */
 export function casDne(ms: number, locale: Locale, timeZone?: string): string {
-  return new Intl.DateTimeFormat(locale, { hour: '2-digit', minute: '2-digit', hour12: false, timeZone }).format(ms);
+  return formatCasu(locale, { hour: '2-digit', minute: '2-digit', hour12: false, timeZone }).format(ms);
 }
 
 /** A duration in minutes: rounded, never below 0, "<m> min" under an hour, else "<h> h <m> min". */
@@ -53,7 +56,7 @@ export function minuty(min: number): string {
 /** A distance in nm: below 10 with at most one decimal in the locale's form, else whole and grouped. */
 export function nmKratce(nm: number, locale: Locale): string {
   if (nm < 10) {
-    return new Intl.NumberFormat(locale, { maximumFractionDigits: 1 }).format(zaokrouhlit(nm, 1));
+    return formatCisel(locale, { maximumFractionDigits: 1 }).format(zaokrouhlit(nm, 1));
   }
   return skupiny(nm, locale);
 }

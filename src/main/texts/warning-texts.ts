@@ -1,6 +1,16 @@
-import type { OverspeedWarning } from '../service/index.ts';
-import { machText, type Locale } from '../service/index.ts';
+import { machText } from './formatters.ts';
+import type { Locale } from './language.ts';
 import { proste, zaokrouhlit, type Tr } from './numbers.ts';
+
+/** The active overspeed warning, as the service keeps it. */
+export interface OverspeedWarning {
+  readonly by: 'IAS' | 'MACH';
+  readonly iasKt: number | null;
+  readonly mach: number | null;
+  readonly vmoKt: number | null;
+  readonly mmo: number | null;
+  readonly icao: string | null;
+}
 
 /** The overspeed warning of the status detail. */
 export function varovaniText(w: OverspeedWarning, tr: Tr, locale: Locale): string {

@@ -12,6 +12,7 @@ import { DownloadArea, OSTRY_SERVER } from './download-area.ts';
 import { LinuxUpdater, type StahnoutProud } from './linux-updater.ts';
 import { Aktualizace } from './self-update.ts';
 import type { Updater } from './updater-facility.ts';
+import { NODE_FLAGS } from '../platform/node-flags.ts';
 
 /** The folder of the program's own files: the one that holds app/ beside the code. */
 export function korenProgramu(): string {
@@ -50,7 +51,7 @@ const sluzby = new WeakMap<Service, AktualizaceSluzby>();
 
 function relaunch(installDir: string): void {
   try {
-    spawn(process.execPath, [join(installDir, 'dist', 'main.mjs')], { detached: true, stdio: 'ignore' }).unref();
+    spawn(process.execPath, [...NODE_FLAGS, join(installDir, 'dist', 'main.mjs')], { detached: true, stdio: 'ignore' }).unref();
   } catch {
     // The new version is in place; the player starts it by hand.
   }
@@ -142,10 +143,6 @@ export function spustitAktualizace(svc: Service): void {
   s.aktualizace.nastavitAktualizace();
 }
 
-/** The build kind in words, for the diagnostics file. */
-export function druhVerzeSluzby(svc: Service): string {
-  return druhVerze(aktualizaceSluzby(svc).druh, (cs, en) => svc.tr(cs, en));
-}
 
 /**
  * What the window side calls of self-update: the set-up at start-up (with its quit steps and the
@@ -157,9 +154,11 @@ export function hakyAktualizace(svc: Service): {
   provest(): Promise<ActionResult>;
   zkontrolovat(): Promise<void>;
   instalovatPriUkonceni(on: boolean): void;
+  druhVerze(): string;
 } {
   return {
     nastavit: () => spustitAktualizace(svc),
+    druhVerze: () => druhVerze(aktualizaceSluzby(svc).druh, (cs, en) => svc.tr(cs, en)),
     provest: async () => aktualizaceSluzby(svc).aktualizace.provedAktualizaci(),
     zkontrolovat: () => aktualizaceSluzby(svc).aktualizace.zkontrolovatAktualizaci(),
     instalovatPriUkonceni: (on) => aktualizaceSluzby(svc).aktualizace.nastavitInstalaci(on),

@@ -12,8 +12,6 @@ export const SLOZKA_STAHOVANI = '/stahnout/';
 export const SOUBOR_VERZE = 'latest.yml';
 export const SOUBOR_ZMEN = 'zmeny.json';
 export const PRENOSNA = 'Brisvalo-ACARS-portable.exe';
-/** The portable download. */
-export const ODKAZ_PRENOSNA = `${OSTRY_SERVER}${SLOZKA_STAHOVANI}${PRENOSNA}`;
 
 export const VERZE_TIMEOUT_MS = 15_000;
 export const PODPIS_TIMEOUT_MS = 20_000;

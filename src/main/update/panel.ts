@@ -1,4 +1,4 @@
-import type { Locale } from '../service/language.ts';
+import type { Locale } from '../texts/language.ts';
 import { duvodAktualizace } from './reason.ts';
 import type { UpdatePanel, UpdateState } from './update-state.ts';
 import { kdy } from './when.ts';

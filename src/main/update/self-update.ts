@@ -1,7 +1,7 @@
 import type { Clock, TimerHandle } from '../platform/clock.ts';
 import type { ActionResult } from '../operations/action-result.ts';
-import { popis } from '../service/formatters.ts';
-import type { Locale } from '../service/language.ts';
+import { popis } from '../texts/formatters.ts';
+import type { Locale } from '../texts/language.ts';
 import { SAMA_SE_AKTUALIZUJE, type DruhSestaveni } from './build-kind.ts';
 import { jeUspech, PODPIS_TIMEOUT_MS, verzeZeSouboru, type DownloadArea } from './download-area.ts';
 import { bezpecnyNazev } from './file-name.ts';

@@ -14,14 +14,6 @@ export const STITEK_PODPISU = 'Brisvalo updates';
  */
 export const VEREJNY_KLIC_AKTUALIZACI = 'MCowBQYDK2VwAyEA07QEsukkCBPbrrYIr7AJ2fElLTSVDJ4vj4W/UQax5XQ=';
 
-/** The JSON body of a signature file, as read (every field unchecked until compared). */
-export interface UpdateSignature {
-  readonly verze: unknown;
-  readonly soubor: unknown;
-  readonly sha512: unknown;
-  readonly podpis: unknown;
-}
-
 /** The four signed lines joined by line feeds, no line feed at the end. */
 export function zpravaPodpisu(verze: string, soubor: string, sha512: string): string {
   return [STITEK_PODPISU, verze, soubor, sha512].join('\n');

@@ -1,5 +1,6 @@
-/** The phases of self-update. */
-export type FazeAktualizace = 'NEKONTROLOVANO' | 'KONTROLUJI' | 'NEJNOVEJSI' | 'DOSTUPNA' | 'STAHUJI' | 'PRIPRAVENA' | 'CHYBA';
+import type { FazeAktualizace } from '../contract/records.ts';
+
+export type { FazeAktualizace, UpdatePanel } from '../contract/records.ts';
 
 export interface ChybaStavu {
   /** "KONTROLA" for a failed check, "STAHOVANI" for a failed download or signature check. */
@@ -22,17 +23,4 @@ export const POCATECNI_STAV: UpdateState = Object.freeze({ faze: 'NEKONTROLOVANO
 /** A newer version is known and on its way (or there). */
 export function jeRozpracovana(faze: FazeAktualizace): boolean {
   return faze === 'DOSTUPNA' || faze === 'STAHUJI' || faze === 'PRIPRAVENA';
-}
-
-/** The update panel of the window state. */
-export interface UpdatePanel {
-  readonly faze: FazeAktualizace;
-  readonly text: string;
-  readonly detail: string | null;
-  readonly procent: number | null;
-  readonly odkaz: string | null;
-  readonly kontrolovat: boolean;
-  readonly akce: string | null;
-  readonly akcePovolena: boolean;
-  readonly upozornit: boolean;
 }

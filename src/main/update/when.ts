@@ -1,4 +1,5 @@
-import type { Locale } from '../service/language.ts';
+import type { Locale } from '../texts/language.ts';
+import { formatCasu } from '../texts/intl-formats.ts';
 
 type Tr = (cs: string, en: string) => string;
 
@@ -12,11 +13,11 @@ function denKlic(ms: number): string {
  * else with the day and month ("30. 12. v 14:05" / "on 30 Dec at 14:05").
  */
 export function kdy(ms: number, nowMs: number, locale: Locale, tr: Tr): string {
-  const cas = new Intl.DateTimeFormat(locale, { hour: '2-digit', minute: '2-digit', hour12: false }).format(ms);
+  const cas = formatCasu(locale, { hour: '2-digit', minute: '2-digit', hour12: false }).format(ms);
   if (denKlic(ms) === denKlic(nowMs)) return tr(`v ${cas}`, `at ${cas}`);
   const datum =
     locale === 'en-GB'
-      ? new Intl.DateTimeFormat('en-GB', { day: 'numeric', month: 'short' }).format(ms)
-      : new Intl.DateTimeFormat('cs-CZ', { day: 'numeric', month: 'numeric' }).format(ms);
+      ? formatCasu('en-GB', { day: 'numeric', month: 'short' }).format(ms)
+      : formatCasu('cs-CZ', { day: 'numeric', month: 'numeric' }).format(ms);
   return tr(`${datum} v ${cas}`, `on ${datum} at ${cas}`);
 }

@@ -1,14 +1,7 @@
-import type { NalezView, PoruchyView } from './view.ts';
+import type { PoruchyView } from './view.ts';
 
-/** How long a "WARN" finding stays on show; a "VOID" one stays. */
-export const NALEZ_VAROVANI_MS = 120_000;
-
-/** Whether the recording's live finding shows now. */
-export function zobrazitNalez(nalez: Pick<NalezView, 'severity' | 'od'> | null, now: number): boolean {
-  if (!nalez) return false;
-  if (nalez.severity === 'VOID') return true;
-  return now - nalez.od < NALEZ_VAROVANI_MS;
-}
+// The road decides how long a finding shows; the window state shows it by the same rule.
+export { zobrazitNalez } from '../findings/finding-show.ts';
 
 /** The reason preselected in the divert offer. */
 export function vychoziDuvod(poruchy: Pick<PoruchyView, 'spustenaVeLetu' | 'neplanovana'> | null): 'FAILURE' | 'PILOT' {

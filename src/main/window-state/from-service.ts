@@ -1,11 +1,12 @@
 import type { DispatchedFlight, FailureWatch, LandingReport, SimFrame } from '@brisvalo/tracker-core';
+import { proOkna } from '../recording/for-windows.ts';
 import { volat } from '../server/volat.ts';
 import { prihlasen } from '../settings/access.ts';
 import type { ActiveRecording } from '../service/index.ts';
 import type { Service } from '../service/service.ts';
+import { zpracovatRozbor } from '../simulator/landing-report.ts';
 import { sestavitStav } from './build.ts';
 import { stavCtx } from './context.ts';
-import { zpracovatRozbor } from './landing-report.ts';
 import type { WindowState } from './types.ts';
 import type { CekaniDruh, FotkyView, NalezView, RecordingView, SouhrnView, WindowStateView, ZpravaView } from './view.ts';
 import { KdeJsem } from './where-am-i.ts';
@@ -149,14 +150,10 @@ export function viewZeSluzby(
 }
 
 /**
- * The window state of one service: builds it (`stav`), pushes it (`obnovitStav`), keeps the
- * after-flight summary and photo offer the service writes, and runs the guide's where-am-I query.
+ * The window state of one service: builds it (`stav`), pushes it (`obnovitStav`), shows the
+ * after-flight summary and photo offer the road hands up, and runs the guide's where-am-I query.
  */
 export class OknoStavu {
-  /** The after-flight summary state; the service replaces it at the end of every flight. */
-  souhrn: SouhrnView | null = null;
-  /** The photos offered after the flight. */
-  fotkyPoLetu: FotkyView | null = null;
   readonly kdeJsem: KdeJsem;
 
   constructor(
@@ -170,13 +167,34 @@ export class OknoStavu {
     });
   }
 
+  /** The after-flight summary the road keeps; the road replaces it at the end of every flight. */
+  get souhrn(): SouhrnView | null {
+    return proOkna(this.svc).souhrn;
+  }
+  set souhrn(souhrn: SouhrnView | null) {
+    proOkna(this.svc).souhrn = souhrn;
+  }
+
+  /** The photos offered after the flight, as the road keeps them. */
+  get fotkyPoLetu(): FotkyView | null {
+    return proOkna(this.svc).fotkyPoLetu;
+  }
+  set fotkyPoLetu(fotky: FotkyView | null) {
+    proOkna(this.svc).fotkyPoLetu = fotky;
+  }
+
   /** Hands in (some of) the service core's decisions, as their code comes to stand. */
   nastavitRozhodnuti(decisions: Partial<ServiceDecisions>): void {
     this.decisions = { ...this.decisions, ...decisions };
   }
 
   view(): WindowStateView {
-    return viewZeSluzby(this.svc, this, this.decisions);
+    const silnice = proOkna(this.svc);
+    const odSilnice: ServiceDecisions = {
+      ...(silnice.zivyNalezText ? { zivyNalezText: silnice.zivyNalezText } : {}),
+      ...(silnice.momentSlovy ? { momentSlovy: silnice.momentSlovy } : {}),
+    };
+    return viewZeSluzby(this.svc, this, { ...odSilnice, ...this.decisions });
   }
 
   stav(): WindowState {
@@ -189,8 +207,9 @@ export class OknoStavu {
     this.kdeJsem.zjistitKdeJsem(frame, prihlasen);
   }
 
-  /** Builds the record and sends it to every open window as the state push. */
+  /** Builds the record and sends it to every open window as the state push (none open: nothing to build). */
   obnovitStav(): void {
+    if (this.svc.windows.windows().length === 0) return;
     this.svc.send('stav', this.stav());
   }
 

@@ -20,7 +20,11 @@ export function bezTajemstvi<T>(value: T, secrets: readonly string[]): T {
   const held = secrets.filter((s) => typeof s === 'string' && s.length > 0);
   if (held.length === 0) return value;
   const walk = (v: unknown): unknown => {
-    if (typeof v === 'string') return held.reduce((text, secret) => text.split(secret).join(MASKA), v);
+    if (typeof v === 'string') {
+      let text = v;
+      for (const secret of held) if (text.includes(secret)) text = text.split(secret).join(MASKA);
+      return text;
+    }
     if (Array.isArray(v)) return v.map(walk);
     if (v !== null && typeof v === 'object') {
       const out: Record<string, unknown> = {};

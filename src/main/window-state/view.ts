@@ -15,7 +15,9 @@ import type { Jazyk } from '../service/index.ts';
 import type { OverspeedWarning } from '../service/index.ts';
 import type { Settings } from '../settings/settings-type.ts';
 import type { AlternateSuggestion, DestinationWeather, DispatchMessage, PruhPoruchy } from '../texts/index.ts';
-import type { FlightScore, NextJobs } from './summary-types.ts';
+import type { SouhrnView } from '../dispatch/summary-types.ts';
+
+export type { SouhrnView };
 
 /** A live finding taken for the window, with the sentence the service makes of it. */
 export interface NalezView {
@@ -75,16 +77,6 @@ export interface RecordingView {
 }
 
 export type CekaniDruh = 'NAVAZAT' | 'STARY' | 'NOVY';
-
-/** The after-flight summary state the service keeps. */
-export interface SouhrnView {
-  readonly flightId: string;
-  readonly dobre: boolean;
-  readonly text: () => string;
-  readonly rozbor: LandingReport | null;
-  readonly hodnoceni: FlightScore | null;
-  readonly dalsi: NextJobs | null;
-}
 
 export interface SnimekView {
   readonly soubor: string;

@@ -1,5 +1,5 @@
 import type { DispatchedFlight } from '@brisvalo/tracker-core';
-import { LeastWindowSide } from '../neighbours/window-side.ts';
+import { LeastWindowSide } from '../service/least-window-side.ts';
 import type { Service } from '../service/service.ts';
 import { limityText, stavLetuText } from '../texts/index.ts';
 import { oknoStavu } from './from-service.ts';

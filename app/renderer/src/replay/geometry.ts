@@ -1,7 +1,7 @@
 // The flat picture of the last flight: a north-up projection that fits the track and both
 // airports into the drawing area, and the point at a moment of the flight.
 
-import type { TrackPoint } from '../../../../src/main/history/history-types.ts';
+import type { TrackPoint } from '../../../../src/main/contract/index.ts';
 import { vybratMista, type Obdelnik } from '../shared/placement.ts';
 
 /** One recorded point: seconds since the first, position, altitude, ground speed, heading. */

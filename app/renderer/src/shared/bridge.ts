@@ -1,7 +1,7 @@
 // The page's side of the bridge: the one object `acars` the bridge hands every page, typed,
 // and the push kinds a page may listen to.
 
-import { PUSHE, type PushKind } from '../../../../src/main/operations/pushes.ts';
+import { PUSHE, type OperaceOken, type PushKind, type PushPayloads } from '../../../../src/main/contract/index.ts';
 
 /** The push kinds, by the names the bridge knows them. */
 export const PUSH = PUSHE;
@@ -9,38 +9,9 @@ export type { PushKind };
 
 type Op = (...args: never[]) => Promise<unknown>;
 
-export interface Acars {
-  stav(): Promise<unknown>;
-  prihlas(input: { email: string; password: string } | { kod: string }): Promise<unknown>;
-  odhlas(): Promise<unknown>;
-  ulozNastaveni(patch: Record<string, unknown>): Promise<unknown>;
-  uzavriLet(): Promise<unknown>;
-  zacniLet(): Promise<unknown>;
-  ohlasOdklon(kod: string): Promise<unknown>;
-  odpovedParovani(souhlas: boolean): Promise<unknown>;
-  zapomenNahradu(klic: string): Promise<unknown>;
-  provedAktualizaci(): Promise<unknown>;
-  zkontrolujAktualizaci(): Promise<unknown>;
-  zmenyVideny(): Promise<unknown>;
-  otevriNastaveni(sekce?: string): Promise<unknown>;
-  prepniKompakt(zapnout?: boolean): Promise<unknown>;
-  ukazHlavni(): Promise<unknown>;
-  data(): Promise<unknown>;
-  dataAkce(id: string, kod: string): Promise<unknown>;
-  ulozDiagnostiku(): Promise<unknown>;
-  otevriSlozkuDat(): Promise<unknown>;
-  obnovVychozi(): Promise<unknown>;
-  ulozPlan(ulozitJako: boolean): Promise<unknown>;
-  vyberSlozku(simulator: string): Promise<unknown>;
-  historie(): Promise<unknown>;
-  posledniLet(): Promise<unknown>;
-  mapa(): Promise<unknown>;
-  otevriWeb(kod: string): Promise<unknown>;
-  haseniOdkaz(kod: string): Promise<unknown>;
-  uvodHotovo(): Promise<unknown>;
-  zivyOdpoved(id: string, odpoved: 'ACCEPT' | 'DECLINE'): Promise<unknown>;
-  fotkyNahrat(soubory: readonly string[]): Promise<unknown>;
-  na(druh: PushKind, posluchac: (data: unknown) => void): () => void;
+export interface Acars extends OperaceOken {
+  /** Listens to one push kind; the answer stops listening. */
+  na<K extends PushKind>(druh: K, posluchac: (data: PushPayloads[K]) => void): () => void;
 }
 
 type OpName = { [K in keyof Acars]: Acars[K] extends Op ? K : never }[keyof Acars];

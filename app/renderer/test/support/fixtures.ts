@@ -1,12 +1,12 @@
 // Window states for the page tests and the screenshots, built by the service's own builder from
 // its fixture views, so the pages draw exactly what the service would push. Every text of a view
 // is made by the service's own text functions in the language the state is built in.
-import { momentSlovy } from '../../../../src/main/photos/index.ts';
-import { localeOf, trIn } from '../../../../src/main/service/index.ts';
-import { druhVerze } from '../../../../src/main/update/index.ts';
+import { momentSlovy } from '../../../../src/main/photos/moment-words.ts';
+import { localeOf, trIn } from '../../../../src/main/texts/language.ts';
+import { druhVerze } from '../../../../src/main/update/build-kind.ts';
 import { aktualizaceProOkno } from '../../../../src/main/update/panel.ts';
 import { sestavitStav } from '../../../../src/main/window-state/build.ts';
-import { frame, NOW, settings, signedOut, view } from '../../../../src/main/window-state/doubles/fixture-views.ts';
+import { frame, NOW, signedOut, view } from '../../../../src/main/window-state/doubles/fixture-views.ts';
 import { DEPARTURE, LATER, letSPoruchou, poLetu } from '../../../../src/main/window-state/doubles/situations.ts';
 import type { WindowStateView } from '../../../../src/main/window-state/view.ts';
 import type { WindowState } from '../../../../src/main/window-state/types.ts';
@@ -62,7 +62,6 @@ const SITUACE: Record<string, (jazyk: Jazyk) => Partial<WindowStateView>> = {
   after: (jazyk) => ({ ...poLetu(jazyk), fotkyPoLetu: fotkyPoLetu() }),
 };
 
-export type Situace = keyof typeof SITUACE;
 export const SITUACE_NAZVY = Object.keys(SITUACE);
 
 /** The state the service would push in a situation, in one language, with fields replaced. */
@@ -84,5 +83,3 @@ export function stav(situace: string, jazyk: Jazyk = 'cs', over: Partial<WindowS
 export function sNastavenim(base: WindowState, over: Record<string, unknown>): WindowState {
   return { ...base, nastaveni: { ...base.nastaveni, ...over } };
 }
-
-export { settings };

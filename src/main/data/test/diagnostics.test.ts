@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { readFile } from 'node:fs/promises';
 import { dirname, join } from 'node:path';
 import { after, describe, it } from 'node:test';
-import { LeastWindowSide } from '../../neighbours/window-side.ts';
+import { LeastWindowSide } from '../../service/least-window-side.ts';
 import { FalesneDialogy } from '../../plans/test/doubles.ts';
 import { testService } from '../../service/doubles/test-service.ts';
 import { ulozitDiagnostiku } from '../diagnostics.ts';

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { access, mkdir, readFile, writeFile } from 'node:fs/promises';
 import { join } from 'node:path';
-import { LeastWindowSide } from '../../neighbours/window-side.ts';
+import { LeastWindowSide } from '../../service/least-window-side.ts';
 import { after, describe, it } from 'node:test';
 import { historieSluzby } from '../../history/history-store.ts';
 import { FaultyFileSystem } from '../../platform/doubles/faulty-file-system.ts';

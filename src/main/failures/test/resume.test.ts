@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
-import { precistPoruchy } from '../failure-journal.ts';
+import { precistPoruchy } from '../../journal/journal-read.ts';
 import { poruchyLetu } from '../failure-state.ts';
 import { flightWith, planned, ScriptedLink, withFailures } from './harness.ts';
 

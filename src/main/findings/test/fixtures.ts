@@ -2,7 +2,8 @@ import type { DispatchedFlight, LiveFinding, LiveSpeedLimits, SimFrame, SpeedWat
 import { FakeGameServer } from '../../../../test-support/fake-game-server.ts';
 import { installDispatchRoutes, type DispatchDesk } from '../../../../test-support/fake-game-server/dispatch-routes.ts';
 import type { ManualClock } from '../../../../test-support/test-clock.ts';
-import { LeastWindowSide, type DruhHlasu, type DruhOznameni, type DruhZvuku, type WindowSide, type Zavaznost } from '../../neighbours/window-side.ts';
+import type { DruhHlasu, DruhOznameni, DruhZvuku, WindowSide, Zavaznost } from '../../neighbours/window-side.ts';
+import { LeastWindowSide } from '../../service/least-window-side.ts';
 import { testService } from '../../service/doubles/test-service.ts';
 import type { Service } from '../../service/service.ts';
 import { loadSettings } from '../../settings/settings-store.ts';
@@ -33,12 +34,15 @@ export interface Heard {
 }
 
 /**
- * A window side, listening: the least one by default, or the given one, whose own window state
- * is still built (and kept as the last pushed) when it has one.
+ * A window side with one open window, listening: the least one by default, or the given one,
+ * whose own window state is still built (and kept as the last pushed) when it has one.
  */
 export function heardWindowSide(side: WindowSide = new LeastWindowSide(null)): { side: WindowSide; heard: Heard } {
   const heard: Heard = { notices: [], sounds: [], voices: [], kompakt: [], pushes: 0, last: null };
   const stav = side.stav.bind(side);
+  // One open window listens, so the service builds the state it pushes.
+  const window = { isDestroyed: () => false, send: () => {} };
+  side.windows = () => [window];
   side.stav = () => {
     heard.pushes++;
     heard.last = stav();

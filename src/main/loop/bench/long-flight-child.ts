@@ -5,23 +5,31 @@
  * JSON line with its resident memory and the figures of the run at the end.
  *
  *   LONG_DATA  data folder      LONG_HOURS  hours of flight (12)
+ *   LONG_TAIL_S  seconds of real-pace flight after the driven hours (20)
  */
-import { setImmediate as turn } from 'node:timers/promises';
-import { FrameHub, readDispatchedFlight, startTrackingCore, type SimAdapter, type SimFrame } from '@brisvalo/tracker-core';
+import { dirname } from 'node:path';
+import { setImmediate as turn, setTimeout as sleep } from 'node:timers/promises';
+import { FrameHub, readDispatchedFlight, type SimAdapter, type SimFrame } from '@brisvalo/tracker-core';
 import { ManualClock } from '../../../../test-support/test-clock.ts';
-import { testService } from '../../service/doubles/test-service.ts';
-import { pripravitCestu, spustitSmycku } from '../startup.ts';
+import { removeTestFolder, testPlatform } from '../../platform/doubles/test-platform.ts';
+import { spustitProgram } from '../../program/program.ts';
 import { aktivni, cesta } from '../../recording/road.ts';
 import { zacitNahravat } from '../../recording/recording-start.ts';
 import { pripojit } from '../../simulator/search.ts';
 
-startTrackingCore();
 const hours = Number(process.env.LONG_HOURS ?? '12');
 const clock = new ManualClock();
-const t = await testService({ clock, dataDir: process.env.LONG_DATA, env: { KVO_API: 'http://127.0.0.1:9' } });
-const svc = t.svc;
-svc.platform.shell.print = () => {};
-pripravitCestu(svc, { windows: false, links: { najitBeacon: async () => null, xplane: () => { throw new Error('none'); }, msfs: async () => { throw new Error('none'); } } });
+const platform = await testPlatform({ clock, dataDir: process.env.LONG_DATA, env: { KVO_API: 'http://127.0.0.1:9' } });
+platform.shell.print = () => {};
+platform.shell.printError = () => {};
+// The program as it runs, with no simulator to find, no update source and no bridge port of its own.
+const { svc } = await spustitProgram({
+  platform,
+  simulatory: { najitBeacon: async () => null, xplane: () => { throw new Error('none'); }, msfs: async () => { throw new Error('none'); } },
+  windowsOs: false,
+  aktualizace: { origin: 'http://127.0.0.1:9' },
+  haseni: { porty: [0], slozkyXplane: async () => [], xplaneBezi: async () => false },
+});
 svc.state.settings = { ...svc.settings, api: 'http://127.0.0.1:9', token: 'trk_long', signingKey: '11'.repeat(32) };
 
 const hub = new FrameHub();
@@ -43,13 +51,24 @@ function frame(at: number, i: number): SimFrame {
 if (process.env.LONG_NOSAVE) cesta(svc).deniky.ulozit = async () => {};
 hub.emit(frame(clock.now(), 0));
 await zacitNahravat(svc, flight, link, null, { simIcao: 'A320', substitute: false });
-spustitSmycku(svc);
 const frames = hours * 3600 * 4;
 const started = performance.now();
 for (let i = 1; i <= frames; i++) {
   clock.advance(250);
   hub.emit(frame(clock.now(), i));
   // Every 15 s of flight the loop's work (its pass, the journal save) runs to its end.
+  if (i % 60 === 0) {
+    do await turn();
+    while (svc.state.tikBezi);
+  }
+}
+// The flight goes on at its real pace for a while, as after every stretch of a real 12 hours:
+// the frames a second the link gives, the loop's passes and saves on the real timer's turns.
+const tail = Number(process.env.LONG_TAIL_S ?? '20') * 4;
+for (let i = frames + 1; i <= frames + tail; i++) {
+  await sleep(250);
+  clock.advance(250);
+  hub.emit(frame(clock.now(), i));
   if (i % 60 === 0) {
     do await turn();
     while (svc.state.tikBezi);
@@ -71,5 +90,5 @@ console.log(
     seconds: (performance.now() - started) / 1000,
   }),
 );
-await t.cleanup();
+if (!process.env.LONG_DATA) await removeTestFolder(dirname(platform.shell.dataDir));
 process.exit(0);

@@ -25,4 +25,4 @@ export async function bundleChild(entry = join(ROOT, 'test-support', 'road-child
   return outfile;
 }
 
-export { Child, until } from '../../../../test-support/child-process.ts';
+export { Child } from '../../../../test-support/child-process.ts';

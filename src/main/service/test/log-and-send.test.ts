@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { after, describe, it } from 'node:test';
-import { LeastWindowSide } from '../../neighbours/window-side.ts';
+import { LeastWindowSide } from '../../service/least-window-side.ts';
 import type { ServiceWindow } from '../state.ts';
 import { testService, type TestService } from '../doubles/test-service.ts';
 

@@ -8,7 +8,7 @@ import { FakeGameServer } from '../../../../test-support/fake-game-server.ts';
 import { DATA_FOLDER_ENV } from '../../platform/data-folder.ts';
 import { testFolders } from '../../platform/doubles/test-platform.ts';
 import { MemoryInstanceLock, MemoryInstanceRegistry } from '../../platform/doubles/memory-instance-lock.ts';
-import { LeastWindowSide } from '../../neighbours/window-side.ts';
+import { LeastWindowSide } from '../../service/least-window-side.ts';
 import { testService, type TestService } from '../doubles/test-service.ts';
 import { spustitSluzbu } from '../start.ts';
 import { WAIT_LIMIT_MS } from '../../../../test-support/waits.ts';

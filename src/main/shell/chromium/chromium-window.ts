@@ -28,6 +28,21 @@ const DROPPABLE = new Set(['frame', 'progress']);
 const MAX_PENDING = 100;
 
 /**
+ * The JSON text of a push, made once for all the windows it goes to in one turn: the service
+ * sends the same record to each open window one after another.
+ */
+let lastPush: { payload: unknown; text: string } | null = null;
+function jsonOnce(payload: unknown): string {
+  if (lastPush && lastPush.payload === payload && payload !== null && typeof payload === 'object') return lastPush.text;
+  const text = payload === undefined ? 'null' : JSON.stringify(payload);
+  lastPush = { payload, text };
+  queueMicrotask(() => {
+    lastPush = null;
+  });
+  return text;
+}
+
+/**
  * One window: a browser page in a window of its own. Every call answers at once; the work
  * behind it runs in order on the window's own queue, so pushes arrive in the order sent. A page
  * closed by the user that its owner keeps is made anew, hidden (the browser cannot refuse a close).
@@ -40,6 +55,8 @@ export class ChromiumWindow implements ShellWindow {
   private queue: Promise<void> = Promise.resolve();
   private pending = 0;
   private loaded = false;
+  /** Pushes waiting for the one call to the page that will carry them, once it is queued. */
+  private outbox: [string, string][] | null = null;
   private destroyed = false;
   private visible: boolean;
   private minimized = false;
@@ -77,16 +94,30 @@ export class ChromiumWindow implements ShellWindow {
 
   send(kind: string, payload: unknown): void {
     if (this.destroyed || !this.loaded) return;
-    if (this.pending > MAX_PENDING && DROPPABLE.has(kind)) return;
-    const data: unknown = payload === undefined ? null : JSON.parse(JSON.stringify(payload));
+    const outbox = this.outbox;
+    if (outbox && outbox.length > MAX_PENDING && DROPPABLE.has(kind)) return;
+    if (!outbox && this.pending > MAX_PENDING && DROPPABLE.has(kind)) return;
+    // Taken as text now, so later changes to the record cannot reach the page; the page parses it.
+    const text = jsonOnce(payload);
+    if (outbox) {
+      outbox.push([kind, text]);
+      return;
+    }
+    // The pushes of one moment (a frame and its progress, to each window) reach the page in one
+    // call, in the order sent: each call to the page costs far more than the record it carries.
+    const items: [string, string][] = [[kind, text]];
+    this.outbox = items;
     const page = this.page;
     this.enqueue(async () => {
+      if (this.outbox === items) this.outbox = null;
       if (!page || page !== this.page || !this.loaded) return;
-      await page.evaluate(([name, k, d]) => (globalThis as unknown as Record<string, (k: unknown, d: unknown) => void>)[name]?.(k, d), [
-        PRIJEM,
-        kind,
-        data,
-      ] as const);
+      await page.evaluate(
+        ([name, list]) => {
+          const receive = (globalThis as unknown as Record<string, (k: unknown, d: unknown) => void>)[name];
+          for (const [k, t] of list) receive?.(k, JSON.parse(t));
+        },
+        [PRIJEM, items] as const,
+      );
     });
   }
 

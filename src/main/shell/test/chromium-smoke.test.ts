@@ -9,7 +9,7 @@ import { testFolders } from '../../platform/doubles/test-platform.ts';
 import { defaults } from '../../settings/defaults.ts';
 import { PUSH_KINDS } from '../../operations/pushes.ts';
 import { STYL_ORIGIN } from '../../../../app/renderer/src/map/constants.ts';
-import { MAPA_ORIGIN } from '../assemble.ts';
+import { MAPA_ORIGIN } from '../pages-folder.ts';
 import { ChromiumDriver } from '../chromium/chromium-driver.ts';
 import { ORIGIN } from '../chromium/page-files.ts';
 import { FakeAutostart, FakeShortcut, FakeTray } from '../doubles/fake-windows.ts';

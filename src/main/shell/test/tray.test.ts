@@ -7,7 +7,7 @@ import { FakeNotifier } from '../../alerts/notifier.ts';
 import { ZADNE_DIALOGY } from '../../plans/dialogs.ts';
 import { testService, type TestService } from '../../service/doubles/test-service.ts';
 import { loadSettings } from '../../settings/settings-store.ts';
-import { slozkaStranek } from '../assemble.ts';
+import { slozkaStranek } from '../pages-folder.ts';
 import { StatusNotifierTray } from '../dbus/status-notifier.ts';
 import { DesktopWindowSide } from '../desktop-side.ts';
 import { FakeAutostart, FakeDriver, FakeOpener, FakeShortcut } from '../doubles/fake-windows.ts';

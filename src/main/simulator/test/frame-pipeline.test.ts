@@ -4,7 +4,8 @@ import { FrameHub, readDispatchedFlight, startTrackingCore, type SimAdapter, typ
 import { simFrame } from '../../../../test-support/synthetic-flight.ts';
 import { roadFlight, ROAD_KEY } from '../../../../test-support/road-harness.ts';
 import { within } from '../../../../test-support/waits.ts';
-import { LeastWindowSide, type WindowSide } from '../../neighbours/window-side.ts';
+import type { WindowSide } from '../../neighbours/window-side.ts';
+import { LeastWindowSide } from '../../service/least-window-side.ts';
 import { testService, type TestService } from '../../service/doubles/test-service.ts';
 import { zacitNahravat } from '../../recording/recording-start.ts';
 import { aktivni, dobehnout, nastavitCestu } from '../../recording/road.ts';

@@ -1,7 +1,8 @@
 // Window-state situations shared by the state printout and the page tests: a recording with a
 // failure strip, and the after-flight card, each as a fixture of the read-only view.
 import { vysledekText, type JazykVety } from '../../recording/result-text.ts';
-import { cislo3, doba, kg, localeOf, trIn, type Jazyk } from '../../service/index.ts';
+import { cislo3, doba, kg } from '../../texts/formatters.ts';
+import { localeOf, trIn, type Jazyk } from '../../texts/language.ts';
 import { flight, frame, NOW, recording } from './fixture-views.ts';
 import type { WindowStateView } from '../view.ts';
 

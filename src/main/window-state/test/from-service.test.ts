@@ -2,7 +2,7 @@ import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import { dirname } from 'node:path';
 import { LeastFireBridge } from '../../neighbours/fire-bridge.ts';
-import { LeastWindowSide } from '../../neighbours/window-side.ts';
+import { LeastWindowSide } from '../../service/least-window-side.ts';
 import { removeTestFolder, testPlatform } from '../../platform/doubles/test-platform.ts';
 import type { ActiveRecording } from '../../service/index.ts';
 import { Service } from '../../service/service.ts';

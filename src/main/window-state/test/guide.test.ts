@@ -2,7 +2,7 @@ import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import { answer, FakeGameServer } from '../../../../test-support/fake-game-server.ts';
 import { installWhereRoutes, WHERE_PATH } from '../../../../test-support/fake-game-server/where-routes.ts';
-import { LeastWindowSide } from '../../neighbours/window-side.ts';
+import { LeastWindowSide } from '../../service/least-window-side.ts';
 import { testPlatform, removeTestFolder } from '../../platform/doubles/test-platform.ts';
 import { Service } from '../../service/service.ts';
 import type { ServiceWindow } from '../../service/state.ts';

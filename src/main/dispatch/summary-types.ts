@@ -1,4 +1,5 @@
 import type { BilingualText } from '@brisvalo/domain';
+import type { LandingReport } from '@brisvalo/tracker-core';
 import type { Anomaly } from '../texts/index.ts';
 
 /** The server's score of a closed flight with what the service hands on beside it. */
@@ -33,4 +34,14 @@ export interface NextJobs {
   readonly airport: string;
   readonly total: number;
   readonly jobs: readonly NextJob[];
+}
+
+/** The after-flight summary the road keeps for the windows until the next recording. */
+export interface SouhrnView {
+  readonly flightId: string;
+  readonly dobre: boolean;
+  readonly text: () => string;
+  readonly rozbor: LandingReport | null;
+  readonly hodnoceni: FlightScore | null;
+  readonly dalsi: NextJobs | null;
 }

@@ -4,7 +4,6 @@ import { cp, mkdtemp, rm, writeFile } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import type { Page } from 'playwright-core';
-import { until as waitFor } from '../app/renderer/test/support/rig.ts';
 import { buildPages, pagesRoot } from '../scripts/build-pages.mjs';
 import { PUSH_KINDS } from '../src/main/operations/pushes.ts';
 import { defaults } from '../src/main/settings/defaults.ts';
@@ -20,9 +19,10 @@ import { X11Shortcut } from '../src/main/shell/x11/key-grab.ts';
 import type { WindowState } from '../src/main/window-state/types.ts';
 import { png, snimekObrazovky } from './x-screen.ts';
 import { precistOkno, Xvfb, type OknoNaPlose } from './xvfb.ts';
+import { waitFor as until } from './waits.ts';
 
 /** Waits for a condition of the desktop, which may take a while on a busy machine. */
-export const until = <T>(what: string, check: () => T | undefined | Promise<T | undefined>, ms = 20_000): Promise<T> => waitFor(what, check, ms);
+export { until };
 
 export class DesktopWindows {
   readonly logged: string[] = [];

@@ -3,6 +3,7 @@
 import { spawn, type ChildProcess } from 'node:child_process';
 import dbus from 'dbus-next';
 import { pripojitSezeni, zavolat } from '../src/main/shell/dbus/session-bus.ts';
+import { WAIT_LIMIT_MS } from './waits.ts';
 
 export const BEZ_DBUS =
   'no dbus-daemon here: install Debian\'s dbus (apt-get install -y dbus) — the tray tests need a private session bus';
@@ -13,7 +14,7 @@ export class PrivateBus {
     readonly address: string,
   ) {}
 
-  static async start(timeoutMs = 10_000): Promise<PrivateBus> {
+  static async start(timeoutMs = WAIT_LIMIT_MS): Promise<PrivateBus> {
     const daemon = spawn('dbus-daemon', ['--session', '--nofork', '--nopidfile', '--print-address=1'], { stdio: ['ignore', 'pipe', 'pipe'] });
     const address = await new Promise<string>((resolve, reject) => {
       const timer = setTimeout(() => reject(new Error('timed out waiting for dbus-daemon to print its address')), timeoutMs);
@@ -95,7 +96,7 @@ export class FakeTrayHost {
   }
 
   /** Waits until `count` items have registered in all. */
-  async registrations(count: number, timeoutMs = 10_000): Promise<string> {
+  async registrations(count: number, timeoutMs = WAIT_LIMIT_MS): Promise<string> {
     const end = Date.now() + timeoutMs;
     while (this.registered.length < count) {
       const left = end - Date.now();

@@ -16,7 +16,7 @@ import { FakeAutostart, FakeShortcut, FakeTray } from '../doubles/fake-windows.t
 import type { OknoDruh } from '../window-types.ts';
 import { Okna } from '../windows.ts';
 import { listeningSockets, processTree } from './proc-sockets.ts';
-import { waitFor as until } from '../../../../test-support/waits.ts';
+import { waitFor as until, WAIT_LIMIT_MS } from '../../../../test-support/waits.ts';
 
 const CHROMIUM = '/usr/bin/chromium';
 const PAGES = join(dirname(fileURLToPath(import.meta.url)), '../../../../app/renderer');
@@ -232,7 +232,7 @@ describe('the real shell in headless Chromium', { skip }, () => {
         ['an outside address', 'https://example.com/jinam'],
       ];
       for (const [name, target] of targets) {
-        const stopped = page.waitForEvent('requestfailed', { predicate: (r) => r.url() === target && r.isNavigationRequest(), timeout: 30_000 });
+        const stopped = page.waitForEvent('requestfailed', { predicate: (r) => r.url() === target && r.isNavigationRequest(), timeout: WAIT_LIMIT_MS });
         await page.evaluate((u) => void ((globalThis as unknown as { location: { href: string } }).location.href = u), target);
         await stopped;
         assert.equal(page.url(), address, name);

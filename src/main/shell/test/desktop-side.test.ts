@@ -12,6 +12,7 @@ import { loadSettings } from '../../settings/settings-store.ts';
 import { zapojitOkna } from '../assemble.ts';
 import { DesktopWindowSide, type DriverHooks } from '../desktop-side.ts';
 import { FakeAutostart, FakeDriver, FakeOpener, FakeShortcut, FakeTray } from '../doubles/fake-windows.ts';
+import { WAIT_LIMIT_MS } from '../../../../test-support/waits.ts';
 
 const made: TestService[] = [];
 after(() => Promise.all(made.map((t) => t.cleanup())));
@@ -114,7 +115,7 @@ describe('the desktop window side', () => {
     t.svc.windows = side;
     const view = () => (side.stav() as { nastaveni: Record<string, unknown> }).nastaveni;
     assert.equal(view().xplaneNalezeno, null, 'not known before the lookup answers');
-    const deadline = Date.now() + 5000;
+    const deadline = Date.now() + WAIT_LIMIT_MS;
     while (view().xplaneNalezeno === null && Date.now() < deadline) await new Promise((r) => setImmediate(r));
     const v = view();
     assert.equal(v.xplaneNalezeno, xplane);

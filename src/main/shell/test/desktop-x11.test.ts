@@ -65,7 +65,7 @@ describe('application windows on an X desktop', () => {
         differ = 0;
         for (let i = 0; i < page.data.length; i += 4) if ([0, 1, 2].some((k) => Math.abs(page.data[i + k] - screen.rgba[i + k]) > 24)) differ++;
         return differ / (w.width * w.height) < 0.002 ? true : undefined;
-      }, 10_000).catch(async (error: Error) => {
+      }).catch(async (error: Error) => {
         // The two pictures stay for a person to compare.
         const kept = join(process.cwd(), '.tmp', 'desktop-x11');
         await mkdir(kept, { recursive: true });

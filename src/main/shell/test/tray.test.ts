@@ -12,6 +12,7 @@ import { StatusNotifierTray } from '../dbus/status-notifier.ts';
 import { DesktopWindowSide } from '../desktop-side.ts';
 import { FakeAutostart, FakeDriver, FakeOpener, FakeShortcut } from '../doubles/fake-windows.ts';
 import { FakeTrayHost, PrivateBus } from '../../../../test-support/private-bus.ts';
+import { WAIT_LIMIT_MS } from '../../../../test-support/waits.ts';
 
 describe('the tray icon on the session bus', () => {
   let bus: PrivateBus;
@@ -98,7 +99,7 @@ describe('the tray icon on the session bus', () => {
     await host.click(en, items[4].id);
     assert.equal(d.side.opravduUkoncit, true);
     assert.equal(d.platform.shell.quitCode, 0);
-    const end = Date.now() + 5_000;
+    const end = Date.now() + WAIT_LIMIT_MS;
     while (await host.hasOwner(en)) {
       if (Date.now() > end) throw new Error('timed out waiting for the tray icon to leave the bus at quit');
       await new Promise((r) => setTimeout(r, 20));
@@ -111,7 +112,7 @@ describe('the tray icon on the session bus', () => {
     d.side.pouzitNastaveniSystemu();
     d.side.pouzitNastaveniSystemu();
     const line = 'No system tray here — the tray icon is not shown.';
-    const end = Date.now() + 5_000;
+    const end = Date.now() + WAIT_LIMIT_MS;
     while (!d.platform.shell.out.some((l) => l.includes('Systémová lišta tu není'))) {
       if (Date.now() > end) throw new Error(`timed out waiting for the line "${line}"`);
       await new Promise((r) => setTimeout(r, 20));

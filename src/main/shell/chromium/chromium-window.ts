@@ -111,6 +111,13 @@ export class ChromiumWindow implements ShellWindow {
     this.enqueue(async () => {
       if (this.outbox === items) this.outbox = null;
       if (!page || page !== this.page || !this.loaded) return;
+      const cdp = this.cdp;
+      if (cdp) {
+        // One expression straight to the page's own world: each record is JSON, itself a literal.
+        const calls = items.map(([k, t]) => `r(${JSON.stringify(k)},${t});`).join('');
+        await cdp.send('Runtime.evaluate', { expression: `(()=>{const r=globalThis[${JSON.stringify(PRIJEM)}];if(r){${calls}}})()` });
+        return;
+      }
       await page.evaluate(
         ([name, list]) => {
           const receive = (globalThis as unknown as Record<string, (k: unknown, d: unknown) => void>)[name];

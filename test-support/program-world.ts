@@ -15,6 +15,7 @@ import { ROAD_ACCOUNT, ROAD_KEY, ROAD_TOKEN, roadFlight } from './road-harness.t
 import { newTestFolder, removeTestFolder, testPlatform } from '../src/main/platform/doubles/test-platform.ts';
 import { SecretToolBox, spawnToolRunner } from '../src/main/platform/secret-tool-box.ts';
 import { PORTY_Z_PROSTREDI } from '../src/main/program/env-ports.ts';
+import { NODE_FLAGS } from '../src/main/platform/node-flags.ts';
 import { Service } from '../src/main/service/service.ts';
 import { prihlasit } from '../src/main/server/sign-in.ts';
 import { loadSettings, pripravitSifru, zapsatNastaveni } from '../src/main/settings/settings-store.ts';
@@ -134,9 +135,9 @@ export class ProgramWorld {
     };
   }
 
-  /** Starts the program as `npm start` runs it, in this world. */
+  /** Starts the program as `npm start` runs it (its Node options included), in this world. */
   run(): Child {
-    const child = new Child(spawn(process.execPath, ['--enable-source-maps', compiledProgram()], { env: this.env(), stdio: ['ignore', 'pipe', 'pipe'] }));
+    const child = new Child(spawn(process.execPath, [...NODE_FLAGS, '--enable-source-maps', compiledProgram()], { env: this.env(), stdio: ['ignore', 'pipe', 'pipe'] }));
     this.children.push(child);
     return child;
   }

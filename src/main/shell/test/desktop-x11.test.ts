@@ -9,7 +9,7 @@ import { stav } from '../../../../app/renderer/test/support/fixtures.ts';
 import { DesktopWindows, until } from '../../../../test-support/desktop-windows.ts';
 import { PNG } from 'pngjs';
 import { png, snimekObrazovky } from '../../../../test-support/x-screen.ts';
-import { precistOkno, type OknoNaPlose, type Xvfb } from '../../../../test-support/xvfb.ts';
+import { precistOkno, stisknoutAz, type OknoNaPlose, type Xvfb } from '../../../../test-support/xvfb.ts';
 import type { ChromiumWindow } from '../chromium/chromium-window.ts';
 import type { OknoDruh } from '../window-types.ts';
 
@@ -81,10 +81,7 @@ describe('application windows on an X desktop', () => {
     const compact = await d.desktopId(d.okna.kompaktOkno, 'the compact window');
     const hidden = async (id: number) => (await read(id)).state.includes('_NET_WM_STATE_HIDDEN');
     // The grab is in place once the server answers a round trip after it.
-    await until('the shortcut grabbed', async () => {
-      await x.xdotool('key', 'ctrl+shift+a');
-      return (await hidden(main)) && (await hidden(compact)) ? true : undefined;
-    });
+    await stisknoutAz(x, 'ctrl+shift+a', 'the shortcut grabbed', async () => (await hidden(main)) && (await hidden(compact)));
     await x.xdotool('key', 'ctrl+shift+a');
     await until('the compact window shown again', async () => (!(await hidden(compact)) ? true : undefined));
     const active = async () => /# (0x[0-9a-f]+)/.exec(await x.xprop('-root', '_NET_ACTIVE_WINDOW'))?.[1];

@@ -11,7 +11,7 @@ import { rozmistit, until } from '../../../../test-support/desktop-windows.ts';
 import { FakeTrayHost, PrivateBus } from '../../../../test-support/private-bus.ts';
 import { compiledProgram, errorLines, ProgramWorld } from '../../../../test-support/program-world.ts';
 import { snimekObrazovky } from '../../../../test-support/x-screen.ts';
-import { precistOkno, Xvfb, type OknoNaPlose } from '../../../../test-support/xvfb.ts';
+import { precistOkno, stisknoutAz, Xvfb, type OknoNaPlose } from '../../../../test-support/xvfb.ts';
 
 describe('the program on a desktop', () => {
   let x: Xvfb;
@@ -94,10 +94,7 @@ describe('the program on a desktop', () => {
 
     // The shortcut hides both, the next press brings the compact window back.
     const hidden = async (id: number) => (await precistOkno(x, id)).state.includes('_NET_WM_STATE_HIDDEN');
-    await until('the shortcut to hide the main and compact windows', async () => {
-      await x.xdotool('key', 'ctrl+shift+a');
-      return (await hidden(main.id)) && (await hidden(compact.id)) ? true : undefined;
-    });
+    await stisknoutAz(x, 'ctrl+shift+a', 'the shortcut to hide the main and compact windows', async () => (await hidden(main.id)) && (await hidden(compact.id)));
     await x.xdotool('key', 'ctrl+shift+a');
     await until('the compact window back', async () => (!(await hidden(compact.id)) ? true : undefined));
 

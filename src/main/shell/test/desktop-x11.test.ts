@@ -7,8 +7,9 @@ import { stav } from '../../../../app/renderer/test/support/fixtures.ts';
 import { DesktopWindows, until } from '../../../../test-support/desktop-windows.ts';
 import { PNG } from 'pngjs';
 import { snimekObrazovky } from '../../../../test-support/x-screen.ts';
-import { precistOkno, type OknoNaPlose, type Xvfb } from '../../../../test-support/xvfb.ts';
+import { precistOkno, type Xvfb } from '../../../../test-support/xvfb.ts';
 import type { OknoDruh } from '../window-types.ts';
+import { ORIGIN } from '../chromium/page-files.ts';
 
 describe('application windows on an X desktop', () => {
   const d = new DesktopWindows(stav('signed-out'));
@@ -31,11 +32,12 @@ describe('application windows on an X desktop', () => {
     // Apart on the screen, so that each window's top rows are its own.
     const places: Record<OknoDruh, [number, number]> = { main: [0, 0], compact: [540, 0], settings: [540, 360] };
     for (const [druh, id] of expected) await x.xdotool('windowmove', String(id), String(places[druh][0]), String(places[druh][1]));
-    const seen = new Map<OknoDruh, OknoNaPlose>();
     for (const [druh, id, width, height, minWidth, minHeight] of expected) {
-      const w = await until(`the ${druh} window with its page, size and place`, async () => {
+      // Until the page's title reaches the window, the browser titles it with the page's address.
+      const w = await until(`the ${druh} window with its page, title, size and place`, async () => {
         const r = await read(id);
-        return (await d.drawn(druh)) && r.mapped && r.width === width && r.height === height && r.y < 360 + 40 ? r : undefined;
+        const titled = r.title !== '' && !r.title.includes(new URL(ORIGIN).host);
+        return (await d.drawn(druh)) && titled && r.mapped && r.width === width && r.height === height && r.y < 360 + 40 ? r : undefined;
       });
       assert.deepEqual(
         { title: w.title, width: w.width, height: w.height, minWidth: w.minWidth, minHeight: w.minHeight },
@@ -43,7 +45,6 @@ describe('application windows on an X desktop', () => {
         druh,
       );
       assert.equal(w.state.includes('_NET_WM_STATE_ABOVE'), druh === 'compact', `${druh} on top`);
-      seen.set(druh, w);
     }
     const motif = await x.xprop('-id', String(compact), '_MOTIF_WM_HINTS');
     assert.match(motif, /= 0x3, 0x2e,/, 'the compact window offers no maximising');
@@ -51,9 +52,11 @@ describe('application windows on an X desktop', () => {
     // Each window on the screen is its page and nothing else: no tab strip, address bar, info bar
     // or translate offer over it. The page's own picture, taken by the browser, and the screen
     // agree once the page has drawn; with anything of the browser's own on the window they never do.
-    for (const [druh, w] of seen) {
+    // The window is looked up again at each look: the window manager may still be placing it.
+    for (const [druh, id] of expected) {
       let differ = -1;
       await until(`the ${druh} window on the screen to show its page alone`, async () => {
+        const w = await read(id);
         const page = PNG.sync.read(await d.pages.get(druh)!.screenshot());
         if (page.width !== w.width || page.height !== w.height) return undefined;
         const screen = await snimekObrazovky(x.display, { x: w.x, y: w.y, width: w.width, height: w.height });

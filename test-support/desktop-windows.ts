@@ -18,7 +18,7 @@ import { spravceOkenX11 } from '../src/main/shell/x11/connect.ts';
 import { X11Shortcut } from '../src/main/shell/x11/key-grab.ts';
 import type { WindowState } from '../src/main/window-state/types.ts';
 import { png, snimekObrazovky } from './x-screen.ts';
-import { precistOkno, Xvfb } from './xvfb.ts';
+import { precistOkno, Xvfb, type OknoNaPlose } from './xvfb.ts';
 import { waitFor as until } from './waits.ts';
 
 /** Waits for a condition of the desktop, which may take a while on a busy machine. */
@@ -59,7 +59,7 @@ export class DesktopWindows {
     });
     this.okna = new Okna({
       driver: this.driver,
-      tray: new FakeTray(false),
+      tray: new FakeTray(),
       shortcut: new X11Shortcut(this.x.display),
       autostart: new FakeAutostart(),
       settings: () => this.settings,
@@ -96,11 +96,38 @@ export class DesktopWindows {
     return { main, compact, settings };
   }
 
+  /** The three windows apart on the screen, each drawn in its place. */
+  apart(ids: Record<OknoDruh, number>): Promise<Record<OknoDruh, OknoNaPlose>> {
+    return rozmistit(this.x, ids, (druh) => this.drawn(druh));
+  }
+
   /** Whether the page of a window has loaded and drawn. */
   drawn(druh: OknoDruh): Promise<boolean> {
     const page = this.pages.get(druh);
     return page ? page.evaluate<boolean>("document.readyState === 'complete' && document.body !== null").catch(() => false) : Promise.resolve(false);
   }
+}
+
+/**
+ * The three windows apart on the screen (title bars on it), each shown in its place: moved again
+ * until the window manager keeps it there (a window it has not placed yet goes where the manager
+ * wants), and `ready` once it is there.
+ */
+export async function rozmistit(x: Xvfb, ids: Record<OknoDruh, number>, ready: (druh: OknoDruh) => Promise<boolean> = async () => true): Promise<Record<OknoDruh, OknoNaPlose>> {
+  const places: Record<OknoDruh, [number, number]> = { main: [10, 40], compact: [570, 40], settings: [570, 420] };
+  const seen = {} as Record<OknoDruh, OknoNaPlose>;
+  for (const druh of ['main', 'compact', 'settings'] as const) {
+    const [px, py] = places[druh];
+    seen[druh] = await until(`the ${druh} window shown in its place`, async () => {
+      const r = await precistOkno(x, ids[druh]);
+      if (Math.abs(r.x - px) > 30 || Math.abs(r.y - py) > 30) {
+        await x.xdotool('windowmove', String(ids[druh]), String(px), String(py));
+        return undefined;
+      }
+      return r.mapped && (await ready(druh)) ? r : undefined;
+    });
+  }
+  return seen;
 }
 
 /** Each window as the desktop shows it, frame and title bar included, as PNG files. */
@@ -110,14 +137,9 @@ export async function fotitCelaOkna(stav: WindowState, out: string, suffix: stri
   await d.start();
   try {
     const ids = await d.openAll();
-    // The title bars stay on the screen: each window a little below its top.
-    const places: Record<OknoDruh, [number, number]> = { main: [10, 40], compact: [570, 40], settings: [570, 420] };
-    for (const druh of ['main', 'compact', 'settings'] as const) await d.x.xdotool('windowmove', String(ids[druh]), String(places[druh][0]), String(places[druh][1]));
+    const seen = await d.apart(ids);
     for (const druh of ['main', 'compact', 'settings'] as const) {
-      const w = await until(`the ${druh} window drawn in its place`, async () => {
-        const r = await precistOkno(d.x, ids[druh]);
-        return (await d.drawn(druh)) && r.mapped && r.y >= 40 && r.y < 480 ? r : undefined;
-      });
+      const w = seen[druh];
       const extents = await d.x.xprop('-id', String(ids[druh]), '_NET_FRAME_EXTENTS');
       const [left, right, top, bottom] = (/= (.*)/.exec(extents)?.[1] ?? '0, 0, 0, 0').split(',').map((n) => Number(n.trim()));
       await new Promise((r) => setTimeout(r, 300));

@@ -159,3 +159,80 @@ export class FakeTrayHost {
     this.bus.disconnect();
   }
 }
+
+const PORTAL = 'org.freedesktop.portal.Desktop';
+const PORTAL_PATH = '/org/freedesktop/portal/desktop';
+const SHORTCUTS = 'org.freedesktop.portal.GlobalShortcuts';
+
+/**
+ * A desktop portal that offers global shortcuts: it binds what it is asked for unless the
+ * trigger is in `taken` (another program's), answers each request on its request object, and
+ * plays a press of a bound shortcut.
+ */
+export class FakeShortcutPortal {
+  readonly taken = new Set<string>();
+  readonly bound: { session: string; id: string; trigger: string }[] = [];
+  readonly closed: string[] = [];
+
+  private constructor(private readonly bus: dbus.MessageBus) {}
+
+  static async start(env: Record<string, string>): Promise<FakeShortcutPortal> {
+    const bus = await pripojitSezeni(env);
+    const portal = new FakeShortcutPortal(bus);
+    await bus.requestName(PORTAL, 0);
+    bus.addMethodHandler((msg: dbus.Message) => portal.handle(msg));
+    return portal;
+  }
+
+  private requestPath(msg: dbus.Message, token: string): string {
+    return `/org/freedesktop/portal/desktop/request/${msg.sender.replace(/^:/, '').replace(/\./g, '_')}/${token}`;
+  }
+
+  private answer(msg: dbus.Message, path: string, results: Record<string, dbus.Variant>): void {
+    this.bus.send(dbus.Message.newMethodReturn(msg, 'o', [path]));
+    setImmediate(() =>
+      this.bus.send(new dbus.Message({ type: dbus.MessageType.SIGNAL, path, interface: 'org.freedesktop.portal.Request', member: 'Response', signature: 'ua{sv}', body: [0, results] })),
+    );
+  }
+
+  private handle(msg: dbus.Message): boolean {
+    if (msg.interface === 'org.freedesktop.DBus.Properties' && msg.member === 'Get' && msg.path === PORTAL_PATH && msg.body[0] === SHORTCUTS) {
+      this.bus.send(dbus.Message.newMethodReturn(msg, 'v', [new dbus.Variant('u', 1)]));
+      return true;
+    }
+    if (msg.interface === 'org.freedesktop.portal.Session' && msg.member === 'Close') {
+      this.closed.push(msg.path);
+      this.bus.send(dbus.Message.newMethodReturn(msg));
+      return true;
+    }
+    if (msg.interface !== SHORTCUTS || msg.path !== PORTAL_PATH) return false;
+    if (msg.member === 'CreateSession') {
+      const options = msg.body[0] as Record<string, dbus.Variant>;
+      const session = `/org/freedesktop/portal/desktop/session/${msg.sender.replace(/^:/, '').replace(/\./g, '_')}/${String(options.session_handle_token.value)}`;
+      this.answer(msg, this.requestPath(msg, String(options.handle_token.value)), { session_handle: new dbus.Variant('s', session) });
+      return true;
+    }
+    if (msg.member === 'BindShortcuts') {
+      const [session, shortcuts, , options] = msg.body as [string, [string, Record<string, dbus.Variant>][], string, Record<string, dbus.Variant>];
+      const granted = shortcuts.filter(([, o]) => !this.taken.has(String(o.preferred_trigger?.value)));
+      for (const [id, o] of granted) this.bound.push({ session, id, trigger: String(o.preferred_trigger?.value) });
+      const list = granted.map(([id, o]) => [id, { trigger_description: new dbus.Variant('s', String(o.preferred_trigger?.value)) }]);
+      this.answer(msg, this.requestPath(msg, String(options.handle_token.value)), { shortcuts: new dbus.Variant('a(sa{sv})', list) });
+      return true;
+    }
+    return false;
+  }
+
+  /** The desktop saw the last bound shortcut's keys pressed. */
+  press(): void {
+    const last = this.bound.at(-1);
+    if (!last) throw new Error('no shortcut bound');
+    this.bus.send(
+      new dbus.Message({ type: dbus.MessageType.SIGNAL, path: PORTAL_PATH, interface: SHORTCUTS, member: 'Activated', signature: 'osta{sv}', body: [last.session, last.id, 0, {}] }),
+    );
+  }
+
+  stop(): void {
+    this.bus.disconnect();
+  }
+}

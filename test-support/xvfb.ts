@@ -84,6 +84,16 @@ export class Xvfb {
     return run('xdotool', args, this.env);
   }
 
+  /** Asks the window manager to close a window, as its close button does. */
+  async close(id: number): Promise<void> {
+    const x = await this.connect();
+    try {
+      await x.toWindowManager(id, '_NET_CLOSE_WINDOW', [0, 2]);
+    } finally {
+      x.close();
+    }
+  }
+
   /** A connection of another client (to hold a key grab, say). */
   connect(): Promise<XDisplay> {
     return XDisplay.open(this.display);

@@ -13,7 +13,10 @@ import { cpuBetween, rssMb, sampleTree } from '../../../test-support/bench/proce
 import { bareReceiver, CONNECTED, spawnProgram, startRig, stopChild, untilRecording } from '../../../test-support/bench/program-run.ts';
 import { report } from '../../../test-support/bench/report.ts';
 import { NODE_FLAGS } from '../platform/node-flags.ts';
-import { bundleChild, Child } from './test/child-harness.ts';
+import { Child } from './test/child-harness.ts';
+import { buildService } from '../../../scripts/build-service.mjs';
+
+const ROOT = join(import.meta.dirname, '..', '..', '..');
 
 const MEASURE_S = Number(process.env.BENCH_FLIGHT_S ?? '30');
 const HOURS = Number(process.env.BENCH_HOURS ?? '12');
@@ -67,7 +70,8 @@ async function cpuPerFlightSecond(recording: boolean): Promise<void> {
 }
 
 async function rssAfterLongFlight(): Promise<void> {
-  const bundle = await bundleChild(join(import.meta.dirname, 'bench', 'long-flight-child.ts'));
+  // Built as the program is built (the browser driver stays a package, loaded only for windows).
+  const bundle = await buildService(join(ROOT, 'dist', 'bench-long-flight.mjs'), join(import.meta.dirname, 'bench', 'long-flight-child.ts'));
   const bare = bareNode();
   await bare.line(/ready/);
   const child = new Child(

@@ -2,7 +2,8 @@
  * Node options the service runs with (`npm start` passes the same in package.json). Over a long
  * flight the bytes that survive young-generation collections add up, and V8 then grows its young
  * generation to its 32 MB maximum and keeps it, while its background compiler and collector
- * threads each keep the memory they once took: a program that allocates a few kilobytes a second
- * needs neither, and after a 12-hour flight holds some 30 MB less without them.
+ * threads each keep the memory they once took, and its heap grows ahead of need: a program that
+ * allocates a few kilobytes a second needs none of it, and after a 12-hour flight holds some
+ * 40 MB less without it.
  */
-export const NODE_FLAGS: readonly string[] = Object.freeze(['--max-semi-space-size=1', '--single-threaded']);
+export const NODE_FLAGS: readonly string[] = Object.freeze(['--max-semi-space-size=1', '--single-threaded', '--optimize-for-size']);

@@ -10,6 +10,7 @@ import { autostartFolder, XdgAutostart } from './desktop/autostart.ts';
 import { CHROMIUM_PATH, maDisplej, maSezeniDbus, naCeste, spustitelny } from './desktop/detect.ts';
 import { XdgOpener } from './desktop/xdg-open.ts';
 import { ZenityDialogy } from './desktop/zenity-dialogs.ts';
+import { PortalShortcut } from './dbus/portal-shortcut.ts';
 import { StatusNotifierTray } from './dbus/status-notifier.ts';
 import { spravceOkenX11 } from './x11/connect.ts';
 import { X11Shortcut } from './x11/key-grab.ts';
@@ -27,9 +28,10 @@ export function bezOken(svc: Service, displej: boolean): string {
 /**
  * The window side of the program on this desktop: windows in Debian's Chromium when a display
  * and the browser are present (else windowless with one console line), the tray icon on the
- * session bus, the global shortcut as an X key grab, notifications through the desktop's
- * notification service, dialogs through zenity, folders and links through xdg-open, start at
- * login as an XDG autostart entry. Every part can be replaced (tests hand in fakes).
+ * session bus, the global shortcut through the desktop portal where the bus offers it (else an X
+ * key grab), notifications through the desktop's notification service, dialogs through zenity,
+ * folders and links through xdg-open, start at login as an XDG autostart entry. Every part can
+ * be replaced (tests hand in fakes).
  */
 export function zapojitOkna(svc: Service, more: Partial<DesktopOptions> = {}): DesktopWindowSide {
   const env = svc.platform.env;
@@ -59,7 +61,7 @@ export function zapojitOkna(svc: Service, more: Partial<DesktopOptions> = {}): D
           })
       : null,
     tray: new StatusNotifierTray(env),
-    shortcut: new X11Shortcut(env.DISPLAY),
+    shortcut: new PortalShortcut(env, new X11Shortcut(env.DISPLAY)),
     autostart: new XdgAutostart(autostartFolder(env), [process.execPath, ...process.argv.slice(1)]),
     notifier: new NotifySendNotifier(naCeste('notify-send', env) && maSezeniDbus(env)),
     opener: new XdgOpener(),

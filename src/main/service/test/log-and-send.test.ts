@@ -73,3 +73,20 @@ describe('several services side by side', () => {
     assert.equal(b.svc.cislo3(1234), '1,234');
   });
 });
+
+describe('obnovitStav', () => {
+  it('builds the window state only while a window is open to take it', async () => {
+    const list: ServiceWindow[] = [];
+    let builds = 0;
+    const side = new WindowsOf(list);
+    side.stav = () => ({ build: ++builds });
+    const t = await testService({ windows: side });
+    made.push(t);
+    t.svc.obnovitStav();
+    assert.equal(builds, 0);
+    const main = new RecordingWindow('main', []);
+    list.push(main);
+    t.svc.obnovitStav();
+    assert.deepEqual(main.got, [['stav', { build: 1 }]]);
+  });
+});

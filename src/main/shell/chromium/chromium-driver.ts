@@ -120,7 +120,12 @@ export class ChromiumDriver implements WindowDriver, WindowHost {
   private context: Promise<BrowserContext> | null = null;
   private readonly byPage = new Map<Page, ChromiumWindow>();
   private readonly windows = new Set<ChromiumWindow>();
-  private spare: Page | null = null;
+  /**
+   * The browser's first window, never one of the program's: it stays open out of sight, so the
+   * browser lives on while the program's own windows are closed and made anew, and the windows
+   * open from it.
+   */
+  private keeper: Page | null = null;
   private waitingForPage: ((page: Page) => void)[] = [];
   private readonly openerKey = `acars-okno-${randomUUID()}`;
   private spravce: Promise<SpravceOken | null> | null = null;
@@ -196,17 +201,12 @@ export class ChromiumDriver implements WindowDriver, WindowHost {
   }
 
   /**
-   * A page in a new browser window: the browser's first page for the first window, then a
-   * popup window opened from a page of the service's own (popups may be as small as the compact
-   * window, ordinary windows not), or an ordinary window when no page of its own is open.
+   * A page in a new browser window: a popup window opened from the keeper or a page of the
+   * service's own (popups may be as small as the compact window, ordinary windows not), or an
+   * ordinary window when no such page is open.
    */
-  async newPage(): Promise<Page> {
+  private async newPage(): Promise<Page> {
     const context = await this.ready();
-    const spare = this.spare;
-    if (spare && !spare.isClosed()) {
-      this.spare = null;
-      return spare;
-    }
     const page = new Promise<Page>((resolve) => this.waitingForPage.push(resolve));
     if (!(await this.openPopup()) && !(await this.openTarget(context))) {
       this.waitingForPage.pop();
@@ -216,8 +216,9 @@ export class ChromiumDriver implements WindowDriver, WindowHost {
   }
 
   private async openPopup(): Promise<boolean> {
-    for (const [page, w] of this.byPage) {
-      if (page.isClosed() || w.isDestroyed()) continue;
+    const openers = [...(this.keeper ? [this.keeper] : []), ...[...this.byPage].filter(([, w]) => !w.isDestroyed()).map(([page]) => page)];
+    for (const page of openers) {
+      if (page.isClosed()) continue;
       try {
         // A page still loading gets its opener with the bridge, a moment later.
         await page.waitForFunction(
@@ -283,8 +284,28 @@ export class ChromiumDriver implements WindowDriver, WindowHost {
       const detail = error instanceof Error ? error.message : String(error);
       this.options.print(this.tr(`most okna se nespustil (${BRIDGE_SCRIPT_NAME}): ${detail}`, `the window bridge did not start (${BRIDGE_SCRIPT_NAME}): ${detail}`));
     }
-    this.spare = context.pages()[0] ?? null;
+    this.keeper = context.pages()[0] ?? null;
+    if (this.keeper) await this.setKeeper(this.keeper, context);
     return context;
+  }
+
+  /** The keeper gets the opener of the windows and goes out of sight: off the taskbar, minimised. */
+  private async setKeeper(keeper: Page, context: BrowserContext): Promise<void> {
+    try {
+      await keeper.goto(NEW_WINDOW_PAGE);
+      const spravce = await this.windowManager();
+      const desktopId = spravce ? await spravce.nove(this.known) : null;
+      if (desktopId !== null) {
+        this.known.add(desktopId);
+        await spravce?.mimoListu(desktopId);
+      }
+      const cdp = await context.newCDPSession(keeper);
+      const { windowId } = (await cdp.send('Browser.getWindowForTarget')) as { windowId: number };
+      await cdp.send('Browser.setWindowBounds', { windowId, bounds: { windowState: 'minimized' } });
+      await cdp.detach();
+    } catch {
+      // A keeper in sight still keeps the browser; the windows open as before.
+    }
   }
 
   private onPage(page: Page): void {
@@ -293,7 +314,7 @@ export class ChromiumDriver implements WindowDriver, WindowHost {
       waiting(page);
       return;
     }
-    if (page === this.spare) return;
+    if (page === this.keeper) return;
     // Not made by the service: a new window a page asked for. Its first address goes to the
     // system browser (the route below), the page itself never shows anything.
     setTimeout(() => {
@@ -335,7 +356,7 @@ export class ChromiumDriver implements WindowDriver, WindowHost {
       await route.fulfill({ status: 200, body: PRAZDNA, headers: { 'content-type': 'text/html; charset=utf-8', 'cache-control': 'no-store' } });
       return;
     }
-    if (navigation && (frame === null || (page !== null && !w && page !== this.spare))) {
+    if (navigation && (frame === null || (page !== null && !w && page !== this.keeper))) {
       // A new window a page asked for: its address is a link for the system browser.
       if (!vlastniAdresa(address)) this.options.otevritVen(address);
       await route.abort('aborted');

@@ -133,7 +133,14 @@ export class ChromiumWindow implements ShellWindow {
   showInactive(): void {
     this.visible = true;
     this.minimized = false;
-    this.enqueue(() => this.setState('normal'));
+    this.enqueue(async () => {
+      const d = this.desktop;
+      const before = d ? await d.spravce.aktivni().catch(() => null) : null;
+      await this.setState('normal');
+      // The browser gives a window it shows the focus; the window manager hands it back.
+      // Apart from the queue, so that pushes do not wait for it.
+      if (d && before !== null && before !== d.id) void d.spravce.vratitFokus(d.id, before).catch(() => {});
+    });
   }
 
   hide(): void {

@@ -11,5 +11,14 @@ export interface SpravceOken {
   nove(known: ReadonlySet<number>, timeoutMs?: number): Promise<number | null>;
   omezit(desktopId: number, o: OmezeniOkna): Promise<void>;
   navrchu(desktopId: number, on: boolean): Promise<void>;
+  /** The window that has the focus now, or null. */
+  aktivni(): Promise<number | null>;
+  /**
+   * When `shown` takes the focus (within a moment of being shown), it goes back to `before`:
+   * a window shown without taking the focus.
+   */
+  vratitFokus(shown: number, before: number): Promise<void>;
+  /** Off the taskbar and the pager (a window the player never uses). */
+  mimoListu(desktopId: number): Promise<void>;
   zavrit(): void;
 }

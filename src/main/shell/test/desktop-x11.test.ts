@@ -2,14 +2,16 @@
 // as the desktop has them (title, size, minimum size, on top, no browser chrome), and the global
 // shortcut pressed on that screen.
 import assert from 'node:assert/strict';
+import { mkdir, writeFile } from 'node:fs/promises';
+import { join } from 'node:path';
 import { after, before, describe, it } from 'node:test';
 import { stav } from '../../../../app/renderer/test/support/fixtures.ts';
 import { DesktopWindows, until } from '../../../../test-support/desktop-windows.ts';
 import { PNG } from 'pngjs';
-import { snimekObrazovky } from '../../../../test-support/x-screen.ts';
-import { precistOkno, type Xvfb } from '../../../../test-support/xvfb.ts';
+import { png, snimekObrazovky } from '../../../../test-support/x-screen.ts';
+import { precistOkno, type OknoNaPlose, type Xvfb } from '../../../../test-support/xvfb.ts';
+import type { ChromiumWindow } from '../chromium/chromium-window.ts';
 import type { OknoDruh } from '../window-types.ts';
-import { ORIGIN } from '../chromium/page-files.ts';
 
 describe('application windows on an X desktop', () => {
   const d = new DesktopWindows(stav('signed-out'));
@@ -29,22 +31,22 @@ describe('application windows on an X desktop', () => {
       ['compact', compact, 340, 320, 280, 170],
       ['settings', settingsId, 860, 700, 640, 480],
     ];
-    // Apart on the screen, so that each window's top rows are its own.
-    const places: Record<OknoDruh, [number, number]> = { main: [0, 0], compact: [540, 0], settings: [540, 360] };
-    for (const [druh, id] of expected) await x.xdotool('windowmove', String(id), String(places[druh][0]), String(places[druh][1]));
+    // Apart on the screen, so that each window's picture is its own.
+    await d.apart({ main, compact, settings: settingsId });
+    const seen = new Map<OknoDruh, OknoNaPlose>();
     for (const [druh, id, width, height, minWidth, minHeight] of expected) {
-      // Until the page's title reaches the window, the browser titles it with the page's address.
-      const w = await until(`the ${druh} window with its page, title, size and place`, async () => {
+      // The size the browser was asked for, once the window manager has applied it (else what it has).
+      const w = await until(`the ${druh} window at ${width}x${height}`, async () => {
         const r = await read(id);
-        const titled = r.title !== '' && !r.title.includes(new URL(ORIGIN).host);
-        return (await d.drawn(druh)) && titled && r.mapped && r.width === width && r.height === height && r.y < 360 + 40 ? r : undefined;
-      });
+        return r.width === width && r.height === height ? r : undefined;
+      }, 5_000).catch(() => read(id));
       assert.deepEqual(
         { title: w.title, width: w.width, height: w.height, minWidth: w.minWidth, minHeight: w.minHeight },
         { title: 'Brisvalo ACARS', width, height, minWidth, minHeight },
         druh,
       );
       assert.equal(w.state.includes('_NET_WM_STATE_ABOVE'), druh === 'compact', `${druh} on top`);
+      seen.set(druh, w);
     }
     const motif = await x.xprop('-id', String(compact), '_MOTIF_WM_HINTS');
     assert.match(motif, /= 0x3, 0x2e,/, 'the compact window offers no maximising');
@@ -52,19 +54,23 @@ describe('application windows on an X desktop', () => {
     // Each window on the screen is its page and nothing else: no tab strip, address bar, info bar
     // or translate offer over it. The page's own picture, taken by the browser, and the screen
     // agree once the page has drawn; with anything of the browser's own on the window they never do.
-    // The window is looked up again at each look: the window manager may still be placing it.
-    for (const [druh, id] of expected) {
+    for (const [druh, w] of seen) {
       let differ = -1;
+      let last: { page: Buffer; screen: Buffer } | null = null;
       await until(`the ${druh} window on the screen to show its page alone`, async () => {
-        const w = await read(id);
         const page = PNG.sync.read(await d.pages.get(druh)!.screenshot());
         if (page.width !== w.width || page.height !== w.height) return undefined;
         const screen = await snimekObrazovky(x.display, { x: w.x, y: w.y, width: w.width, height: w.height });
+        last = { page: PNG.sync.write(page), screen: png(screen) };
         differ = 0;
         for (let i = 0; i < page.data.length; i += 4) if ([0, 1, 2].some((k) => Math.abs(page.data[i + k] - screen.rgba[i + k]) > 24)) differ++;
         return differ / (w.width * w.height) < 0.002 ? true : undefined;
-      }).catch((error: Error) => {
-        throw new Error(`${error.message}: at the last look ${differ} pixels on the screen were not the page's`);
+      }).catch(async (error: Error) => {
+        // The two pictures stay for a person to compare.
+        const kept = join(process.cwd(), '.tmp', 'desktop-x11');
+        await mkdir(kept, { recursive: true });
+        if (last) await Promise.all([writeFile(join(kept, `${druh}-page.png`), last.page), writeFile(join(kept, `${druh}-screen.png`), last.screen)]);
+        throw new Error(`${error.message}: at the last look ${differ} pixels on the screen were not the page's (pictures in ${kept})`);
       });
     }
   });
@@ -81,6 +87,8 @@ describe('application windows on an X desktop', () => {
     });
     await x.xdotool('key', 'ctrl+shift+a');
     await until('the compact window shown again', async () => (!(await hidden(compact)) ? true : undefined));
+    const active = async () => /# (0x[0-9a-f]+)/.exec(await x.xprop('-root', '_NET_ACTIVE_WINDOW'))?.[1];
+    await until('the focus to stay off the compact window shown again', async () => ((await active()) !== `0x${compact.toString(16)}` ? true : undefined), 5_000);
     assert.equal(await hidden(main), true, 'the main window stays hidden while the compact window exists');
 
     const other = await x.connect();
@@ -94,5 +102,23 @@ describe('application windows on an X desktop', () => {
     } finally {
       other.close();
     }
+  });
+
+  it('with the tray on, the main window closed by the user is hidden and comes back, the browser still running', async () => {
+    d.settings = { ...d.settings, doListy: true, zkratka: '' };
+    d.okna.pouzitNastaveniSystemu();
+    const before = await d.desktopId(d.okna.win, 'the main window');
+    await x.close(before);
+    const again = await until('the main window made anew out of sight', async () => {
+      const id = (d.okna.win as ChromiumWindow | null)?.desktopId;
+      return id != null && id !== before ? id : undefined;
+    });
+    assert.equal(d.okna.win?.isVisible(), false);
+    d.okna.ukazatHlavni();
+    const shown = await until('the main window shown again', async () => {
+      const r = await read(again);
+      return r.mapped && !r.state.includes('_NET_WM_STATE_HIDDEN') ? r : undefined;
+    });
+    assert.deepEqual([shown.title, shown.width, shown.height], ['Brisvalo ACARS', 520, 800]);
   });
 });

@@ -73,6 +73,27 @@ export class X11Okna implements SpravceOken {
     await this.x.toWindowManager(wid, '_NET_WM_STATE', [on ? NET_WM_STATE_ADD : NET_WM_STATE_REMOVE, above, 0, 1]);
   }
 
+  async aktivni(): Promise<number | null> {
+    const prop = await this.x.property(this.x.root, '_NET_ACTIVE_WINDOW', 1);
+    const wid = prop && prop.data.length >= 4 ? prop.data.readUInt32LE(0) : 0;
+    return wid === 0 ? null : wid;
+  }
+
+  async vratitFokus(shown: number, before: number, timeoutMs = 1_000): Promise<void> {
+    const end = Date.now() + timeoutMs;
+    while ((await this.aktivni()) !== shown) {
+      if (Date.now() > end) return;
+      await new Promise((r) => setTimeout(r, 20));
+    }
+    // As a pager asks it (source 2), which window managers grant without a user's time stamp.
+    await this.x.toWindowManager(before, '_NET_ACTIVE_WINDOW', [2, 0, 0]);
+  }
+
+  async mimoListu(wid: number): Promise<void> {
+    const [taskbar, pager] = await Promise.all([this.x.atom('_NET_WM_STATE_SKIP_TASKBAR'), this.x.atom('_NET_WM_STATE_SKIP_PAGER')]);
+    await this.x.toWindowManager(wid, '_NET_WM_STATE', [NET_WM_STATE_ADD, taskbar, pager, 1]);
+  }
+
   zavrit(): void {
     this.x.close();
   }
@@ -89,8 +110,22 @@ export class X11Okna implements SpravceOken {
     const known = this.nase.get(pid);
     if (known !== undefined) return known;
     const cmdline = await readFile(`/proc/${pid}/cmdline`, 'utf8').catch(() => '');
-    const ours = cmdline.split('\0').some((arg) => arg === `--user-data-dir=${this.profileDir}`);
+    const ours = naseProfil(cmdline, this.profileDir);
     if (cmdline !== '') this.nase.set(pid, ours);
     return ours;
   }
+}
+
+/**
+ * Whether a process's command line names this browser profile. The browser may rewrite its
+ * command line as one text with spaces between the arguments, so both forms count.
+ */
+export function naseProfil(cmdline: string, profileDir: string): boolean {
+  const flag = `--user-data-dir=${profileDir}`;
+  for (let i = cmdline.indexOf(flag); i >= 0; i = cmdline.indexOf(flag, i + 1)) {
+    const before = i === 0 ? '\0' : cmdline[i - 1];
+    const after = cmdline[i + flag.length] ?? '\0';
+    if ((before === '\0' || before === ' ') && (after === '\0' || after === ' ')) return true;
+  }
+  return false;
 }

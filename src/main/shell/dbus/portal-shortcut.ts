@@ -1,0 +1,148 @@
+import dbus from 'dbus-next';
+import type { ShortcutFacility, ShortcutOutcome } from '../facilities.ts';
+import { klavesy } from '../x11/key-grab.ts';
+import { pripojitSezeni, zavolat } from './session-bus.ts';
+
+export const PORTAL = 'org.freedesktop.portal.Desktop';
+export const PORTAL_PATH = '/org/freedesktop/portal/desktop';
+export const SHORTCUTS = 'org.freedesktop.portal.GlobalShortcuts';
+const REQUEST = 'org.freedesktop.portal.Request';
+const ANSWER_MS = 60_000;
+const SHORTCUT_ID = 'prepnout-viditelnost';
+
+const v = (signature: string, value: unknown) => new dbus.Variant(signature, value);
+
+/** A key combination in the portal's own words ("CTRL+SHIFT+a"). */
+export function portalTrigger(accelerator: string): string {
+  const parts = accelerator.split('+');
+  if (accelerator.endsWith('++')) parts.splice(parts.length - 2, 2, '+');
+  const names: Record<string, string> = {
+    commandorcontrol: 'CTRL', cmdorctrl: 'CTRL', control: 'CTRL', ctrl: 'CTRL', alt: 'ALT', option: 'ALT',
+    altgr: 'ALTGR', shift: 'SHIFT', command: 'LOGO', cmd: 'LOGO', super: 'LOGO', meta: 'LOGO',
+  };
+  const key = parts[parts.length - 1];
+  const mods = parts.slice(0, -1).map((m) => names[m.toLowerCase()] ?? m.toUpperCase());
+  return [...mods, key.length === 1 ? key.toLowerCase() : key].join('+');
+}
+
+/**
+ * Global shortcuts through the desktop portal (a Wayland desktop's way, and some X11 ones'):
+ * one session, its shortcut bound with the wanted trigger; the desktop tells when it is pressed.
+ * A desktop that binds none of it (the player refused it, or the key is another program's)
+ * counts as taken. Where the bus has no such portal, the fallback (an X key grab) does the work.
+ */
+export class PortalShortcut implements ShortcutFacility {
+  private bus: Promise<dbus.MessageBus | null> | null = null;
+  private session: string | null = null;
+  private action: (() => void) | null = null;
+  private tokens = 0;
+  private chain: Promise<unknown> = Promise.resolve();
+  private usesFallback = false;
+
+  constructor(
+    private readonly env: Readonly<Record<string, string | undefined>>,
+    private readonly fallback: ShortcutFacility,
+  ) {}
+
+  register(accelerator: string, action: () => void): Promise<ShortcutOutcome> {
+    const done = this.chain.then(async () => {
+      const bus = await this.portal();
+      if (!bus) {
+        this.usesFallback = true;
+        return this.fallback.register(accelerator, action);
+      }
+      return this.bind(bus, accelerator, action);
+    });
+    this.chain = done.catch(() => null);
+    return done;
+  }
+
+  unregisterAll(): void {
+    this.action = null;
+    if (this.usesFallback) this.fallback.unregisterAll();
+    const session = this.session;
+    this.session = null;
+    if (session === null) return;
+    this.chain = this.chain.then(async () => {
+      const bus = await this.portal();
+      if (bus) await zavolat(bus, { destination: PORTAL, path: session, interface: 'org.freedesktop.portal.Session', member: 'Close' }).catch(() => {});
+    });
+  }
+
+  close(): void {
+    this.unregisterAll();
+    this.fallback.close?.();
+    void this.chain.then(async () => (await this.bus)?.disconnect());
+  }
+
+  /** The bus when it offers the portal's shortcuts, else null (once found, for the run). */
+  private portal(): Promise<dbus.MessageBus | null> {
+    this.bus ??= (async () => {
+      let bus: dbus.MessageBus;
+      try {
+        bus = await pripojitSezeni(this.env);
+      } catch {
+        return null;
+      }
+      try {
+        await zavolat(bus, { destination: PORTAL, path: PORTAL_PATH, interface: 'org.freedesktop.DBus.Properties', member: 'Get', signature: 'ss', body: [SHORTCUTS, 'version'] });
+      } catch {
+        bus.disconnect();
+        return null;
+      }
+      await zavolat(bus, { destination: 'org.freedesktop.DBus', path: '/org/freedesktop/DBus', interface: 'org.freedesktop.DBus', member: 'AddMatch', signature: 's', body: [`type='signal',interface='${REQUEST}'`] });
+      await zavolat(bus, { destination: 'org.freedesktop.DBus', path: '/org/freedesktop/DBus', interface: 'org.freedesktop.DBus', member: 'AddMatch', signature: 's', body: [`type='signal',interface='${SHORTCUTS}',member='Activated'`] });
+      bus.on('message', (msg: dbus.Message) => {
+        if (msg.interface === SHORTCUTS && msg.member === 'Activated' && msg.body[0] === this.session && msg.body[1] === SHORTCUT_ID) this.action?.();
+      });
+      return bus;
+    })();
+    return this.bus;
+  }
+
+  /** One portal request: its answer code and results, once the desktop answers. */
+  private async request(bus: dbus.MessageBus, member: string, signature: string, body: (token: string) => unknown[]): Promise<{ code: number; results: Record<string, dbus.Variant> }> {
+    const token = `brisvalo${process.pid}_${++this.tokens}`;
+    const sender = String((bus as unknown as { name: string }).name).replace(/^:/, '').replace(/\./g, '_');
+    const path = `/org/freedesktop/portal/desktop/request/${sender}/${token}`;
+    const answer = new Promise<{ code: number; results: Record<string, dbus.Variant> }>((resolve, reject) => {
+      const timer = setTimeout(() => {
+        bus.off('message', listen);
+        reject(new Error(`the portal did not answer ${member}`));
+      }, ANSWER_MS);
+      const listen = (msg: dbus.Message) => {
+        if (msg.interface !== REQUEST || msg.member !== 'Response' || msg.path !== path) return;
+        clearTimeout(timer);
+        bus.off('message', listen);
+        resolve({ code: Number(msg.body[0]), results: (msg.body[1] ?? {}) as Record<string, dbus.Variant> });
+      };
+      bus.on('message', listen);
+    });
+    await zavolat(bus, { destination: PORTAL, path: PORTAL_PATH, interface: SHORTCUTS, member, signature, body: body(token) });
+    return answer;
+  }
+
+  private async bind(bus: dbus.MessageBus, accelerator: string, action: () => void): Promise<ShortcutOutcome> {
+    if (klavesy(accelerator).keysym === 0) return 'INVALID';
+    try {
+      if (this.session === null) {
+        const created = await this.request(bus, 'CreateSession', 'a{sv}', (token) => [{ handle_token: v('s', token), session_handle_token: v('s', `${token}_s`) }]);
+        if (created.code !== 0) return 'TAKEN';
+        this.session = String(created.results.session_handle?.value ?? '');
+      }
+      const session = this.session;
+      const bound = await this.request(bus, 'BindShortcuts', 'oa(sa{sv})sa{sv}', (token) => [
+        session,
+        [[SHORTCUT_ID, { description: v('s', 'Brisvalo ACARS'), preferred_trigger: v('s', portalTrigger(accelerator)) }]],
+        '',
+        { handle_token: v('s', token) },
+      ]);
+      const list = (bound.results.shortcuts?.value ?? []) as unknown[];
+      if (bound.code !== 0 || list.length === 0) return 'TAKEN';
+      this.action = action;
+      return 'OK';
+    } catch {
+      return 'UNSUPPORTED';
+    }
+  }
+}

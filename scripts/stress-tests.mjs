@@ -10,7 +10,7 @@
 // is kept in a log folder printed at the end; the copies are removed unless `--keep`.
 import { execFile, spawn } from 'node:child_process';
 import { mkdir, mkdtemp, copyFile, readdir, rm, symlink, writeFile } from 'node:fs/promises';
-import { openSync, closeSync, readFileSync } from 'node:fs';
+import { openSync, closeSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -164,6 +164,7 @@ async function main() {
   const stop = () => {
     stopLoad();
     for (const pid of groups) killGroup(pid);
+    if (!o.keep) for (const dir of copies) rmSync(dir, { recursive: true, force: true });
     process.exit(130);
   };
   process.on('SIGINT', stop);

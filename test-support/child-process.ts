@@ -1,4 +1,4 @@
-import { spawn, type ChildProcess } from 'node:child_process';
+import type { ChildProcess } from 'node:child_process';
 import { WAIT_LIMIT_MS } from './waits.ts';
 
 /** A running service child with its output lines. */
@@ -28,10 +28,6 @@ export class Child {
   /** Called with every line from now on. */
   onLine(listener: (line: string) => void): void {
     this.listeners.add(listener);
-  }
-
-  static start(bundle: string, env: Record<string, string>, args: string[] = []): Child {
-    return new Child(spawn(process.execPath, [...args, bundle], { env: { ...process.env, ...env }, stdio: ['ignore', 'pipe', 'pipe'] }));
   }
 
   /** Resolves with the first output line that matches; fails after `limitMs` of real time. */

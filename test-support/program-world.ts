@@ -9,6 +9,7 @@ import { installSignInRoutes } from './fake-game-server/signin-routes.ts';
 import { installSessionRoutes, type ListedFlights, type SessionLedger } from './fake-game-server/session-routes.ts';
 import { installUpToDateDownloads } from './fake-game-server/download-routes.ts';
 import { FakeXplane, cessnaPreset } from './fake-xplane/index.ts';
+import { e2eFlight } from './e2e-flight.ts';
 import { FlightPlayer } from './flight-player.ts';
 import { DEPARTURE_GATE, type SyntheticFlight } from './synthetic-flight.ts';
 import { ROAD_ACCOUNT, ROAD_KEY, ROAD_TOKEN, roadFlight } from './road-harness.ts';
@@ -147,6 +148,23 @@ export class ProgramWorld {
     this.player?.stop();
     this.player = new FlightPlayer(this.xplane, flight.frames(), hz, this.rate);
     return this.player;
+  }
+
+  /** Starts the program and flies `flight` from the gate once the program records it. */
+  async startFlight(flight: SyntheticFlight = e2eFlight()): Promise<{ run: Child; player: FlightPlayer }> {
+    const player = this.fly(flight);
+    const run = this.run();
+    await run.line(this.lang === 'en' ? /^Recording flight XDEP → XARR/ : /^Nahrávám let XDEP → XARR/, 60_000);
+    player.play();
+    return { run, player };
+  }
+
+  /** Waits for the flight closed on the server and the program's result line, then stops the program in order: its exit code. */
+  async finishFlight(run: Child): Promise<number | null> {
+    await this.untilServer(() => (this.ledger.completions.length === 1 ? true : undefined), 'the flight closed on the server', 200_000);
+    await run.line(this.lang === 'en' ? /^Flight XDEP → XARR closed/ : /uzavřen/, 30_000);
+    run.kill('SIGTERM');
+    return run.ended(30_000);
   }
 
   /** Resolves once `probe` holds after a request reached the server; fails naming `what`. */

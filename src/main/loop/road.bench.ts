@@ -13,7 +13,7 @@ import { cpuBetween, rssMb, sampleTree } from '../../../test-support/bench/proce
 import { bareReceiver, CONNECTED, spawnProgram, startRig, stopChild, untilRecording } from '../../../test-support/bench/program-run.ts';
 import { report } from '../../../test-support/bench/report.ts';
 import { NODE_FLAGS } from '../platform/node-flags.ts';
-import { Child } from './test/child-harness.ts';
+import { Child } from '../../../test-support/child-process.ts';
 import { buildService } from '../../../scripts/build-service.mjs';
 
 const ROOT = join(import.meta.dirname, '..', '..', '..');

@@ -11,22 +11,20 @@ function klic(locale: string, options: object): string {
   return key;
 }
 
-export function formatCisel(locale: string, options: Intl.NumberFormatOptions): Intl.NumberFormat {
-  const key = klic(locale, options);
-  let format = cisla.get(key);
+/** The formatter of `key` in `cache`, made by `make` the first time it is asked for. */
+function jednou<T>(cache: Map<string, T>, key: string, make: () => T): T {
+  let format = cache.get(key);
   if (!format) {
-    format = new Intl.NumberFormat(locale, options);
-    cisla.set(key, format);
+    format = make();
+    cache.set(key, format);
   }
   return format;
 }
 
+export function formatCisel(locale: string, options: Intl.NumberFormatOptions): Intl.NumberFormat {
+  return jednou(cisla, klic(locale, options), () => new Intl.NumberFormat(locale, options));
+}
+
 export function formatCasu(locale: string, options: Intl.DateTimeFormatOptions): Intl.DateTimeFormat {
-  const key = klic(locale, options);
-  let format = casy.get(key);
-  if (!format) {
-    format = new Intl.DateTimeFormat(locale, options);
-    casy.set(key, format);
-  }
-  return format;
+  return jednou(casy, klic(locale, options), () => new Intl.DateTimeFormat(locale, options));
 }

@@ -1,7 +1,6 @@
 import { afterEach, describe, test } from 'node:test';
 import assert from 'node:assert/strict';
 import { answer, type RecordedRequest } from '../../../../test-support/fake-game-server.ts';
-import { e2eFlight } from '../../../../test-support/e2e-flight.ts';
 import { ProgramWorld, TELEMETRY } from '../../../../test-support/program-world.ts';
 
 describe('the program through one whole flight against a game server that misbehaves', () => {
@@ -14,10 +13,7 @@ describe('the program through one whole flight against a game server that misbeh
   test('refused connections, 5xx, a hang past the time-out, malformed JSON and a stored batch whose answer is lost: nothing lost, nothing twice', { timeout: 300_000 }, async () => {
     world = await ProgramWorld.start();
     const w = world;
-    const player = w.fly(e2eFlight());
-    const run = w.run();
-    await run.line(/^Nahrávám let XDEP → XARR/, 60_000);
-    player.play();
+    const { run, player } = await w.startFlight();
     // Once the first batch is in, the server stops taking connections for a while…
     await w.untilServer(() => (w.server.telemetry.seqs().length > 0 ? true : undefined), 'the first accepted batch');
     await w.server.refuse();
@@ -28,10 +24,7 @@ describe('the program through one whole flight against a game server that misbeh
     w.server.script(TELEMETRY, ...bad);
     await w.untilServer(() => (w.server.scriptedLeft(TELEMETRY) === 0 ? true : undefined), 'every bad answer given', 120_000);
     const lost = w.server.requestsTo(TELEMETRY).at(-1) as RecordedRequest;
-    await w.untilServer(() => (w.ledger.completions.length === 1 ? true : undefined), 'the flight closed on the server', 200_000);
-    await run.line(/uzavřen/, 30_000);
-    run.kill('SIGTERM');
-    assert.equal(await run.ended(30_000), 0);
+    assert.equal(await w.finishFlight(run), 0);
     assert.deepEqual(await w.problems(), []);
     const resent = w.server.requestsTo(TELEMETRY).filter((r) => r !== lost && JSON.stringify(r.json).includes(JSON.stringify((lost.json as { samples: unknown[] }).samples[0])));
     assert.ok(resent.length >= 1, 'the batch whose answer was lost went again, and the server kept it once');

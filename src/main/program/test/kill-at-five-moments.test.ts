@@ -72,11 +72,7 @@ describe('the program killed at five moments of one flight, started again after 
       run.kill('SIGKILL');
       assert.equal(await run.ended(30_000), null, `killed ${moment.name}`);
     }
-    const last = w.run();
-    await w.untilServer(() => (w.ledger.completions.length === 1 ? true : undefined), 'the flight closed on the server', 200_000);
-    await last.line(/uzavřen/, 30_000);
-    last.kill('SIGTERM');
-    assert.equal(await last.ended(30_000), 0);
+    assert.equal(await w.finishFlight(w.run()), 0);
     assert.deepEqual(await w.problems(), []);
   });
 });

@@ -92,6 +92,29 @@ describe('the bridge on loopback', () => {
     assert.equal(ctx.reports.length, 0);
   });
 
+  it('a POST of exactly 64 KiB is taken and one byte more is refused 413, counted in bytes', async () => {
+    // The padding holds two-byte letters so that a count of characters instead of bytes shows.
+    const bodyOf = (bytes: number, seq: number): string => {
+      const head = `{"boot_id":"boot-test-01","seq":${seq},"kg":1,"pad":"`;
+      const room = bytes - Buffer.byteLength(head) - 2;
+      const pad = 'č'.repeat(Math.floor(room / 2)) + 'x'.repeat(room % 2);
+      const body = `${head}${pad}"}`;
+      assert.equal(Buffer.byteLength(body), bytes);
+      return body;
+    };
+    const cases = [
+      { bytes: 65_536, status: 202, taken: true },
+      { bytes: 65_537, status: 413, taken: false },
+    ];
+    for (const [i, c] of cases.entries()) {
+      const ctx = context();
+      const { plugin } = await running(ctx);
+      const answer = await plugin.post('/v1/shoz', bodyOf(c.bytes, i + 1));
+      assert.equal(answer.status, c.status, `${c.bytes} bytes`);
+      assert.equal(ctx.reports.length, c.taken ? 1 : 0, `${c.bytes} bytes`);
+    }
+  });
+
   it('a failing context operation: 500 "tracker", the error goes to onError without the body, the bridge keeps running', async () => {
     const errors: string[] = [];
     const ctx = context({

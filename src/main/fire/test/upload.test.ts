@@ -45,6 +45,19 @@ describe('upload run', () => {
     assert.ok(w.t.platform.shell.out.includes('Server hlášení shozu nepřijal (HTTP 422).'));
   });
 
+  it('408, 429 and 5xx keep the report waiting with one more attempt, and the next run sends it', async () => {
+    for (const status of [408, 429, 500]) {
+      const { w, rec } = await ready(2);
+      w.server.script(FIRE_REPORTS_PATH, answer.status(status, {}));
+      assert.equal(await w.bridge.odeslatHaseni(rec as never, false), false, `HTTP ${status}`);
+      assert.deepEqual(states(rec), ['1:K_ODESLANI:1', '2:K_ODESLANI:0'], `HTTP ${status}`);
+      assert.deepEqual(rec.haseni.status('boot-test-01', 1), { stav: 'ceka_na_odeslani', sparovano: false }, `HTTP ${status}`);
+      assert.ok(!w.t.platform.shell.out.some((line) => line.includes('nepřijal')), `HTTP ${status} is no refusal`);
+      assert.equal(await w.bridge.odeslatHaseni(rec as never, false), true, `HTTP ${status}`);
+      assert.deepEqual(states(rec), ['1:ODESLANO:1', '2:ODESLANO:0'], `HTTP ${status}`);
+    }
+  });
+
   it('EVENT_NOT_UPLOADED: retried with 3 attempts, refused at 10, and final in the last run', async () => {
     const { w, rec } = await ready(1);
     const notYet = () => answer.status(409, { code: 'EVENT_NOT_UPLOADED' });

@@ -16,6 +16,7 @@ export interface DownloadRequest {
 interface Soubor {
   readonly body: Buffer;
   readonly status: number;
+  readonly headers: Readonly<Record<string, string>>;
 }
 
 /**
@@ -48,7 +49,7 @@ export class FakeDownloadArea {
         res.writeHead(404, { 'content-type': 'text/plain' }).end('not found');
         return;
       }
-      res.writeHead(file.status, { 'content-length': String(file.body.length), 'content-type': 'application/octet-stream' });
+      res.writeHead(file.status, { 'content-length': String(file.body.length), 'content-type': 'application/octet-stream', ...file.headers });
       res.end(file.body);
     });
     await new Promise<void>((resolve) => http.listen(0, '127.0.0.1', resolve));
@@ -57,8 +58,9 @@ export class FakeDownloadArea {
     return area;
   }
 
-  put(name: string, body: string | Buffer, status = 200): void {
-    this.files.set(name, { body: typeof body === 'string' ? Buffer.from(body, 'utf8') : body, status });
+  /** `headers` go out beside the fixed ones (a "location" makes a redirect). */
+  put(name: string, body: string | Buffer, status = 200, headers: Readonly<Record<string, string>> = {}): void {
+    this.files.set(name, { body: typeof body === 'string' ? Buffer.from(body, 'utf8') : body, status, headers });
   }
 
   remove(name: string): void {

@@ -206,6 +206,17 @@ describe('a download that is ready already', () => {
     return { r, update: r.updater!.pripraveno! };
   }
 
+  it('an install at quit puts the new version in place and neither quits nor restarts the program', async () => {
+    const { r } = await ready();
+    try {
+      await r.updater!.poUkonceni();
+      assert.equal(await installedText(r), '0.2.0');
+      assert.deepEqual([r.quits, r.relaunches], [0, 0]);
+    } finally {
+      await r.close();
+    }
+  });
+
   it('the same verified file again skips the signature check and the log line', async () => {
     const { r, update } = await ready();
     try {

@@ -1,5 +1,5 @@
 import assert from 'node:assert/strict';
-import { mkdir, readFile, writeFile } from 'node:fs/promises';
+import { mkdir, readdir, readFile, writeFile } from 'node:fs/promises';
 import { join } from 'node:path';
 import { after, describe, it } from 'node:test';
 import { FakeDownloadArea, feedText, sha512Base64 } from '../../../../test-support/fake-download-area.ts';
@@ -84,7 +84,7 @@ describe('the Linux updater', () => {
   });
 
   it('refuses bytes that do not match the feed digest, keeping nothing staged', async () => {
-    const { area, updater, seen } = await setup();
+    const { area, dir, updater, seen } = await setup();
     try {
       area.put(ARCHIV, 'other bytes');
       area.put('latest.yml', feedText('0.2.0', ARCHIV, Buffer.from('the real bytes')));
@@ -92,6 +92,39 @@ describe('the Linux updater', () => {
       assert.equal(seen.downloaded.length, 0);
       assert.equal(duvodAktualizace(seen.errors[0], (c) => c), 'stažený soubor nesedí s kontrolním součtem');
       assert.equal(updater.pripraveno, null);
+      assert.deepEqual(await readdir(join(dir, 'staging', '0.2.0')), [], 'the refused bytes are not left on the disk');
+    } finally {
+      await area.close();
+    }
+  });
+
+  it('a second download asked while one runs joins it instead of fetching the archive again', async () => {
+    const { area, dir, updater, seen } = await setup();
+    try {
+      const bytes = await archiv(dir, '0.2.0');
+      area.put(ARCHIV, bytes);
+      const info = precistFeed(feedText('0.2.0', ARCHIV, bytes));
+      const first = updater.stahnout(info);
+      const second = updater.stahnout(info);
+      await Promise.all([first, second]);
+      assert.equal(area.requestsFor(ARCHIV).length, 1);
+      assert.deepEqual([seen.downloaded.length, seen.errors.length], [1, 0]);
+    } finally {
+      await area.close();
+    }
+  });
+
+  it('follows no redirect: a moved archive is a failed download and its new address is never asked', async () => {
+    const { area, dir, updater, seen } = await setup();
+    try {
+      const bytes = await archiv(dir, '0.2.0');
+      area.put(ARCHIV, 'moved', 302, { location: `${area.origin}/stahnout/elsewhere.tar.gz` });
+      area.put('elsewhere.tar.gz', bytes);
+      area.put('latest.yml', feedText('0.2.0', ARCHIV, bytes));
+      await (await updater.check()).download;
+      assert.equal(area.requestsFor('elsewhere.tar.gz').length, 0);
+      assert.deepEqual([seen.downloaded.length, updater.pripraveno], [0, null]);
+      assert.equal((seen.errors[0] as { status?: number }).status, 302);
     } finally {
       await area.close();
     }

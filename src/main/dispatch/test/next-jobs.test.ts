@@ -4,6 +4,7 @@ import { DEFAULT_NEXT_JOBS } from '../../../../test-support/fake-game-server/dis
 import { deskRig, flight, SESSION_ID, type Desk } from '../../findings/test/fixtures.ts';
 import type { Nahravani } from '../../recording/active-recording.ts';
 import { poLetu, souhrn } from '../../recording/after-flight.ts';
+import type { VysledekLetu } from '../../history/history-types.ts';
 import { precistDalsi } from '../next-jobs.ts';
 
 const pax = { destination: 'LKPR', destinationName: 'Praha', kind: 'PAX', units: 4, massKg: 360, distanceNm: 110, payUsd: 2100 };
@@ -34,12 +35,12 @@ describe('the next jobs after a closed flight', () => {
   const rigs: Desk[] = [];
   after(() => Promise.all(rigs.map((r) => r.close())));
 
-  async function closed(nextJobs: Record<string, unknown>) {
+  async function closed(nextJobs: Record<string, unknown>, vysledek: VysledekLetu = 'UZAVREN') {
     const r = await deskRig();
     rigs.push(r);
     r.desk.nextJobs = nextJobs;
     const n = { flight: flight(), simIcao: 'C172', rozbor: null, zacatek: r.clock.now(), stopa: { vysledek: () => [] }, sessionId: SESSION_ID };
-    await poLetu(r.svc, n as unknown as Nahravani, { vysledek: 'UZAVREN', dobre: true, text: () => 'hotovo' });
+    await poLetu(r.svc, n as unknown as Nahravani, { vysledek, dobre: true, text: () => 'hotovo' });
     return { r, dalsi: souhrn(r.svc)?.dalsi };
   }
 
@@ -48,6 +49,20 @@ describe('the next jobs after a closed flight', () => {
     assert.equal(r.server.requestsTo('/v1/tracker/sessions/rel%2F7%20let-1/next-jobs').length, 1);
     assert.deepEqual(dalsi, { ...DEFAULT_NEXT_JOBS, jobs: [{ ...pax, tour: null }] });
   });
+
+  const results: Array<[VysledekLetu, number]> = [
+    ['UZAVREN', 1],
+    ['ODKLON', 1],
+    ['ZRUSEN', 0],
+    ['ZAHOZEN', 0],
+  ];
+  for (const [vysledek, asked] of results) {
+    it(`after a flight that ended ${vysledek} they are ${asked ? '' : 'not '}asked`, async () => {
+      const { r, dalsi } = await closed(DEFAULT_NEXT_JOBS, vysledek);
+      assert.equal(r.server.requestsTo('/v1/tracker/sessions/rel%2F7%20let-1/next-jobs').length, asked);
+      assert.equal(dalsi !== null && dalsi !== undefined, asked === 1);
+    });
+  }
 
   it('an answer the summary could not show is left out', async () => {
     const { dalsi } = await closed({ airport: 'LKTB', jobs: { first: pax } });

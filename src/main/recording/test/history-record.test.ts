@@ -9,12 +9,12 @@ const rigs: Desk[] = [];
 after(() => Promise.all(rigs.map((r) => r.close())));
 
 /** The history record that one ended flight leaves, as read back from the history file. */
-async function recordOf(over: { aircraftType?: unknown; simIcao: string | null; substitute?: boolean; ziskUsd?: number }) {
+async function recordOf(over: { aircraftType?: unknown; simIcao: string | null; substitute?: boolean; ziskUsd?: number; verticalFpm?: number }) {
   const r = await deskRig();
   rigs.push(r);
   r.svc.state.historie = historieSluzby(r.svc);
   const f = flight('aircraftType' in over ? { aircraftType: over.aircraftType as never } : {});
-  const n = { flight: f, simIcao: over.simIcao, substitute: over.substitute ?? false, rozbor: null, zacatek: r.clock.now(), stopa: { vysledek: () => [] }, sessionId: null };
+  const n = { flight: f, simIcao: over.simIcao, substitute: over.substitute ?? false, rozbor: over.verticalFpm === undefined ? null : { verticalFpm: over.verticalFpm }, zacatek: r.clock.now(), stopa: { vysledek: () => [] }, sessionId: null };
   await poLetu(r.svc, n as unknown as Nahravani, { vysledek: 'UZAVREN', dobre: true, text: () => 'Let uzavřen.', ziskUsd: over.ziskUsd ?? 0 });
   const [record] = await historieSluzby(r.svc).nacist();
   return record;
@@ -39,6 +39,16 @@ describe('the history record of an ended flight', () => {
   for (const [profit, stored] of profits) {
     it(`ziskUsd: a profit of ${profit} is stored as ${stored}`, async () => {
       assert.equal((await recordOf({ simIcao: null, ziskUsd: profit })).ziskUsd, stored);
+    });
+  }
+
+  const landings: Array<[string, number | undefined, number | null]> = [
+    ['the touchdown rate of the landing analysis', -187.5, -187.5],
+    ['no landing analysis: null', undefined, null],
+  ];
+  for (const [name, verticalFpm, stored] of landings) {
+    it(`pristaniFpm: ${name}`, async () => {
+      assert.equal((await recordOf({ simIcao: null, verticalFpm })).pristaniFpm, stored);
     });
   }
 });

@@ -72,6 +72,7 @@ export interface StoredJournal {
   readonly sessionId: string | null;
   readonly navazano: boolean;
   readonly pristalo: boolean;
+  readonly fireMission?: unknown;
   readonly fronta: { readonly nextSeq: number; readonly nextEventSeq: number; readonly samples: readonly { seq: number }[]; readonly events: readonly { seq: number }[] };
 }
 

@@ -109,6 +109,21 @@ describe('sign-in, links and marks', () => {
     assert.equal(good.pushes(), 2);
   });
 
+  it('a sign-in hands on only its text fields, exactly as typed; any other value is left out, never made text', async () => {
+    const inputs: unknown[] = [];
+    const r = await made({ signedIn: false, jinde: { prihlasit: async (input) => (inputs.push(input), { ok: false, error: 'x' }) } });
+    const cases: [unknown, Record<string, string>][] = [
+      [{ email: ' a@b.cz ', password: '  p w  ' }, { email: ' a@b.cz ', password: '  p w  ' }],
+      [{ email: 'a@b.cz', password: 1234 }, { email: 'a@b.cz' }],
+      [{ kod: 12345678 }, {}],
+      [{ kod: ['bvt_code'], email: { a: 1 }, password: null }, {}],
+      [{ email: true, password: false }, {}],
+      ['a@b.cz', {}],
+    ];
+    for (const [raw] of cases) await r.ops.zpracovat('prihlas', [raw]);
+    assert.deepEqual(inputs, cases.map(([, sent]) => sent));
+  });
+
   it('website pages under the configured server, also when it is not the production one', async () => {
     const r = await made();
     r.svc.state.settings = { ...r.svc.settings, api: 'https://test.example.cz//' };

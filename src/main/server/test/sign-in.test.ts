@@ -119,6 +119,13 @@ describe('prihlasit', () => {
     assert.ok(r.svc.logRing.all().at(-1)!.endsWith('Přihlášeno jako Jana Pilotka.'));
   });
 
+  it('sends the password exactly as typed, blanks at either end included', async () => {
+    const password = '  tajne heslo \t';
+    const r = await made({ account: { password } });
+    assert.deepEqual(await prihlasit(r.svc, { email: r.account.email, password }), { ok: true });
+    assert.equal((r.server.requestsTo('/v1/tracker/login')[0].json as Record<string, string>).password, password);
+  });
+
   it('sends a text that is not a code as a sign-in key', async () => {
     const r = await made();
     assert.deepEqual(await prihlasit(r.svc, { kod: ` ${r.account.signInKey} ` }), { ok: true });

@@ -105,6 +105,40 @@ describe('attaching the server session', () => {
     });
   }
 
+  // The server words its refusals in Czech; an English window gets the sentence of the code.
+  const english = [
+    {
+      name: 'a refused flight',
+      reply: { code: 'FLIGHT_ALREADY_TRACKED', detail: 'Let už nahrává jiná instalace.' },
+      sentence: 'The flight is already being recorded by another tracker installation.',
+      recording: false,
+    },
+    {
+      name: 'a session not opened yet',
+      reply: { code: 'SIGNATURE_STALE', detail: 'Dávka je příliš stará.' },
+      sentence: 'The batch is too old — check the clock on this computer.',
+      recording: true,
+    },
+  ];
+  for (const c of english) {
+    test(`in English, ${c.name} is told by its code, not by the server’s Czech text`, async () => {
+      await withRecording(
+        async (rig) => {
+          rig.server.script(SESSIONS_PATH, answer.status(409, c.reply));
+          pripojit(rig.svc, rig.link, 'X-Plane 12', 'XPLANE_12');
+          await zacitNahravat(rig.svc, rig.flight(), rig.link, null, { simIcao: null, substitute: false });
+          await dobehnout(rig.svc);
+          const said = rig.lines.filter((l) => l.includes(c.sentence));
+          assert.equal(said.length, 1, rig.lines.join(' | '));
+          assert.ok(!rig.lines.some((l) => l.includes(c.reply.detail)), rig.lines.join(' | '));
+          assert.equal(aktivni(rig.svc) !== null, c.recording);
+          if (c.recording) assert.equal(rig.svc.state.chybaServeru, c.sentence);
+        },
+        { settings: { jazyk: 'en' } },
+      );
+    });
+  }
+
   test('an unusable signing key refuses the start and stays as it is', async () => {
     await withRecording(async (rig) => {
       rig.svc.state.settings = { ...rig.svc.settings, signingKey: 'krátký' };

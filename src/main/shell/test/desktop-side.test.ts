@@ -100,6 +100,41 @@ describe('the desktop window side', () => {
     }
   });
 
+  it('an X-Plane install found after the first build is pushed to the open windows without waiting for another change', async () => {
+    const home = await mkdtemp(join(tmpdir(), 'bv-home-'));
+    const xplane = await mkdtemp(join(tmpdir(), 'bv-xp-'));
+    after(() => Promise.all([rm(home, { recursive: true, force: true }), rm(xplane, { recursive: true, force: true })]));
+    await mkdir(join(home, '.x-plane'));
+    await writeFile(join(home, '.x-plane', 'x-plane_install_12.txt'), `${xplane}\n`);
+    const t = await testService({ env: { HOME: home } });
+    made.push(t);
+    const driver = new FakeDriver();
+    const side = new DesktopWindowSide(t.svc, {
+      driver: () => driver, tray: new FakeTray(), shortcut: new FakeShortcut(), autostart: new FakeAutostart(),
+      notifier: new FakeNotifier(), opener: new FakeOpener(), dialogy: ZADNE_DIALOGY, packaged: true, iconPath: '',
+    });
+    t.svc.windows = side;
+    side.createWindow();
+    const main = driver.last('main')!;
+    main.load();
+    const named = (kind: string, payload: unknown) =>
+      kind === 'stav' && (payload as { nastaveni: { xplaneNalezeno: unknown } }).nastaveni.xplaneNalezeno === xplane;
+    // The push itself is awaited: once the lookup is over nothing else keeps this test's loop alive.
+    const pushed = new Promise<void>((resolve, reject) => {
+      const guard = setTimeout(() => reject(new Error(`no state push named the X-Plane install within ${WAIT_LIMIT_MS} ms`)), WAIT_LIMIT_MS);
+      const send = main.send.bind(main);
+      main.send = (kind, payload) => {
+        send(kind, payload);
+        if (!named(kind, payload)) return;
+        clearTimeout(guard);
+        resolve();
+      };
+    });
+    t.svc.obnovitStav();
+    assert.ok(!main.pushes.some((p) => named(p.kind, p.payload)), 'the first build does not know it yet');
+    await pushed;
+  });
+
   it('the settings view names the X-Plane install found once a run, and the default plan folders', async () => {
     const home = await mkdtemp(join(tmpdir(), 'bv-home-'));
     const xplane = await mkdtemp(join(tmpdir(), 'bv-xp-'));

@@ -3,6 +3,7 @@ import assert from 'node:assert/strict';
 import { EVENTS_PATH, TELEMETRY_PATH, startTrackingCore } from '@brisvalo/tracker-core';
 import { zapsatKusyBezpecne, type ZapisKusu } from '../../journal/piecewise-write.ts';
 import { dobehnout, nastavitCestu } from '../road.ts';
+import { simFrame } from '../../../../test-support/synthetic-flight.ts';
 import { withRecording, type StoredJournal } from './harness.ts';
 
 before(() => startTrackingCore());
@@ -59,6 +60,29 @@ describe('the journal before each upload', () => {
       assert.equal(seen.filter((s) => s.path === EVENTS_PATH).length >= 2, true, 'the pause events were posted');
       assert.deepEqual(seen.filter((s) => s.writing > 0 || s.behind), [], 'no post while its journal write runs or before the journal reached its numbers');
       assert.ok(rig.server.events.seqs().length >= 2, 'the pause events went too');
+    });
+  });
+
+  test('an event recorded alone, with no new sample, is in the journal before its post', async () => {
+    await withRecording(async (rig) => {
+      const { w, zapis } = watchedWrites();
+      nastavitCestu(rig.svc, { zapisDenku: zapis });
+      const n = await rig.start();
+      await dobehnout(rig.svc);
+      rig.feed({}, 3);
+      assert.equal(await n.session.flush(), true);
+      const posts: { path: string; writing: number; behind: boolean }[] = [];
+      rig.onSend = (request) => {
+        if (request.path !== TELEMETRY_PATH && request.path !== EVENTS_PATH) return;
+        const body = request.body as { events?: unknown };
+        posts.push({ path: request.path, writing: w.running, behind: (w.onDisk?.fronta.nextEventSeq ?? 0) <= highest(body.events) });
+      };
+      // Half a second after the last sample: a pause event, and no sample due yet.
+      const lastAt = rig.svc.state.posledniSnimek!.at;
+      rig.link.emit(simFrame({ at: lastAt + 500, paused: true }));
+      assert.equal(await n.session.flush(), true);
+      assert.deepEqual(posts.map((p) => p.path), [EVENTS_PATH], 'the event goes alone');
+      assert.deepEqual(posts.filter((p) => p.writing > 0 || p.behind), [], 'the journal held the event before it was posted');
     });
   });
 });

@@ -156,6 +156,27 @@ describe('failures during the flight', () => {
     });
   });
 
+  const notApplied = [
+    { name: 'with failures switched off', poruchy: false, link: () => new ScriptedLink() },
+    { name: 'on a link that cannot do failures', poruchy: true, link: () => new PlainLink() },
+  ];
+  for (const c of notApplied) {
+    it(`a deferred defect ${c.name} is only told, never applied`, async () => {
+      await withFailures(async (h) => {
+        h.svc.state.settings = { ...h.svc.settings, poruchy: c.poruchy };
+        const link = c.link();
+        const mel = [{ code: 'M1', category: 'C', dueBy: '2027-01-01', effect: 'VACUUM_INOP' }];
+        const n = h.record(flightWith([], { technical: { failures: [], mel } }), link);
+        await h.frame(n, { onGround: true, groundSpeedKt: 0 });
+        assert.ok(n.poruchy.melHotovo);
+        if (link instanceof ScriptedLink) assert.deepEqual(link.applied, []);
+        assert.deepEqual([...n.poruchy.vlozene], []);
+        assert.deepEqual(h.ledger.reports, []);
+        assert.ok(h.lines.some((l) => l.startsWith('Odložená závada: vakuové čerpadlo nefunguje — ')), h.lines.join(' | '));
+      });
+    });
+  }
+
   it('an aircraft switch in the air clears what the tracker set; one on the ground does not count', async () => {
     await withFailures(async (h) => {
       const link = new ScriptedLink();

@@ -42,6 +42,16 @@ describe('zapsatBezpecne', () => {
     assert.equal(await readFile(path, 'utf8'), 'secret');
   });
 
+  it('sets the final file owner-only even when the new file was not created so', async () => {
+    const root = await folder();
+    const path = join(root, 'historie.json');
+    const files = new FaultyFileSystem();
+    // A creation whose mode is not honoured (a mount or a umask that hands out other bits).
+    const loose = { ...files, writeNewFileSynced: (p: string, t: string) => files.writeNewFileSynced(p, t, 0o644) };
+    await zapsatBezpecne(loose, path, '[]');
+    assert.equal((await stat(path)).mode & 0o777, 0o600);
+  });
+
   for (const failing of ['writeNewFileSynced', 'rename'] as const) {
     it(`keeps the old file whole when ${failing} fails, and reports it`, async () => {
       const root = await folder();

@@ -59,6 +59,19 @@ describe('piecewise atomic write', () => {
     assert.equal(await readFile(join(folder, 'F.json'), 'utf8'), 'secret journal');
   });
 
+  test('the journal ends owner-only, read and write, also under a umask that takes the owner’s write bit', async () => {
+    const folder = join(root, 'g');
+    await mkdir(folder);
+    const path = join(folder, 'F.json');
+    const previous = process.umask(0o277);
+    try {
+      await zapsatKusyBezpecne(path, ['{}']);
+    } finally {
+      process.umask(previous);
+    }
+    assert.equal((await stat(path)).mode & 0o777, 0o600);
+  });
+
   test('the temporary file is flushed to the disk whole before it replaces the journal', async () => {
     const folder = join(root, 'e');
     const path = join(folder, 'F.json');

@@ -5,6 +5,7 @@ import { RADKY_SLOVNIKU, SLOVNIK } from '../src/main/dictionary.ts';
 import { frame, sNastavenim, SITUACE_NAZVY, stav } from './support/fixtures.ts';
 import { pristupnaJmena } from './support/a11y.ts';
 import { PageRig, until, type Okno } from './support/rig.ts';
+import { WAIT_LIMIT_MS } from '../../../test-support/waits.ts';
 
 const NBSP = '\u00a0';
 
@@ -291,6 +292,27 @@ describe('the main window page', () => {
     await okno.page.waitForFunction(() => (document.getElementById('log')?.textContent ?? '').includes('Odklon teď nejde ohlásit.'));
     assert.deepEqual(okno.sluzba.calls('ohlasOdklon').at(-1)!.args, [other]);
     assert.equal(await okno.page.isDisabled('#odklon-btn'), false);
+  });
+
+  it('a call that fails on its way enables its button again and writes why into the log', async () => {
+    await okno.stav(stav('recording-failure', 'cs', { faze: 'NAHRAVAM', muzeZacit: true }));
+    const buttons: [string, string][] = [
+      ['#odklon-btn', 'ohlasOdklon'],
+      ['#zacit', 'zacniLet'],
+      ['#ukoncit', 'uzavriLet'],
+      ['#plan-btn', 'ulozPlan'],
+    ];
+    for (const [button, op] of buttons) {
+      const reason = `spojení spadlo při ${op}`;
+      okno.sluzba.odpovedi.set(op, () => {
+        throw new Error(reason);
+      });
+      const before = okno.sluzba.calls(op).length;
+      await okno.page.click(button);
+      await until(`the ${op} call`, () => (okno.sluzba.calls(op).length === before + 1 ? true : undefined));
+      await okno.page.waitForFunction((r) => (document.getElementById('log')?.textContent ?? '').includes(r), reason, { timeout: WAIT_LIMIT_MS });
+      assert.equal(await okno.page.isDisabled(button), false, button);
+    }
   });
 
   it('draws the header, the dispatched flights and the aircraft pairing notes', async () => {

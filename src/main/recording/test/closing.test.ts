@@ -118,4 +118,19 @@ describe('closing the flight', () => {
       assert.equal((await rig.journalOnDisk())?.pristalo, false);
     });
   });
+
+  test('in English, a refused close is told by the sentence of its code, not by the server’s Czech text', async () => {
+    await withRecording(
+      async (rig) => {
+        const n = await recordingWith(rig, 5);
+        const detail = 'Stopa končí 12,4 nm od LKTB.';
+        rig.server.script(sessionPath(n.sessionId!, 'complete'), answer.status(409, { code: 'NOT_AT_DESTINATION', detail, values: { vzdalenostNm: 12.4, naZemi: true, cil: 'LKTB' } }));
+        await uzavritLet(rig.svc);
+        const sentence = 'The track ends 12.4 nm from LKTB. Fly there and the flight closes again, or report a diversion — the cargo will wait where you are.';
+        assert.ok(rig.lines.includes(sentence), rig.lines.join(' | '));
+        assert.ok(!rig.lines.some((l) => l.includes(detail)));
+      },
+      { settings: { jazyk: 'en' } },
+    );
+  });
 });

@@ -38,6 +38,24 @@ async function desktop(registry = new MemoryInstanceRegistry(), dataDir?: string
   return { ...t, side, driver, notifier, hooks: () => hooks! };
 }
 
+/** A home folder whose X-Plane install list names one install, and a window side over it. */
+async function withXplaneInstall<D extends FakeDriver | null>(makeDriver: () => D) {
+  const home = await mkdtemp(join(tmpdir(), 'bv-home-'));
+  const xplane = await mkdtemp(join(tmpdir(), 'bv-xp-'));
+  after(() => Promise.all([rm(home, { recursive: true, force: true }), rm(xplane, { recursive: true, force: true })]));
+  await mkdir(join(home, '.x-plane'));
+  await writeFile(join(home, '.x-plane', 'x-plane_install_12.txt'), `${xplane}\n`);
+  const t = await testService({ env: { HOME: home } });
+  made.push(t);
+  const driver = makeDriver();
+  const side = new DesktopWindowSide(t.svc, {
+    driver: driver && (() => driver), tray: new FakeTray(), shortcut: new FakeShortcut(), autostart: new FakeAutostart(),
+    notifier: new FakeNotifier(), opener: new FakeOpener(), dialogy: ZADNE_DIALOGY, packaged: true, iconPath: '',
+  });
+  t.svc.windows = side;
+  return { t, side, driver, home, xplane };
+}
+
 describe('the desktop window side', () => {
   it('a second start shows the running instance\'s main window, restored and focused', async () => {
     const registry = new MemoryInstanceRegistry();
@@ -101,19 +119,7 @@ describe('the desktop window side', () => {
   });
 
   it('an X-Plane install found after the first build is pushed to the open windows without waiting for another change', async () => {
-    const home = await mkdtemp(join(tmpdir(), 'bv-home-'));
-    const xplane = await mkdtemp(join(tmpdir(), 'bv-xp-'));
-    after(() => Promise.all([rm(home, { recursive: true, force: true }), rm(xplane, { recursive: true, force: true })]));
-    await mkdir(join(home, '.x-plane'));
-    await writeFile(join(home, '.x-plane', 'x-plane_install_12.txt'), `${xplane}\n`);
-    const t = await testService({ env: { HOME: home } });
-    made.push(t);
-    const driver = new FakeDriver();
-    const side = new DesktopWindowSide(t.svc, {
-      driver: () => driver, tray: new FakeTray(), shortcut: new FakeShortcut(), autostart: new FakeAutostart(),
-      notifier: new FakeNotifier(), opener: new FakeOpener(), dialogy: ZADNE_DIALOGY, packaged: true, iconPath: '',
-    });
-    t.svc.windows = side;
+    const { t, side, driver, xplane } = await withXplaneInstall(() => new FakeDriver());
     side.createWindow();
     const main = driver.last('main')!;
     main.load();
@@ -136,18 +142,7 @@ describe('the desktop window side', () => {
   });
 
   it('the settings view names the X-Plane install found once a run, and the default plan folders', async () => {
-    const home = await mkdtemp(join(tmpdir(), 'bv-home-'));
-    const xplane = await mkdtemp(join(tmpdir(), 'bv-xp-'));
-    after(() => Promise.all([rm(home, { recursive: true, force: true }), rm(xplane, { recursive: true, force: true })]));
-    await mkdir(join(home, '.x-plane'));
-    await writeFile(join(home, '.x-plane', 'x-plane_install_12.txt'), `${xplane}\n`);
-    const t = await testService({ env: { HOME: home } });
-    made.push(t);
-    const side = new DesktopWindowSide(t.svc, {
-      driver: null, tray: new FakeTray(), shortcut: new FakeShortcut(), autostart: new FakeAutostart(),
-      notifier: new FakeNotifier(), opener: new FakeOpener(), dialogy: ZADNE_DIALOGY, packaged: true, iconPath: '',
-    });
-    t.svc.windows = side;
+    const { t, side, home, xplane } = await withXplaneInstall(() => null);
     const view = () => (side.stav() as { nastaveni: Record<string, unknown> }).nastaveni;
     assert.equal(view().xplaneNalezeno, null, 'not known before the lookup answers');
     const deadline = Date.now() + WAIT_LIMIT_MS;

@@ -4,6 +4,7 @@ import { FakeGameServer, type RecordedRequest } from './fake-game-server.ts';
 import { installSignInRoutes, type FakeAccount } from './fake-game-server/signin-routes.ts';
 import { installSessionRoutes, type ListedFlights, type SessionLedger } from './fake-game-server/session-routes.ts';
 import { FakeXplane, cessnaPreset, setFrame } from './fake-xplane/index.ts';
+import { dispatchedFlight } from './builders/dispatched-flight.ts';
 import { ManualClock } from './test-clock.ts';
 import { DEPARTURE_AIRPORT, ARRIVAL_AIRPORT, DEPARTURE_GATE, syntheticFlight, type SyntheticFlight } from './synthetic-flight.ts';
 import { fetchHttpClient } from '../src/main/platform/http-client.ts';
@@ -44,7 +45,7 @@ export const ROAD_ACCOUNT: FakeAccount = {
 /** The one dispatched flight of the road: from the synthetic departure to its arrival, any aircraft. */
 export function roadFlight(overrides: Record<string, unknown> = {}): Record<string, unknown> {
   const airport = (a: typeof DEPARTURE_AIRPORT) => ({ ident: a.ident, name: a.ident, lat: a.refLat, lon: a.refLon, elevationFt: a.elevationFt });
-  return {
+  return dispatchedFlight({
     id: 'let-1001',
     departure: DEPARTURE_AIRPORT.ident,
     arrival: ARRIVAL_AIRPORT.ident,
@@ -53,11 +54,9 @@ export function roadFlight(overrides: Record<string, unknown> = {}): Record<stri
     registration: 'OK-BRV',
     fuelKg: 50,
     payloadKg: 120,
-    sessionOpen: false,
-    samples: 0,
     limits: { maxIasKt: 400 },
     ...overrides,
-  };
+  });
 }
 
 /** A short flight: gate, taxi, takeoff, climb, cruise, descent, landing, taxi in and park. */

@@ -8,32 +8,20 @@ import {
   type DispatchedFlight,
   type FlightAircraftType,
 } from '../../src/flight/index.ts';
-
-const flight = (extra: Record<string, unknown> = {}): DispatchedFlight =>
-  ({
-    id: 'f-1',
-    departure: 'LKPR',
-    arrival: 'LKTB',
-    from: { ident: 'LKPR', lat: 50.1, lon: 14.26 },
-    to: { ident: 'LKTB', lat: 49.15, lon: 16.69 },
-    registration: 'OK-ABC',
-    sessionOpen: false,
-    samples: 0,
-    ...extra,
-  }) as DispatchedFlight;
+import { dispatchedFlight } from '../../../../test-support/builders/dispatched-flight.ts';
 
 describe('readDispatchedFlight', () => {
   const rejected: Array<[string, unknown]> = [
     ['null', null],
     ['a text', 'f-1'],
-    ['a list', [flight()]],
-    ['a numeric id', { ...flight(), id: 42 }],
+    ['a list', [dispatchedFlight()]],
+    ['a numeric id', { ...dispatchedFlight(), id: 42 }],
     ['no id', { departure: 'LKPR' }],
   ];
   for (const [name, value] of rejected) test(`${name} is no flight`, () => assert.equal(readDispatchedFlight(value), null));
 
   test('a flight comes back as it came, unknown fields included', () => {
-    const raw = JSON.parse(JSON.stringify(flight({ budouciPole: { x: 1 }, limits: { maxIasKt: 250 } })));
+    const raw = JSON.parse(JSON.stringify(dispatchedFlight({ budouciPole: { x: 1 }, limits: { maxIasKt: 250 } })));
     const read = readDispatchedFlight(raw);
     assert.equal(read, raw);
     assert.deepEqual(read?.budouciPole, { x: 1 });
@@ -41,7 +29,7 @@ describe('readDispatchedFlight', () => {
 
   test('a type whose fuel code the catalogue does not know is carried as it came', () => {
     const aircraftType: FlightAircraftType = { icao: 'C182', simCodes: ['C182'], fuelType: 'MOGAS' };
-    const read = readDispatchedFlight(JSON.parse(JSON.stringify(flight({ aircraftType }))));
+    const read = readDispatchedFlight(JSON.parse(JSON.stringify(dispatchedFlight({ aircraftType }))));
     assert.equal(read?.aircraftType?.fuelType, 'MOGAS');
   });
 });
@@ -52,8 +40,8 @@ describe('readDispatchedFlights', () => {
   });
 
   test('only records with a text id are kept, in order', () => {
-    const a = flight({ id: 'a' });
-    const b = flight({ id: 'b' });
+    const a = dispatchedFlight({ id: 'a' });
+    const b = dispatchedFlight({ id: 'b' });
     assert.deepEqual(readDispatchedFlights([a, null, { id: 7 }, 'b', b, {}]), [a, b]);
   });
 });
@@ -66,12 +54,12 @@ describe('jeHasiciMise', () => {
     ['a fire id without the flag', { skorvanId: 'fire-9' }, true],
     ['a null fire id', { skorvanId: null }, false],
   ];
-  for (const [name, extra, expected] of cases) test(name, () => assert.equal(jeHasiciMise(flight(extra)), expected));
+  for (const [name, extra, expected] of cases) test(name, () => assert.equal(jeHasiciMise(dispatchedFlight(extra)), expected));
 });
 
 describe('odbavenyLet', () => {
-  const recorded = flight({ registration: 'OK-REC', aircraftType: { icao: 'C172', simCodes: [] } });
-  const picked = flight({ registration: 'OK-PIC' });
+  const recorded = dispatchedFlight({ registration: 'OK-REC', aircraftType: { icao: 'C172', simCodes: [] } });
+  const picked = dispatchedFlight({ registration: 'OK-PIC' });
   const cases: Array<[string, Parameters<typeof odbavenyLet>, ReturnType<typeof odbavenyLet>]> = [
     ['the recorded flight wins', [{ flight: recorded }, { flight: picked }], { registrace: 'OK-REC', typ: 'C172' }],
     ['else the picked flight, without a type', [null, { flight: picked }], { registrace: 'OK-PIC', typ: null }],

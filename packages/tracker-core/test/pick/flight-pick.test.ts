@@ -3,13 +3,14 @@ import assert from 'node:assert/strict';
 import type { DispatchedFlight } from '../../src/flight/index.ts';
 import { setCoreLogger } from '../../src/log.ts';
 import { NEAR_DEPARTURE_NM, pickFlight } from '../../src/pick/index.ts';
+import { dispatchedFlight } from '../../../../test-support/builders/dispatched-flight.ts';
 
 const AIRCRAFT = { lat: 50, lon: 14 };
 // Degrees of latitude that make the given great-circle distance along a meridian.
 const northNm = (nm: number) => (nm * 1.852) / 6371.0088 / (Math.PI / 180);
 
 function flight(id: string, lat: number, lon: number, sessionOpen = false): DispatchedFlight {
-  return { id, sessionOpen, from: { ident: 'LKPR', lat, lon }, to: { ident: 'LKTB', lat: 49.15, lon: 16.69 } } as unknown as DispatchedFlight;
+  return dispatchedFlight({ id, sessionOpen, from: { ident: 'LKPR', lat, lon } });
 }
 
 function captureLog<T>(run: () => T): { result: T; lines: string[] } {

@@ -4,6 +4,7 @@ import type { DispatchedFlight } from '../../src/flight/index.ts';
 import { preflightCheck, preflightVerdict } from '../../src/preflight/index.ts';
 import type { CheckItem } from '../../src/preflight/index.ts';
 import type { SimFrame } from '../../src/sim/index.ts';
+import { dispatchedFlight } from '../../../../test-support/builders/dispatched-flight.ts';
 
 const DEPARTURE = { ident: 'LKPR', lat: 50.1, lon: 14.26 };
 const northNm = (nm: number) => (nm * 1.852) / 6371.0088 / (Math.PI / 180);
@@ -30,8 +31,8 @@ function frame(extra: Partial<SimFrame> = {}): SimFrame {
   };
 }
 
-function flight(extra: Record<string, unknown> = {}): DispatchedFlight {
-  return { id: 'F1', sessionOpen: false, from: DEPARTURE, to: { ident: 'LKTB', lat: 49.15, lon: 16.69 }, ...extra } as unknown as DispatchedFlight;
+function flight(extra: Partial<DispatchedFlight> = {}): DispatchedFlight {
+  return dispatchedFlight({ id: 'F1', from: DEPARTURE, ...extra });
 }
 
 function item(items: CheckItem[], code: string): CheckItem | undefined {

@@ -1,7 +1,8 @@
 import { describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import { EARTH_RADIUS_KM, DEG, KM_PER_NM } from '@brisvalo/domain';
-import type { DispatchedFlight, SimFrame } from '@brisvalo/tracker-core';
+import type { SimFrame } from '@brisvalo/tracker-core';
+import { dispatchedFlight } from '../../../../test-support/builders/dispatched-flight.ts';
 import { hlidatHlaseni, dobaMin, type CalloutDeps, type CalloutRecording } from '../callouts.ts';
 import { noveHlaseni } from '../types.ts';
 
@@ -30,12 +31,12 @@ function frame(step: Step): SimFrame {
   } as unknown as SimFrame;
 }
 
-const flight = {
+const flight = dispatchedFlight({
   id: 'F1',
   to: { ident: 'LKPR', lat: 0, lon: 0 },
   limits: { maxIasKt: 200 },
   aircraftType: { icao: 'C172', simCodes: [], burnCruiseKgH: 600 },
-} as unknown as DispatchedFlight;
+});
 
 function harness(options: { hasFlown?: boolean; pocasi?: unknown; fetchFails?: boolean } = {}) {
   const spoken: { druh: string; text: string }[] = [];

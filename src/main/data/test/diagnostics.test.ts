@@ -7,7 +7,8 @@ import { FalesneDialogy } from '../../plans/test/doubles.ts';
 import { testService } from '../../service/doubles/test-service.ts';
 import { ulozitDiagnostiku } from '../diagnostics.ts';
 import { portyDatSluzby } from '../service-ports.ts';
-import { denik, let_ } from './doubles.ts';
+import { dispatchedFlight } from '../../../../test-support/builders/dispatched-flight.ts';
+import { denik } from './doubles.ts';
 
 const TOKEN = 'trk_Q7x2Lm9Pz4Vb8Nc1Rt6Yk3';
 const KEY = 'a2V5a2V5a2V5a2V5a2V5a2V5a2V5a2V5a2V5a2V5a2U=';
@@ -54,7 +55,7 @@ describe('diagnostics file', () => {
 
   it('holds its keys in order, the state without its developer listing, calls without bodies, and no secret anywhere', async () => {
     const { svc, porty, dialogy, dir } = await sluzba();
-    await denik(svc.platform.shell.dataDir, 'F-1.json', { flight: let_('F-1'), sessionId: 'S-1', vzorku: 2 });
+    await denik(svc.platform.shell.dataDir, 'F-1.json', { flight: dispatchedFlight({ id: 'F-1' }), sessionId: 'S-1', vzorku: 2 });
     const path = join(dir, 'diag.json');
     dialogy.odpovedUlozeni = path;
     const r = await ulozitDiagnostiku(porty);

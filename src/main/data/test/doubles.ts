@@ -10,20 +10,6 @@ import { defaults } from '../../settings/defaults.ts';
 import type { Settings } from '../../settings/settings-type.ts';
 import type { NahravaniDat, PortyDat } from '../ports.ts';
 
-export function let_(id: string, over: Partial<DispatchedFlight> = {}): DispatchedFlight {
-  return {
-    id,
-    departure: 'LKPR',
-    arrival: 'LKTB',
-    registration: 'OK-ABC',
-    from: { ident: 'LKPR', lat: 50.1, lon: 14.26 },
-    to: { ident: 'LKTB', lat: 49.15, lon: 16.69 },
-    sessionOpen: false,
-    samples: 0,
-    ...over,
-  } as DispatchedFlight;
-}
-
 /** Writes a journal file into "fronta" of the data folder: a flight, a session and some samples. */
 export async function denik(dataDir: string, soubor: string, obsah: { flight?: unknown; sessionId?: string | null; vzorku?: number } | string): Promise<string> {
   const folder = join(dataDir, 'fronta');

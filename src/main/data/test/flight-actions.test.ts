@@ -6,7 +6,8 @@ import { testFolders } from '../../platform/doubles/test-platform.ts';
 import { akceDat } from '../data-actions.ts';
 import { prehledDat } from '../overview.ts';
 import { ODLOZIT_ZAHOZENY_MS } from '../flight-actions.ts';
-import { NOW, dataPodTestem, denik, let_, nahravani, odpoved } from './doubles.ts';
+import { dispatchedFlight } from '../../../../test-support/builders/dispatched-flight.ts';
+import { NOW, dataPodTestem, denik, nahravani, odpoved } from './doubles.ts';
 
 const folders = testFolders();
 after(() => folders.removeAll());
@@ -14,7 +15,7 @@ after(() => folders.removeAll());
 async function sDenikem(sessionId: string | null = 'S-1', jazyk: 'cs' | 'en' = 'en') {
   const dir = await folders.make();
   const t = dataPodTestem(dir, jazyk);
-  const path = await denik(dir, 'F-1.json', { flight: let_('F-1'), sessionId, vzorku: 4 });
+  const path = await denik(dir, 'F-1.json', { flight: dispatchedFlight({ id: 'F-1' }), sessionId, vzorku: 4 });
   return { dir, t, path };
 }
 
@@ -105,7 +106,7 @@ describe('restarting and dropping a saved flight', () => {
     const dir = await folders.make();
     const t = dataPodTestem(dir);
     const damaged = await denik(dir, 'F-9.json', 'garbage');
-    const other = await denik(dir, 'F-10.json', { flight: let_('F-10'), sessionId: 'S' });
+    const other = await denik(dir, 'F-10.json', { flight: dispatchedFlight({ id: 'F-10' }), sessionId: 'S' });
     assert.deepEqual(await akceDat(t.porty, 'let:F-9', 'odeslat'), {
       ok: false,
       zprava: 'Flight F-9 is sent once the tracker resumes it — start the simulator.',
@@ -124,7 +125,7 @@ describe('restarting and dropping a saved flight', () => {
     const outside = join(dirname(dir), `${dir.split('/').pop()}-x.json`);
     await writeFile(join(dir, 'x.json'), 'keep');
     await writeFile(outside, 'keep');
-    const kept = await denik(dir, 'F-1.json', { flight: let_('F-1'), sessionId: 'S' });
+    const kept = await denik(dir, 'F-1.json', { flight: dispatchedFlight({ id: 'F-1' }), sessionId: 'S' });
     for (const id of ['../../x', '../x', '../x.json', `../../${dir.split('/').pop()}-x`, 'F-2', '']) {
       for (const kod of ['odeslat', 'zrusit', 'znovu', 'zahodit']) {
         assert.deepEqual(await akceDat(t.porty, `let:${id}`, kod), { ok: false, zprava: 'There is no such saved flight here.' }, `${id} ${kod}`);
@@ -143,14 +144,14 @@ describe('actions on the flight being recorded', () => {
   it('"send now" attaches and flushes; without a session or with a failed flush it says it cannot', async () => {
     const dir = await folders.make();
     const t = dataPodTestem(dir);
-    const n = nahravani(let_('F-1'), 'S-1');
+    const n = nahravani(dispatchedFlight({ id: 'F-1' }), 'S-1');
     t.nahravani = n;
     assert.deepEqual(await akceDat(t.porty, 'let:F-1', 'odeslat'), { ok: true, zprava: 'Queue sent.' });
     assert.equal(n.flushes, 1);
-    t.nahravani = nahravani(let_('F-1'), null);
+    t.nahravani = nahravani(dispatchedFlight({ id: 'F-1' }), null);
     const cannot = 'It cannot be sent without a connection. The tracker will retry when the connection is back.';
     assert.deepEqual(await akceDat(t.porty, 'let:F-1', 'odeslat'), { ok: false, zprava: cannot });
-    t.nahravani = nahravani(let_('F-1'), 'S-1', false);
+    t.nahravani = nahravani(dispatchedFlight({ id: 'F-1' }), 'S-1', false);
     assert.deepEqual(await akceDat(t.porty, 'let:F-1', 'odeslat'), { ok: false, zprava: cannot });
     assert.equal(t.navazani, 3);
   });
@@ -158,8 +159,8 @@ describe('actions on the flight being recorded', () => {
   it('dropping it runs the discarded bookkeeping and ends the recording before answering', async () => {
     const dir = await folders.make();
     const t = dataPodTestem(dir, 'cs');
-    const path = await denik(dir, 'F-1.json', { flight: let_('F-1'), sessionId: 'S-1' });
-    t.nahravani = nahravani(let_('F-1'), 'S-7');
+    const path = await denik(dir, 'F-1.json', { flight: dispatchedFlight({ id: 'F-1' }), sessionId: 'S-1' });
+    t.nahravani = nahravani(dispatchedFlight({ id: 'F-1' }), 'S-7');
     t.odpovedi.push(odpoved(200, {}));
     const r = await akceDat(t.porty, 'let:F-1', 'zrusit');
     assert.equal(r.ok, true);

@@ -5,7 +5,8 @@ import { after, describe, it } from 'node:test';
 import { testFolders } from '../../platform/doubles/test-platform.ts';
 import { prehledDat } from '../overview.ts';
 import { akceDat } from '../data-actions.ts';
-import { dataPodTestem, denik, let_, nahravani } from './doubles.ts';
+import { dispatchedFlight } from '../../../../test-support/builders/dispatched-flight.ts';
+import { dataPodTestem, denik, nahravani } from './doubles.ts';
 
 const folders = testFolders();
 after(() => folders.removeAll());
@@ -69,9 +70,9 @@ describe('data overview', () => {
   it('a saved flight shows its route, grouped unsent samples, "recording now" and "no server session"', async () => {
     const dir = await folders.make();
     const t = dataPodTestem(dir, 'cs');
-    const path = await denik(dir, 'F-1.json', { flight: let_('F-1'), sessionId: null, vzorku: 1234 });
-    await denik(dir, 'F-2.json', { flight: let_('F-2', { departure: 'LKMT', arrival: 'LKKV' }), sessionId: 'S-2', vzorku: 5 });
-    t.nahravani = nahravani(let_('F-1'), null);
+    const path = await denik(dir, 'F-1.json', { flight: dispatchedFlight({ id: 'F-1' }), sessionId: null, vzorku: 1234 });
+    await denik(dir, 'F-2.json', { flight: dispatchedFlight({ id: 'F-2', departure: 'LKMT', arrival: 'LKKV' }), sessionId: 'S-2', vzorku: 5 });
+    t.nahravani = nahravani(dispatchedFlight({ id: 'F-1' }), null);
     const ov = await prehledDat(t.porty);
     const [first, second] = ov.polozky;
     assert.equal(first.id, 'let:F-1');

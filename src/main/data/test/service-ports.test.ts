@@ -12,7 +12,8 @@ import { akceDat } from '../data-actions.ts';
 import { prehledDat } from '../overview.ts';
 import { ODLOZIT_ZAHOZENY_MS } from '../flight-actions.ts';
 import { portyDatSluzby } from '../service-ports.ts';
-import { denik, let_ } from './doubles.ts';
+import { dispatchedFlight } from '../../../../test-support/builders/dispatched-flight.ts';
+import { denik } from './doubles.ts';
 
 const made: (() => Promise<void>)[] = [];
 after(async () => {
@@ -27,9 +28,9 @@ describe('data actions on a live service', () => {
     const svc = t.svc;
     svc.state.settings = { ...svc.state.settings, jazyk: 'en', token: 'trk_abcdefghijklmnopqrstuv' };
     const dataDir = svc.platform.shell.dataDir;
-    const a = await denik(dataDir, 'F-1.json', { flight: let_('F-1'), sessionId: 'S-1' });
-    const b = await denik(dataDir, 'F-2.json', { flight: let_('F-2'), sessionId: 'S-2' });
-    svc.state.cekajiciDenik = { version: 1, flight: let_('F-1') };
+    const a = await denik(dataDir, 'F-1.json', { flight: dispatchedFlight({ id: 'F-1' }), sessionId: 'S-1' });
+    const b = await denik(dataDir, 'F-2.json', { flight: dispatchedFlight({ id: 'F-2' }), sessionId: 'S-2' });
+    svc.state.cekajiciDenik = { version: 1, flight: dispatchedFlight({ id: 'F-1' }) };
     const porty = portyDatSluzby(svc, { dialogy: new FalesneDialogy() });
 
     assert.equal((await akceDat(porty, 'let:F-1', 'zahodit')).ok, true);
@@ -94,7 +95,7 @@ describe('data actions on a live service', () => {
       await assert.rejects(akceDat(porty, id, kod), /EISDIR|EPERM/, `${id}/${kod}`);
       await access(join(dataDir, name, 'inside'));
     }
-    const journal = await denik(dataDir, 'F-1.json', { flight: let_('F-1'), sessionId: 'S-1' });
+    const journal = await denik(dataDir, 'F-1.json', { flight: dispatchedFlight({ id: 'F-1' }), sessionId: 'S-1' });
     files.failNext('remove');
     await assert.rejects(akceDat(porty, 'let:F-1', 'zahodit'), /injected remove/);
     await access(journal);

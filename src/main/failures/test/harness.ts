@@ -1,5 +1,6 @@
 import { dirname } from 'node:path';
 import type { DispatchedFlight, FailureApplyResult, PlannedFailure, SimAdapter, SimFrame, SimLinkState } from '@brisvalo/tracker-core';
+import { dispatchedFlight } from '../../../../test-support/builders/dispatched-flight.ts';
 import { Busy, countingFiles, countingHttp, settleTraffic, type Traffic } from '../../../../test-support/busy.ts';
 import { FakeGameServer } from '../../../../test-support/fake-game-server.ts';
 import { installFailureRoutes, type IncidentLedger } from '../../../../test-support/fake-game-server/failure-routes.ts';
@@ -27,18 +28,7 @@ export function planned(id: string, effect: string, extra: Partial<PlannedFailur
 }
 
 export function flightWith(failures: PlannedFailure[], extra: Partial<DispatchedFlight> = {}): DispatchedFlight {
-  return {
-    id: 'F-18',
-    departure: 'LKPR',
-    arrival: 'LKTB',
-    from: { ident: 'LKPR', lat: 50.1, lon: 14.26 },
-    to: { ident: 'LKTB', lat: 49.15, lon: 16.69 },
-    registration: 'OK-FLT',
-    sessionOpen: true,
-    samples: 0,
-    technical: { failures, mel: [] },
-    ...extra,
-  };
+  return dispatchedFlight({ id: 'F-18', registration: 'OK-FLT', sessionOpen: true, technical: { failures, mel: [] }, ...extra });
 }
 
 /** How the scripted link answers an apply of one effect. */

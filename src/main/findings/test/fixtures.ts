@@ -1,4 +1,5 @@
 import type { DispatchedFlight, LiveFinding, LiveSpeedLimits, SimFrame, SpeedWatchReport } from '@brisvalo/tracker-core';
+import { dispatchedFlight } from '../../../../test-support/builders/dispatched-flight.ts';
 import { FakeGameServer } from '../../../../test-support/fake-game-server.ts';
 import { installDispatchRoutes, type DispatchDesk } from '../../../../test-support/fake-game-server/dispatch-routes.ts';
 import type { ManualClock } from '../../../../test-support/test-clock.ts';
@@ -67,7 +68,7 @@ export class FakeSession {
 }
 
 export function flight(overrides: Partial<DispatchedFlight> = {}): DispatchedFlight {
-  return {
+  return dispatchedFlight({
     id: 'let-1',
     departure: 'LKTB',
     arrival: 'LKPR',
@@ -76,9 +77,8 @@ export function flight(overrides: Partial<DispatchedFlight> = {}): DispatchedFli
     registration: 'OK-BRV',
     aircraftType: { icao: 'C172', simCodes: [] },
     sessionOpen: true,
-    samples: 0,
     ...overrides,
-  } as DispatchedFlight;
+  });
 }
 
 export const LIMITS: LiveSpeedLimits = { vmoKt: 163, mmo: 0.8, limitIasKt: 171, limitMach: 0.82, minS: 10, maxEvents: 3, maxS: 300 };

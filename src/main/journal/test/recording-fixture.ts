@@ -10,21 +10,14 @@ import {
   type SimAdapter,
   type SimFrame,
 } from '@brisvalo/tracker-core';
+import { dispatchedFlight } from '../../../../test-support/builders/dispatched-flight.ts';
 import { ManualClock } from '../../../../test-support/test-clock.ts';
 import { frameSeries } from '../../../../test-support/synthetic-flight.ts';
 import type { ZdrojDenku } from '../journal-build.ts';
 
 export function flight(extra: Partial<DispatchedFlight> = {}): DispatchedFlight {
-  return {
-    id: 'F-1',
-    departure: 'LKPR',
-    arrival: 'LKTB',
-    from: { ident: 'LKPR', lat: 50.1, lon: 14.26 },
-    to: { ident: 'LKTB', lat: 49.15, lon: 16.69 },
-    registration: 'OK-ABC',
+  return dispatchedFlight({
     aircraftType: { icao: 'C172', simCodes: ['C172'] },
-    sessionOpen: false,
-    samples: 0,
     waypoints: [
       { name: 'A', lat: 50, lon: 14 },
       { name: 'B', lat: 50.2, lon: 14.2 },
@@ -32,7 +25,7 @@ export function flight(extra: Partial<DispatchedFlight> = {}): DispatchedFlight 
     ],
     serverExtra: { kept: true },
     ...extra,
-  };
+  });
 }
 
 class HandLink implements SimAdapter {

@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, describe, it } from 'node:test';
 import type { DispatchedFlight } from '@brisvalo/tracker-core';
+import { dispatchedFlight } from '../../../../test-support/builders/dispatched-flight.ts';
 import { rigsOfFile, type OpsRig } from './harness.ts';
 import { mapaLetu, planovanaDrahaNaMape } from '../map-data.ts';
 import { historieProOkno } from '../history-view.ts';
@@ -63,7 +64,7 @@ describe('every page argument is checked again by the service', () => {
 
   it('the substitute answer takes only the boolean true as consent; two answers to one question', async () => {
     const r = await made();
-    const flight = { id: 'F9', aircraftType: { icao: 'B738', simCodes: [], model: 'Boeing 737-800' } } as unknown as DispatchedFlight;
+    const flight = dispatchedFlight({ id: 'F9', aircraftType: { icao: 'B738', simCodes: [], model: 'Boeing 737-800' } });
     r.svc.state.cekaNaParovani = { flight, simIcao: 'A320' };
     assert.deepEqual(await r.ops.zpracovat('odpovedParovani', ['true']), { ok: true });
     assert.equal(r.svc.state.odlozene.get('F9'), r.svc.now() + 60_000);
@@ -162,8 +163,8 @@ describe('map data and history', () => {
     { designator: '06/24', lengthFt: 10000, ends: [{ ident: '06', lat: 1, lon: 1 }, { ident: '24', lat: 2, lon: 2 }] },
     { designator: '9/27', lengthFt: 8000, ends: [{ ident: '9', lat: 3, lon: 3 }, { ident: '27', lat: 4, lon: 4 }] },
   ];
-  const flight = (plannedRunway: string, more: object = {}) =>
-    ({ id: 'F1', from: { ident: 'LKPR', lat: 50, lon: 14, name: 'Praha' }, to: { ident: 'LKTB', lat: 49, lon: 16 }, plannedRunway, arrivalRunways: runways, ...more }) as unknown as DispatchedFlight;
+  const flight = (plannedRunway: string, more: Partial<DispatchedFlight> = {}) =>
+    dispatchedFlight({ id: 'F1', from: { ident: 'LKPR', lat: 50, lon: 14, name: 'Praha' }, to: { ident: 'LKTB', lat: 49, lon: 16 }, plannedRunway, arrivalRunways: runways, ...more });
 
   it('the planned runway matches without leading zeros and keeps the data\'s own designator', () => {
     assert.deepEqual(planovanaDrahaNaMape(flight('09')), { ident: '9', prah: { lat: 3, lon: 3 }, konec: { lat: 4, lon: 4 } });

@@ -1,4 +1,5 @@
 import type { DispatchedFlight } from '@brisvalo/tracker-core';
+import { dispatchedFlight } from '../../../../test-support/builders/dispatched-flight.ts';
 import { defaults } from '../../settings/defaults.ts';
 import type { Settings } from '../../settings/settings-type.ts';
 import type { Dialogy, MoznostiUlozeni } from '../dialogs.ts';
@@ -7,18 +8,13 @@ import type { PortyPlanu } from '../ports.ts';
 import { nodeFileSystem } from '../../platform/file-system.ts';
 
 export function letenka(over: Partial<DispatchedFlight> = {}): DispatchedFlight {
-  return {
+  return dispatchedFlight({
     id: 'F-7',
-    departure: 'LKPR',
-    arrival: 'LKTB',
-    registration: 'OK-ABC',
     from: { ident: 'LKPR', lat: 50.1008, lon: 14.26 },
     to: { ident: 'LKTB', lat: 49.1513, lon: 16.6944 },
     aircraftType: { icao: 'C172', simCodes: ['C172'], cruiseAltFt: 9500, cruiseTasKt: 120 } as DispatchedFlight['aircraftType'],
-    sessionOpen: false,
-    samples: 0,
     ...over,
-  } as DispatchedFlight;
+  });
 }
 
 /** Dialogs that answer what the test queued and keep what they were asked. */

@@ -4,7 +4,7 @@ import type { DispatchedFlight } from '@brisvalo/tracker-core';
 import { nodeFileSystem } from '../../platform/file-system.ts';
 import { nodeZapis } from '../../plans/plain-write.ts';
 import { FalesneDialogy } from '../../plans/test/doubles.ts';
-import { serverReply, type ServerReply } from '../../server/reply.ts';
+import type { ServerReply } from '../../server/reply.ts';
 import type { DevCallRecord } from '../../server/dev-record.ts';
 import { defaults } from '../../settings/defaults.ts';
 import type { Settings } from '../../settings/settings-type.ts';
@@ -65,10 +65,6 @@ export interface DataPodTestem {
 }
 
 export const NOW = Date.UTC(2024, 5, 1, 10, 0, 0);
-
-export function odpoved(status: number, body: unknown = {}): ServerReply {
-  return serverReply(status, JSON.stringify(body));
-}
 
 export function dataPodTestem(dataDir: string, jazyk: 'cs' | 'en' = 'en'): DataPodTestem {
   const t = {

@@ -7,7 +7,8 @@ import { akceDat } from '../data-actions.ts';
 import { prehledDat } from '../overview.ts';
 import { ODLOZIT_ZAHOZENY_MS } from '../flight-actions.ts';
 import { dispatchedFlight } from '../../../../test-support/builders/dispatched-flight.ts';
-import { NOW, dataPodTestem, denik, nahravani, odpoved } from './doubles.ts';
+import { jsonReply } from '../../../../test-support/builders/server-reply.ts';
+import { NOW, dataPodTestem, denik, nahravani } from './doubles.ts';
 
 const folders = testFolders();
 after(() => folders.removeAll());
@@ -33,7 +34,7 @@ describe('cancelling a saved flight', () => {
     it(`${name}: drops the journal, defers the flight, logs and answers ok`, async () => {
       const { t, path } = await sDenikem('S/1?');
       t.cekajici = 'F-1';
-      t.odpovedi.push(odpoved(status, body));
+      t.odpovedi.push(jsonReply(status, body));
       assert.deepEqual(await akceDat(t.porty, 'let:F-1', 'zrusit'), { ok: true, zprava });
       assert.deepEqual(t.volani, ['POST /v1/tracker/sessions/S%2F1%3F/abort']);
       assert.equal(await gone(path), true);
@@ -45,7 +46,7 @@ describe('cancelling a saved flight', () => {
 
   it('any other refusal keeps everything and names the reason; no answer at all keeps it too', async () => {
     const { t, path } = await sDenikem();
-    t.odpovedi.push(odpoved(409, { code: 'OTHER', detail: 'Let je uzamčený.' }), odpoved(500, ''), new Error('spojení odmítnuto'));
+    t.odpovedi.push(jsonReply(409, { code: 'OTHER', detail: 'Let je uzamčený.' }), jsonReply(500, ''), new Error('spojení odmítnuto'));
     assert.deepEqual(await akceDat(t.porty, 'let:F-1', 'zrusit'), { ok: false, zprava: 'Could not cancel the flight on the server: Let je uzamčený.' });
     assert.deepEqual(await akceDat(t.porty, 'let:F-1', 'zrusit'), { ok: false, zprava: 'Could not cancel the flight on the server: HTTP 500' });
     assert.deepEqual(await akceDat(t.porty, 'let:F-1', 'zrusit'), { ok: false, zprava: 'The server is not responding: spojení odmítnuto' });
@@ -68,7 +69,7 @@ describe('restarting and dropping a saved flight', () => {
   it('an accepted restart drops the journal and leaves the flight pickable at once', async () => {
     const { t, path } = await sDenikem();
     t.odlozene.set('F-1', NOW + 99_000);
-    t.odpovedi.push(odpoved(200, { from: 'LKKB' }));
+    t.odpovedi.push(jsonReply(200, { from: 'LKKB' }));
     const r = await akceDat(t.porty, 'let:F-1', 'znovu');
     assert.deepEqual(r, {
       ok: true,
@@ -82,7 +83,7 @@ describe('restarting and dropping a saved flight', () => {
 
   it('a voided restart drops it and answers not ok; another refusal keeps it', async () => {
     const { t, path } = await sDenikem();
-    t.odpovedi.push(odpoved(400, { code: 'NOPE', title: 'Nejde.' }), odpoved(409, { code: 'FLIGHT_VOIDED' }));
+    t.odpovedi.push(jsonReply(400, { code: 'NOPE', title: 'Nejde.' }), jsonReply(409, { code: 'FLIGHT_VOIDED' }));
     assert.deepEqual(await akceDat(t.porty, 'let:F-1', 'znovu'), { ok: false, zprava: 'Could not restart the flight: Nejde.' });
     assert.equal(await gone(path), false);
     const r = await akceDat(t.porty, 'let:F-1', 'znovu');
@@ -161,7 +162,7 @@ describe('actions on the flight being recorded', () => {
     const t = dataPodTestem(dir, 'cs');
     const path = await denik(dir, 'F-1.json', { flight: dispatchedFlight({ id: 'F-1' }), sessionId: 'S-1' });
     t.nahravani = nahravani(dispatchedFlight({ id: 'F-1' }), 'S-7');
-    t.odpovedi.push(odpoved(200, {}));
+    t.odpovedi.push(jsonReply(200, {}));
     const r = await akceDat(t.porty, 'let:F-1', 'zrusit');
     assert.equal(r.ok, true);
     assert.deepEqual(t.volani, ['POST /v1/tracker/sessions/S-7/abort']);

@@ -2,7 +2,7 @@ import type { SimAdapter } from '@brisvalo/tracker-core';
 import { ManualClock } from '../../../../test-support/test-clock.ts';
 import { nodeFileSystem } from '../../platform/file-system.ts';
 import { nodeZapis } from '../../plans/plain-write.ts';
-import { serverReply, type ServerReply } from '../../server/reply.ts';
+import type { ServerReply } from '../../server/reply.ts';
 import { PNG } from 'pngjs';
 import type { Obraz } from '../image.ts';
 import type { NabidkaFotek, PortyFotek } from '../ports.ts';
@@ -81,10 +81,6 @@ export interface FotkyPodTestem {
   okna: ZachytOken;
   env: Record<string, string | undefined>;
   stavy: number;
-}
-
-export function odpoved(status: number, body: unknown = {}): ServerReply {
-  return serverReply(status, JSON.stringify(body));
 }
 
 export function fotkyPodTestem(dataDir: string, home = dataDir): FotkyPodTestem {

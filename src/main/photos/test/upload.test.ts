@@ -7,7 +7,8 @@ import { nodeZapis } from '../../plans/plain-write.ts';
 import { nabidkaFotek } from '../offer.ts';
 import { slozkaLetu, snimkyLetu, ulozitSnimek } from '../storage.ts';
 import { NahravaniFotek } from '../upload.ts';
-import { fotkyPodTestem, odpoved } from './doubles.ts';
+import { jsonReply } from '../../../../test-support/builders/server-reply.ts';
+import { fotkyPodTestem } from './doubles.ts';
 
 const folders = testFolders();
 after(() => folders.removeAll());
@@ -29,7 +30,7 @@ async function sFotkami() {
 describe('photo upload', () => {
   it('of four named photos sends the first three in capture order, then never one twice', async () => {
     const { dir, t, names, upload } = await sFotkami();
-    t.odpovedi.push(odpoved(201), odpoved(201), odpoved(201), odpoved(201));
+    t.odpovedi.push(jsonReply(201), jsonReply(201), jsonReply(201), jsonReply(201));
     assert.deepEqual(await upload.nahrat([...names].reverse()), { ok: true, nahrano: 3 });
     assert.deepEqual(
       t.volani.map((v) => [v.path, v.body.moment, v.body.takenAt, v.body.jpeg]),
@@ -47,11 +48,11 @@ describe('photo upload', () => {
   it('a photo deleted by hand is skipped without a failure; a refusal names the last reason and keeps it not uploaded', async () => {
     const { dir, t, names, upload } = await sFotkami();
     await rm(join(slozkaLetu(dir, 'F-1/x')!, names[0]));
-    t.odpovedi.push(odpoved(413, { detail: 'Fotka je moc velká.' }), new Error('ECONNRESET'));
+    t.odpovedi.push(jsonReply(413, { detail: 'Fotka je moc velká.' }), new Error('ECONNRESET'));
     assert.deepEqual(await upload.nahrat(names.slice(0, 3)), { ok: false, nahrano: 0 });
     assert.equal(t.volani.length, 2);
     assert.deepEqual(t.logy, ['Not all photos could be uploaded: the server did not respond']);
-    t.odpovedi.push(odpoved(201), odpoved(400, { title: 'Špatný moment' }));
+    t.odpovedi.push(jsonReply(201), jsonReply(400, { title: 'Špatný moment' }));
     assert.deepEqual(await upload.nahrat(names.slice(1, 3)), { ok: false, nahrano: 1 });
     assert.equal(t.logy[1], 'Not all photos could be uploaded: Špatný moment');
     assert.deepEqual((await snimkyLetu(dir, 'F-1/x')).map((r) => r.nahrano), [false, true, false, false]);
@@ -71,7 +72,7 @@ describe('photo upload', () => {
     const gate = new Promise<void>((resolve) => (release = resolve));
     const volat = t.porty.volat;
     t.porty.volat = async (m, p, b) => (await gate, volat(m, p, b));
-    t.odpovedi.push(odpoved(201));
+    t.odpovedi.push(jsonReply(201));
     const first = upload.nahrat([names[0]]);
     assert.deepEqual(await upload.nahrat([names[0]]), { ok: false, nahrano: 0 });
     release();

@@ -1,11 +1,10 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
-import { serverReply } from '../reply.ts';
+import { jsonReply } from '../../../../test-support/builders/server-reply.ts';
 import { chybaPrihlaseni, zpravaServeru, ZNAME_KODY } from '../messages.ts';
 
 const cs = { jazyk: () => 'cs' as const };
 const en = { jazyk: () => 'en' as const };
-const reply = (status: number, body: object) => serverReply(status, JSON.stringify(body));
 
 describe('zpravaServeru', () => {
   it('knows 23 codes', () => assert.equal(new Set(ZNAME_KODY).size, 23));
@@ -27,19 +26,19 @@ describe('zpravaServeru', () => {
     [{}, null],
   ];
   for (const [body, expected] of cases) {
-    it(`English of ${JSON.stringify(body).slice(0, 60)}`, () => assert.equal(zpravaServeru(en, reply(409, body)), expected));
+    it(`English of ${JSON.stringify(body).slice(0, 60)}`, () => assert.equal(zpravaServeru(en, jsonReply(409, body)), expected));
   }
 
   it('gives the server text in Czech, whatever the code', () => {
-    assert.equal(zpravaServeru(cs, reply(409, { code: 'TOO_SOON', detail: 'Brzy.' })), 'Brzy.');
-    assert.equal(zpravaServeru(cs, reply(409, { code: 'TOO_SOON' })), null);
+    assert.equal(zpravaServeru(cs, jsonReply(409, { code: 'TOO_SOON', detail: 'Brzy.' })), 'Brzy.');
+    assert.equal(zpravaServeru(cs, jsonReply(409, { code: 'TOO_SOON' })), null);
   });
 });
 
 describe('chybaPrihlaseni', () => {
   it('uses the status in English only, then the server text, then the fallback', () => {
-    assert.equal(chybaPrihlaseni(cs, reply(401, { detail: 'Špatně.' }), 'X'), 'Špatně.');
-    assert.equal(chybaPrihlaseni(cs, reply(401, {}), 'X'), 'X');
-    assert.equal(chybaPrihlaseni(en, reply(400, { title: 'Bad' }), 'X'), 'Bad');
+    assert.equal(chybaPrihlaseni(cs, jsonReply(401, { detail: 'Špatně.' }), 'X'), 'Špatně.');
+    assert.equal(chybaPrihlaseni(cs, jsonReply(401, {}), 'X'), 'X');
+    assert.equal(chybaPrihlaseni(en, jsonReply(400, { title: 'Bad' }), 'X'), 'Bad');
   });
 });

@@ -5,12 +5,13 @@ import { preflightCheck, preflightVerdict } from '../../src/preflight/index.ts';
 import type { CheckItem } from '../../src/preflight/index.ts';
 import type { SimFrame } from '../../src/sim/index.ts';
 import { dispatchedFlight } from '../../../../test-support/builders/dispatched-flight.ts';
+import { simFrame } from '../../../../test-support/synthetic-flight/frame.ts';
 
 const DEPARTURE = { ident: 'LKPR', lat: 50.1, lon: 14.26 };
 const northNm = (nm: number) => (nm * 1.852) / 6371.0088 / (Math.PI / 180);
 
 function frame(extra: Partial<SimFrame> = {}): SimFrame {
-  return {
+  return simFrame({
     at: Date.UTC(2025, 0, 1),
     latitude: DEPARTURE.lat,
     longitude: DEPARTURE.lon,
@@ -18,17 +19,11 @@ function frame(extra: Partial<SimFrame> = {}): SimFrame {
     groundSpeedKt: 0,
     iasKt: 0,
     headingDeg: 240,
-    verticalFpm: 0,
     pitchDeg: 0,
-    bankDeg: 0,
-    gForce: 1,
     fuelKg: 200,
     onGround: true,
-    simRate: 1,
-    paused: false,
-    crashed: false,
     ...extra,
-  };
+  });
 }
 
 function flight(extra: Partial<DispatchedFlight> = {}): DispatchedFlight {

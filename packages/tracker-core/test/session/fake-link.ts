@@ -1,4 +1,5 @@
 import { FrameHub, type SimAdapter, type SimFrame, type SimLinkState } from '@brisvalo/tracker-core';
+import { simFrame } from '../../../../test-support/synthetic-flight/frame.ts';
 
 /** A link the test feeds by hand; counts connects and disconnects. */
 export class HandFedLink implements SimAdapter {
@@ -34,23 +35,5 @@ export class HandFedLink implements SimAdapter {
 
 /** A cruising frame at `atMs`; `extra` overrides fields. */
 export function cruiseFrame(atMs: number, extra: Partial<SimFrame> = {}): SimFrame {
-  return {
-    at: atMs,
-    latitude: 50.1,
-    longitude: 14.26,
-    altitudeFt: 5500,
-    groundSpeedKt: 160,
-    iasKt: 150,
-    headingDeg: 90,
-    verticalFpm: 0,
-    pitchDeg: 2,
-    bankDeg: 0,
-    gForce: 1,
-    fuelKg: 4000,
-    onGround: false,
-    simRate: 1,
-    paused: false,
-    crashed: false,
-    ...extra,
-  };
+  return simFrame({ at: atMs, altitudeFt: 5500, groundSpeedKt: 160, iasKt: 150, fuelKg: 4000, ...extra });
 }

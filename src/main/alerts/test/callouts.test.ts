@@ -3,6 +3,7 @@ import assert from 'node:assert/strict';
 import { EARTH_RADIUS_KM, DEG, KM_PER_NM } from '@brisvalo/domain';
 import type { SimFrame } from '@brisvalo/tracker-core';
 import { dispatchedFlight } from '../../../../test-support/builders/dispatched-flight.ts';
+import { simFrame } from '../../../../test-support/synthetic-flight.ts';
 import { hlidatHlaseni, dobaMin, type CalloutDeps, type CalloutRecording } from '../callouts.ts';
 import { noveHlaseni } from '../types.ts';
 
@@ -20,7 +21,7 @@ interface Step {
 }
 
 function frame(step: Step): SimFrame {
-  return {
+  return simFrame({
     latitude: latFor(step.nm),
     longitude: 0,
     onGround: step.onGround ?? false,
@@ -28,7 +29,7 @@ function frame(step: Step): SimFrame {
     fuelKg: step.fuelKg ?? 10_000,
     iasKt: step.iasKt ?? 100,
     mach: 0.2,
-  } as unknown as SimFrame;
+  });
 }
 
 const flight = dispatchedFlight({

@@ -3,6 +3,7 @@ import type { DispatchedFlight, FailureApplyResult, PlannedFailure, SimAdapter, 
 import { dispatchedFlight } from '../../../../test-support/builders/dispatched-flight.ts';
 import { Busy, countingFiles, countingHttp, settleTraffic, type Traffic } from '../../../../test-support/busy.ts';
 import { FakeGameServer } from '../../../../test-support/fake-game-server.ts';
+import { simFrame } from '../../../../test-support/synthetic-flight.ts';
 import { installFailureRoutes, type IncidentLedger } from '../../../../test-support/fake-game-server/failure-routes.ts';
 import type { ManualClock } from '../../../../test-support/test-clock.ts';
 import type { HttpClient } from '../../platform/http-client.ts';
@@ -205,26 +206,11 @@ export async function withFailures(run: (h: Harness) => Promise<void>, options: 
       feed(n, values = {}, wallMs = 1000) {
         clock.advance(wallMs);
         frameAt += 1000;
-        obsluhaPoruch(svc, n, {
-          at: frameAt,
-          latitude: 50,
-          longitude: 15,
-          altitudeFt: 5000,
-          groundSpeedKt: 120,
-          iasKt: 110,
-          headingDeg: 90,
-          verticalFpm: 0,
-          pitchDeg: 0,
-          bankDeg: 0,
-          gForce: 1,
-          fuelKg: 100,
-          onGround: false,
-          simRate: 1,
-          paused: false,
-          crashed: false,
-          aircraftIcao: 'C172',
-          ...values,
-        });
+        obsluhaPoruch(
+          svc,
+          n,
+          simFrame({ at: frameAt, latitude: 50, longitude: 15, altitudeFt: 5000, groundSpeedKt: 120, iasKt: 110, pitchDeg: 0, fuelKg: 100, aircraftIcao: 'C172', ...values }),
+        );
       },
       settle,
     };

@@ -2,6 +2,7 @@ import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import { FailureWatch, parseFailureWatchState } from '@brisvalo/tracker-core';
 import type { FailureStatus, FailureWatchFrame, PlannedFailure } from '@brisvalo/tracker-core';
+import { plannedFailure } from '../../../../test-support/builders/planned-failure.ts';
 
 const T0 = Date.parse('2024-05-01T10:00:00.000Z');
 
@@ -10,7 +11,7 @@ function frame(atS: number, onGround: boolean, groundSpeedKt: number, paused = f
 }
 
 function planned(id: string, extra: Partial<PlannedFailure> = {}): PlannedFailure {
-  return { id, effect: 'ENGINE_FAILURE:1', phase: 'CRUISE', afterMin: null, simStatus: 'PENDING', ...extra };
+  return plannedFailure({ id, ...extra });
 }
 
 /** Feeds frames every `stepS` from `fromS` to `toS` inclusive; answers the ids due at each frame time. */

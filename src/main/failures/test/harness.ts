@@ -1,6 +1,7 @@
 import { dirname } from 'node:path';
 import type { DispatchedFlight, FailureApplyResult, PlannedFailure, SimAdapter, SimFrame, SimLinkState } from '@brisvalo/tracker-core';
 import { dispatchedFlight } from '../../../../test-support/builders/dispatched-flight.ts';
+import { plannedFailure } from '../../../../test-support/builders/planned-failure.ts';
 import { Busy, countingFiles, countingHttp, settleTraffic, type Traffic } from '../../../../test-support/busy.ts';
 import { FakeGameServer } from '../../../../test-support/fake-game-server.ts';
 import { simFrame } from '../../../../test-support/synthetic-flight.ts';
@@ -25,7 +26,7 @@ export const KEY = new Uint8Array(32).fill(9);
 export const SESSION = 'S-77';
 
 export function planned(id: string, effect: string, extra: Partial<PlannedFailure> = {}): PlannedFailure {
-  return { id, effect, phase: 'CRUISE', afterMin: null, simStatus: 'PENDING', ...extra };
+  return plannedFailure({ id, effect, ...extra });
 }
 
 export function flightWith(failures: PlannedFailure[], extra: Partial<DispatchedFlight> = {}): DispatchedFlight {

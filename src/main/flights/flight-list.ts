@@ -6,7 +6,7 @@ import { popis } from '../texts/formatters.ts';
 import type { Service } from '../service/service.ts';
 import { zapomenoutPristup } from '../settings/access.ts';
 import { isRecord } from '../journal/is-record.ts';
-import { ulozitLety } from '../journal/service-journal.ts';
+import { ulozitLety } from '../journal/flight-cache.ts';
 
 export const LETY_PATH = '/v1/tracker/flights';
 

@@ -1,5 +1,6 @@
 import { readDispatchedFlights, type DispatchedFlight } from '@brisvalo/tracker-core';
 import type { FileSystem } from '../platform/file-system.ts';
+import type { Service } from '../service/service.ts';
 import { zapsatBezpecne } from '../service/safe-write.ts';
 import { isRecord } from './is-record.ts';
 
@@ -27,4 +28,15 @@ export async function cistLetyZCache(files: FileSystem, path: string): Promise<D
   } catch {
     return null;
   }
+}
+
+/** Writes the service's flight list into "lety.json"; a failure is ignored. */
+export function ulozitLety(svc: Service): Promise<void> {
+  return zapsatLetyDoCache(svc.platform.files, svc.paths.lety, svc.state.lety, svc.now());
+}
+
+/** Takes the cached flights into the service's list; an unusable cache leaves the list as it is. */
+export async function nacistUlozeneLety(svc: Service): Promise<void> {
+  const flights = await cistLetyZCache(svc.platform.files, svc.paths.lety);
+  if (flights !== null) svc.state.lety = flights;
 }

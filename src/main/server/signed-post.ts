@@ -1,4 +1,4 @@
-import { signBatch } from '@brisvalo/tracker-core';
+import { signedPostHeaders } from '@brisvalo/tracker-core';
 import type { Service } from '../service/service.ts';
 import { devFetch } from './dev-log.ts';
 import { signingKeyOf } from './signing-key.ts';
@@ -18,15 +18,10 @@ export interface PodepsanaOdpoved {
 export async function poslatPodepsane(svc: Service, path: string, sessionId: string, body: string): Promise<PodepsanaOdpoved | null> {
   const timestamp = Math.floor(svc.now());
   try {
-    const signature = signBatch(signingKeyOf(svc.settings.signingKey, svc), sessionId, timestamp, body);
+    const headers = signedPostHeaders(svc.settings.token, signingKeyOf(svc.settings.signingKey, svc), sessionId, timestamp, body);
     const answer = await devFetch(svc)(zakladServeru(svc) + path, {
       method: 'POST',
-      headers: {
-        'content-type': 'application/json',
-        'x-tracker-token': svc.settings.token,
-        'x-tracker-timestamp': String(timestamp),
-        'x-tracker-signature': signature,
-      },
+      headers,
       body,
       redirect: 'manual',
     });

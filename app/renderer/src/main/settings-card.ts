@@ -13,6 +13,7 @@ export function zapojitNastaveni(): void {
   $('data-btn').addEventListener('click', () => poslat('otevriNastaveni', 'data'));
   $('historie-btn').addEventListener('click', () => poslat('otevriNastaveni', 'historie'));
   const plan = $<HTMLButtonElement>('plan-btn');
+  // eslint-disable-next-line @typescript-eslint/no-misused-promises -- sTlacitkem catches and logs the call's failure; the rest only writes its answer into the page
   plan.addEventListener('click', async () => {
     const answer = (await sTlacitkem(plan, () => acars().ulozPlan(false))) as ActionResult | undefined;
     if (answer && typeof answer.zprava === 'string' && answer.zprava !== '') {

@@ -1,7 +1,8 @@
 import type { TelemetrySample, TrackerEvent } from '../recorder/index.ts';
 import { realClock, type Clock } from '../clock.ts';
 import { coreLog } from '../log.ts';
-import { isSigningKey, signBatch, SIGNING_KEY_BYTES } from './sign-batch.ts';
+import { isSigningKey, SIGNING_KEY_BYTES } from './sign-batch.ts';
+import { signedPostHeaders } from './signed-headers.ts';
 import { eventsBody, telemetryBody } from './batch-body.ts';
 import { exchange, failureText, type UploadRequestFunction } from './exchange.ts';
 import { redactSecrets } from './redact.ts';
@@ -126,12 +127,7 @@ export class Uploader {
     const sessionId = this.sessionId as string;
     if (!isSigningKey(key)) return BAD_KEY;
     const timestamp = Math.trunc(this.clock.now());
-    const headers = {
-      'content-type': 'application/json',
-      'x-tracker-token': token,
-      'x-tracker-timestamp': String(timestamp),
-      'x-tracker-signature': signBatch(key, sessionId, timestamp, body),
-    };
+    const headers = signedPostHeaders(token, key, sessionId, timestamp, body);
     const init: RequestInit = { method: 'POST', headers, body, redirect: 'manual' };
     let status: number;
     let text: string | null;

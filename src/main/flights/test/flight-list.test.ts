@@ -4,7 +4,7 @@ import { readFile } from 'node:fs/promises';
 import { answer } from '../../../../test-support/fake-game-server.ts';
 import { FLIGHTS_PATH } from '../../../../test-support/fake-game-server/flight-routes.ts';
 import { flight } from '../../journal/test/recording-fixture.ts';
-import { nacistUlozeneLety } from '../../journal/service-journal.ts';
+import { nacistUlozeneLety } from '../../journal/flight-cache.ts';
 import { nacistLety } from '../flight-list.ts';
 import { withFlights } from './harness.ts';
 

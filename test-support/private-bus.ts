@@ -1,6 +1,9 @@
 // A session bus of a test's own (Debian's dbus-daemon), and on it a fake StatusNotifierWatcher
 // with a tray host that reads the items registered there the way a desktop's panel does.
 import { spawn, type ChildProcess } from 'node:child_process';
+import { mkdtemp, rm, writeFile } from 'node:fs/promises';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
 import dbus from 'dbus-next';
 import { pripojitSezeni, zavolat } from '../src/main/shell/dbus/session-bus.ts';
 import { WAIT_LIMIT_MS } from './waits.ts';
@@ -8,20 +11,52 @@ import { WAIT_LIMIT_MS } from './waits.ts';
 export const BEZ_DBUS =
   'no dbus-daemon here: install Debian\'s dbus (apt-get install -y dbus) — the tray tests need a private session bus';
 
+/**
+ * A session bus of the test's own: its configuration lists no service folders, so nothing
+ * installed on the machine (a notification daemon, a desktop portal) is started into it on
+ * demand; only what a test puts on it is there.
+ */
+function busConfig(listen: string): string {
+  return `<!DOCTYPE busconfig PUBLIC "-//freedesktop//DTD D-Bus Bus Configuration 1.0//EN"
+ "http://www.freedesktop.org/standards/dbus/1.0/busconfig.dtd">
+<busconfig>
+  <type>session</type>
+  <listen>${listen}</listen>
+  <auth>EXTERNAL</auth>
+  <policy context="default">
+    <allow send_destination="*" eavesdrop="true"/>
+    <allow eavesdrop="true"/>
+    <allow own="*"/>
+  </policy>
+</busconfig>
+`;
+}
+
 export class PrivateBus {
   private constructor(
     private readonly daemon: ChildProcess,
     readonly address: string,
+    private readonly dir: string,
   ) {}
 
-  static async start(timeoutMs = WAIT_LIMIT_MS): Promise<PrivateBus> {
-    const daemon = spawn('dbus-daemon', ['--session', '--nofork', '--nopidfile', '--print-address=1'], { stdio: ['ignore', 'pipe', 'pipe'] });
+  /** `socket`: the bus listens at that path (its address known before it starts). */
+  static async start(options: { socket?: string } = {}, timeoutMs = WAIT_LIMIT_MS): Promise<PrivateBus> {
+    const dir = await mkdtemp(join(tmpdir(), 'bvt-bus-'));
+    const config = join(dir, 'bus.conf');
+    await writeFile(config, busConfig(options.socket ? `unix:path=${options.socket}` : `unix:dir=${dir}`));
+    const daemon = spawn('dbus-daemon', [`--config-file=${config}`, '--nofork', '--nopidfile', '--print-address=1'], { stdio: ['ignore', 'pipe', 'pipe'] });
     const address = await new Promise<string>((resolve, reject) => {
       const timer = setTimeout(() => reject(new Error('timed out waiting for dbus-daemon to print its address')), timeoutMs);
       let out = '';
+      let err = '';
       daemon.once('error', (error) => {
         clearTimeout(timer);
         reject(new Error(`${BEZ_DBUS} (${error.message})`));
+      });
+      daemon.stderr!.on('data', (chunk: Buffer) => void (err += chunk.toString('utf8')));
+      daemon.once('exit', (code) => {
+        clearTimeout(timer);
+        reject(new Error(`dbus-daemon ended (${code}) before it printed its address: ${err.trim()}`));
       });
       daemon.stdout!.on('data', (chunk: Buffer) => {
         out += chunk.toString('utf8');
@@ -31,19 +66,35 @@ export class PrivateBus {
           resolve(line.trim());
         }
       });
+    }).catch(async (error: unknown) => {
+      await rm(dir, { recursive: true, force: true });
+      throw error;
     });
-    return new PrivateBus(daemon, address);
+    return new PrivateBus(daemon, address, dir);
   }
 
   get env(): Record<string, string> {
     return { DBUS_SESSION_BUS_ADDRESS: this.address };
   }
 
+  /** What the bus could start on demand: nothing, unless a test gave it something. */
+  async activatable(): Promise<string[]> {
+    const bus = await pripojitSezeni(this.env);
+    try {
+      const [names] = await zavolat(bus, { destination: 'org.freedesktop.DBus', path: '/org/freedesktop/DBus', interface: 'org.freedesktop.DBus', member: 'ListActivatableNames' });
+      return (names as string[]).filter((n) => n !== 'org.freedesktop.DBus');
+    } finally {
+      bus.disconnect();
+    }
+  }
+
   async stop(): Promise<void> {
-    if (this.daemon.exitCode !== null) return;
-    const gone = new Promise((r) => this.daemon.once('exit', r));
-    this.daemon.kill('SIGTERM');
-    await gone;
+    if (this.daemon.exitCode === null && this.daemon.signalCode === null) {
+      const gone = new Promise((r) => this.daemon.once('exit', r));
+      this.daemon.kill('SIGTERM');
+      await gone;
+    }
+    await rm(this.dir, { recursive: true, force: true });
   }
 }
 
@@ -53,16 +104,26 @@ export interface MenuItemSeen {
   readonly separator: boolean;
 }
 
-/** The watcher and a host on it: the items registered, and what a panel reads of each. */
+/**
+ * The watcher and a host on it: the items registered, and what a panel reads of each. Started
+ * with `host: false` it is a watcher alone until `hostAppears`; `stop` takes it off the bus, as
+ * a panel that ends does.
+ */
 export class FakeTrayHost {
   readonly registered: string[] = [];
   private waiters: (() => void)[] = [];
+  private hostRegistered: boolean;
 
-  private constructor(private readonly bus: dbus.MessageBus) {}
+  private constructor(
+    private readonly bus: dbus.MessageBus,
+    host: boolean,
+  ) {
+    this.hostRegistered = host;
+  }
 
-  static async start(env: Record<string, string>): Promise<FakeTrayHost> {
+  static async start(env: Record<string, string>, options: { host?: boolean } = {}): Promise<FakeTrayHost> {
     const bus = await pripojitSezeni(env);
-    const host = new FakeTrayHost(bus);
+    const host = new FakeTrayHost(bus, options.host ?? true);
     class Watcher extends dbus.interface.Interface {
       constructor() {
         super('org.kde.StatusNotifierWatcher');
@@ -71,7 +132,7 @@ export class FakeTrayHost {
         return [...host.registered];
       }
       get IsStatusNotifierHostRegistered(): boolean {
-        return true;
+        return host.hostRegistered;
       }
       get ProtocolVersion(): number {
         return 0;
@@ -81,6 +142,7 @@ export class FakeTrayHost {
         for (const w of host.waiters.splice(0)) w();
       }
       RegisterStatusNotifierHost(): void {}
+      StatusNotifierHostRegistered(): void {}
     }
     Watcher.configureMembers({
       properties: {
@@ -89,10 +151,21 @@ export class FakeTrayHost {
         ProtocolVersion: { signature: 'i', access: 'read' },
       },
       methods: { RegisterStatusNotifierItem: { inSignature: 's' }, RegisterStatusNotifierHost: { inSignature: 's' } },
+      signals: { StatusNotifierHostRegistered: { signature: '' } },
     });
+    const watcher = new Watcher();
+    host.announceHost = () => watcher.StatusNotifierHostRegistered();
+    bus.export('/StatusNotifierWatcher', watcher);
     await bus.requestName('org.kde.StatusNotifierWatcher', 0);
-    bus.export('/StatusNotifierWatcher', new Watcher());
     return host;
+  }
+
+  private announceHost: () => void = () => {};
+
+  /** A host registers with the watcher (a panel's tray starts after the watcher). */
+  hostAppears(): void {
+    this.hostRegistered = true;
+    this.announceHost();
   }
 
   /** Waits until `count` items have registered in all. */
@@ -134,7 +207,8 @@ export class FakeTrayHost {
     });
   }
 
-  async click(item: string, id: number): Promise<void> {
+  /** A menu event as a host sends it: "clicked" by default, or "opened", "hovered" and the like. */
+  async click(item: string, id: number, eventId = 'clicked'): Promise<void> {
     const menuPath = String(await this.property(item, 'Menu'));
     await zavolat(this.bus, {
       destination: item,
@@ -142,7 +216,20 @@ export class FakeTrayHost {
       interface: 'com.canonical.dbusmenu',
       member: 'Event',
       signature: 'isvu',
-      body: [id, 'clicked', new dbus.Variant('s', ''), 0],
+      body: [id, eventId, new dbus.Variant('s', ''), 0],
+    });
+  }
+
+  /** Several menu events in one call, as some hosts send them. */
+  async events(item: string, events: readonly [number, string][]): Promise<void> {
+    const menuPath = String(await this.property(item, 'Menu'));
+    await zavolat(this.bus, {
+      destination: item,
+      path: menuPath,
+      interface: 'com.canonical.dbusmenu',
+      member: 'EventGroup',
+      signature: 'a(isvu)',
+      body: [events.map(([id, eventId]) => [id, eventId, new dbus.Variant('s', ''), 0])],
     });
   }
 

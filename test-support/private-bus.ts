@@ -252,20 +252,32 @@ const PORTAL_PATH = '/org/freedesktop/portal/desktop';
 const SHORTCUTS = 'org.freedesktop.portal.GlobalShortcuts';
 
 /**
- * A desktop portal that offers global shortcuts: it binds what it is asked for unless the
- * trigger is in `taken` (another program's), answers each request on its request object, and
- * plays a press of a bound shortcut.
+ * How a portal's shortcuts backend behaves: `binds` what it is asked for (unless the trigger is
+ * in `taken`), `refuses-session` (answers CreateSession with a refusal), `binds-nothing` (opens
+ * the session, binds none of it: a backend that cannot serve this desktop), `fails` (answers
+ * every call with an error).
+ */
+export type PortalBackend = 'binds' | 'refuses-session' | 'binds-nothing' | 'fails';
+
+/**
+ * A desktop portal that offers global shortcuts: it answers each request on its request object
+ * (after a stray answer on another request's object, when `stray` is on), and plays presses.
  */
 export class FakeShortcutPortal {
   readonly taken = new Set<string>();
   readonly bound: { session: string; id: string; trigger: string }[] = [];
+  readonly sessions: string[] = [];
   readonly closed: string[] = [];
+  backend: PortalBackend = 'binds';
+  /** Each answer comes after a Response on another request's object, with a refusal in it. */
+  stray = false;
 
   private constructor(private readonly bus: dbus.MessageBus) {}
 
-  static async start(env: Record<string, string>): Promise<FakeShortcutPortal> {
+  static async start(env: Record<string, string>, backend: PortalBackend = 'binds'): Promise<FakeShortcutPortal> {
     const bus = await pripojitSezeni(env);
     const portal = new FakeShortcutPortal(bus);
+    portal.backend = backend;
     await bus.requestName(PORTAL, 0);
     bus.addMethodHandler((msg: dbus.Message) => portal.handle(msg));
     return portal;
@@ -275,11 +287,16 @@ export class FakeShortcutPortal {
     return `/org/freedesktop/portal/desktop/request/${msg.sender.replace(/^:/, '').replace(/\./g, '_')}/${token}`;
   }
 
-  private answer(msg: dbus.Message, path: string, results: Record<string, dbus.Variant>): void {
+  private response(path: string, code: number, results: Record<string, dbus.Variant>): void {
+    this.bus.send(new dbus.Message({ type: dbus.MessageType.SIGNAL, path, interface: 'org.freedesktop.portal.Request', member: 'Response', signature: 'ua{sv}', body: [code, results] }));
+  }
+
+  private answer(msg: dbus.Message, path: string, code: number, results: Record<string, dbus.Variant>): void {
     this.bus.send(dbus.Message.newMethodReturn(msg, 'o', [path]));
-    setImmediate(() =>
-      this.bus.send(new dbus.Message({ type: dbus.MessageType.SIGNAL, path, interface: 'org.freedesktop.portal.Request', member: 'Response', signature: 'ua{sv}', body: [0, results] })),
-    );
+    setImmediate(() => {
+      if (this.stray) this.response(`${path}_other`, 2, {});
+      this.response(path, code, results);
+    });
   }
 
   private handle(msg: dbus.Message): boolean {
@@ -293,30 +310,40 @@ export class FakeShortcutPortal {
       return true;
     }
     if (msg.interface !== SHORTCUTS || msg.path !== PORTAL_PATH) return false;
+    if (this.backend === 'fails') {
+      // (The library's typings take the message as a text; the function itself takes the message.)
+      this.bus.send(Reflect.apply(dbus.Message.newError, dbus.Message, [msg, 'org.freedesktop.portal.Error.Failed', 'no shortcuts here']) as dbus.Message);
+      return true;
+    }
     if (msg.member === 'CreateSession') {
       const options = msg.body[0] as Record<string, dbus.Variant>;
+      const path = this.requestPath(msg, String(options.handle_token.value));
+      if (this.backend === 'refuses-session') {
+        this.answer(msg, path, 2, {});
+        return true;
+      }
       const session = `/org/freedesktop/portal/desktop/session/${msg.sender.replace(/^:/, '').replace(/\./g, '_')}/${String(options.session_handle_token.value)}`;
-      this.answer(msg, this.requestPath(msg, String(options.handle_token.value)), { session_handle: new dbus.Variant('s', session) });
+      this.sessions.push(session);
+      this.answer(msg, path, 0, { session_handle: new dbus.Variant('s', session) });
       return true;
     }
     if (msg.member === 'BindShortcuts') {
       const [session, shortcuts, , options] = msg.body as [string, [string, Record<string, dbus.Variant>][], string, Record<string, dbus.Variant>];
-      const granted = shortcuts.filter(([, o]) => !this.taken.has(String(o.preferred_trigger?.value)));
+      const granted = this.backend === 'binds-nothing' ? [] : shortcuts.filter(([, o]) => !this.taken.has(String(o.preferred_trigger?.value)));
       for (const [id, o] of granted) this.bound.push({ session, id, trigger: String(o.preferred_trigger?.value) });
       const list = granted.map(([id, o]) => [id, { trigger_description: new dbus.Variant('s', String(o.preferred_trigger?.value)) }]);
-      this.answer(msg, this.requestPath(msg, String(options.handle_token.value)), { shortcuts: new dbus.Variant('a(sa{sv})', list) });
+      this.answer(msg, this.requestPath(msg, String(options.handle_token.value)), 0, { shortcuts: new dbus.Variant('a(sa{sv})', list) });
       return true;
     }
     return false;
   }
 
-  /** The desktop saw the last bound shortcut's keys pressed. */
-  press(): void {
+  /** The desktop saw a shortcut pressed: the last bound one, or another session's or id's. */
+  press(other: { session?: string; id?: string } = {}): void {
     const last = this.bound.at(-1);
     if (!last) throw new Error('no shortcut bound');
-    this.bus.send(
-      new dbus.Message({ type: dbus.MessageType.SIGNAL, path: PORTAL_PATH, interface: SHORTCUTS, member: 'Activated', signature: 'osta{sv}', body: [last.session, last.id, 0, {}] }),
-    );
+    const body = [other.session ?? last.session, other.id ?? last.id, 0, {}];
+    this.bus.send(new dbus.Message({ type: dbus.MessageType.SIGNAL, path: PORTAL_PATH, interface: SHORTCUTS, member: 'Activated', signature: 'osta{sv}', body }));
   }
 
   stop(): void {

@@ -77,11 +77,11 @@ export class PrivateBus {
     return { DBUS_SESSION_BUS_ADDRESS: this.address };
   }
 
-  /** What the bus could start on demand: nothing, unless a test gave it something. */
-  async activatable(): Promise<string[]> {
+  /** The names on the bus now (`ListNames`), or the names it could start on demand (`ListActivatableNames`). */
+  async names(which: 'ListNames' | 'ListActivatableNames' = 'ListNames'): Promise<string[]> {
     const bus = await pripojitSezeni(this.env);
     try {
-      const [names] = await zavolat(bus, { destination: 'org.freedesktop.DBus', path: '/org/freedesktop/DBus', interface: 'org.freedesktop.DBus', member: 'ListActivatableNames' });
+      const [names] = await zavolat(bus, { destination: 'org.freedesktop.DBus', path: '/org/freedesktop/DBus', interface: 'org.freedesktop.DBus', member: which });
       return (names as string[]).filter((n) => n !== 'org.freedesktop.DBus');
     } finally {
       bus.disconnect();

@@ -9,18 +9,24 @@ import { stav } from '../../../../app/renderer/test/support/fixtures.ts';
 import { DesktopWindows, until } from '../../../../test-support/desktop-windows.ts';
 import { PNG } from 'pngjs';
 import { png, snimekObrazovky } from '../../../../test-support/x-screen.ts';
-import { precistOkno, stisknoutAz, type OknoNaPlose, type Xvfb } from '../../../../test-support/xvfb.ts';
+import { KeyProbe } from '../../../../test-support/key-probe.ts';
+import { precistOkno, type OknoNaPlose, type Xvfb } from '../../../../test-support/xvfb.ts';
 import type { ChromiumWindow } from '../chromium/chromium-window.ts';
 import type { OknoDruh } from '../window-types.ts';
 
 describe('application windows on an X desktop', () => {
   const d = new DesktopWindows(stav('signed-out'));
   let x: Xvfb;
+  let probe: KeyProbe;
   before(async () => {
     await d.start();
     x = d.x;
+    probe = await KeyProbe.open(x);
   });
-  after(() => d.stop());
+  after(async () => {
+    probe?.close();
+    await d.stop();
+  });
 
   const read = (id: number) => precistOkno(x, id);
   /** The windows the desktop manages that a task bar lists. */
@@ -46,7 +52,7 @@ describe('application windows on an X desktop', () => {
       const w = await until(`the ${druh} window at ${width}x${height}`, async () => {
         const r = await read(id);
         return r.width === width && r.height === height ? r : undefined;
-      }, 5_000).catch(() => read(id));
+      }).catch(() => read(id));
       assert.deepEqual(
         { title: w.title, width: w.width, height: w.height, minWidth: w.minWidth, minHeight: w.minHeight },
         { title: 'Brisvalo ACARS', width, height, minWidth, minHeight },
@@ -99,12 +105,11 @@ describe('application windows on an X desktop', () => {
     const main = await d.desktopId(d.okna.win, 'the main window');
     const compact = await d.desktopId(d.okna.kompaktOkno, 'the compact window');
     const hidden = async (id: number) => (await read(id)).state.includes('_NET_WM_STATE_HIDDEN');
-    // The grab is in place once the server answers a round trip after it.
-    await stisknoutAz(x, 'ctrl+shift+a', 'the shortcut grabbed', async () => (await hidden(main)) && (await hidden(compact)));
+    await probe.pressUntil(x, 'ctrl+shift+a', 'the shortcut grabbed', async () => (await hidden(main)) && (await hidden(compact)));
     await x.xdotool('key', 'ctrl+shift+a');
     await until('the compact window shown again', async () => (!(await hidden(compact)) ? true : undefined));
     const active = async () => /# (0x[0-9a-f]+)/.exec(await x.xprop('-root', '_NET_ACTIVE_WINDOW'))?.[1];
-    await until('the focus to stay off the compact window shown again', async () => ((await active()) !== `0x${compact.toString(16)}` ? true : undefined), 5_000);
+    await until('the focus to stay off the compact window shown again', async () => ((await active()) !== `0x${compact.toString(16)}` ? true : undefined));
     assert.equal(await hidden(main), true, 'the main window stays hidden while the compact window exists');
 
     const other = await x.connect();

@@ -89,9 +89,10 @@ describe('the global shortcut through the desktop portal', () => {
     }
   });
 
-  it('without the portal on the bus the fallback registers it', async () => {
+  it('without the portal on the bus the fallback registers it; the test bus starts no portal installed on the machine', async () => {
     const other = await PrivateBus.start();
     try {
+      assert.deepEqual(await other.names('ListActivatableNames'), [], 'nothing on the test bus can be started on demand');
       const fallback = new FakeShortcut();
       const shortcut = new PortalShortcut(other.env, fallback);
       assert.equal(await shortcut.register('Ctrl+Shift+A', () => {}), 'OK');

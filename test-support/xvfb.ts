@@ -2,12 +2,12 @@
 // with a small window manager on it (Debian's openbox), and argv helpers reading it back.
 import { execFile, spawn, type ChildProcess } from 'node:child_process';
 import { XDisplay } from '../src/main/shell/x11/x-display.ts';
-import { WAIT_LIMIT_MS, waitFor } from './waits.ts';
+import { WAIT_LIMIT_MS } from './waits.ts';
 
 export const BEZ_XVFB =
   'the desktop tests need Debian\'s xvfb, openbox, xdotool and x11-utils (apt-get install -y xvfb openbox xdotool x11-utils)';
 
-function run(file: string, args: readonly string[], env: Record<string, string>, timeoutMs = 10_000): Promise<string> {
+function run(file: string, args: readonly string[], env: Record<string, string>, timeoutMs = WAIT_LIMIT_MS): Promise<string> {
   return new Promise((resolve, reject) => {
     execFile(file, [...args], { env: { ...process.env, ...env }, timeout: timeoutMs, encoding: 'utf8' }, (error, stdout, stderr) => {
       if (error) reject(new Error(`${file} ${args.join(' ')}: ${stderr || error.message}`));
@@ -30,7 +30,7 @@ export class Xvfb {
     readonly display: string,
   ) {}
 
-  static async start(width = 1600, height = 1200, timeoutMs = 15_000): Promise<Xvfb> {
+  static async start(width = 1600, height = 1200, timeoutMs = WAIT_LIMIT_MS): Promise<Xvfb> {
     const server = spawn('Xvfb', ['-displayfd', '1', '-screen', '0', `${width}x${height}x24`, '-nolisten', 'tcp'], { stdio: ['ignore', 'pipe', 'ignore'] });
     const display = await new Promise<string>((resolve, reject) => {
       const timer = setTimeout(() => reject(new Error('timed out waiting for Xvfb to name its display')), timeoutMs);
@@ -136,22 +136,4 @@ export async function precistOkno(x: Xvfb, id: number): Promise<OknoNaPlose> {
     state: state.split(',').map((s) => s.trim()).filter((s) => s !== ''),
     mapped: /Map State: IsViewable/.test(info),
   };
-}
-
-/**
- * Presses `keys` until `check` holds, pressing again only after a press had a while to act: a
- * shortcut toggles, so a press repeated while the window manager catches up would undo the last.
- * The first press may come before the program's grab is in place.
- */
-export async function stisknoutAz(x: Xvfb, keys: string, what: string, check: () => Promise<boolean>, limitMs = WAIT_LIMIT_MS): Promise<void> {
-  const started = performance.now();
-  for (;;) {
-    await x.xdotool('key', keys);
-    try {
-      await waitFor(what, async () => ((await check()) ? true : undefined), 5_000);
-      return;
-    } catch (error) {
-      if (performance.now() - started > limitMs) throw error;
-    }
-  }
 }

@@ -9,10 +9,12 @@ export interface TraySpec {
 }
 
 export interface TrayIcon {
+  /** A tray host shows the icon now (a panel may come, go and come again while it exists). */
+  hosted(): boolean;
   destroy(): void;
 }
 
-/** The system tray; `create` answers null where the desktop keeps none (at once or once asked). */
+/** The system tray; `create` answers null where the desktop has no way to keep one at all. */
 export interface TrayFacility {
   create(spec: TraySpec): TrayIcon | null | Promise<TrayIcon | null>;
   /** At quit: whatever connection the tray keeps ends. */

@@ -87,10 +87,13 @@ export class Okna {
     if (!driver) return;
     const okno = driver.open(this.spec('main', null, false), {
       closeRequested: () => {
-        if (this.deps.settings().doListy && this.lista !== null && !this.opravduUkoncit) {
+        if (!this.deps.settings().doListy || this.opravduUkoncit) return true;
+        if (this.lista?.hosted() === true) {
           okno.hide();
           return false;
         }
+        // Hidden with no icon on a panel, it would have no way back.
+        this.deps.print(this.deps.tr('Lišta systému teď není — hlavní okno se zavírá, místo aby se schovalo do lišty.', 'No system tray now — the main window closes instead of hiding in the tray.'));
         return true;
       },
       closed: () => {

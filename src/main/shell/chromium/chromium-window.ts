@@ -133,6 +133,7 @@ export class ChromiumWindow implements ShellWindow {
     this.minimized = false;
     this.enqueue(async () => {
       await this.setState('normal');
+      await this.onTaskList(true);
       await this.page?.bringToFront();
     });
   }
@@ -144,15 +145,20 @@ export class ChromiumWindow implements ShellWindow {
       const d = this.desktop;
       const before = d ? await d.spravce.aktivni().catch(() => null) : null;
       await this.setState('normal');
+      await this.onTaskList(true);
       // The browser gives a window it shows the focus; the window manager hands it back.
       // Apart from the queue, so that pushes do not wait for it.
       if (d && before !== null && before !== d.id) void d.spravce.vratitFokus(d.id, before).catch(() => {});
     });
   }
 
+  /** Out of sight and off the task list, as a window hidden to the tray is. */
   hide(): void {
     this.visible = false;
-    this.enqueue(() => this.setState('minimized'));
+    this.enqueue(async () => {
+      await this.onTaskList(false);
+      await this.setState('minimized');
+    });
   }
 
   minimize(): void {
@@ -267,6 +273,7 @@ export class ChromiumWindow implements ShellWindow {
       // Without the window's bounds the page still works, at the browser's size.
     }
     await this.hints();
+    if (hidden || !this.visible) await this.onTaskList(false);
     if (hidden || !this.visible || this.minimized) await this.setState('minimized').catch(() => {});
     await this.load();
   }
@@ -297,6 +304,12 @@ export class ChromiumWindow implements ShellWindow {
   private async setState(state: WindowState): Promise<void> {
     if (!this.cdp || this.windowId === null) return;
     await this.cdp.send('Browser.setWindowBounds', { windowId: this.windowId, bounds: { windowState: state } });
+  }
+
+  /** On the desktop's task list or off it (the window manager's state; the browser has none). */
+  private async onTaskList(on: boolean): Promise<void> {
+    const d = this.desktop;
+    await d?.spravce.mimoListu(d.id, !on).catch(() => {});
   }
 
   /** The minimum size, maximising and staying on top, which only the window manager keeps. */

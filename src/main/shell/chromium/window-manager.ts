@@ -18,7 +18,10 @@ export interface SpravceOken {
    * a window shown without taking the focus.
    */
   vratitFokus(shown: number, before: number): Promise<void>;
-  /** Off the taskbar and the pager (a window the player never uses). */
-  mimoListu(desktopId: number): Promise<void>;
+  /**
+   * Off the taskbar and the pager (a window the player never uses, or one hidden to the tray),
+   * or back on them with `mimo` false.
+   */
+  mimoListu(desktopId: number, mimo?: boolean): Promise<void>;
   zavrit(): void;
 }

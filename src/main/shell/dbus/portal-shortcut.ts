@@ -28,8 +28,10 @@ export function portalTrigger(accelerator: string): string {
 /**
  * Global shortcuts through the desktop portal (a Wayland desktop's way, and some X11 ones'):
  * one session, its shortcut bound with the wanted trigger; the desktop tells when it is pressed.
- * A desktop that binds none of it (the player refused it, or the key is another program's)
- * counts as taken. Where the bus has no such portal, the fallback (an X key grab) does the work.
+ * A portal that accepts no session or binds nothing (a backend that lists the interface but
+ * serves no shortcuts on this desktop, a player who declined) hands the shortcut to the fallback
+ * (an X key grab), as a bus with no such portal does: whether the key is another program's is
+ * then the fallback's to tell.
  */
 export class PortalShortcut implements ShortcutFacility {
   private bus: Promise<dbus.MessageBus | null> | null = null;
@@ -46,12 +48,11 @@ export class PortalShortcut implements ShortcutFacility {
 
   register(accelerator: string, action: () => void): Promise<ShortcutOutcome> {
     const done = this.chain.then(async () => {
+      if (klavesy(accelerator).keysym === 0) return 'INVALID';
       const bus = await this.portal();
-      if (!bus) {
-        this.usesFallback = true;
-        return this.fallback.register(accelerator, action);
-      }
-      return this.bind(bus, accelerator, action);
+      if (bus && (await this.bind(bus, accelerator, action))) return 'OK';
+      this.usesFallback = true;
+      return this.fallback.register(accelerator, action);
     });
     this.chain = done.catch(() => null);
     return done;
@@ -59,20 +60,20 @@ export class PortalShortcut implements ShortcutFacility {
 
   unregisterAll(): void {
     this.action = null;
-    if (this.usesFallback) this.fallback.unregisterAll();
-    const session = this.session;
-    this.session = null;
-    if (session === null) return;
     this.chain = this.chain.then(async () => {
-      const bus = await this.portal();
-      if (bus) await zavolat(bus, { destination: PORTAL, path: session, interface: 'org.freedesktop.portal.Session', member: 'Close' }).catch(() => {});
+      if (this.usesFallback) this.fallback.unregisterAll();
+      this.usesFallback = false;
+      const bus = this.session !== null ? await this.bus : null;
+      if (bus) await this.closeSession(bus);
     });
   }
 
   close(): void {
     this.unregisterAll();
-    this.fallback.close?.();
-    void this.chain.then(async () => (await this.bus)?.disconnect());
+    this.chain = this.chain.then(async () => {
+      this.fallback.close?.();
+      (await this.bus)?.disconnect();
+    });
   }
 
   /** The bus when it offers the portal's shortcuts, else null (once found, for the run). */
@@ -105,6 +106,7 @@ export class PortalShortcut implements ShortcutFacility {
     const token = `brisvalo${process.pid}_${++this.tokens}`;
     const sender = String((bus as unknown as { name: string }).name).replace(/^:/, '').replace(/\./g, '_');
     const path = `/org/freedesktop/portal/desktop/request/${sender}/${token}`;
+    let stop = () => {};
     const answer = new Promise<{ code: number; results: Record<string, dbus.Variant> }>((resolve, reject) => {
       const timer = setTimeout(() => {
         bus.off('message', listen);
@@ -112,23 +114,33 @@ export class PortalShortcut implements ShortcutFacility {
       }, ANSWER_MS);
       const listen = (msg: dbus.Message) => {
         if (msg.interface !== REQUEST || msg.member !== 'Response' || msg.path !== path) return;
+        stop();
+        resolve({ code: Number(msg.body[0]), results: (msg.body[1] ?? {}) as Record<string, dbus.Variant> });
+      };
+      stop = () => {
         clearTimeout(timer);
         bus.off('message', listen);
-        resolve({ code: Number(msg.body[0]), results: (msg.body[1] ?? {}) as Record<string, dbus.Variant> });
       };
       bus.on('message', listen);
     });
-    await zavolat(bus, { destination: PORTAL, path: PORTAL_PATH, interface: SHORTCUTS, member, signature, body: body(token) });
+    try {
+      await zavolat(bus, { destination: PORTAL, path: PORTAL_PATH, interface: SHORTCUTS, member, signature, body: body(token) });
+    } catch (error) {
+      // Refused outright: no answer will come, and none is waited for.
+      stop();
+      throw error;
+    }
     return answer;
   }
 
-  private async bind(bus: dbus.MessageBus, accelerator: string, action: () => void): Promise<ShortcutOutcome> {
-    if (klavesy(accelerator).keysym === 0) return 'INVALID';
+  /** Whether the portal bound the shortcut; a session it bound nothing in is closed again. */
+  private async bind(bus: dbus.MessageBus, accelerator: string, action: () => void): Promise<boolean> {
     try {
       if (this.session === null) {
         const created = await this.request(bus, 'CreateSession', 'a{sv}', (token) => [{ handle_token: v('s', token), session_handle_token: v('s', `${token}_s`) }]);
-        if (created.code !== 0) return 'TAKEN';
-        this.session = String(created.results.session_handle?.value ?? '');
+        const handle = created.results.session_handle?.value;
+        if (created.code !== 0 || typeof handle !== 'string' || handle === '') return false;
+        this.session = handle;
       }
       const session = this.session;
       const bound = await this.request(bus, 'BindShortcuts', 'oa(sa{sv})sa{sv}', (token) => [
@@ -138,11 +150,20 @@ export class PortalShortcut implements ShortcutFacility {
         { handle_token: v('s', token) },
       ]);
       const list = (bound.results.shortcuts?.value ?? []) as unknown[];
-      if (bound.code !== 0 || list.length === 0) return 'TAKEN';
-      this.action = action;
-      return 'OK';
+      if (bound.code === 0 && list.some((entry) => Array.isArray(entry) && entry[0] === SHORTCUT_ID)) {
+        this.action = action;
+        return true;
+      }
     } catch {
-      return 'UNSUPPORTED';
+      // A portal that fails or does not answer binds nothing.
     }
+    await this.closeSession(bus);
+    return false;
+  }
+
+  private async closeSession(bus: dbus.MessageBus): Promise<void> {
+    const session = this.session;
+    this.session = null;
+    if (session !== null) await zavolat(bus, { destination: PORTAL, path: session, interface: 'org.freedesktop.portal.Session', member: 'Close' }).catch(() => {});
   }
 }

@@ -145,14 +145,96 @@ Menu.configureMembers({
   signals: { LayoutUpdated: { signature: 'ui' } },
 });
 
+/** One icon on the bus: its name, its objects, and whether a tray host shows it now. */
+class Icon implements TrayIcon {
+  private shown = false;
+  private gone = false;
+  /** Registrations run one after another; a watcher or host that comes meanwhile asks for one more. */
+  private registering: Promise<void> = Promise.resolve();
+
+  constructor(
+    private readonly bus: dbus.MessageBus,
+    readonly name: string,
+    private readonly item: Item,
+    private readonly menu: Menu,
+    private readonly onGone: (icon: Icon) => void,
+  ) {}
+
+  hosted(): boolean {
+    return this.shown && !this.gone;
+  }
+
+  /** Tells the watcher (when there is one) about the icon, and learns whether a host shows it. */
+  register(): Promise<void> {
+    this.registering = this.registering.then(async () => {
+      if (this.gone) return;
+      try {
+        await zavolat(this.bus, { destination: WATCHER, path: WATCHER_PATH, interface: WATCHER, member: 'RegisterStatusNotifierItem', signature: 's', body: [this.name] });
+      } catch {
+        // No watcher on the bus (no panel yet): the icon waits for one.
+        this.shown = false;
+        return;
+      }
+      this.shown = await this.hostRegistered();
+    });
+    return this.registering;
+  }
+
+  /** The watcher left the bus: no host shows the icon until a watcher comes again. */
+  lost(): void {
+    this.shown = false;
+  }
+
+  /** A host left the watcher: another may still show the icon. */
+  async recheck(): Promise<void> {
+    this.registering = this.registering.then(async () => {
+      if (!this.gone) this.shown = await this.hostRegistered();
+    });
+    return this.registering;
+  }
+
+  destroy(): void {
+    if (this.gone) return;
+    this.gone = true;
+    this.onGone(this);
+    try {
+      this.bus.unexport(ITEM_PATH, this.item);
+      this.bus.unexport(MENU_PATH, this.menu);
+    } catch {
+      // The bus is gone already.
+    }
+    void this.bus.releaseName(this.name).catch(() => {});
+  }
+
+  private async hostRegistered(): Promise<boolean> {
+    try {
+      const [hosted] = await zavolat(this.bus, {
+        destination: WATCHER,
+        path: WATCHER_PATH,
+        interface: 'org.freedesktop.DBus.Properties',
+        member: 'Get',
+        signature: 'ss',
+        body: [WATCHER, 'IsStatusNotifierHostRegistered'],
+      });
+      return (hosted as dbus.Variant | undefined)?.value === true;
+    } catch {
+      return false;
+    }
+  }
+}
+
 /**
  * The tray as a StatusNotifierItem on the session bus, with its menu over the dbusmenu
  * interface. Each icon gets a bus name of its own, so a tray host shows an icon made anew (a
- * menu in another language) as a new item. No bus, no watcher or no tray host: no icon.
+ * menu in another language) as a new item. The watcher and its hosts come and go with the
+ * desktop's panel (started after the program at login, restarted): the icon stays on the bus
+ * and registers again whenever a watcher or a host appears. No session bus: no icon (the next
+ * icon asked for tries the bus again).
  */
 export class StatusNotifierTray implements TrayFacility {
   private bus: Promise<dbus.MessageBus> | null = null;
   private count = 0;
+  private current: Icon | null = null;
   /** One icon is made at a time: the objects of an icon let go are gone before the next comes. */
   private chain: Promise<unknown> = Promise.resolve();
 
@@ -164,51 +246,72 @@ export class StatusNotifierTray implements TrayFacility {
     return made;
   }
 
+  private connect(): Promise<dbus.MessageBus> {
+    this.bus ??= (async () => {
+      const bus = await pripojitSezeni(this.env);
+      try {
+        const match = (rule: string) =>
+          zavolat(bus, { destination: 'org.freedesktop.DBus', path: '/org/freedesktop/DBus', interface: 'org.freedesktop.DBus', member: 'AddMatch', signature: 's', body: [rule] });
+        await match(`type='signal',sender='org.freedesktop.DBus',interface='org.freedesktop.DBus',member='NameOwnerChanged',arg0='${WATCHER}'`);
+        await match(`type='signal',interface='${WATCHER}'`);
+      } catch (error) {
+        bus.disconnect();
+        throw error;
+      }
+      bus.on('message', (msg: dbus.Message) => this.heard(msg));
+      return bus;
+    })();
+    this.bus.catch(() => {
+      this.bus = null;
+    });
+    return this.bus;
+  }
+
+  /** The watcher's coming and going, and its hosts'. */
+  private heard(msg: dbus.Message): void {
+    const icon = this.current;
+    if (!icon || msg.type !== dbus.MessageType.SIGNAL) return;
+    if (msg.interface === 'org.freedesktop.DBus' && msg.member === 'NameOwnerChanged' && msg.body[0] === WATCHER) {
+      if (msg.body[2]) void icon.register();
+      else icon.lost();
+    } else if (msg.interface === WATCHER && msg.member === 'StatusNotifierHostRegistered') {
+      void icon.register();
+    } else if (msg.interface === WATCHER && msg.member === 'StatusNotifierHostUnregistered') {
+      void icon.recheck();
+    }
+  }
+
   private async make(spec: TraySpec): Promise<TrayIcon | null> {
     let bus: dbus.MessageBus;
     try {
-      bus = await (this.bus ??= pripojitSezeni(this.env));
+      bus = await this.connect();
     } catch {
-      this.bus = null;
       return null;
     }
     const name = `org.kde.StatusNotifierItem-${process.pid}-${++this.count}`;
     const argb = await ikonaArgb(spec.iconPath, ICON_PX).catch(() => null);
     const item = new Item(spec, argb);
     const menu = new Menu(spec.items);
-    const remove = () => {
-      try {
-        bus.unexport(ITEM_PATH, item);
-        bus.unexport(MENU_PATH, menu);
-      } catch {
-        // The bus is gone already.
-      }
-      void bus.releaseName(name).catch(() => {});
-    };
+    const icon = new Icon(bus, name, item, menu, (gone) => {
+      if (this.current === gone) this.current = null;
+    });
     try {
-      const [hosted] = await zavolat(bus, {
-        destination: WATCHER,
-        path: WATCHER_PATH,
-        interface: 'org.freedesktop.DBus.Properties',
-        member: 'Get',
-        signature: 'ss',
-        body: [WATCHER, 'IsStatusNotifierHostRegistered'],
-      });
-      if ((hosted as dbus.Variant | undefined)?.value !== true) return null;
       await bus.requestName(name, 0);
       bus.export(ITEM_PATH, item);
       bus.export(MENU_PATH, menu);
-      await zavolat(bus, { destination: WATCHER, path: WATCHER_PATH, interface: WATCHER, member: 'RegisterStatusNotifierItem', signature: 's', body: [name] });
     } catch {
-      remove();
+      icon.destroy();
       return null;
     }
-    return { destroy: remove };
+    this.current = icon;
+    await icon.register();
+    return icon;
   }
 
   /** At quit: the bus connection ends. */
   close(): void {
     void this.bus?.then((b) => b.disconnect(), () => {});
     this.bus = null;
+    this.current = null;
   }
 }

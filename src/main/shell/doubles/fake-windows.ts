@@ -102,12 +102,14 @@ export class FakeDriver implements WindowDriver {
 
 export class FakeTray implements TrayFacility {
   readonly icons: { spec: TraySpec; destroyed: boolean }[] = [];
+  /** Whether a tray host shows the icons (a panel that comes and goes). */
+  hosted = true;
   constructor(private readonly available = true) {}
   create(spec: TraySpec): TrayIcon | null {
     if (!this.available) return null;
     const entry = { spec, destroyed: false };
     this.icons.push(entry);
-    return { destroy: () => void (entry.destroyed = true) };
+    return { hosted: () => this.hosted && !entry.destroyed, destroy: () => void (entry.destroyed = true) };
   }
   current(): TraySpec | null {
     return this.icons.filter((i) => !i.destroyed).at(-1)?.spec ?? null;

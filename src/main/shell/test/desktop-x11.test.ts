@@ -9,20 +9,33 @@ import { stav } from '../../../../app/renderer/test/support/fixtures.ts';
 import { DesktopWindows, until } from '../../../../test-support/desktop-windows.ts';
 import { PNG } from 'pngjs';
 import { png, snimekObrazovky } from '../../../../test-support/x-screen.ts';
-import { precistOkno, stisknoutAz, type OknoNaPlose, type Xvfb } from '../../../../test-support/xvfb.ts';
+import { KeyProbe } from '../../../../test-support/key-probe.ts';
+import { precistOkno, type OknoNaPlose, type Xvfb } from '../../../../test-support/xvfb.ts';
 import type { ChromiumWindow } from '../chromium/chromium-window.ts';
 import type { OknoDruh } from '../window-types.ts';
 
 describe('application windows on an X desktop', () => {
   const d = new DesktopWindows(stav('signed-out'));
   let x: Xvfb;
+  let probe: KeyProbe;
   before(async () => {
     await d.start();
     x = d.x;
+    probe = await KeyProbe.open(x);
   });
-  after(() => d.stop());
+  after(async () => {
+    probe?.close();
+    await d.stop();
+  });
 
   const read = (id: number) => precistOkno(x, id);
+  /** The windows the desktop manages that a task bar lists. */
+  async function onTaskList(): Promise<Set<number>> {
+    const ids = ((await x.xprop('-root', '_NET_CLIENT_LIST')).match(/0x[0-9a-f]+/g) ?? []).map((h) => Number.parseInt(h, 16));
+    const listed = new Set<number>();
+    for (const id of ids) if (!(await read(id).catch(() => null))?.state.includes('_NET_WM_STATE_SKIP_TASKBAR')) listed.add(id);
+    return listed;
+  }
 
   it('each window has the title, size and minimum size of its kind, the compact one stays on top, none shows browser chrome', async () => {
     const { main, compact, settings: settingsId } = await d.openAll();
@@ -39,7 +52,7 @@ describe('application windows on an X desktop', () => {
       const w = await until(`the ${druh} window at ${width}x${height}`, async () => {
         const r = await read(id);
         return r.width === width && r.height === height ? r : undefined;
-      }, 5_000).catch(() => read(id));
+      }).catch(() => read(id));
       assert.deepEqual(
         { title: w.title, width: w.width, height: w.height, minWidth: w.minWidth, minHeight: w.minHeight },
         { title: 'Brisvalo ACARS', width, height, minWidth, minHeight },
@@ -50,6 +63,8 @@ describe('application windows on an X desktop', () => {
     }
     const motif = await x.xprop('-id', String(compact), '_MOTIF_WM_HINTS');
     assert.match(motif, /= 0x3, 0x2e,/, 'the compact window offers no maximising');
+    // The browser's own first window, which keeps the browser running, is on no task list.
+    assert.deepEqual(await onTaskList(), new Set([main, compact, settingsId]), 'the task list holds the three windows alone');
 
     // Each window on the screen is its page and nothing else: no tab strip, address bar, info bar
     // or translate offer over it. The page's own picture, taken by the browser, and the screen
@@ -75,17 +90,26 @@ describe('application windows on an X desktop', () => {
     }
   });
 
+  it('the compact window stops staying on top when the setting goes off, and stays on top again when it comes back', async () => {
+    const compact = await d.desktopId(d.okna.kompaktOkno, 'the compact window');
+    const above = async () => (await read(compact)).state.includes('_NET_WM_STATE_ABOVE');
+    for (const on of [false, true]) {
+      d.settings = { ...d.settings, kompaktNavrchu: on };
+      d.okna.pouzitNastaveniSystemu();
+      await until(`the compact window ${on ? 'on top' : 'no longer on top'}`, async () => ((await above()) === on ? true : undefined));
+    }
+  });
+
   it('the shortcut hides the main and compact windows, and brings back the compact one; one held by another client is logged as taken', async () => {
     d.okna.pouzitNastaveniSystemu();
     const main = await d.desktopId(d.okna.win, 'the main window');
     const compact = await d.desktopId(d.okna.kompaktOkno, 'the compact window');
     const hidden = async (id: number) => (await read(id)).state.includes('_NET_WM_STATE_HIDDEN');
-    // The grab is in place once the server answers a round trip after it.
-    await stisknoutAz(x, 'ctrl+shift+a', 'the shortcut grabbed', async () => (await hidden(main)) && (await hidden(compact)));
+    await probe.pressUntil(x, 'ctrl+shift+a', 'the shortcut grabbed', async () => (await hidden(main)) && (await hidden(compact)));
     await x.xdotool('key', 'ctrl+shift+a');
     await until('the compact window shown again', async () => (!(await hidden(compact)) ? true : undefined));
     const active = async () => /# (0x[0-9a-f]+)/.exec(await x.xprop('-root', '_NET_ACTIVE_WINDOW'))?.[1];
-    await until('the focus to stay off the compact window shown again', async () => ((await active()) !== `0x${compact.toString(16)}` ? true : undefined), 5_000);
+    await until('the focus to stay off the compact window shown again', async () => ((await active()) !== `0x${compact.toString(16)}` ? true : undefined));
     assert.equal(await hidden(main), true, 'the main window stays hidden while the compact window exists');
 
     const other = await x.connect();
@@ -111,11 +135,20 @@ describe('application windows on an X desktop', () => {
       return id != null && id !== before ? id : undefined;
     });
     assert.equal(d.okna.win?.isVisible(), false);
+    await until('the hidden main window off the task list', async () => (!(await onTaskList()).has(again) ? true : undefined));
     d.okna.ukazatHlavni();
-    const shown = await until('the main window shown again', async () => {
+    const shown = await until('the main window shown again on the task list, not minimised', async () => {
       const r = await read(again);
-      return r.mapped && !r.state.includes('_NET_WM_STATE_HIDDEN') ? r : undefined;
+      return r.mapped && !r.state.includes('_NET_WM_STATE_HIDDEN') && (await onTaskList()).has(again) ? r : undefined;
     });
     assert.deepEqual([shown.title, shown.width, shown.height], ['Brisvalo ACARS', 520, 800]);
+    const active = async () => Number.parseInt(/# (0x[0-9a-f]+)/.exec(await x.xprop('-root', '_NET_ACTIVE_WINDOW'))?.[1] ?? '0', 16);
+    await until('the main window shown again in front', async () => ((await active()) === again ? true : undefined));
+
+    // Hidden and shown again once more, without a close: the same window off the list and back.
+    d.okna.win?.hide();
+    await until('the main window hidden to the tray off the task list', async () => (!(await onTaskList()).has(again) && !(await read(again)).mapped ? true : undefined));
+    d.okna.ukazatHlavni();
+    await until('the main window back on the task list', async () => ((await onTaskList()).has(again) && (await read(again)).mapped ? true : undefined));
   });
 });

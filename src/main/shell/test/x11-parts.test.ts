@@ -1,8 +1,11 @@
-// The pure parts of the X11 side: which key a shortcut text grabs, and which process's windows
-// are the program's browser's.
+// The X11 side: which key a shortcut text grabs, which process's windows are the program's
+// browser's, and the key grab itself on a virtual screen.
 import assert from 'node:assert/strict';
-import { describe, it } from 'node:test';
-import { klavesy } from '../x11/key-grab.ts';
+import { after, before, describe, it } from 'node:test';
+import { until, waitFor } from '../../../../test-support/waits.ts';
+import { Xvfb } from '../../../../test-support/xvfb.ts';
+import type { XDisplay } from '../x11/x-display.ts';
+import { klavesy, X11Shortcut } from '../x11/key-grab.ts';
 import { naseProfil } from '../x11/window-hints.ts';
 
 describe('X11 parts', () => {
@@ -29,5 +32,77 @@ describe('X11 parts', () => {
       ['', false],
     ];
     for (const [cmdline, ours] of cases) assert.equal(naseProfil(cmdline, dir), ours, cmdline);
+  });
+});
+
+describe('the X key grab on a virtual screen', () => {
+  let x: Xvfb;
+  let other: XDisplay;
+  const SHIFT_CTRL = 1 | 4;
+  const LOCKS = [0, 2, 16, 2 | 16];
+  before(async () => {
+    x = await Xvfb.start(320, 240);
+    other = await x.connect();
+  });
+  after(async () => {
+    other?.close();
+    await x?.stop();
+  });
+
+  const keycode = async (keysym: number) => other.keycodes.min + (await other.keyboardMapping()).findIndex((row) => row.includes(keysym));
+  /** Whether another client can grab every lock variant of a key now (and then lets them go). */
+  async function othersCanGrab(code: number, modifiers: number): Promise<boolean[]> {
+    const got: boolean[] = [];
+    for (const lock of LOCKS) got.push(await other.grabKey(code, modifiers | lock));
+    for (const [i, lock] of LOCKS.entries()) if (got[i]) await other.ungrabKey(code, modifiers | lock);
+    return got;
+  }
+
+  it('acts on the combination with Num Lock on, with Caps Lock on, and with both', async () => {
+    const shortcut = new X11Shortcut(x.display);
+    let presses = 0;
+    try {
+      assert.equal(await shortcut.register('Ctrl+Shift+A', () => presses++), 'OK');
+      const cases: [string, string[]][] = [
+        ['no lock', []],
+        ['Num Lock', ['Num_Lock']],
+        ['Caps Lock', ['Caps_Lock']],
+        ['both', ['Num_Lock', 'Caps_Lock']],
+      ];
+      for (const [what, locks] of cases) {
+        for (const lock of locks) await x.xdotool('key', lock);
+        const before = presses;
+        await x.xdotool('key', 'ctrl+shift+a');
+        await until(() => presses === before + 1, `the shortcut pressed with ${what} on`);
+        for (const lock of locks) await x.xdotool('key', lock);
+      }
+    } finally {
+      shortcut.close();
+    }
+  });
+
+  it('releases every variant it grabbed when unregistered or changed, and a partly taken combination releases the parts it took', async () => {
+    const shortcut = new X11Shortcut(x.display);
+    try {
+      const [a, b] = [await keycode(0x61), await keycode(0x62)];
+      assert.equal(await shortcut.register('Ctrl+Shift+A', () => {}), 'OK');
+      assert.deepEqual(await othersCanGrab(a, SHIFT_CTRL), [false, false, false, false], 'held with every lock');
+
+      // Changed: the registration after the release runs once the release is done.
+      shortcut.unregisterAll();
+      assert.equal(await shortcut.register('Ctrl+Shift+B', () => {}), 'OK');
+      assert.deepEqual(await othersCanGrab(a, SHIFT_CTRL), [true, true, true, true], 'the old combination let go');
+
+      shortcut.unregisterAll();
+      await waitFor('every variant released after unregistering', async () => ((await othersCanGrab(b, SHIFT_CTRL)).every(Boolean) ? true : undefined));
+
+      // Another client holds the last variant only: the ones taken before it are let go again.
+      assert.equal(await other.grabKey(b, SHIFT_CTRL | 2 | 16), true);
+      assert.equal(await shortcut.register('Ctrl+Shift+B', () => {}), 'TAKEN');
+      await other.ungrabKey(b, SHIFT_CTRL | 2 | 16);
+      assert.deepEqual(await othersCanGrab(b, SHIFT_CTRL), [true, true, true, true], 'nothing kept of a taken combination');
+    } finally {
+      shortcut.close();
+    }
   });
 });

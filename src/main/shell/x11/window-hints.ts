@@ -89,9 +89,9 @@ export class X11Okna implements SpravceOken {
     await this.x.toWindowManager(before, '_NET_ACTIVE_WINDOW', [2, 0, 0]);
   }
 
-  async mimoListu(wid: number): Promise<void> {
+  async mimoListu(wid: number, mimo = true): Promise<void> {
     const [taskbar, pager] = await Promise.all([this.x.atom('_NET_WM_STATE_SKIP_TASKBAR'), this.x.atom('_NET_WM_STATE_SKIP_PAGER')]);
-    await this.x.toWindowManager(wid, '_NET_WM_STATE', [NET_WM_STATE_ADD, taskbar, pager, 1]);
+    await this.x.toWindowManager(wid, '_NET_WM_STATE', [mimo ? NET_WM_STATE_ADD : NET_WM_STATE_REMOVE, taskbar, pager, 1]);
   }
 
   zavrit(): void {

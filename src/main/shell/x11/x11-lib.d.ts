@@ -25,6 +25,11 @@ declare module 'x11' {
     GrabKey(wid: number, ownerEvents: number, modifiers: number, key: number, pointerMode: number, keyboardMode: number, cb?: Done): void;
     UngrabKey(wid: number, key: number, modifiers: number, cb?: Done): void;
     GetImage(format: number, drawable: number, x: number, y: number, width: number, height: number, planeMask: number, cb: Answer<{ depth: number; data: Buffer }>): void;
+    AllocID(): number;
+    CreateWindow(wid: number, parent: number, x: number, y: number, width: number, height: number, borderWidth: number, depth: number, windowClass: number, visual: number, values: { readonly overrideRedirect?: number; readonly eventMask?: number }): void;
+    MapWindow(wid: number): void;
+    DestroyWindow(wid: number): void;
+    SetInputFocus(wid: number, revertTo: number): void;
     on(event: 'event', listener: (event: XEvent) => void): this;
     on(event: 'error' | 'end' | 'close', listener: (error?: Error) => void): this;
     terminate(): void;

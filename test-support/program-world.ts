@@ -136,9 +136,10 @@ export class ProgramWorld {
     };
   }
 
-  /** Starts the program as `npm start` runs it (its Node options included), in this world. */
-  run(): Child {
-    const child = new Child(spawn(process.execPath, [...NODE_FLAGS, '--enable-source-maps', compiledProgram()], { env: this.env(), stdio: ['ignore', 'pipe', 'pipe'] }));
+  /** Starts the program as `npm start` runs it (its Node options included), in this world, with `extra` over its environment. */
+  run(extra: Record<string, string> = {}): Child {
+    const env = { ...this.env(), ...extra };
+    const child = new Child(spawn(process.execPath, [...NODE_FLAGS, '--enable-source-maps', compiledProgram()], { env, stdio: ['ignore', 'pipe', 'pipe'] }));
     this.children.push(child);
     return child;
   }
@@ -151,9 +152,9 @@ export class ProgramWorld {
   }
 
   /** Starts the program and flies `flight` from the gate once the program records it. */
-  async startFlight(flight: SyntheticFlight = e2eFlight()): Promise<{ run: Child; player: FlightPlayer }> {
+  async startFlight(flight: SyntheticFlight = e2eFlight(), extra: Record<string, string> = {}): Promise<{ run: Child; player: FlightPlayer }> {
     const player = this.fly(flight);
-    const run = this.run();
+    const run = this.run(extra);
     await run.line(this.lang === 'en' ? /^Recording flight XDEP → XARR/ : /^Nahrávám let XDEP → XARR/, 60_000);
     player.play();
     return { run, player };

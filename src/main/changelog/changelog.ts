@@ -1,4 +1,5 @@
 import type { Jazyk, Locale } from '../texts/language.ts';
+import { DvojjazycnaChyba, popisJazykem } from '../texts/bilingual-error.ts';
 import { popis } from '../texts/formatters.ts';
 import { jeUspech, SOUBOR_ZMEN, ZMENY_TIMEOUT_MS, type DownloadArea } from '../update/download-area.ts';
 import { precistZmeny, type ChangelogEntry } from './entry.ts';
@@ -51,10 +52,10 @@ export class Zmeny {
         // Not JSON: no version list either.
       }
       const zaznamy = precistZmeny(parsed);
-      if (zaznamy === null) throw new Error('soubor nemá seznam verzí');
+      if (zaznamy === null) throw new DvojjazycnaChyba('soubor nemá seznam verzí', 'the file has no list of versions');
       this.zmenyServeru = { stav: 'OK', zaznamy };
     } catch (error) {
-      this.deps.konzole(this.deps.tr(`seznam změn ze serveru: ${popis(error)}`, `changes from the server: ${popis(error)}`));
+      this.deps.konzole(this.deps.tr(`seznam změn ze serveru: ${popis(error)}`, `changes from the server: ${popisJazykem(error, this.deps.tr)}`));
       this.zmenyServeru = { stav: 'CHYBA', zaznamy: posledni };
     }
     this.deps.obnovitStav();

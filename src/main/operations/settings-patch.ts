@@ -5,7 +5,7 @@ import { zapomenoutPristup } from '../settings/access.ts';
 import { MENITELNE } from '../settings/defaults.ts';
 import { srovnatNastaveni } from '../settings/normalise.ts';
 import { adresaServeru } from '../settings/server-address.ts';
-import { zapsatNastaveni } from '../settings/settings-store.ts';
+import { zapsatZmenuHrace } from '../settings/settings-store.ts';
 import type { Settings } from '../settings/settings-type.ts';
 
 export const PREFERENCES_PATH = '/v1/tracker/preferences';
@@ -102,7 +102,7 @@ export async function ulozitNastaveni(deps: PatchDeps, patch: unknown): Promise<
   }
   // Emptied without a push: the developer list never goes out outside developer mode.
   if (!svc.settings.vyvojarsky) svc.devVolani = [];
-  await zapsatNastaveni(svc, svc.settings).catch((error: unknown) => svc.log(String(error instanceof Error ? error.message : error)));
+  await zapsatZmenuHrace(svc, svc.settings).catch((error: unknown) => svc.log(String(error instanceof Error ? error.message : error)));
   if (jednotkyZmeneny && svc.settings.token !== '') {
     const j = svc.settings.jednotky;
     bezOdpovedi(() =>
@@ -125,6 +125,6 @@ export async function obnovitVychozi(deps: Pick<PatchDeps, 'svc' | 'pouzitNastav
   const s = svc.settings;
   const keep = { api: s.api, token: s.token, signingKey: s.signingKey, displayName: s.displayName, nahrady: s.nahrady, videnaVerze: s.videnaVerze };
   const next = { ...srovnatNastaveni(svc.DEFAULTS, svc.vychoziServer), ...keep };
-  await zapsatNastaveni(svc, next).catch((error: unknown) => svc.log(String(error instanceof Error ? error.message : error)));
+  await zapsatZmenuHrace(svc, next).catch((error: unknown) => svc.log(String(error instanceof Error ? error.message : error)));
   deps.pouzitNastaveniSystemu();
 }

@@ -71,6 +71,17 @@ async function odeslatHaseni(svc: Service, n: Nahravani): Promise<boolean> {
   return (await svc.fire.odeslatHaseni(n, true)) && sent;
 }
 
+/**
+ * What was wrong with an answer that carried no message: its status, or for a success status an
+ * answer that held no result, which the status alone would make read like a success.
+ */
+function duvodOdpovedi(svc: Service, reply: Awaited<ReturnType<typeof volat>>): string {
+  if (!reply.ok) return `HTTP ${reply.status}`;
+  return reply.prazdna
+    ? svc.tr(`server odpověděl HTTP ${reply.status} bez výsledku (prázdná odpověď)`, `the server answered HTTP ${reply.status} with no result (an empty answer)`)
+    : svc.tr(`odpověď serveru (HTTP ${reply.status}) se nedala přečíst jako výsledek`, `the server's answer (HTTP ${reply.status}) could not be read as a result`);
+}
+
 function nepodariloText(svc: Service, duvod: string): string {
   return svc.tr(
     `Let se nepodařilo uzavřít: ${duvod}. Zkusím to znovu za minutu.`,
@@ -165,7 +176,7 @@ async function odmitnuto(
       );
       return pozdeji();
     default:
-      svc.log(nepodariloText(svc, zprava ?? `HTTP ${reply.status}`));
+      svc.log(nepodariloText(svc, zprava ?? duvodOdpovedi(svc, reply)));
       return pozdeji();
   }
 }

@@ -31,6 +31,7 @@ import { letSkoncilNaServeru, navazatRelaci } from './server-session.ts';
 import { nahravaciPozadavek } from './upload-request.ts';
 import { sdilenyAdapter } from '../simulator/views.ts';
 import { zavritSouhrn } from './after-flight.ts';
+import { radekJadra } from '../texts/core-lines.ts';
 
 /** How the simulator's aircraft flies the flight; a journal being resumed serves as its own. */
 export interface ParovaniNahravani {
@@ -89,7 +90,7 @@ export async function zacitNahravat(
     uploadIntervalMs: volby.uploadIntervalMs,
     events: {
       onState: (state, detail) => {
-        if (detail !== undefined) svc.log(`[${state}] ${detail}`);
+        if (detail !== undefined) svc.log(radekJadra(`[${state}] ${detail}`, svc.jazyk()));
       },
       onRejected: (status, text) => {
         if (self) odmitnutaDavka(svc, self, status, text);

@@ -11,6 +11,8 @@ export interface ServerReply {
   readonly code: string | null;
   /** `telo.detail` when it is a text, else `telo.title` when it is a text. */
   readonly zprava: string | null;
+  /** The body was empty (or only blanks). */
+  readonly prazdna: boolean;
 }
 
 function parse(text: string): { ok: true; value: unknown } | { ok: false } {
@@ -30,7 +32,7 @@ export function serverReply(status: number, text: string): ServerReply {
     value !== null && typeof value === 'object' && !Array.isArray(value) ? (value as Record<string, unknown>) : {};
   const code = typeof telo.code === 'string' ? telo.code : null;
   const zprava = typeof telo.detail === 'string' ? telo.detail : typeof telo.title === 'string' ? telo.title : null;
-  return { ok, status, data: ok ? value : null, telo, code, zprava };
+  return { ok, status, data: ok ? value : null, telo, code, zprava, prazdna: text.trim() === '' };
 }
 
 /**

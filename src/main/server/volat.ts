@@ -41,7 +41,7 @@ export async function volat(
   let timer: TimerHandle | null = null;
   const timedOut = new Promise<never>((_, reject) => {
     timer = clock.setTimeout(() => {
-      const reason = new Error(`server neodpověděl do ${HTTP_TIMEOUT_MS / 1000} s`);
+      const reason = new Error(svc.tr(`server neodpověděl do ${HTTP_TIMEOUT_MS / 1000} s`, `the server did not answer within ${HTTP_TIMEOUT_MS / 1000} s`));
       controller.abort(reason);
       reject(reason);
     }, HTTP_TIMEOUT_MS);

@@ -54,6 +54,11 @@ export class Service {
   sifraPripravena = false;
   /** The encrypted pair read from the settings file, until the secret box opens it. */
   sealed: SealedPair | null = null;
+  /**
+   * Values of the wrong type the settings file held at start, by dotted key: the defaults stand
+   * in for them, and the file keeps them as they were until the player changes a setting.
+   */
+  nechaneVSouboru: ReadonlyMap<string, unknown> = new Map();
 
   constructor(options: ServiceOptions) {
     this.platform = options.platform;

@@ -1,4 +1,5 @@
 import { setCoreLogger } from '@brisvalo/tracker-core';
+import { FOLDER_MODE } from '../platform/data-folder.ts';
 import { loadSettings, pripravitSifru } from '../settings/settings-store.ts';
 import { prihlasen } from '../settings/access.ts';
 import { popis } from '../texts/formatters.ts';
@@ -14,7 +15,7 @@ export type StartOutcome = 'RUNNING' | 'ALREADY_RUNNING';
  */
 export async function spustitSluzbu(svc: Service): Promise<StartOutcome> {
   const shell = svc.platform.shell;
-  await svc.platform.files.makeFolder(shell.dataDir, 0o700);
+  await svc.platform.files.makeFolder(shell.dataDir, FOLDER_MODE);
   const first = await svc.platform.lock.acquire(() => svc.windows.ukazatHlavni());
   if (!first) {
     shell.print(svc.tr('Sledovač už běží — jeho hlavní okno se ukáže.', 'The tracker is already running — its main window will show.'));
@@ -22,6 +23,7 @@ export async function spustitSluzbu(svc: Service): Promise<StartOutcome> {
   }
   shell.holdQuit(() => zastavitSluzbu(svc));
   await loadSettings(svc);
+  await zuzitSlozku(svc);
   try {
     await pripravitSifru(svc);
   } catch (error) {
@@ -30,6 +32,34 @@ export async function spustitSluzbu(svc: Service): Promise<StartOutcome> {
   svc.windows.createWindow();
   svc.log(stavText(svc));
   return 'RUNNING';
+}
+
+/**
+ * The data folder holds the settings and the flight journals: a folder made by hand or by an
+ * older version with room for other users is narrowed to the owner, in the run's language.
+ */
+async function zuzitSlozku(svc: Service): Promise<void> {
+  const dir = svc.platform.shell.dataDir;
+  const files = svc.platform.files;
+  try {
+    const info = await files.info(dir);
+    if (!info || (info.mode & 0o077) === 0) return;
+    const was = (info.mode & 0o777).toString(8);
+    await files.chmod(dir, FOLDER_MODE);
+    svc.log(
+      svc.tr(
+        `Datová složka ${dir} byla přístupná i jiným uživatelům (${was}); teď do ní smí jen vlastník (700).`,
+        `The data folder ${dir} was open to other users (${was}); it is now owner-only (700).`,
+      ),
+    );
+  } catch (error) {
+    svc.log(
+      svc.tr(
+        `Datovou složku ${dir} se nepodařilo omezit jen na vlastníka: ${popis(error)}`,
+        `The data folder ${dir} could not be made owner-only: ${popis(error)}`,
+      ),
+    );
+  }
 }
 
 /** One line of where the service stands, without any credential. */

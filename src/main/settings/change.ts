@@ -4,7 +4,7 @@ import { zapomenoutPristup, prihlasen } from './access.ts';
 import { MENITELNE } from './defaults.ts';
 import { srovnatNastaveni } from './normalise.ts';
 import { adresaServeru } from './server-address.ts';
-import { zapsatNastaveni } from './settings-store.ts';
+import { zapsatZmenuHrace } from './settings-store.ts';
 import type { Settings } from './settings-type.ts';
 
 export type ChangeAnswer = { readonly ok: true } | { readonly ok: false; readonly error: string };
@@ -52,7 +52,7 @@ export async function zmenitNastaveni(svc: Service, changes: unknown): Promise<C
     svc.log(svc.tr('Adresa serveru se změnila — přihlas se znovu.', 'The server address changed — sign in again.'));
     next = { ...next, token: '', signingKey: '', displayName: '' };
   }
-  await zapsatNastaveni(svc, next);
+  await zapsatZmenuHrace(svc, next);
   if (before.vyvojarsky && !next.vyvojarsky) vyprazdnitVolani(svc);
   const nahravani = svc.state.nahravani;
   if (before.poruchy && !next.poruchy && nahravani) await svc.steps.vypnoutPoruchy(nahravani);

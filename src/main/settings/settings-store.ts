@@ -3,6 +3,7 @@ import { defaults } from './defaults.ts';
 import { doSouboru, souborText, unseal } from './file-form.ts';
 import { srovnatNastaveni } from './normalise.ts';
 import type { Settings } from './settings-type.ts';
+import { spatneTypy, vratitDoSouboru } from './wrong-types.ts';
 
 function prihlasenV(settings: Settings): boolean {
   return settings.token !== '' || settings.signingKey !== '';
@@ -50,6 +51,7 @@ export async function loadSettings(svc: Service): Promise<Settings> {
     // The guide mark is judged on the stored record; the rest of the record over the defaults.
     const marked = typeof stored.uvodHotovo === 'boolean' ? stored.uvodHotovo : typeof stored.videnaVerze === 'string' && stored.videnaVerze !== '';
     settings = srovnatNastaveni({ ...d, ...stored, uvodHotovo: marked }, svc.vychoziServer);
+    svc.nechaneVSouboru = spatneTypy(stored, d);
     if (typeof stored.api === 'string' && settings.api !== stored.api && (svc.sealed || prihlasenV(settings))) {
       // The access belongs to the server the file named; it must not go to the default one.
       svc.sealed = null;
@@ -59,13 +61,27 @@ export async function loadSettings(svc: Service): Promise<Settings> {
   }
   svc.state.settings = settings;
   svc.videnaPriStartu = settings.videnaVerze;
+  for (const key of svc.nechaneVSouboru.keys()) {
+    svc.log(
+      svc.tr(
+        `Nastavení ${key} má v souboru hodnotu špatného typu, platí výchozí.`,
+        `The setting ${key} has a value of the wrong type in the file; the default applies.`,
+      ),
+    );
+  }
   return settings;
 }
 
 /** Writes the file form of the record atomically; a failure rises to the caller. */
 export async function saveSettings(svc: Service, record: Settings): Promise<void> {
   const file = doSouboru(record, svc.platform.secrets, svc.sifraPripravena, svc.sealed);
-  await svc.zapsatBezpecne(svc.paths.nastaveni, souborText(file));
+  await svc.zapsatBezpecne(svc.paths.nastaveni, souborText(vratitDoSouboru(file, svc.nechaneVSouboru)));
+}
+
+/** The player's own change of the settings: from now on the file holds only the values in use. */
+export async function zapsatZmenuHrace(svc: Service, record: Settings): Promise<void> {
+  svc.nechaneVSouboru = new Map();
+  await zapsatNastaveni(svc, record);
 }
 
 /** Puts a new record in the state and saves it. */

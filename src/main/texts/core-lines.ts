@@ -16,7 +16,10 @@ const RADKY: ReadonlyArray<readonly [RegExp, (...m: string[]) => string]> = [
     (from, host) => `Ignoring data from ${from}: not from X-Plane at ${host}. If X-Plane runs elsewhere, enter its address in the settings.`,
   ],
   [/^Příkaz (.*) se nepodařilo poslat: (.*)$/s, (name, e) => `Command ${name} could not be sent: ${e}`],
+  [/^\[([A-Z_]+)\] odeslání selhalo: (.*)$/s, (state, e) => `[${state}] upload failed: ${selhaniOdeslani(e)}`],
+  [/^Cyklus odesílání selhal: odeslání selhalo: (.*)$/s, (e) => `The upload cycle failed: upload failed: ${selhaniOdeslani(e)}`],
   [/^Cyklus odesílání selhal: (.*)$/s, (e) => `The upload cycle failed: ${e}`],
+  [/^Obsluha snímku simulátoru selhala\. (.*)$/s, (e) => `A simulator frame handler failed. ${e}`],
   [/^Odpojení při zastavení záznamu selhalo: (.*)$/s, (e) => `Disconnecting when the recording stopped failed: ${e}`],
   [/^Obsluha události záznamu selhala: (.*)$/s, (e) => `A recording event handler failed: ${e}`],
   [/^Obsluha vodní události selhala: (.*)$/s, (e) => `A water event handler failed: ${e}`],
@@ -27,6 +30,28 @@ const RADKY: ReadonlyArray<readonly [RegExp, (...m: string[]) => string]> = [
   [/^(.*): neplatná mez (.*) \((.*)\), platí (.*)\.$/, (w, name, given, fallback) => `${w}: invalid limit ${name} (${given}), ${fallback} applies.`],
   [/^(.*): parametr (.*) ještě není zaregistrovaný \(nejdřív initRulesLibrary\)$/, (name, key) => `${name}: parameter ${key} is not registered yet (initRulesLibrary first)`],
 ];
+
+/**
+ * Why an upload failed, as the core words it: its own texts in English; anything else is the
+ * server's answer or the network stack's message, given as it came.
+ */
+const SELHANI: ReadonlyArray<readonly [RegExp, (...m: string[]) => string]> = [
+  [/^bez těla$/, () => 'the answer had no readable body'],
+  [/^relace ještě není$/, () => 'no server session yet'],
+  [/^server neodpověděl do (\d+) s$/, (s) => `the server did not answer within ${s} s`],
+  [/^tělo odpovědi nelze přečíst$/, () => 'the answer body cannot be read'],
+  [/^podpisový klíč nemá (\d+) bajtů$/, (n) => `the signing key is not ${n} bytes long`],
+  [/^neznámá chyba$/, () => 'unknown error'],
+  [/^(.*): nedostal seznam, není co odeslat\.$/, (fn) => `${fn}: got no list, nothing to send.`],
+];
+
+function selhaniOdeslani(text: string): string {
+  for (const [pattern, english] of SELHANI) {
+    const m = pattern.exec(text);
+    if (m) return english(...m.slice(1));
+  }
+  return text;
+}
 
 /** The line in the run's language. */
 export function radekJadra(line: string, jazyk: Jazyk): string {

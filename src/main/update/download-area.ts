@@ -46,7 +46,10 @@ export class DownloadArea {
 
   /** The address of a file in the area; a name that could leave it is refused before any request. */
   adresa(nazev: unknown): string {
-    if (!bezpecnyNazev(nazev)) throw new ChybaAktualizace(`neplatný název souboru: ${JSON.stringify(String(nazev)).slice(0, 80)}`, { code: KOD.VADNY_NAZEV });
+    if (!bezpecnyNazev(nazev)) {
+      const ukazka = JSON.stringify(String(nazev)).slice(0, 80);
+      throw new ChybaAktualizace(`neplatný název souboru: ${ukazka}`, { en: `invalid file name: ${ukazka}`, code: KOD.VADNY_NAZEV });
+    }
     return `${this.zaklad}${encodeURIComponent(nazev)}`;
   }
 

@@ -97,7 +97,7 @@ export class LinuxUpdater implements Updater {
       text = await this.options.area.souborVerze();
     } catch (error) {
       if (error instanceof ChybaAktualizace && error.status === 404) {
-        throw new ChybaAktualizace('latest.yml na serveru chybí', { code: KOD.CHYBI_SOUBOR_VERZE, cause: error });
+        throw new ChybaAktualizace('latest.yml na serveru chybí', { en: 'latest.yml is missing on the server', code: KOD.CHYBI_SOUBOR_VERZE, cause: error });
       }
       throw error;
     }

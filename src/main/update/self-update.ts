@@ -1,11 +1,12 @@
 import type { Clock, TimerHandle } from '../platform/clock.ts';
 import type { ActionResult } from '../operations/action-result.ts';
-import { popis } from '../texts/formatters.ts';
+import { popisJazykem } from '../texts/bilingual-error.ts';
 import type { Locale } from '../texts/language.ts';
 import { SAMA_SE_AKTUALIZUJE, type DruhSestaveni } from './build-kind.ts';
 import { jeUspech, PODPIS_TIMEOUT_MS, verzeZeSouboru, type DownloadArea } from './download-area.ts';
 import { bezpecnyNazev } from './file-name.ts';
 import { aktualizaceProOkno } from './panel.ts';
+import { problemAnglicky } from './signature-problem.ts';
 import { klicZTextu, otiskSouboru, podpisSedi, VEREJNY_KLIC_AKTUALIZACI, zpravaPodpisu } from './signature.ts';
 import { ChybaAktualizace, KOD } from './update-error.ts';
 import { jeRozpracovana, POCATECNI_STAV, type UpdatePanel, type UpdateState } from './update-state.ts';
@@ -130,7 +131,7 @@ export class Aktualizace {
         if (this.stav.faze === 'KONTROLUJI') this.stav = answer.available && answer.version ? dostupna(answer.version) : NEJNOVEJSI;
       } else {
         const verze = verzeZeSouboru(await this.deps.oblast.souborVerze());
-        if (verze === null) throw new ChybaAktualizace('latest.yml bez verze', { code: KOD.BEZ_VERZE });
+        if (verze === null) throw new ChybaAktualizace('latest.yml bez verze', { en: 'latest.yml has no version', code: KOD.BEZ_VERZE });
         this.aktualizaceZkontrolovana = this.deps.clock.now();
         if (porovnatVerze(verze, this.deps.verze) > 0) {
           this.stav = dostupna(verze);
@@ -170,7 +171,7 @@ export class Aktualizace {
 
   /** The failure path of a check or download: a console line, a retry in 30 minutes, the error state. */
   aktualizaceSelhala(error: unknown): void {
-    const zprava = popis(error);
+    const zprava = popisJazykem(error, this.deps.tr);
     this.deps.konzole(this.deps.tr(`aktualizace: ${zprava}`, `update: ${zprava}`));
     this.naplanovatKontrolu(AKTUALIZACE_ZNOVU_MS);
     const faze = this.stav.faze;
@@ -197,9 +198,10 @@ export class Aktualizace {
       this.aktualizaceOverena = false;
       let problem: string | null;
       try {
-        problem = await this.overitAktualizaci(update);
+        const zjisteny = await this.overitAktualizaci(update);
+        problem = zjisteny === null ? null : this.deps.tr(zjisteny, problemAnglicky(zjisteny));
       } catch (error) {
-        problem = popis(error);
+        problem = popisJazykem(error, this.deps.tr);
       }
       if (problem !== null) {
         this.overeno = null;

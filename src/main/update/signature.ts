@@ -1,5 +1,6 @@
 import { createHash, createPublicKey, verify, type KeyObject } from 'node:crypto';
 import { createReadStream } from 'node:fs';
+import { DvojjazycnaChyba } from '../texts/bilingual-error.ts';
 
 /**
  * The first line of every signed message: two words, one blank, 16 plain ASCII characters. The
@@ -22,7 +23,7 @@ export function zpravaPodpisu(verze: string, soubor: string, sha512: string): st
 /** An Ed25519 public key from the 60-character base64 of its DER SubjectPublicKeyInfo. */
 export function klicZTextu(base64: string): KeyObject {
   const key = createPublicKey({ key: Buffer.from(base64, 'base64'), format: 'der', type: 'spki' });
-  if (key.asymmetricKeyType !== 'ed25519') throw new Error(`klicZTextu: klíč není Ed25519 (${key.asymmetricKeyType})`);
+  if (key.asymmetricKeyType !== 'ed25519') throw new DvojjazycnaChyba(`klicZTextu: klíč není Ed25519 (${key.asymmetricKeyType})`, `klicZTextu: the key is not Ed25519 (${key.asymmetricKeyType})`);
   return key;
 }
 

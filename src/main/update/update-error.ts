@@ -1,10 +1,15 @@
-/** A failure of an update step, with the server's HTTP status or an own code when it has one. */
-export class ChybaAktualizace extends Error {
+import { DvojjazycnaChyba } from '../texts/bilingual-error.ts';
+
+/**
+ * A failure of an update step, with the server's HTTP status or an own code when it has one; `en`
+ * is the message's English twin where the message is not the same in both languages.
+ */
+export class ChybaAktualizace extends DvojjazycnaChyba {
   readonly code: string | undefined;
   readonly status: number | undefined;
 
-  constructor(message: string, options: { code?: string; status?: number; cause?: unknown } = {}) {
-    super(message, options.cause === undefined ? undefined : { cause: options.cause });
+  constructor(message: string, options: { en?: string; code?: string; status?: number; cause?: unknown } = {}) {
+    super(message, options.en ?? message, options.cause === undefined ? undefined : { cause: options.cause });
     this.name = 'ChybaAktualizace';
     this.code = options.code;
     this.status = options.status;

@@ -33,18 +33,22 @@ export function precistFeed(text: string): UpdateInfo {
   try {
     parsed = parse(text);
   } catch (error) {
-    throw new ChybaAktualizace(`latest.yml není platný YAML: ${(error as Error).message.split('\n')[0]}`, { code: KOD.VADNE_INFO });
+    const prvni = (error as Error).message.split('\n')[0];
+    throw new ChybaAktualizace(`latest.yml není platný YAML: ${prvni}`, { en: `latest.yml is not valid YAML: ${prvni}`, code: KOD.VADNE_INFO });
   }
-  if (!isRecord(parsed)) throw new ChybaAktualizace('latest.yml nemá očekávaný tvar', { code: KOD.VADNE_INFO });
+  if (!isRecord(parsed)) throw new ChybaAktualizace('latest.yml nemá očekávaný tvar', { en: 'latest.yml does not have the expected form', code: KOD.VADNE_INFO });
   const version = typeof parsed.version === 'number' ? String(parsed.version) : parsed.version;
-  if (!maTriCisla(version) || !bezpecnyNazev(version)) throw new ChybaAktualizace(`latest.yml: neplatná verze ${JSON.stringify(version)}`, { code: KOD.VADNA_VERZE });
+  if (!maTriCisla(version) || !bezpecnyNazev(version)) throw new ChybaAktualizace(`latest.yml: neplatná verze ${JSON.stringify(version)}`, { en: `latest.yml: invalid version ${JSON.stringify(version)}`, code: KOD.VADNA_VERZE });
   const files = (Array.isArray(parsed.files) ? parsed.files : []).map(soubor).filter((f): f is UpdateFileInfo => f !== null);
   if (files.length === 0 && typeof parsed.path === 'string') {
     files.push({ url: parsed.path, ...(typeof parsed.sha512 === 'string' ? { sha512: parsed.sha512 } : {}) });
   }
   const archiv = files.find((f) => jeArchiv(f.url));
-  if (!archiv) throw new ChybaAktualizace('latest.yml neuvádí archiv pro Linux', { code: KOD.VADNE_INFO });
-  if (!bezpecnyNazev(archiv.url)) throw new ChybaAktualizace(`latest.yml: neplatný název souboru ${JSON.stringify(archiv.url).slice(0, 80)}`, { code: KOD.VADNY_NAZEV });
+  if (!archiv) throw new ChybaAktualizace('latest.yml neuvádí archiv pro Linux', { en: 'latest.yml names no archive for Linux', code: KOD.VADNE_INFO });
+  if (!bezpecnyNazev(archiv.url)) {
+    const ukazka = JSON.stringify(archiv.url).slice(0, 80);
+    throw new ChybaAktualizace(`latest.yml: neplatný název souboru ${ukazka}`, { en: `latest.yml: invalid file name ${ukazka}`, code: KOD.VADNY_NAZEV });
+  }
   return {
     version,
     files: [archiv, ...files.filter((f) => f !== archiv)],

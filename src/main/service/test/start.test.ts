@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, describe, it } from 'node:test';
 import { spawn } from 'node:child_process';
-import { access, readFile, stat, writeFile, mkdir } from 'node:fs/promises';
+import { access, chmod, readFile, stat, writeFile, mkdir } from 'node:fs/promises';
 import { join } from 'node:path';
 import { buildService } from '../../../../scripts/build-service.mjs';
 import { FakeGameServer } from '../../../../test-support/fake-game-server.ts';
@@ -46,6 +46,29 @@ describe('spustitSluzbu', () => {
     assert.equal(await spustitSluzbu(t.svc), 'RUNNING');
     assert.equal((await stat(t.platform.shell.dataDir)).mode & 0o777, 0o700);
     assert.equal((await stat(t.svc.paths.nastaveni)).mode & 0o777, 0o600);
+  });
+
+  it("narrows a data folder open to others to the owner, saying so in the run's language; an owner-only one is left without a word", async () => {
+    const cases: [mode: number, jazyk: string, line: RegExp | null][] = [
+      [0o755, 'en', /^The data folder .+ was open to other users \(755\); it is now owner-only \(700\)\.$/],
+      [0o770, 'cs', /^Datová složka .+ byla přístupná i jiným uživatelům \(770\); teď do ní smí jen vlastník \(700\)\.$/],
+      [0o700, 'en', null],
+    ];
+    for (const [mode, jazyk, line] of cases) {
+      const t = await testService();
+      services.push(t);
+      const dir = t.platform.shell.dataDir;
+      await mkdir(dir, { recursive: true });
+      await chmod(dir, mode);
+      await writeFile(join(dir, 'nastaveni.json'), JSON.stringify({ jazyk }));
+      assert.equal(await spustitSluzbu(t.svc), 'RUNNING');
+      assert.equal((await stat(dir)).mode & 0o777, 0o700, mode.toString(8));
+      const said = t.svc.logRing.all().filter((l) => /data folder|Datová složka/.test(l));
+      if (line) {
+        assert.equal(said.length, 1, said.join('\n'));
+        assert.match(said[0].replace(/^\S+ {2}/, ''), line);
+      } else assert.deepEqual(said, []);
+    }
   });
 });
 

@@ -8,6 +8,7 @@ import type { SecretBox } from '../../platform/secret-box.ts';
 import { testService, type TestService } from '../../service/doubles/test-service.ts';
 import { loadSettings, pripravitSifru, saveSettings } from '../settings-store.ts';
 import { prihlasen, zapomenoutPristup } from '../access.ts';
+import { zmenitNastaveni } from '../change.ts';
 
 const TOKEN = 'bvt_abcdefghijklmnopqrstuvwx';
 const KEY = Buffer.alloc(32, 7).toString('base64');
@@ -71,6 +72,48 @@ describe('loadSettings', () => {
     assert.equal(t.svc.videnaPriStartu, '0.5.0');
     assert.equal(s.budouci, true);
     assert.equal(s.zvuk, true);
+  });
+});
+
+describe('a stored value of the wrong type', () => {
+  it('gives the default with one line naming its key, and the file keeps the value until the player changes a setting', async () => {
+    const t = await service();
+    const stored = { jazyk: 'en', zkratka: 5, doListy: 'ano', hlas: { hlasitost: '80', zapnuto: false }, oznameni: [], stani: 90, vlastni: 'x' };
+    await writeStored(t, stored);
+    const s = await loadSettings(t.svc);
+    assert.deepEqual(
+      [s.zkratka, s.doListy, s.hlas.hlasitost, s.hlas.zapnuto, s.oznameni.start, s.stani],
+      ['CommandOrControl+Shift+A', false, 100, false, true, 90],
+      'the defaults stand in for the wrong values only',
+    );
+    assert.deepEqual(
+      t.svc.logRing.all().map((l) => l.replace(/^\S+ {2}/, '')),
+      ['oznameni', 'hlas.hlasitost', 'zkratka', 'doListy'].map((key) => `The setting ${key} has a value of the wrong type in the file; the default applies.`),
+    );
+    // The start saves the settings once the secret box is ready: the wrong values stay as they were.
+    await pripravitSifru(t.svc);
+    const kept = await fileOf(t);
+    assert.deepEqual([kept.zkratka, kept.doListy, (kept.hlas as { hlasitost: unknown }).hlasitost, kept.oznameni], [5, 'ano', '80', []]);
+    assert.deepEqual([(kept.hlas as { zapnuto: unknown }).zapnuto, kept.stani, kept.vlastni, kept.jazyk], [false, 90, 'x', 'en']);
+
+    assert.deepEqual(await zmenitNastaveni(t.svc, { pismo: 110 }), { ok: true });
+    const changed = await fileOf(t);
+    assert.deepEqual(
+      [changed.zkratka, changed.doListy, (changed.hlas as { hlasitost: unknown }).hlasitost, (changed.oznameni as { start: unknown }).start, changed.pismo],
+      ['CommandOrControl+Shift+A', false, 100, true, 110],
+      "the player's change writes the values in use",
+    );
+  });
+
+  it('says it in Czech in a Czech run, and says nothing for a file of the right types', async () => {
+    const czech = await service();
+    await writeStored(czech, { jazyk: 'cs', pismo: '120' });
+    await loadSettings(czech.svc);
+    assert.deepEqual(czech.svc.logRing.all().map((l) => l.replace(/^\S+ {2}/, '')), ['Nastavení pismo má v souboru hodnotu špatného typu, platí výchozí.']);
+    const sound = await service();
+    await writeStored(sound, { jazyk: 'en', zkratka: 'Alt+F9', hlas: { hlasitost: 12 }, stani: 999, nahrady: ['a', 3] });
+    await loadSettings(sound.svc);
+    assert.equal(sound.svc.logRing.size, 0, 'out of range is clamped without a word, as before');
   });
 });
 

@@ -40,7 +40,7 @@ describe('a portable build or a development run only looks', () => {
       await r.a.zkontrolovatAktualizaci();
       assert.deepEqual([r.a.stav.faze, r.a.stav.chyba?.pri], ['CHYBA', 'KONTROLA']);
       assert.equal(r.a.aktualizaceProOkno().detail, 'Reason: the version file on the server is invalid. I will try again at 09:30.');
-      assert.deepEqual(r.console, ['update: latest.yml bez verze']);
+      assert.deepEqual(r.console, ['update: latest.yml has no version'], 'an English run says it in English');
     } finally {
       await r.close();
     }

@@ -13,7 +13,7 @@ interface Member {
  * One repeating timer that the service's periodic checks share, each every so many beats, so
  * that a second-by-second check and a slower loop wake the process once, not each on its own.
  * The timer runs only while someone is joined; on the real clock it never keeps the process
- * alive. A check that throws does not keep the others of its beat from running.
+ * alive. The next beat is armed before any check runs, so that one that throws stops no beat.
  */
 export class Heartbeat {
   readonly #clock: Clock;
@@ -59,14 +59,7 @@ export class Heartbeat {
     }
     for (const member of due) {
       // One that an earlier check of this beat cancelled does not run any more.
-      if (!this.#members.has(member)) continue;
-      try {
-        member.callback();
-      } catch (error) {
-        queueMicrotask(() => {
-          throw error;
-        });
-      }
+      if (this.#members.has(member)) member.callback();
     }
     if (this.#members.size === 0 && this.#timer) {
       this.#clock.clearTimeout(this.#timer);

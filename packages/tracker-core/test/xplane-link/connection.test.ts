@@ -257,7 +257,7 @@ describe('one datagram, one walk', () => {
 });
 
 describe('the silence check on the service\'s heartbeat', () => {
-  it('notices the silence and resubscribes on the shared timer, and leaves it at disconnect', async () => {
+  it('notices the silence and resubscribes on the shared timer, which beats on for the loop after a disconnect', async () => {
     const clock = new ManualClock();
     const heartbeat = new Heartbeat(clock);
     let loopPasses = 0;

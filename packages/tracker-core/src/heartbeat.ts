@@ -22,7 +22,7 @@ export class Heartbeat {
   #timer: TimerHandle | null = null;
 
   constructor(clock: Clock, beatMs: number = HEARTBEAT_MS) {
-    if (!(beatMs > 0) || !Number.isFinite(beatMs)) throw new Error(`Heartbeat: beatMs must be a positive number, not ${String(beatMs)}`);
+    if (!(beatMs > 0) || !Number.isFinite(beatMs)) throw new Error(`Heartbeat: beatMs musí být kladné konečné číslo, ne ${String(beatMs)}`);
     this.#clock = clock;
     this.#beatMs = beatMs;
   }

@@ -1,8 +1,10 @@
-// `npm start`: builds the tracker service into dist/ and the window pages beside their files in
-// app/renderer with esbuild, stops esbuild's build service, and runs the compiled program in this
-// same process. `KVO_API` sets the default game-server address (https, or http to this computer
-// only); `BRISVALO_TRACKER_DATA` puts the data folder elsewhere.
-import { pathToFileURL } from 'node:url';
+// `npm start`, first step: builds the tracker service into dist/ and the window pages beside their
+// files in app/renderer with esbuild, then ends. The start script then replaces its shell with the
+// compiled program (`exec node <Node options> dist/main.mjs`), so that the program is npm's own
+// child: what npm forwards (SIGTERM, SIGINT) reaches the program itself, its exit code comes back
+// through npm unchanged, and no builder or shell stays beside it for the whole flight.
+// `KVO_API` sets the default game-server address (https, or http to this computer only);
+// `BRISVALO_TRACKER_DATA` puts the data folder elsewhere.
 import { stop } from 'esbuild';
 import { buildService } from './build-service.mjs';
 import { buildPages } from './build-pages.mjs';
@@ -16,7 +18,5 @@ if (process.env.DISPLAY || process.env.WAYLAND_DISPLAY) {
     process.exit(1);
   }
 }
-const [outfile] = await Promise.all([buildService(), buildPages()]);
-// The build service would otherwise live beside the program for its whole run.
+await Promise.all([buildService(), buildPages()]);
 await stop();
-await import(pathToFileURL(outfile).href);

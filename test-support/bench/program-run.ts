@@ -99,11 +99,23 @@ export async function stopChild(child: Child): Promise<void> {
 }
 
 /** A bare Node process taking the same datagrams as the program from the same fake X-Plane. */
-export async function bareReceiver(xplane: FakeXplane, client: string): Promise<Child> {
+export function bareReceiver(xplane: FakeXplane, client: string): Promise<Child> {
+  return receiver('bare-receiver.mjs', xplane, client, {});
+}
+
+/**
+ * A bare Node process doing the windowless recorder's least work with the program's datagrams:
+ * each decoded into the latest values, and one JSON sample a second appended to `samplesFile`.
+ */
+export function decodingReceiver(xplane: FakeXplane, client: string, samplesFile: string): Promise<Child> {
+  return receiver('decoding-receiver.mjs', xplane, client, { BARE_SAMPLES_FILE: samplesFile });
+}
+
+async function receiver(script: string, xplane: FakeXplane, client: string, env: Record<string, string>): Promise<Child> {
   const subscriptions = [...xplane.subscriptionsOf(client)].map(([index, s]) => ({ index, rateHz: s.rateHz, path: s.path }));
   const child = new Child(
-    spawn(process.execPath, [join(import.meta.dirname, 'bare-receiver.mjs')], {
-      env: { ...process.env, BARE_XPLANE_PORT: String(xplane.port), BARE_SUBSCRIPTIONS: JSON.stringify(subscriptions) },
+    spawn(process.execPath, [join(import.meta.dirname, script)], {
+      env: { ...process.env, ...env, BARE_XPLANE_PORT: String(xplane.port), BARE_SUBSCRIPTIONS: JSON.stringify(subscriptions) },
       stdio: ['ignore', 'pipe', 'pipe'],
     }),
   );

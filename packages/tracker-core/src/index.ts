@@ -1,5 +1,6 @@
 export * from './log.ts';
 export * from './clock.ts';
+export * from './heartbeat.ts';
 export { roundWhole } from './rounding.ts';
 export * from './core-start.ts';
 export * from './sim/index.ts';

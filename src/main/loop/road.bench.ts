@@ -1,8 +1,10 @@
 // The service process on the road of a flight, each figure beside its bare baseline measured in
 // the same run:
-//  - CPU per second of recorded flight: the compiled program, windowless, records a cruise from
-//    the fake X-Plane at the link's real rates and uploads to the fake game server every 30 s,
-//    beside a bare Node process receiving the same datagrams from the same fake X-Plane;
+//  - CPU per second of recorded flight: the compiled program, windowless (its whole process
+//    tree), records a cruise from the fake X-Plane at the link's real rates and uploads to the
+//    fake game server every 30 s, beside a bare Node receiver that decodes the same datagrams
+//    from the same fake X-Plane into the latest values and appends one JSON sample a second to a
+//    file, and beside one that only receives them;
 //  - resident memory after a 12-hour flight without a server, fed through a driven clock, beside
 //    a bare Node process.
 import { spawn } from 'node:child_process';
@@ -10,7 +12,7 @@ import { existsSync } from 'node:fs';
 import { join } from 'node:path';
 import { setTimeout as sleep } from 'node:timers/promises';
 import { cpuBetween, rssMb, sampleTree } from '../../../test-support/bench/process-tree.ts';
-import { bareReceiver, CONNECTED, spawnProgram, startRig, stopChild, untilRecording } from '../../../test-support/bench/program-run.ts';
+import { bareReceiver, CONNECTED, decodingReceiver, spawnProgram, startRig, stopChild, untilRecording } from '../../../test-support/bench/program-run.ts';
 import { report } from '../../../test-support/bench/report.ts';
 import { NODE_FLAGS } from '../platform/node-flags.ts';
 import { Child } from '../../../test-support/child-process.ts';
@@ -30,18 +32,22 @@ async function cpuPerFlightSecond(recording: boolean): Promise<void> {
   const rig = await startRig(recording);
   const program = await spawnProgram(rig.env({ signedIn: true, windows: false }));
   let bare: Child | null = null;
+  let decoding: Child | null = null;
   try {
     if (recording) await untilRecording(program, rig.ledger);
     else await program.line(CONNECTED, 30_000);
     rig.cruise();
     const [client] = rig.xplane.activeClients();
     bare = await bareReceiver(rig.xplane, client);
+    decoding = await decodingReceiver(rig.xplane, client, join(rig.world.folder, 'decoded-samples.jsonl'));
     await sleep(3000);
     const posts0 = rig.world.server.requestsTo('/v1/tracker/telemetry').length;
     const samples0 = rig.world.server.telemetry.records.size;
-    const [s0, b0] = [await sampleTree(program.process.pid!), await sampleTree(bare.process.pid!)];
+    const trees = [program, decoding, bare].map((child) => child.process.pid!);
+    const before = await Promise.all(trees.map((pid) => sampleTree(pid)));
     await sleep(MEASURE_S * 1000);
-    const [s1, b1] = [await sampleTree(program.process.pid!), await sampleTree(bare.process.pid!)];
+    const after = await Promise.all(trees.map((pid) => sampleTree(pid)));
+    const [programCpu, decodingCpu, bareCpu] = trees.map((_, i) => cpuBetween(before[i], after[i]) / MEASURE_S);
     const posts = rig.world.server.requestsTo('/v1/tracker/telemetry').length - posts0;
     const samples = rig.world.server.telemetry.records.size - samples0;
     console.log(
@@ -50,12 +56,13 @@ async function cpuPerFlightSecond(recording: boolean): Promise<void> {
         : `CPU per second with the X-Plane link connected and nothing to record, over ${MEASURE_S} s:`,
     );
     report({
-      what: 'service',
-      value: cpuBetween(s0, s1) / MEASURE_S,
+      what: 'program',
+      value: programCpu,
       unit: 'ms/s',
-      baseline: { what: 'bare Node receiver of the same datagrams', value: cpuBetween(b0, b1) / MEASURE_S },
-      ...(recording ? { aim: { atMost: 2, of: 'ratio' as const } } : {}),
+      baseline: { what: 'bare Node decoding the same datagrams and writing a sample a second', value: decodingCpu },
+      ...(recording ? { aim: { atMost: 1.3, of: 'ratio' as const } } : {}),
     });
+    report({ what: 'program', value: programCpu, unit: 'ms/s', baseline: { what: 'bare Node only receiving them', value: bareCpu } });
     report({
       what: 'resident memory: service',
       value: await rssMb(program.process.pid!),
@@ -65,6 +72,7 @@ async function cpuPerFlightSecond(recording: boolean): Promise<void> {
   } finally {
     await stopChild(program);
     if (bare) await stopChild(bare);
+    if (decoding) await stopChild(decoding);
     await rig.close();
   }
 }

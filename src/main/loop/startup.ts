@@ -1,4 +1,3 @@
-import { repeat } from '../platform/clock.ts';
 import { Historie } from '../history/history-store.ts';
 import type { Service } from '../service/service.ts';
 import { ulozitDenikZ } from '../recording/journal-use.ts';
@@ -26,7 +25,7 @@ export function pripravitCestu(svc: Service, volby: VolbyStartu = {}): void {
 
 /**
  * Once the shell is ready (settings read, credentials open, main window up): self-update, the
- * system settings, the photo clean-up, then the main-loop timer and one pass at once.
+ * system settings, the photo clean-up, then the main loop on the shared timer and one pass at once.
  */
 export function spustitSmycku(svc: Service): void {
   svc.windows.nastavitAktualizace();
@@ -34,7 +33,7 @@ export function spustitSmycku(svc: Service): void {
   naPozadi(svc, svc.windows.uklidSnimku().catch(() => {}));
   const c = cesta(svc);
   c.zastavitCasovac?.();
-  c.zastavitCasovac = repeat(svc.platform.clock, c.volby.tikMs, () => void tik(svc));
+  c.zastavitCasovac = c.tep.every(c.volby.tikMs, () => void tik(svc));
   void tik(svc);
 }
 

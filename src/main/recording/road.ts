@@ -1,4 +1,5 @@
 import type { DispatchedFlight, LiveFinding, SimAdapter, SimFrame, SpeedWatchReport, ConditionsChange } from '@brisvalo/tracker-core';
+import { Heartbeat } from '@brisvalo/tracker-core';
 import { DenikyLetu } from '../journal/journal-store.ts';
 import type { ZapisKusu } from '../journal/piecewise-write.ts';
 import type { ObnovenyDenik } from '../journal/journal-types.ts';
@@ -90,6 +91,8 @@ export interface Cesta {
   /** The flight whose NOT_AT_DESTINATION hint was given. */
   odklonRadaLet: string | null;
   readonly ukoly: Set<Promise<unknown>>;
+  /** The one timer the main loop and the X-Plane link's silence check share. */
+  readonly tep: Heartbeat;
   /** The main-loop timer's cancel, while it runs. */
   zastavitCasovac: (() => void) | null;
   /** The orderly stop, once started. */
@@ -117,6 +120,7 @@ export function cesta(svc: Service): Cesta {
       xplaneHost: null,
       odklonRadaLet: null,
       ukoly: new Set(),
+      tep: new Heartbeat(svc.platform.clock),
       zastavitCasovac: null,
       zastavovani: null,
     };

@@ -1,4 +1,4 @@
-import { discoverXplane, XplaneAdapter, type Clock, type SimAdapter, type XplaneDiscovery } from '@brisvalo/tracker-core';
+import { discoverXplane, XplaneAdapter, type Clock, type Heartbeat, type SimAdapter, type XplaneDiscovery } from '@brisvalo/tracker-core';
 
 /** Beacon wait of one X-Plane try. */
 export const BEACON_MS = 2500;
@@ -13,6 +13,8 @@ export interface XplaneLinkRequest {
   /** The receive port the beacon announced, or none for X-Plane's own. */
   readonly port?: number;
   readonly clock: Clock;
+  /** The timer the link's silence check shares with the main loop. */
+  readonly heartbeat: Heartbeat;
   readonly log: (line: string) => void;
 }
 
@@ -40,8 +42,8 @@ export function portZBeaconu(port: unknown): number | undefined {
 export function realSimulatorLinks(xplanePort?: number): SimulatorLinks {
   return {
     najitBeacon: (clock) => discoverXplane({ timeoutMs: BEACON_MS, clock }),
-    xplane: ({ host, port, clock, log }) =>
-      new XplaneAdapter({ host, port: port ?? xplanePort, clock, onLog: log, connectTimeoutMs: XPLANE_CONNECT_MS }),
+    xplane: ({ host, port, clock, heartbeat, log }) =>
+      new XplaneAdapter({ host, port: port ?? xplanePort, clock, heartbeat, onLog: log, connectTimeoutMs: XPLANE_CONNECT_MS }),
     msfs: async (clock) => {
       const { MsfsAdapter } = await import('../msfs-adapter/index.ts');
       return new MsfsAdapter({ appName: MSFS_CLIENT_NAME, clock });

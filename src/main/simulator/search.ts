@@ -50,7 +50,7 @@ export async function zkusitXplane(svc: Service): Promise<boolean> {
   }
   let link: SimAdapter | null = null;
   try {
-    link = links.xplane({ host, port, clock, log: (line) => svc.log(radekJadra(line, svc.jazyk())) });
+    link = links.xplane({ host, port, clock, heartbeat: cesta(svc).tep, log: (line) => svc.log(radekJadra(line, svc.jazyk())) });
     await link.connect();
   } catch {
     await link?.disconnect().catch(() => {});

@@ -15,6 +15,7 @@ import {
 } from '../xplane/index.ts';
 import { FrameHub, type FrameHandler, type SimLinkState, type Unsubscribe } from '../sim/index.ts';
 import { realClock, type Clock, type TimerHandle } from '../clock.ts';
+import { Heartbeat } from '../heartbeat.ts';
 import { adresySimulatoru, odSimulatoru } from './addresses.ts';
 import { bind, closeSocket, openUdpSocket, sendOn } from './udp.ts';
 import { errorText } from '../log.ts';
@@ -47,6 +48,8 @@ export interface XplaneAdapterOptions {
   failureAttempts?: number;
   effectCheckMs?: number;
   clock?: Clock;
+  /** The timer the silence check shares with the service's other periodic work; one of its own by default. */
+  heartbeat?: Heartbeat;
 }
 
 interface FirstFrameWait {
@@ -70,6 +73,7 @@ export class XplaneConnection {
   readonly staleAfterMs: number;
   protected readonly log: (line: string) => void;
   protected readonly clock: Clock;
+  protected readonly heartbeat: Heartbeat;
   protected socket: Socket | null = null;
   protected odesilatele: ReadonlySet<string> | null = null;
   protected readonly hlaseniCizinci = new ForeignSenderLog();
@@ -79,7 +83,8 @@ export class XplaneConnection {
   protected emitScheduled = false;
   protected lastPacketAt = 0;
   protected lastResubscribeAt = 0;
-  protected watchdog: TimerHandle | null = null;
+  /** Leaves the heartbeat again, while the silence check runs. */
+  protected watchdog: (() => void) | null = null;
   protected waiting: FirstFrameWait | null = null;
   protected waitTimer: TimerHandle | null = null;
   protected readonly failures = new FailureSubscriptions();
@@ -91,10 +96,10 @@ export class XplaneConnection {
   readonly #socketGone = new Set<() => void>();
   #usable = false;
   #finiteSeen = false;
-  readonly #noteFinite = (_index: number, value: number): void => {
-    if (Number.isFinite(value)) this.#finiteSeen = true;
-  };
+  /** Stores one finite reply value where it belongs and notes that the datagram carried one. */
   readonly #storeValue = (index: number, value: number): void => {
+    if (!Number.isFinite(value)) return;
+    this.#finiteSeen = true;
     this.datarefs.applyValue(index, value);
     this.failures.storeValue(index, value);
   };
@@ -113,6 +118,7 @@ export class XplaneConnection {
     this.staleAfterMs = positiveOption(options.staleAfterMs, STALE_AFTER_MS, 'staleAfterMs');
     this.log = options.onLog ?? (() => undefined);
     this.clock = options.clock ?? realClock;
+    this.heartbeat = options.heartbeat ?? new Heartbeat(this.clock);
     this.datarefs = new DatarefState(this.clock);
     this.handlers = new FrameHub((message, error) => this.log(`${message} ${errorText(error)}`));
   }
@@ -212,14 +218,14 @@ export class XplaneConnection {
   }
 
   /**
-   * A datagram with no finite value counts as no sign of life. The records are read straight
-   * from the datagram, twice, rather than listed: this runs for every datagram of every burst.
+   * A datagram with no finite value counts as no sign of life; its non-finite values change
+   * nothing either. The records are read straight from the datagram in one walk rather than
+   * listed: this runs for every datagram of every burst.
    */
   protected receive(packet: Buffer): void {
     this.#finiteSeen = false;
-    forEachRrefValue(packet, this.#noteFinite);
-    if (!this.#finiteSeen) return;
     forEachRrefValue(packet, this.#storeValue);
+    if (!this.#finiteSeen) return;
     this.lastPacketAt = this.clock.now();
     if (this.status === 'ERROR') {
       this.status = 'CONNECTED';
@@ -278,15 +284,11 @@ export class XplaneConnection {
 
   protected startWatchdog(): void {
     this.stopWatchdog();
-    const tick = () => {
-      this.watchdog = this.clock.setTimeout(tick, WATCHDOG_INTERVAL_MS);
-      this.checkStale();
-    };
-    this.watchdog = this.clock.setTimeout(tick, WATCHDOG_INTERVAL_MS);
+    this.watchdog = this.heartbeat.every(WATCHDOG_INTERVAL_MS, () => this.checkStale());
   }
 
   protected stopWatchdog(): void {
-    this.clock.clearTimeout(this.watchdog);
+    this.watchdog?.();
     this.watchdog = null;
   }
 

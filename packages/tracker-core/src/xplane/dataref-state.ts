@@ -2,7 +2,7 @@ import type { SimFrame } from '../sim/frame.ts';
 import type { DatarefValue } from './rref.ts';
 import { realClock, type Clock } from '../clock.ts';
 import { roundHalfUp } from '../rounding.ts';
-import { ILS_MAX_AGE_MS, ilsFromXplane, type IlsNeedles } from '../conversions/ils-needles.ts';
+import { ILS_MAX_AGE_MS, ilsFromXplane, type IlsNeedles, type XplaneNavReading } from '../conversions/ils-needles.ts';
 import {
   DATAREFS,
   FIRE_DATAREFS,
@@ -15,7 +15,7 @@ import {
   SYS_DATAREFS,
   SYS_INDEX_BASE,
 } from './dataref-table.ts';
-import { systemsMask } from './systems-mask.ts';
+import { systemsMask, type SystemsInput } from './systems-mask.ts';
 import { TANK_COUNT } from './fuel-tanks.ts';
 
 type Slot = number | undefined;
@@ -99,6 +99,12 @@ export class DatarefState {
   readonly #nav: Slot[] = new Array(NAV_DATAREFS.length).fill(undefined);
   readonly #sys: Slot[] = new Array(SYS_DATAREFS.length).fill(undefined);
   #navAt: number | null = null;
+  /** The type code as last read from its character rows; read again only after one of them changed. */
+  #icao = '';
+  #icaoStale = true;
+  /** Reused by every frame: the systems switches and the needles are read from these records. */
+  readonly #systemsInput: SystemsInput & { engines: (number | undefined)[] } = { engines: new Array(4).fill(undefined) };
+  readonly #navReading: XplaneNavReading = {};
 
   /** The clock gives the wall-clock time for the age of NAV1 needles and for frame times. */
   constructor(clock: Pick<Clock, 'now'> = realClock) {
@@ -134,8 +140,10 @@ export class DatarefState {
   /** Stores one decoded value as `apply` does. */
   applyValue(index: number, value: number): void {
     if (!Number.isFinite(value) || !Number.isInteger(index)) return;
-    if (inBlock(index, 0, DATAREFS.length)) this.#values[index] = value;
-    else if (inBlock(index, FIRE_INDEX_BASE, FIRE_DATAREFS.length)) this.#fire[index - FIRE_INDEX_BASE] = value;
+    if (inBlock(index, 0, DATAREFS.length)) {
+      if (inBlock(index, FIRST_ICAO_BYTE, ICAO_BYTES) && this.#values[index] !== value) this.#icaoStale = true;
+      this.#values[index] = value;
+    } else if (inBlock(index, FIRE_INDEX_BASE, FIRE_DATAREFS.length)) this.#fire[index - FIRE_INDEX_BASE] = value;
     else if (inBlock(index, NAV_INDEX_BASE, NAV_DATAREFS.length)) {
       this.#nav[index - NAV_INDEX_BASE] = value;
       this.#navAt = this.#clock.now();
@@ -165,6 +173,14 @@ export class DatarefState {
    * aircraft has none or a character is not printable ASCII.
    */
   aircraftIcao(): string {
+    if (this.#icaoStale) {
+      this.#icao = this.#readIcao();
+      this.#icaoStale = false;
+    }
+    return this.#icao;
+  }
+
+  #readIcao(): string {
     let text = '';
     for (let i = 0; i < ICAO_BYTES; i++) {
       const code = Math.round(this.at(FIRST_ICAO_BYTE + i));
@@ -208,34 +224,50 @@ export class DatarefState {
    * aircraft also over a lake at a thousand feet.
    */
   water(onGround: boolean): WaterPart {
-    const part: Mutable<WaterPart> = {};
+    return this.#writeWater({}, onGround);
+  }
+
+  #writeWater<T extends Mutable<WaterPart>>(target: T, onGround: boolean): T {
     const fire = this.#fire;
-    if (fire[JETTISON] !== undefined) part.jettisonKg = Math.max(0, fire[JETTISON]);
-    if (fire[JETTISON_MAX] !== undefined) part.jettisonMaxKg = Math.max(0, fire[JETTISON_MAX]);
-    if (fire[DROP_RATIO] !== undefined) part.dropRatio = fire[DROP_RATIO];
-    if (fire[SCOOP_RATIO] !== undefined) part.scoopRatio = fire[SCOOP_RATIO];
-    if (fire[ON_WATER] !== undefined) part.onWater = fire[ON_WATER] !== 0 && onGround;
-    return part;
+    if (fire[JETTISON] !== undefined) target.jettisonKg = Math.max(0, fire[JETTISON]);
+    if (fire[JETTISON_MAX] !== undefined) target.jettisonMaxKg = Math.max(0, fire[JETTISON_MAX]);
+    if (fire[DROP_RATIO] !== undefined) target.dropRatio = fire[DROP_RATIO];
+    if (fire[SCOOP_RATIO] !== undefined) target.scoopRatio = fire[SCOOP_RATIO];
+    if (fire[ON_WATER] !== undefined) target.onWater = fire[ON_WATER] !== 0 && onGround;
+    return target;
   }
 
   /** `{systems}` once any systems value has arrived, else nothing. */
   systems(): { systems: number } | undefined {
-    const sys = this.#sys;
-    const mask = systemsMask({
-      landingLights: sys[SYS_LANDING_LIGHTS],
-      beacon: sys[SYS_BEACON],
-      battery: sys[SYS_BATTERY],
-      engines: sys.slice(SYS_FIRST_ENGINE, SYS_FIRST_ENGINE + 4),
-      parkingBrake: sys[SYS_PARKING_BRAKE],
-    });
+    const mask = this.#systemsMask();
     return mask === undefined ? undefined : { systems: mask };
+  }
+
+  #systemsMask(): number | undefined {
+    const sys = this.#sys;
+    const input = this.#systemsInput;
+    input.landingLights = sys[SYS_LANDING_LIGHTS];
+    input.beacon = sys[SYS_BEACON];
+    input.battery = sys[SYS_BATTERY];
+    for (let i = 0; i < input.engines.length; i++) input.engines[i] = sys[SYS_FIRST_ENGINE + i];
+    input.parkingBrake = sys[SYS_PARKING_BRAKE];
+    return systemsMask(input);
   }
 
   /** NAV1 needles while at most `ILS_MAX_AGE_MS` old and shown, else nothing. */
   ils(): IlsNeedles | undefined {
-    if (this.#navAt === null || this.#clock.now() - this.#navAt > ILS_MAX_AGE_MS) return undefined;
-    const [displayHorizontal, displayVertical, hdefDots, vdefDots] = this.#nav;
-    return ilsFromXplane({ displayHorizontal, displayVertical, hdefDots, vdefDots }) ?? undefined;
+    return this.#ilsAt(this.#clock.now());
+  }
+
+  #ilsAt(now: number): IlsNeedles | undefined {
+    if (this.#navAt === null || now - this.#navAt > ILS_MAX_AGE_MS) return undefined;
+    const nav = this.#nav;
+    const reading = this.#navReading;
+    reading.displayHorizontal = nav[0];
+    reading.displayVertical = nav[1];
+    reading.hdefDots = nav[2];
+    reading.vdefDots = nav[3];
+    return ilsFromXplane(reading) ?? undefined;
   }
 
   /**
@@ -257,7 +289,11 @@ export class DatarefState {
     return Math.max(1, roundHalfUp(Math.max(this.at(SIM_SPEED), this.at(GROUND_SPEED_FLT)), 2));
   }
 
-  /** The frame of the current values; `at` defaults to now. Optional fields are left out, never null. */
+  /**
+   * The frame of the current values; `at` defaults to now. Optional fields are left out, never
+   * null. Built once per burst of datagrams: the fields are written straight into the one frame
+   * record, always in the same order, so that every frame has the same shape for the watchers.
+   */
   toFrame(at: number = this.#clock.now()): SimFrame {
     const values = this.#values;
     const onGround = this.at(ON_GROUND) !== 0;
@@ -296,7 +332,14 @@ export class DatarefState {
     }
     const realWeather = this.realWeather();
     if (realWeather !== undefined) frame.realWeather = realWeather;
-    Object.assign(frame, this.water(onGround), this.ils(), this.systems());
+    this.#writeWater(frame, onGround);
+    const ils = this.#ilsAt(this.#clock.now());
+    if (ils) {
+      frame.ilsLoc = ils.ilsLoc;
+      frame.ilsGs = ils.ilsGs;
+    }
+    const systems = this.#systemsMask();
+    if (systems !== undefined) frame.systems = systems;
     return frame;
   }
 }

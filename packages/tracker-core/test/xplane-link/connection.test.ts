@@ -2,8 +2,10 @@ import { describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import { rrefReply } from '../xplane/rref-replies.ts';
 import { BLOCK_SUBSCRIPTIONS, OpenLink, startLink } from './harness.ts';
+import { ManualClock } from '../../../../test-support/test-clock.ts';
 import { cessnaPreset } from '../../../../test-support/fake-xplane/index.ts';
 import { CONNECT_TIMEOUT_MS, XplaneAdapter, XplaneHostError } from '../../src/xplane-link/index.ts';
+import { Heartbeat } from '../../src/heartbeat.ts';
 
 /** Open UDP sockets of this process; a closed socket's handle goes one loop turn after its close. */
 async function udpSockets(): Promise<number> {
@@ -225,6 +227,61 @@ describe('a silent simulator', () => {
       await link.fake.burst((sub) => sub.path === 'sim/flightmodel/position/latitude');
       link.clock.advance(2000);
       assert.equal(link.adapter.state(), 'ERROR');
+    } finally {
+      await link.close();
+    }
+  });
+});
+
+describe('one datagram, one walk', () => {
+  it('takes the finite values of a datagram that also carries a non-finite one, and takes it for life', async () => {
+    const link = await startLink();
+    try {
+      await link.connect();
+      const longitude = link.tap.frames.at(-1)!.longitude;
+      link.fake.set('sim/flightmodel/position/latitude', 50.5);
+      link.fake.set('sim/flightmodel/position/longitude', Number.NaN);
+      link.clock.advance(4000);
+      const next = link.tap.next();
+      const position = (sub: { path: string }) => sub.path.startsWith('sim/flightmodel/position/l');
+      assert.equal(await link.fake.burst(position), 1, 'both values in one datagram, the non-finite one last');
+      const frame = await next;
+      assert.equal(frame.latitude, Math.fround(50.5));
+      assert.equal(frame.longitude, longitude, 'the non-finite value left the old one');
+      link.clock.advance(4000);
+      assert.equal(link.adapter.state(), 'CONNECTED', 'the datagram counted as a sign of life');
+    } finally {
+      await link.close();
+    }
+  });
+});
+
+describe('the silence check on the service\'s heartbeat', () => {
+  it('notices the silence and resubscribes on the shared timer, which beats on for the loop after a disconnect', async () => {
+    const clock = new ManualClock();
+    const heartbeat = new Heartbeat(clock);
+    let loopPasses = 0;
+    heartbeat.every(2000, () => loopPasses++);
+    clock.advance(1000);
+    const link = await startLink({}, { clock, heartbeat });
+    const { fake, adapter, logs } = link;
+    try {
+      await link.connect();
+      fake.restart();
+      const sentBefore = fake.rrefRequests.length;
+      clock.advance(4000);
+      assert.equal(adapter.state(), 'CONNECTED');
+      clock.advance(1000);
+      assert.equal(adapter.state(), 'ERROR');
+      assert.deepEqual(logs, ['X-Plane mlčí 5 s. Zkouším se přihlásit znovu.']);
+      await fake.until(() => fake.subscriptionCount() === BLOCK_SUBSCRIPTIONS, 'nový odběr');
+      assert.equal(fake.rrefRequests.length, sentBefore + BLOCK_SUBSCRIPTIONS);
+      assert.equal(clock.pendingTimers, 1, 'the check and the loop share one timer');
+      await adapter.disconnect();
+      const passes = loopPasses;
+      clock.advance(20_000);
+      assert.equal(loopPasses, passes + 10, 'the loop beats on');
+      assert.equal(logs.length, 1, 'the check left with the link');
     } finally {
       await link.close();
     }

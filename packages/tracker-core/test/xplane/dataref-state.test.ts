@@ -52,6 +52,18 @@ describe('aircraft type code', () => {
   }
 });
 
+test('the type code follows the aircraft from frame to frame', () => {
+  const state = stateWith(icao(67, 49, 55, 50, 0));
+  const codes: (string | undefined)[] = [state.toFrame(0).aircraftIcao];
+  state.apply(decodeRrefResponse(rrefReply(icao(66, 55, 51, 56))));
+  codes.push(state.toFrame(0).aircraftIcao);
+  state.apply(decodeRrefResponse(rrefReply([[33, 200]])));
+  codes.push(state.toFrame(0).aircraftIcao);
+  state.apply(decodeRrefResponse(rrefReply([[33, 0], [29, 65]])));
+  codes.push(state.toFrame(0).aircraftIcao);
+  assert.deepEqual(codes, ['C172', 'B738', undefined, 'A738']);
+});
+
 test('heading is brought into 0 ≤ h < 360', () => {
   for (const [psi, heading] of [[-10, 350], [725, 5], [360, 0], [-0, 0], [-1e-30, 0], [359.5, 359.5]]) {
     const frame = new DatarefState();

@@ -6,10 +6,11 @@ import { startTrackingCore } from '@brisvalo/tracker-core';
 import { answer, type ScriptedAnswer } from '../../../../test-support/fake-game-server.ts';
 import { SESSIONS_PATH } from '../../../../test-support/fake-game-server/session-routes.ts';
 import { simFrame } from '../../../../test-support/synthetic-flight.ts';
+import { until } from '../../../../test-support/waits.ts';
 import { LeastFireBridge } from '../../neighbours/fire-bridge.ts';
 import { aktivni, cekajici, dobehnout, nastavitCekajici } from '../../recording/road.ts';
 import { stoppedJournal, withRecording } from '../../recording/test/harness.ts';
-import { zastavitVPoradku } from '../startup.ts';
+import { spustitSmycku, zastavitVPoradku } from '../startup.ts';
 import { tik } from '../tik.ts';
 
 before(() => startTrackingCore());
@@ -45,6 +46,29 @@ describe('the main loop', () => {
       assert.equal(bridge.upkeeps, 2, 'a pass after the first ended runs');
       bridge.release();
       await next;
+    });
+  });
+
+  test('the timer runs a pass every 2 s, none beside a running one, and none once quitting began', async () => {
+    await withRecording(async (rig) => {
+      const bridge = new HeldBridge();
+      rig.svc.fire = bridge;
+      rig.svc.state.denikNacten = true;
+      spustitSmycku(rig.svc);
+      assert.equal(bridge.upkeeps, 1, 'one pass at once');
+      rig.clock.advance(4000);
+      assert.equal(bridge.upkeeps, 1, 'the timer found that pass running');
+      bridge.release();
+      await until(() => !rig.svc.state.tikBezi, 'the first pass to end');
+      rig.clock.advance(1999);
+      assert.equal(bridge.upkeeps, 1);
+      rig.clock.advance(1);
+      assert.equal(bridge.upkeeps, 2, 'the next pass on the 2 s beat');
+      bridge.release();
+      await until(() => !rig.svc.state.tikBezi, 'the second pass to end');
+      await zastavitVPoradku(rig.svc);
+      rig.clock.advance(10_000);
+      assert.equal(bridge.upkeeps, 2, 'no pass after the orderly stop began');
     });
   });
 

@@ -7,7 +7,8 @@ import { NODE_FLAGS } from '../node-flags.ts';
 describe('the Node options of the service', () => {
   it('are the ones npm start runs it with', async () => {
     const pkg = JSON.parse(await readFile(join(import.meta.dirname, '..', '..', '..', '..', 'package.json'), 'utf8')) as { scripts: { start: string } };
-    const words = pkg.scripts.start.split(' ');
-    assert.deepEqual(words.slice(0, 1 + NODE_FLAGS.length), ['node', ...NODE_FLAGS]);
+    // The build runs first; the shell then becomes the program itself.
+    const program = pkg.scripts.start.split(' && ').at(-1)!.split(' ');
+    assert.deepEqual(program, ['exec', 'node', ...NODE_FLAGS, 'dist/main.mjs']);
   });
 });

@@ -1,6 +1,7 @@
 import type { CDPSession, Page } from 'playwright-core';
 import type { OknoDruh, ShellWindow, WindowEvents, WindowSpec } from '../window-types.ts';
 import { PRIJEM } from './bridge-script.ts';
+import { jsonOnce } from '../push-text.ts';
 import { adresaStranky } from './page-files.ts';
 import type { SpravceOken } from './window-manager.ts';
 
@@ -26,21 +27,6 @@ type WindowState = 'normal' | 'minimized';
 /** Pushes that may be dropped when a page falls behind (the next one replaces them). */
 const DROPPABLE = new Set(['frame', 'progress']);
 const MAX_PENDING = 100;
-
-/**
- * The JSON text of a push, made once for all the windows it goes to in one turn: the service
- * sends the same record to each open window one after another.
- */
-let lastPush: { payload: unknown; text: string } | null = null;
-function jsonOnce(payload: unknown): string {
-  if (lastPush && lastPush.payload === payload && payload !== null && typeof payload === 'object') return lastPush.text;
-  const text = payload === undefined ? 'null' : JSON.stringify(payload);
-  lastPush = { payload, text };
-  queueMicrotask(() => {
-    lastPush = null;
-  });
-  return text;
-}
 
 /**
  * One window: a browser page in a window of its own. Every call answers at once; the work

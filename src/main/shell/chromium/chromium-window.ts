@@ -1,6 +1,6 @@
 import type { CDPSession, Page } from 'playwright-core';
 import type { OknoDruh, ShellWindow, WindowEvents, WindowSpec } from '../window-types.ts';
-import { PRIJEM } from './bridge-script.ts';
+import { KANAL, ODPOVED, PRIJEM } from './bridge-script.ts';
 import { jsonOnce } from '../push-text.ts';
 import { adresaStranky } from './page-files.ts';
 import type { SpravceOken } from './window-manager.ts';
@@ -16,6 +16,8 @@ export interface NewWindow {
 export interface WindowHost {
   newWindow(): Promise<NewWindow>;
   cdpSession(page: Page): Promise<CDPSession>;
+  /** One request of the window's page, as the bridge hands it on. */
+  pozadavek(window: ChromiumWindow, operation: unknown, args: readonly unknown[]): Promise<unknown>;
   register(page: Page, window: ChromiumWindow): void;
   unregister(page: Page): void;
   pagePath(druh: OknoDruh): string;
@@ -244,7 +246,13 @@ export class ChromiumWindow implements ShellWindow {
     this.host.register(page, this);
     page.on('close', () => this.pageClosed(page));
     try {
-      this.cdp = await this.host.cdpSession(page);
+      const cdp = await this.host.cdpSession(page);
+      this.cdp = cdp;
+      // The page's requests and their answers go over this session too, one message each way.
+      cdp.on('Runtime.bindingCalled', (e) => this.zPrijmu(cdp, e));
+      // The binding reaches the page's documents only with the session's runtime on.
+      await cdp.send('Runtime.enable');
+      await cdp.send('Runtime.addBinding', { name: KANAL });
       const { windowId } = (await this.cdp.send('Browser.getWindowForTarget')) as { windowId: number };
       this.windowId = windowId;
       await this.cdp.send('Browser.setWindowBounds', { windowId, bounds: { windowState: 'normal' } });
@@ -255,6 +263,36 @@ export class ChromiumWindow implements ShellWindow {
     await this.hints();
     if (hidden || !this.visible || this.minimized) await this.setState('minimized').catch(() => {});
     await this.load();
+  }
+
+  private zPrijmu(cdp: CDPSession, e: { name: string; payload: string; executionContextId: number }): void {
+    if (e.name !== KANAL) return;
+    let request: unknown;
+    try {
+      request = JSON.parse(e.payload);
+    } catch {
+      return;
+    }
+    if (!Array.isArray(request) || typeof request[0] !== 'number') return;
+    const [id, operation, args] = request as [number, unknown, unknown];
+    void this.odpovedet(cdp, e.executionContextId, id, operation, Array.isArray(args) ? args : []);
+  }
+
+  private async odpovedet(cdp: CDPSession, contextId: number, id: number, operation: unknown, args: readonly unknown[]): Promise<void> {
+    const receiver = `globalThis[${JSON.stringify(ODPOVED)}]`;
+    let expression: string;
+    try {
+      if (this.destroyed) throw new Error('okno není otevřené');
+      const answer = await this.host.pozadavek(this, operation, args);
+      // The answer as a JSON literal: only plain data reaches the page.
+      expression = `${receiver}(${id},true,${answer === undefined ? 'null' : JSON.stringify(answer)})`;
+    } catch (error) {
+      expression = `${receiver}(${id},false,${JSON.stringify(error instanceof Error ? error.message : String(error))})`;
+    }
+    if (cdp !== this.cdp) return;
+    await cdp.send('Runtime.evaluate', { expression, contextId }).catch(() => {
+      // The page went away before its answer: nobody waits for it any more.
+    });
   }
 
   private async load(): Promise<void> {

@@ -14,7 +14,7 @@ import { join } from 'node:path';
 import { setTimeout as sleep } from 'node:timers/promises';
 import { execFile } from 'node:child_process';
 import { promisify } from 'node:util';
-import { commandOf, processTree, sampleTree, cpuBetween, treePssMb } from '../../../test-support/bench/process-tree.ts';
+import { commandOf, processTree, sampleTree, treePssMb, type TreeSample } from '../../../test-support/bench/process-tree.ts';
 import { spawnProgram, startRig, stopChild, untilRecording } from '../../../test-support/bench/program-run.ts';
 import { report } from '../../../test-support/bench/report.ts';
 import { Xvfb } from '../../../test-support/xvfb.ts';
@@ -22,7 +22,7 @@ import { QUIET_FLAGS } from './chromium/chromium-driver.ts';
 import { CHROMIUM_PATH } from './desktop/detect.ts';
 import { TITULEK } from './windows.ts';
 
-const MEASURE_S = Number(process.env.BENCH_WINDOWS_S ?? '20');
+const MEASURE_S = Number(process.env.BENCH_WINDOWS_S ?? '30');
 const SETTLE_S = 5;
 /** The map loads its renderer and, with no style service in reach, falls back after 8 s. */
 const MAP_SETTLE_S = 12;
@@ -76,6 +76,16 @@ interface Usage {
   readonly top: string[];
 }
 
+/**
+ * CPU ms of the tree between two samples. A process whose figure could not be read at the second
+ * sample (it was ending) counts nothing rather than minus its past.
+ */
+function spent(a: TreeSample, b: TreeSample): number {
+  let ms = 0;
+  for (const [pid, now] of b.cpu) ms += Math.max(0, now - (a.cpu.get(pid) ?? 0));
+  return ms;
+}
+
 /** CPU of the tree under `root` (and of the root alone) per second, and its PSS at the end. */
 async function measure(root: number, settleS = SETTLE_S): Promise<Usage> {
   await sleep(settleS * 1000);
@@ -86,11 +96,11 @@ async function measure(root: number, settleS = SETTLE_S): Promise<Usage> {
   for (const pid of await processTree(root)) {
     const command = await commandOf(pid);
     const kind = /--type=([\w-]+)/.exec(command)?.[1] ?? (pid === root ? 'root' : command.split(' ')[0]!.split('/').pop() ?? '?');
-    each.push([((b.cpu.get(pid) ?? 0) - (a.cpu.get(pid) ?? 0)) / MEASURE_S, kind]);
+    each.push([Math.max(0, (b.cpu.get(pid) ?? 0) - (a.cpu.get(pid) ?? 0)) / MEASURE_S, kind]);
   }
   each.sort((x, y) => y[0] - x[0]);
   return {
-    cpuPerS: cpuBetween(a, b) / MEASURE_S,
+    cpuPerS: spent(a, b) / MEASURE_S,
     rootCpuPerS: ((b.cpu.get(root) ?? 0) - (a.cpu.get(root) ?? 0)) / MEASURE_S,
     pssMb: await treePssMb(root),
     top: each.slice(0, 4).map(([ms, kind]) => `${ms.toFixed(1)} ${kind}`),

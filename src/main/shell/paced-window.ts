@@ -124,7 +124,7 @@ export class PacedWindow implements ShellWindow {
   }
 
   /** Back in sight: the latest state (built anew), calls and frame. */
-  private naOciZnovu(): void {
+  naOciZnovu(): void {
     if (!this.naOcich() || this.isDestroyed()) return;
     const dev = this.cekajici.get(PUSHE.vyvojar);
     if (this.cekajici.delete(PUSHE.vyvojar)) this.inner.send(PUSHE.vyvojar, dev);
@@ -197,6 +197,10 @@ export function pacedDriver(inner: WindowDriver, pacing: PushPacing): WindowDriv
         loaded: () => {
           paced?.pageLoaded();
           events.loaded();
+        },
+        shownByUser: () => {
+          paced?.naOciZnovu();
+          events.shownByUser?.();
         },
       });
       paced = new PacedWindow(w, pacing);

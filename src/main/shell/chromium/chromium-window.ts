@@ -29,6 +29,8 @@ type WindowState = 'normal' | 'minimized';
 /** Pushes that may be dropped when a page falls behind (the next one replaces them). */
 const DROPPABLE = new Set(['frame', 'progress']);
 const MAX_PENDING = 100;
+/** How often a window held out of sight is checked for having been brought back by the user. */
+const HLIDANI_NAVRATU_MS = 2000;
 
 /**
  * One window: a browser page in a window of its own. Every call answers at once; the work
@@ -46,6 +48,7 @@ export class ChromiumWindow implements ShellWindow {
   /** Pushes waiting for the one call to the page that will carry them, once it is queued. */
   private outbox: [string, string][] | null = null;
   private destroyed = false;
+  private hlidani: { cancel(): void } | null = null;
   private visible: boolean;
   private minimized = false;
   private fragment: string | null;
@@ -140,12 +143,18 @@ export class ChromiumWindow implements ShellWindow {
 
   hide(): void {
     this.visible = false;
-    this.enqueue(() => this.setState('minimized'));
+    this.enqueue(async () => {
+      await this.setState('minimized');
+      this.hlidatNavrat();
+    });
   }
 
   minimize(): void {
     this.minimized = true;
-    this.enqueue(() => this.setState('minimized'));
+    this.enqueue(async () => {
+      await this.setState('minimized');
+      this.hlidatNavrat();
+    });
   }
 
   restore(): void {
@@ -162,6 +171,7 @@ export class ChromiumWindow implements ShellWindow {
   close(): void {
     if (this.destroyed) return;
     this.destroyed = true;
+    this.hlidani?.cancel();
     this.loaded = false;
     const page = this.page;
     this.enqueue(async () => {
@@ -263,6 +273,7 @@ export class ChromiumWindow implements ShellWindow {
     await this.hints();
     if (hidden || !this.visible || this.minimized) await this.setState('minimized').catch(() => {});
     await this.load();
+    if (!this.visible || this.minimized) this.hlidatNavrat();
   }
 
   private zPrijmu(cdp: CDPSession, e: { name: string; payload: string; executionContextId: number }): void {
@@ -276,6 +287,37 @@ export class ChromiumWindow implements ShellWindow {
     if (!Array.isArray(request) || typeof request[0] !== 'number') return;
     const [id, operation, args] = request as [number, unknown, unknown];
     void this.odpovedet(cdp, e.executionContextId, id, operation, Array.isArray(args) ? args : []);
+  }
+
+  /**
+   * While the service holds the window out of sight, the window manager may bring it back (a
+   * taskbar click) and tell the browser's driver nothing: the window's state is read every few
+   * seconds then, and never while it is in sight.
+   */
+  private hlidatNavrat(): void {
+    this.hlidani?.cancel();
+    const timer = setInterval(() => {
+      const cdp = this.cdp;
+      const windowId = this.windowId;
+      if (this.destroyed || (this.visible && !this.minimized)) {
+        this.hlidani?.cancel();
+        return;
+      }
+      if (!cdp || windowId === null || this.pending > 0) return;
+      void cdp
+        .send('Browser.getWindowBounds', { windowId })
+        .then(({ bounds }) => {
+          if (bounds.windowState === 'minimized' || cdp !== this.cdp || this.pending > 0 || this.destroyed) return;
+          if (this.visible && !this.minimized) return;
+          this.visible = true;
+          this.minimized = false;
+          this.hlidani?.cancel();
+          this.events.shownByUser?.();
+        })
+        .catch(() => {});
+    }, HLIDANI_NAVRATU_MS);
+    timer.unref?.();
+    this.hlidani = { cancel: () => clearInterval(timer) };
   }
 
   private async odpovedet(cdp: CDPSession, contextId: number, id: number, operation: unknown, args: readonly unknown[]): Promise<void> {

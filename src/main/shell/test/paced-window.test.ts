@@ -83,6 +83,7 @@ describe('pushes paced to one window', () => {
       ['hidden', (_f, w) => w.hide(), (_f, w) => w.show()],
       ['minimised', (_f, w) => w.minimize(), (_f, w) => w.restore()],
       ['hidden, shown without focus', (_f, w) => w.hide(), (_f, w) => w.showInactive()],
+      ['minimised, brought back by the user through the window manager', (_f, w) => w.minimize(), (f) => f.userRestore()],
     ];
     for (const [name, skryt, ukazat] of cases) {
       const { w, hodiny, fake, druhy } = okno();

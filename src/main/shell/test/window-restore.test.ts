@@ -21,8 +21,13 @@ describe('a window brought back through the window manager', { skip }, () => {
     win.minimize();
     await until('the main window iconified', async () => ((await d.x.xprop('-id', String(id), 'WM_STATE')).includes('Iconic') ? true : undefined));
     assert.equal(win.isMinimized(), true);
-    // As a taskbar does: the window manager maps the window again and gives it the focus.
-    await d.x.xdotool('windowactivate', '--sync', String(id));
-    await until('the window known to be in sight again', () => (!win.isMinimized() && win.isVisible() ? true : undefined));
+    // As a taskbar does: the window manager maps the window again and gives it the focus. The
+    // browser may still be finishing its own minimising and undo an early one; the player then
+    // clicks again.
+    await until('the window known to be in sight again', async () => {
+      if (!win.isMinimized() && win.isVisible()) return true;
+      if ((await d.x.xprop('-id', String(id), 'WM_STATE')).includes('Iconic')) await d.x.xdotool('windowactivate', '--sync', String(id));
+      return undefined;
+    });
   });
 });

@@ -184,6 +184,7 @@ async function recording(windowManager: boolean): Promise<void> {
       console.log(`Recording a cruise, main and compact windows, ${where}${compact ? '' : ' (the compact window was not seen opening)'}, over ${MEASURE_S} s:`);
       report({ what: 'whole program CPU', value: flight.cpuPerS, unit: 'ms/s', baseline: { what: 'Chromium --app, two static windows', value: bare.cpuPerS }, aim: { atMost: windowManager ? 3 : 4, of: 'ratio' } });
       report({ what: 'of which the service', value: flight.rootCpuPerS, unit: 'ms/s', baseline: null });
+      report({ what: 'the windows (the tree without the service)', value: flight.cpuPerS - flight.rootCpuPerS, unit: 'ms/s', baseline: { what: 'Chromium --app, two static windows', value: bare.cpuPerS } });
       report({ what: 'whole program PSS', value: flight.pssMb, unit: 'MB', baseline: { what: 'Chromium --app, two static windows', value: bare.pssMb } });
       const over = flight.pssMb - bare.pssMb;
       console.log(`  PSS above the static windows: ${over.toFixed(0)} MB   aim ≤ 150 MB ${over <= 150 ? 'MET' : 'MISSED'}`);
@@ -195,9 +196,12 @@ async function recording(windowManager: boolean): Promise<void> {
       }
       const map = await measure(program.process.pid!, MAP_SETTLE_S);
       console.log(`The compact window on its Map tab, the same flight, over ${MEASURE_S} s:`);
-      const extra = map.cpuPerS - flight.cpuPerS;
       report({ what: 'whole program CPU', value: map.cpuPerS, unit: 'ms/s', baseline: { what: 'on the Flight tab', value: flight.cpuPerS } });
-      console.log(`  above the Flight tab: ${extra.toFixed(1)} ms/s   aim ≤ +15 ms/s ${extra <= 15 ? 'MET' : 'MISSED'}`);
+      // The service's own share moves with the flight, not with the tab: the tab's cost is the windows'.
+      const windows = (u: Usage) => u.cpuPerS - u.rootCpuPerS;
+      const extra = windows(map) - windows(flight);
+      report({ what: 'the windows (the tree without the service)', value: windows(map), unit: 'ms/s', baseline: { what: 'on the Flight tab', value: windows(flight) } });
+      console.log(`  the windows above the Flight tab: ${extra.toFixed(1)} ms/s   aim ≤ +15 ms/s ${extra <= 15 ? 'MET' : 'MISSED'}`);
       console.log(`  busiest processes (ms/s): ${map.top.join(', ')}`);
     } finally {
       await stopChild(program);
@@ -221,6 +225,7 @@ async function idle(): Promise<void> {
       console.log(`Idle, signed out, the main window, under Xvfb with openbox, over ${MEASURE_S} s:`);
       report({ what: 'whole program CPU', value: usage.cpuPerS, unit: 'ms/s', baseline: { what: 'Chromium --app, one static window', value: bare.cpuPerS }, aim: { atMost: 1.2, of: 'ratio' } });
       report({ what: 'the service alone', value: usage.rootCpuPerS, unit: 'ms/s', baseline: null, aim: { atMost: 0.2, of: 'value' } });
+      report({ what: 'the window (the tree without the service)', value: usage.cpuPerS - usage.rootCpuPerS, unit: 'ms/s', baseline: { what: 'Chromium --app, one static window', value: bare.cpuPerS } });
       report({ what: 'whole program PSS', value: usage.pssMb, unit: 'MB', baseline: { what: 'Chromium --app, one static window', value: bare.pssMb } });
       console.log(`  busiest processes (ms/s): ${usage.top.join(', ')}`);
     } finally {

@@ -246,3 +246,45 @@ describe('the main window after the flight, its lists and the developer area', (
     assert.deepEqual(dialogs, ['confirm: Let let:F-100: Smazat?', 'alert: Let smazán.']);
   });
 });
+
+describe('the unfinished flights when the service pushes a state only once per change', () => {
+  const rig = new PageRig();
+  let okno: Okno;
+  before(async () => {
+    await rig.start();
+    okno = await rig.open(stav('idle'));
+  });
+  after(() => rig.stop());
+
+  it('a changed state that comes too soon after a read is read once the 5 s are up; an unchanged one is not', async () => {
+    let ids = ['let:F-100'];
+    okno.sluzba.odpovedi.set('data', () => ({
+      slozka: '/data',
+      celkemBajtu: 0,
+      polozky: ids.map((id) => ({ id, nazev: `Let ${id}`, detail: '', bajtu: 10, akce: [] })),
+    }));
+    const reads = () => okno.sluzba.calls('data').length;
+    const t0 = Date.now() + 60_000;
+    await okno.page.clock.install({ time: t0 });
+    await okno.page.clock.pauseAt(t0 + 60_000);
+    await okno.page.clock.fastForward(10_000);
+    const before = reads();
+    await okno.stav(stav('idle', 'cs', { zprava: 'první' }));
+    await until('the first read', () => (reads() === before + 1 ? true : undefined));
+    await okno.page.waitForFunction(() => !document.getElementById('rozdelane')?.hidden);
+    // The flight closes a second later: its journal is gone, and no further state comes.
+    ids = [];
+    await okno.page.clock.fastForward(1000);
+    await okno.stav(stav('after'));
+    assert.equal(reads(), before + 1);
+    await okno.page.clock.fastForward(4100);
+    await until('the read the change was owed', () => (reads() === before + 2 ? true : undefined));
+    await okno.page.waitForFunction(() => document.getElementById('rozdelane')?.hidden === true);
+    // The same state again soon after a read owes nothing.
+    await okno.page.clock.fastForward(1000);
+    await okno.stav(stav('after'));
+    await okno.page.clock.fastForward(10_000);
+    await okno.settle();
+    assert.equal(reads(), before + 2);
+  });
+});

@@ -161,8 +161,10 @@ describe('the map view over a recording renderer', () => {
     await w.page.locator('#tab-let').click();
     await w.page.locator('#tab-mapa').click();
     await w.page.waitForFunction(() => (globalThis as unknown as { __mapa: Zaznam }).__mapa.volani.filter((c) => c[0] === 'vejitSe').length === 2);
-    const cary = (await volani(w, 'nastavCaru')).slice(-4);
-    assert.deepEqual(cary.map((c) => [c[1], (c[2] as unknown[]).length === 0]), [['trasa', false], ['nahradni', true], ['stopa', false], ['draha', true]]);
+    // Each line as last handed to the renderer (a line that stays as it was is not handed again).
+    const posledni = new Map<unknown, unknown[]>();
+    for (const c of (await zaznam(w)).volani) if (c[0] === 'pridejCaru' || c[0] === 'nastavCaru') posledni.set(c[1], c[2] as unknown[]);
+    assert.deepEqual([...posledni].map(([id, body]) => [id, body.length === 0]), [['trasa', false], ['nahradni', true], ['stopa', false], ['draha', true]]);
     assert.deepEqual(await w.page.$$eval('.znacka .znacka-popisek', (l) => l.map((e) => e.textContent)), ['LKPR', '1 Hrad', 'LKTB']);
     assert.equal((await zaznam(w)).vytvoreno.length, 1);
     await w.close();
@@ -205,7 +207,9 @@ describe('the map view over a recording renderer', () => {
       await w.push('frame', snimek(i));
       await w.page.clock.runFor(250);
     }
-    assert.equal((await volani(w, 'posun')).length, 10);
+    // The arrow appears at the first frame and moves at each of the nine seconds after it.
+    assert.equal((await volani(w, 'znacka')).filter((c) => c[3] === 'letadlo').length, 1);
+    assert.equal((await volani(w, 'posun')).length, 9);
     assert.equal((await volani(w, 'skocNa')).length, 5);
     const stopa = (await volani(w, 'nastavCaru')).filter((c) => c[1] === 'stopa');
     assert.equal(stopa.length, 2);
@@ -215,10 +219,10 @@ describe('the map view over a recording renderer', () => {
     await w.page.clock.runFor(5_000);
     await w.push('frame', snimek(50, { paused: true }));
     assert.equal((await volani(w, 'nastavCaru')).filter((c) => c[1] === 'stopa').length, 2);
-    assert.equal((await volani(w, 'posun')).length, 11);
+    assert.equal((await volani(w, 'posun')).length, 10);
     await w.page.clock.runFor(5_000);
     await w.push('frame', snimek(60, { inReplay: true }));
-    assert.equal((await volani(w, 'posun')).length, 11);
+    assert.equal((await volani(w, 'posun')).length, 10);
     // A user's drag stops following and shows the button; a drag of the page's own does not.
     await udalost(w, 'tazeni', false);
     assert.equal(await w.page.locator('#sledovat').isHidden(), true);
@@ -241,6 +245,42 @@ describe('the map view over a recording renderer', () => {
     await w.page.clock.runFor(3_000);
     await w.push('frame', snimek(80));
     assert.equal((await volani(w, 'skocNa')).length, skoky + 1);
+    await w.close();
+  });
+
+  it('touches the map only for what moves by a whole pixel or turns by a degree', async () => {
+    const w = await naMape(() => data());
+    await w.page.waitForFunction(() => (globalThis as unknown as { __mapa: Zaznam }).__mapa.vytvoreno.length === 1);
+    await udalost(w, 'stylNacten');
+    await udalost(w, 'nacteno');
+    // 1000 px per degree: a millidegree is a pixel.
+    const pocty = async () => {
+      const z = await zaznam(w);
+      const n = (nazev: string) => z.volani.filter((c) => c[0] === nazev && (nazev !== 'nastavCaru' || c[1] === 'stopa')).length;
+      return { posun: n('posun'), otoc: n('otoc'), skocNa: n('skocNa'), stopa: n('nastavCaru') };
+    };
+    await w.push('frame', snimek(0));
+    await w.page.clock.runFor(1_000);
+    const zacatek = await pocty();
+    const cases: [string, Record<string, unknown>, { posun: number; otoc: number; skocNa: number; stopa: number }][] = [
+      ['standing still', {}, { posun: 0, otoc: 0, skocNa: 0, stopa: 0 }],
+      ['drifting less than a pixel', { latitude: 50 - 0.0002, longitude: 14.5 + 0.0003 }, { posun: 0, otoc: 0, skocNa: 0, stopa: 0 }],
+      ['turning less than a degree', { headingDeg: 120.3 }, { posun: 0, otoc: 0, skocNa: 0, stopa: 0 }],
+      ['turning by degrees', { headingDeg: 135 }, { posun: 0, otoc: 1, skocNa: 0, stopa: 0 }],
+      ['moving by pixels', { latitude: 49.99, longitude: 14.51, headingDeg: 135 }, { posun: 1, otoc: 0, skocNa: 1, stopa: 1 }],
+    ];
+    for (const [name, over, expected] of cases) {
+      const pred = await pocty();
+      // Twelve seconds of frames four times a second: every step of the arrow, centre and track is due.
+      for (let i = 0; i < 48; i++) {
+        await w.push('frame', snimek(0, over));
+        await w.page.clock.runFor(250);
+      }
+      const po = await pocty();
+      const delta = { posun: po.posun - pred.posun, otoc: po.otoc - pred.otoc, skocNa: po.skocNa - pred.skocNa, stopa: po.stopa - pred.stopa };
+      assert.deepEqual(delta, expected, name);
+    }
+    assert.ok(zacatek.otoc === 1, 'the arrow is turned once when it appears');
     await w.close();
   });
 

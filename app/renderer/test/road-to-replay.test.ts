@@ -68,6 +68,15 @@ describe('from sign-in to the replay of the flown flight, in the real windows', 
     let n = 0;
     const shot = async (page: Page, name: string) => page.screenshot({ path: join(SHOTS, `${String(++n).padStart(2, '0')}-${name}.png`), fullPage: true });
     await shot(main, 'sign-in');
+    // What a page shows is what the service holds at that moment (the road stands still between steps).
+    const showsState = (page: Page, what: string) =>
+      until(what, async () => {
+        const want = road!.svc.windows.stav() as { faze: string; zprava: string };
+        return (await page.textContent('#zprava')) === want.zprava ? want.faze : undefined;
+      });
+    // Whatever a page shows, nothing on it animates without end.
+    const endless = (page: Page) => page.evaluate(() => document.getAnimations().filter((a) => a.effect?.getComputedTiming().iterations === Infinity).length);
+    assert.equal(await showsState(main, 'the main page asking to sign in'), 'PRIHLASENI');
     await main.fill('#email', ROAD_ACCOUNT.email);
     await main.fill('#heslo', ROAD_ACCOUNT.password);
     await main.click('#prihlas-btn');
@@ -77,12 +86,15 @@ describe('from sign-in to the replay of the flown flight, in the real windows', 
     await r.until(() => r.svc.state.nahravani !== null, 'recording starts');
     // Well into the cruise of the scripted flight (2 frames a second).
     for (let i = 0; i < 500; i++) await r.step();
+    assert.equal(await showsState(main, 'the main page recording'), 'NAHRAVAM');
+    assert.equal(await endless(main), 0);
     await shot(main, 'recording');
     type Acars = { acars: { prepniKompakt(on: boolean): Promise<unknown>; otevriNastaveni(s: string): Promise<unknown> } };
     await main.evaluate(() => (globalThis as unknown as Acars).acars.prepniKompakt(true));
     const compact = await until('compact window', () => pages.get('compact'));
     await compact.waitForSelector('#prubeh:not([hidden])', { timeout: WAIT_LIMIT_MS });
     await compact.setViewportSize({ width: 380, height: 640 });
+    assert.equal(await showsState(compact, 'the compact page recording'), 'NAHRAVAM');
     await shot(compact, 'compact-flight');
     await compact.click('#tab-mapa');
     // The style service is out of reach here: the map falls back to its empty dark ground.
@@ -90,11 +102,14 @@ describe('from sign-in to the replay of the flown flight, in the real windows', 
     for (let i = 0; i < 12; i++) await r.step();
     await compact.waitForSelector('.letadlo', { timeout: WAIT_LIMIT_MS });
     await shot(compact, 'compact-map');
+    assert.equal(await endless(compact), 0);
     await compact.click('#tab-let');
     await r.until(() => r.ledger.completions.length === 1 && r.svc.state.nahravani === null && !r.svc.state.uzaviram, 'the flight closes');
     await r.step();
     // The compact window closes with the flight; the main window shows the result.
     const po = await until('main window after the flight', () => [...pages.values()].find((p) => !p.isClosed() && p === pages.get('main')));
+    // Minimised while the compact window flew, the main window shows the outcome once shown again.
+    assert.equal(await showsState(po, 'the main page after the flight'), 'HOTOVO');
     await shot(po, 'closed');
     await po.evaluate(() => (globalThis as unknown as Acars).acars.otevriNastaveni('prehrani'));
     const settings = await until('settings window', () => pages.get('settings'));

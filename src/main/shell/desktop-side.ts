@@ -23,6 +23,7 @@ import { oknoStavu } from '../window-state/from-service.ts';
 import { OknaSeStavem } from '../window-state/window-side.ts';
 import type { AutostartFacility, OpenerFacility, ShortcutFacility, TrayFacility } from './facilities.ts';
 import type { OknoDruh, WindowDriver } from './window-types.ts';
+import { pacedDriver, REAL_PACING } from './paced-window.ts';
 import { Okna } from './windows.ts';
 
 /** What a driver gets from the window side: the bridge's requests and the outside links. */
@@ -77,12 +78,12 @@ export class DesktopWindowSide implements WindowSide {
     private readonly o: DesktopOptions,
   ) {
     this.sestavy = new OknaSeStavem(svc);
-    this.driver = o.driver
-      ? o.driver({
-          bridge: (_druh, operation, args) => this.operations.zpracovat(operation, Array.isArray(args) ? args : []),
-          otevritVen: (address) => void otevritVen(svc, address),
-        })
-      : null;
+    const driver = o.driver?.({
+      bridge: (_druh, operation, args) => this.operations.zpracovat(operation, Array.isArray(args) ? args : []),
+      otevritVen: (address) => void otevritVen(svc, address),
+    });
+    // Every window paces its pushes: the state on change, frames once a second, nothing out of sight.
+    this.driver = driver ? pacedDriver(driver, { ...REAL_PACING, refresh: () => svc.obnovitStav() }) : null;
     this.okna = new Okna({
       driver: this.driver,
       tray: o.tray,

@@ -47,6 +47,8 @@ export interface WindowEvents {
   loaded(): void;
   /** The page could not be loaded. */
   loadFailed(code: number, description: string): void;
+  /** The user brought a window the service had minimised or hidden back (through the window manager). */
+  shownByUser?(): void;
 }
 
 /** Makes windows. */

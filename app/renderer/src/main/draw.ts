@@ -44,6 +44,6 @@ export function vykreslit(s: WindowState): void {
   vykreslitVerzi(s);
   vykreslitUcet(s);
   vykreslitVyvojare(stranka.vyvojarsky, s.dev);
-  void obnovitRozdelane();
+  void obnovitRozdelane(`${s.faze}\n${s.zprava}\n${s.detail}`);
   vykreslitLety(s);
 }

@@ -5,7 +5,8 @@ import { $, prvek, seznam, tlacitko, ukaz, zapomenOtisk } from '../shared/dom.ts
 /** The data overview is read at most this often. */
 export const CTENI_MS = 5000;
 
-const rozdelane = { cas: 0, cte: false };
+/** The last successful read: when, and what the state showed then. */
+const rozdelane = { cas: 0, cte: false, klic: '' };
 
 function polozkyLetu(answer: unknown): DataOverviewItem[] {
   const list = Array.isArray(answer) ? answer : (answer as { polozky?: unknown } | null)?.polozky;
@@ -47,14 +48,44 @@ export function vykreslitRozdelane(answer: unknown): void {
   seznam(list, otisk, (_, i) => blokLetu(items[i]));
 }
 
-/** Reads the unfinished flights anew, at most every 5 s and never twice at once. */
-export async function obnovitRozdelane(): Promise<void> {
-  if (rozdelane.cte || (rozdelane.cas !== 0 && Date.now() - rozdelane.cas < CTENI_MS)) return;
+const dohnat: { cekani: ReturnType<typeof setTimeout> | null; klic: string; poZobrazeni: boolean; hlidam: boolean } = { cekani: null, klic: '', poZobrazeni: false, hlidam: false };
+
+/** The read that a changed state missed for coming too soon: once the 5 s are up, in sight only. */
+function odlozit(): void {
+  if (dohnat.cekani !== null) return;
+  if (!dohnat.hlidam) {
+    dohnat.hlidam = true;
+    document.addEventListener('visibilitychange', () => {
+      if (document.hidden || !dohnat.poZobrazeni) return;
+      dohnat.poZobrazeni = false;
+      void obnovitRozdelane(dohnat.klic);
+    });
+  }
+  dohnat.cekani = setTimeout(() => {
+    dohnat.cekani = null;
+    if (document.hidden) dohnat.poZobrazeni = true;
+    else void obnovitRozdelane(dohnat.klic);
+  }, Math.max(0, CTENI_MS - (Date.now() - rozdelane.cas)));
+}
+
+/**
+ * Reads the unfinished flights anew, at most every 5 s and never twice at once. `klic` names
+ * what the state showed: a state that changed since the last read, but came too soon for one,
+ * is read once the 5 s are up, since the service pushes nothing more while nothing changes.
+ */
+export async function obnovitRozdelane(klic = ''): Promise<void> {
+  dohnat.klic = klic;
+  if (rozdelane.cte) return;
+  if (rozdelane.cas !== 0 && Date.now() - rozdelane.cas < CTENI_MS) {
+    if (klic !== rozdelane.klic) odlozit();
+    return;
+  }
   rozdelane.cte = true;
   try {
     const answer = await acars().data();
     vykreslitRozdelane(answer);
     rozdelane.cas = Date.now();
+    rozdelane.klic = klic;
   } catch {
     // The card stays as it was; the next state tries again.
   } finally {

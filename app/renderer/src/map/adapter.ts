@@ -34,6 +34,10 @@ export interface MapaRendereru {
   skocNa(bod: Bod): void;
   plynuleNa(bod: Bod, ms: number): void;
   prizpusobit(): void;
+  /** Where a place stands on the map's canvas, in pixels from its top-left corner. */
+  naObrazovce(bod: Bod): readonly [number, number];
+  /** The centre of the view. */
+  stred(): Bod;
 }
 
 export interface Renderer {

@@ -31,6 +31,13 @@ export const ZPRAVY = Object.freeze({
   bezWebGl: ['Mapa potřebuje grafickou akceleraci (WebGL), která tu není k dispozici.', 'The map needs graphics acceleration (WebGL), which is not available here.'],
 } as const);
 
+/** Two places that the map draws at different whole pixels. */
+function jinyPixel(mapa: MapaRendereru, a: Bod, b: Bod): boolean {
+  const [ax, ay] = mapa.naObrazovce(a);
+  const [bx, by] = mapa.naObrazovce(b);
+  return Math.round(ax) !== Math.round(bx) || Math.round(ay) !== Math.round(by);
+}
+
 const jeMisto = (m: unknown): boolean =>
   m !== null && typeof m === 'object' && Number.isFinite((m as { lat?: unknown }).lat) && Number.isFinite((m as { lon?: unknown }).lon);
 
@@ -55,6 +62,13 @@ export class MapView {
   private posledniPosun = 0;
   private posledniPosunLetadla = 0;
   private posledniSnimek: SnimekMapy | null = null;
+  /** Where the arrow was last put and the heading it was last turned to (whole degrees). */
+  private letadloNa: Bod | null = null;
+  private letadloSmer: number | null = null;
+  /** The track's last point that the line was drawn to. */
+  private nakreslenaSpicka: Bod | null = null;
+  /** Each line's points as last handed to the renderer, as JSON. */
+  private readonly nakreslene = new Map<VrstvaId, string>();
   private preklad: Preklad = (cs) => cs;
   private prvky: PrvkyMapy | null = null;
   private knihovna: Promise<Renderer> | null = null;
@@ -126,21 +140,40 @@ export class MapView {
     if (snimek.paused !== true && ted - this.posledniBodStopy >= KROK_STOPY_MS) {
       this.posledniBodStopy = ted;
       this.stopa.push(bod);
-      if (viditelna && mapa.maZdroj('stopa')) mapa.nastavCaru('stopa', this.stopa);
     }
     if (!viditelna || this.zdroj.skryta()) return;
+    // Every change of one second lands in one step, so the map draws at most once a second,
+    // and only what moved by a whole pixel (or turned by a degree) is touched at all.
+    if (this.letadlo && ted - this.posledniPosunLetadla < KROK_LETADLA_MS) return;
+    this.posledniPosunLetadla = ted;
+    const smer = Math.round(snimek.headingDeg);
     if (!this.letadlo) {
       this.letadlo = mapa.znacka(prvekLetadla(), bod, { kotva: 'center', posunPx: [0, 0], sMapou: true });
-    } else if (ted - this.posledniPosunLetadla < KROK_LETADLA_MS) {
-      return;
+      this.letadloNa = bod;
+      this.letadloSmer = null;
+    } else if (this.letadloNa === null || jinyPixel(mapa, this.letadloNa, bod)) {
+      this.letadloNa = bod;
+      this.letadlo.posun(bod);
     }
-    this.posledniPosunLetadla = ted;
-    this.letadlo.posun(bod);
-    this.letadlo.otoc(snimek.headingDeg);
-    if (this.sledovat && ted - this.posledniPosun >= KROK_SLEDOVANI_MS) {
+    if (smer !== this.letadloSmer) {
+      this.letadloSmer = smer;
+      this.letadlo.otoc(snimek.headingDeg);
+    }
+    if (this.sledovat && ted - this.posledniPosun >= KROK_SLEDOVANI_MS && jinyPixel(mapa, mapa.stred(), bod)) {
       this.posledniPosun = ted;
       mapa.skocNa(bod);
     }
+    this.dokreslitStopu(mapa);
+  }
+
+  /** The track line takes the new points once its tip would move by a pixel. */
+  private dokreslitStopu(mapa: MapaRendereru): void {
+    const spicka = this.stopa.at(-1);
+    if (!spicka || spicka === this.nakreslenaSpicka || !mapa.maZdroj('stopa')) return;
+    if (this.nakreslenaSpicka !== null && !jinyPixel(mapa, this.nakreslenaSpicka, spicka)) return;
+    this.nakreslenaSpicka = spicka;
+    mapa.nastavCaru('stopa', this.stopa);
+    this.nakreslene.delete('stopa');
   }
 
   oznacZastavky(navstivene: readonly boolean[] | null | undefined): void {
@@ -236,9 +269,16 @@ export class MapView {
     if (!mapa || !this.data) return;
     const cary = this.cary();
     for (const v of VRSTVY) {
-      if (mapa.maZdroj(v.id)) mapa.nastavCaru(v.id, cary[v.id]);
-      else mapa.pridejCaru(v.id, cary[v.id], { barva: v.barva, sirka: v.sirka, ...('carkovani' in v ? { carkovani: v.carkovani } : {}) });
+      // A line that is already drawn as it is stays untouched: setting it again redraws the map.
+      const klic = JSON.stringify(cary[v.id]);
+      if (mapa.maZdroj(v.id)) {
+        if (this.nakreslene.get(v.id) !== klic) mapa.nastavCaru(v.id, cary[v.id]);
+      } else {
+        mapa.pridejCaru(v.id, cary[v.id], { barva: v.barva, sirka: v.sirka, ...('carkovani' in v ? { carkovani: v.carkovani } : {}) });
+      }
+      this.nakreslene.set(v.id, klic);
     }
+    this.nakreslenaSpicka = this.stopa.at(-1) ?? null;
   }
 
   private vykreslitZnacky(): void {

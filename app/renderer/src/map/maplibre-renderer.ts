@@ -25,6 +25,8 @@ interface MlMap {
   jumpTo(o: unknown): void;
   easeTo(o: unknown): void;
   resize(): void;
+  project(b: Bod): { x: number; y: number };
+  getCenter(): { lng: number; lat: number };
 }
 interface MlMarker {
   setLngLat(b: Bod): MlMarker;
@@ -117,6 +119,16 @@ class MaplibreMapa implements MapaRendereru {
 
   prizpusobit(): void {
     this.map.resize();
+  }
+
+  naObrazovce(bod: Bod): readonly [number, number] {
+    const p = this.map.project(bod);
+    return [p.x, p.y];
+  }
+
+  stred(): Bod {
+    const c = this.map.getCenter();
+    return [c.lng, c.lat];
   }
 }
 

@@ -10,9 +10,12 @@ export interface Zaznam {
   zdroje: string[];
   selhatNacteni: boolean;
   bezWebGl: boolean;
+  /** Pixels per degree of the fake's flat projection. */
+  pxNaStupen: number;
+  stred: readonly [number, number];
 }
 
-const z: Zaznam = { nacteni: 0, vytvoreno: [], volani: [], stylNacten: false, zdroje: [], selhatNacteni: false, bezWebGl: false };
+const z: Zaznam = { nacteni: 0, vytvoreno: [], volani: [], stylNacten: false, zdroje: [], selhatNacteni: false, bezWebGl: false, pxNaStupen: 1000, stred: [0, 0] };
 const posluchaci = new Map<UdalostMapy, ((u: boolean) => void)[]>();
 const g = globalThis as unknown as { __mapa: Zaznam; __mapaUdalost: (u: UdalostMapy, odUzivatele?: boolean) => void };
 g.__mapa = z;
@@ -48,10 +51,23 @@ const mapa: MapaRendereru = {
       },
     };
   },
-  vejitSe: (body, okraj, zoom) => void z.volani.push(['vejitSe', body, okraj, zoom]),
-  skocNa: (b) => void z.volani.push(['skocNa', b]),
-  plynuleNa: (b, ms) => void z.volani.push(['plynuleNa', b, ms]),
+  vejitSe: (body, okraj, zoom) => {
+    z.volani.push(['vejitSe', body, okraj, zoom]);
+    const lon = body.map((b) => b[0]);
+    const lat = body.map((b) => b[1]);
+    if (body.length > 0) z.stred = [(Math.min(...lon) + Math.max(...lon)) / 2, (Math.min(...lat) + Math.max(...lat)) / 2];
+  },
+  skocNa: (b) => {
+    z.volani.push(['skocNa', b]);
+    z.stred = b;
+  },
+  plynuleNa: (b, ms) => {
+    z.volani.push(['plynuleNa', b, ms]);
+    z.stred = b;
+  },
   prizpusobit: () => void z.volani.push(['prizpusobit']),
+  naObrazovce: (b) => [(b[0] - z.stred[0]) * z.pxNaStupen + 170, (z.stred[1] - b[1]) * z.pxNaStupen + 150],
+  stred: () => z.stred,
 };
 
 export const nacistFalesny: NacistRenderer = async () => {
@@ -61,6 +77,7 @@ export const nacistFalesny: NacistRenderer = async () => {
     vytvor(_kontejner, styl, stred, zoom) {
       if (z.bezWebGl) throw new Error('Failed to initialize WebGL');
       z.vytvoreno.push({ styl, stred, zoom });
+      z.stred = stred;
       return mapa;
     },
   };

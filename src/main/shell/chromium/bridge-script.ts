@@ -6,6 +6,13 @@
 
 export const BINDING = '__acarsMost';
 export const PRIJEM = '__acarsPrijmout';
+/**
+ * The window's own channel: a binding of the window's DevTools session that takes one request
+ * as JSON text, and the receiver its answer comes back to. Where it exists it carries every
+ * request; the driver's binding is the way of a page without such a session.
+ */
+export const KANAL = '__acarsKanal';
+export const ODPOVED = '__acarsOdpoved';
 /** The binding that hands a link the page wanted to open elsewhere to the service's link guard. */
 export const ODKAZ = '__acarsOdkaz';
 export const BRIDGE_SCRIPT_NAME = 'shell/chromium/bridge-script';
@@ -18,8 +25,9 @@ export const BRIDGE_SCRIPT_NAME = 'shell/chromium/bridge-script';
 export function bridgeScript(pushKinds: readonly string[], openerKey: string): string {
   return `(() => {
   const most = globalThis[${JSON.stringify(BINDING)}];
+  const kanal = globalThis[${JSON.stringify(KANAL)}];
   const odkaz = globalThis[${JSON.stringify(ODKAZ)}];
-  if (typeof most !== 'function' || globalThis.acars) return;
+  if ((typeof most !== 'function' && typeof kanal !== 'function') || globalThis.acars) return;
   // Links: the page never leaves its address, and a link meant for a new window (any scheme)
   // goes to the service, which opens only http and https in the system browser.
   const ven = (address) => {
@@ -56,6 +64,8 @@ export function bridgeScript(pushKinds: readonly string[], openerKey: string): s
   const posluchaci = new Map(DRUHY.map((k) => [k, []]));
   const text = (v) => String(v);
   const ano = (v) => v === true;
+  const cekajici = new Map();
+  let dalsi = 0;
   const poslat = (op, args) => {
     let kopie;
     try {
@@ -63,8 +73,30 @@ export function bridgeScript(pushKinds: readonly string[], openerKey: string): s
     } catch (e) {
       return Promise.reject(e);
     }
-    return most(op, kopie);
+    if (typeof kanal !== 'function') return most(op, kopie);
+    const id = ++dalsi;
+    return new Promise((resolve, reject) => {
+      cekajici.set(id, { resolve, reject });
+      try {
+        kanal(JSON.stringify([id, op, kopie]));
+      } catch (e) {
+        cekajici.delete(id);
+        reject(e);
+      }
+    });
   };
+  Object.defineProperty(globalThis, ${JSON.stringify(ODPOVED)}, {
+    value: (id, ok, hodnota) => {
+      const c = cekajici.get(id);
+      if (!c) return;
+      cekajici.delete(id);
+      if (ok) c.resolve(hodnota);
+      else c.reject(new Error(String(hodnota)));
+    },
+    writable: false,
+    configurable: false,
+    enumerable: false,
+  });
   const bez = (op) => () => poslat(op, []);
   const jeden = (op, prevod) => (v) => poslat(op, [prevod(v)]);
   const dva = (op) => (a, b) => poslat(op, [text(a), text(b)]);

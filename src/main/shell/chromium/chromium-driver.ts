@@ -322,6 +322,10 @@ export class ChromiumDriver implements WindowDriver, WindowHost {
     }, 2_000).unref?.();
   }
 
+  pozadavek(w: ChromiumWindow, operation: unknown, args: readonly unknown[]): Promise<unknown> {
+    return this.options.bridge(w.druh, operation, [...args]);
+  }
+
   private async request(page: Page, operation: unknown, args: unknown): Promise<unknown> {
     const w = this.byPage.get(page);
     if (!w || w.isDestroyed()) throw new Error('okno není otevřené');

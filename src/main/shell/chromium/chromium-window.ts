@@ -1,6 +1,7 @@
 import type { CDPSession, Page } from 'playwright-core';
 import type { OknoDruh, ShellWindow, WindowEvents, WindowSpec } from '../window-types.ts';
-import { PRIJEM } from './bridge-script.ts';
+import { KANAL, ODPOVED, PRIJEM } from './bridge-script.ts';
+import { jsonOnce } from '../push-text.ts';
 import { adresaStranky } from './page-files.ts';
 import type { SpravceOken } from './window-manager.ts';
 
@@ -15,6 +16,8 @@ export interface NewWindow {
 export interface WindowHost {
   newWindow(): Promise<NewWindow>;
   cdpSession(page: Page): Promise<CDPSession>;
+  /** One request of the window's page, as the bridge hands it on. */
+  pozadavek(window: ChromiumWindow, operation: unknown, args: readonly unknown[]): Promise<unknown>;
   register(page: Page, window: ChromiumWindow): void;
   unregister(page: Page): void;
   pagePath(druh: OknoDruh): string;
@@ -26,21 +29,8 @@ type WindowState = 'normal' | 'minimized';
 /** Pushes that may be dropped when a page falls behind (the next one replaces them). */
 const DROPPABLE = new Set(['frame', 'progress']);
 const MAX_PENDING = 100;
-
-/**
- * The JSON text of a push, made once for all the windows it goes to in one turn: the service
- * sends the same record to each open window one after another.
- */
-let lastPush: { payload: unknown; text: string } | null = null;
-function jsonOnce(payload: unknown): string {
-  if (lastPush && lastPush.payload === payload && payload !== null && typeof payload === 'object') return lastPush.text;
-  const text = payload === undefined ? 'null' : JSON.stringify(payload);
-  lastPush = { payload, text };
-  queueMicrotask(() => {
-    lastPush = null;
-  });
-  return text;
-}
+/** How often a window held out of sight is checked for having been brought back by the user. */
+const HLIDANI_NAVRATU_MS = 2000;
 
 /**
  * One window: a browser page in a window of its own. Every call answers at once; the work
@@ -58,6 +48,7 @@ export class ChromiumWindow implements ShellWindow {
   /** Pushes waiting for the one call to the page that will carry them, once it is queued. */
   private outbox: [string, string][] | null = null;
   private destroyed = false;
+  private hlidani: { cancel(): void } | null = null;
   private visible: boolean;
   private minimized = false;
   private fragment: string | null;
@@ -158,12 +149,16 @@ export class ChromiumWindow implements ShellWindow {
     this.enqueue(async () => {
       await this.onTaskList(false);
       await this.setState('minimized');
+      this.hlidatNavrat();
     });
   }
 
   minimize(): void {
     this.minimized = true;
-    this.enqueue(() => this.setState('minimized'));
+    this.enqueue(async () => {
+      await this.setState('minimized');
+      this.hlidatNavrat();
+    });
   }
 
   restore(): void {
@@ -180,6 +175,7 @@ export class ChromiumWindow implements ShellWindow {
   close(): void {
     if (this.destroyed) return;
     this.destroyed = true;
+    this.hlidani?.cancel();
     this.loaded = false;
     const page = this.page;
     this.enqueue(async () => {
@@ -264,7 +260,13 @@ export class ChromiumWindow implements ShellWindow {
     this.host.register(page, this);
     page.on('close', () => this.pageClosed(page));
     try {
-      this.cdp = await this.host.cdpSession(page);
+      const cdp = await this.host.cdpSession(page);
+      this.cdp = cdp;
+      // The page's requests and their answers go over this session too, one message each way.
+      cdp.on('Runtime.bindingCalled', (e) => this.zPrijmu(cdp, e));
+      // The binding reaches the page's documents only with the session's runtime on.
+      await cdp.send('Runtime.enable');
+      await cdp.send('Runtime.addBinding', { name: KANAL });
       const { windowId } = (await this.cdp.send('Browser.getWindowForTarget')) as { windowId: number };
       this.windowId = windowId;
       await this.cdp.send('Browser.setWindowBounds', { windowId, bounds: { windowState: 'normal' } });
@@ -276,6 +278,68 @@ export class ChromiumWindow implements ShellWindow {
     if (hidden || !this.visible) await this.onTaskList(false);
     if (hidden || !this.visible || this.minimized) await this.setState('minimized').catch(() => {});
     await this.load();
+    if (!this.visible || this.minimized) this.hlidatNavrat();
+  }
+
+  private zPrijmu(cdp: CDPSession, e: { name: string; payload: string; executionContextId: number }): void {
+    if (e.name !== KANAL) return;
+    let request: unknown;
+    try {
+      request = JSON.parse(e.payload);
+    } catch {
+      return;
+    }
+    if (!Array.isArray(request) || typeof request[0] !== 'number') return;
+    const [id, operation, args] = request as [number, unknown, unknown];
+    void this.odpovedet(cdp, e.executionContextId, id, operation, Array.isArray(args) ? args : []);
+  }
+
+  /**
+   * While the service holds the window out of sight, the window manager may bring it back (a
+   * taskbar click) and tell the browser's driver nothing: the window's state is read every few
+   * seconds then, and never while it is in sight.
+   */
+  private hlidatNavrat(): void {
+    this.hlidani?.cancel();
+    const timer = setInterval(() => {
+      const cdp = this.cdp;
+      const windowId = this.windowId;
+      if (this.destroyed || (this.visible && !this.minimized)) {
+        this.hlidani?.cancel();
+        return;
+      }
+      if (!cdp || windowId === null || this.pending > 0) return;
+      void cdp
+        .send('Browser.getWindowBounds', { windowId })
+        .then(({ bounds }) => {
+          if (bounds.windowState === 'minimized' || cdp !== this.cdp || this.pending > 0 || this.destroyed) return;
+          if (this.visible && !this.minimized) return;
+          this.visible = true;
+          this.minimized = false;
+          this.hlidani?.cancel();
+          this.events.shownByUser?.();
+        })
+        .catch(() => {});
+    }, HLIDANI_NAVRATU_MS);
+    timer.unref?.();
+    this.hlidani = { cancel: () => clearInterval(timer) };
+  }
+
+  private async odpovedet(cdp: CDPSession, contextId: number, id: number, operation: unknown, args: readonly unknown[]): Promise<void> {
+    const receiver = `globalThis[${JSON.stringify(ODPOVED)}]`;
+    let expression: string;
+    try {
+      if (this.destroyed) throw new Error('okno není otevřené');
+      const answer = await this.host.pozadavek(this, operation, args);
+      // The answer as a JSON literal: only plain data reaches the page.
+      expression = `${receiver}(${id},true,${answer === undefined ? 'null' : JSON.stringify(answer)})`;
+    } catch (error) {
+      expression = `${receiver}(${id},false,${JSON.stringify(error instanceof Error ? error.message : String(error))})`;
+    }
+    if (cdp !== this.cdp) return;
+    await cdp.send('Runtime.evaluate', { expression, contextId }).catch(() => {
+      // The page went away before its answer: nobody waits for it any more.
+    });
   }
 
   private async load(): Promise<void> {

@@ -78,6 +78,12 @@ export class FakeWindow implements ShellWindow {
   failLoad(code: number, description: string): void {
     this.events.loadFailed(code, description);
   }
+  /** The user brings the window back through the window manager (the taskbar, say). */
+  userRestore(): void {
+    this.visible = true;
+    this.minimized = false;
+    this.events.shownByUser?.();
+  }
   /** The user closes the window: kept (hidden by the owner) or destroyed. */
   userClose(): void {
     if (this.events.closeRequested()) this.close();

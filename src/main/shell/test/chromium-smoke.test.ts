@@ -41,6 +41,9 @@ describe('the real shell in headless Chromium', { skip }, () => {
       pushKinds: PUSH_KINDS,
       bridge: async (druh, operation, args) => {
         calls.push({ druh, operation, args });
+        if (operation === 'historie') throw new Error('historie se nenačetla: žluťoučký');
+        if (operation === 'data') return { polozky: [{ id: 'let:1', nazev: 'Příliš “žluťoučký” kůň\u2028' }], n: 1.5, nic: null };
+        if (operation === 'mapa') return undefined;
         return { ok: true };
       },
       otevritVen: (address) => opened.push(address),
@@ -114,6 +117,31 @@ describe('the real shell in headless Chromium', { skip }, () => {
       assert.equal(page.url(), address);
 
       assert.deepEqual(listeningSockets(processTree()), []);
+    } finally {
+      await driver.shutdown();
+    }
+  });
+
+  it('answers and failures of the service come back to the right request over the window\'s own channel', async () => {
+    const { driver, okna, pages, printed } = await rig();
+    try {
+      okna.createWindow();
+      await until('the main page loaded', () => (printed.includes('okno načteno') ? true : undefined));
+      const page = pages[0]!.page;
+      // As text: the page runs it as written, with nothing of the test's own compiler in it.
+      const answers = await page.evaluate(`(async () => {
+        const a = globalThis.acars;
+        const kanal = typeof globalThis.__acarsKanal;
+        // Several at once, answered in any order, each to its own caller.
+        const all = await Promise.all([a.data(), a.historie().then(() => 'no failure', (e) => e.message), a.mapa(), a.stav()]);
+        const uncopyable = await a.ulozNastaveni({ f: () => 1 }).then(() => 'sent', (e) => e.name);
+        return { kanal, all, uncopyable };
+      })()`);
+      assert.deepEqual(answers, {
+        kanal: 'function',
+        all: [{ polozky: [{ id: 'let:1', nazev: 'Příliš “žluťoučký” kůň\u2028' }], n: 1.5, nic: null }, 'historie se nenačetla: žluťoučký', null, { ok: true }],
+        uncopyable: 'DataCloneError',
+      });
     } finally {
       await driver.shutdown();
     }

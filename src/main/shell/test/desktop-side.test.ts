@@ -89,6 +89,33 @@ describe('the desktop window side', () => {
     await assert.rejects(d.hooks().bridge('main', 'eval', ['1']), /neznámá operace/);
   });
 
+  it('a window shows the state after a change, after being shown again and after a language switch, and gets no state twice', async () => {
+    const d = await desktop();
+    await loadSettings(d.svc);
+    d.side.createWindow();
+    const main = d.driver.last('main')!;
+    main.load();
+    const stavy = () => main.pushes.filter((p) => p.kind === 'stav').map((p) => p.payload as { faze: string; jazyk: string; host: string });
+    // The loop's passes with nothing new push nothing new.
+    for (let i = 0; i < 5; i++) d.svc.obnovitStav();
+    assert.equal(stavy().length, 1);
+    assert.equal(stavy()[0]!.jazyk, 'cs');
+    // A language switch from a page: the answer and the push both speak the new language.
+    const answer = (await d.hooks().bridge('main', 'ulozNastaveni', [{ jazyk: 'en' }])) as { jazyk: string };
+    assert.equal(answer.jazyk, 'en');
+    assert.deepEqual(stavy().map((s) => s.jazyk), ['cs', 'en']);
+    // Hidden, the window misses the changes; shown again it gets the latest at once.
+    d.side.okna.win!.hide();
+    d.svc.state.settings = { ...d.svc.settings, host: '192.0.2.7' };
+    d.svc.obnovitStav();
+    assert.equal(stavy().length, 2);
+    d.side.ukazatHlavni();
+    await Promise.resolve();
+    assert.equal(stavy().length, 3);
+    assert.equal(stavy().at(-1)!.host, '192.0.2.7');
+    assert.equal(stavy().at(-1)!.jazyk, 'en');
+  });
+
   it('a page\'s link opens only for http and https; others give a console line cut to 200 characters', async () => {
     const d = await desktop();
     const long = `myapp://${'x'.repeat(300)}`;

@@ -1,0 +1,245 @@
+// The program with its windows, each figure beside Chromium started plainly with `--app` showing
+// static pages in windows of the same sizes, on the same X screen in the same run (the browser
+// driver is part of what is measured, so the baseline does without it). The whole process tree by
+// parent id, memory as PSS:
+//  - recording a cruise with the main and compact windows, under Xvfb with openbox and on a bare
+//    Xvfb without a window manager (where the minimised main window is still drawn);
+//  - the compact window on its Map tab against its Flight tab;
+//  - idle, signed out, the main window: the whole tree and the service alone.
+import { spawn, type ChildProcess } from 'node:child_process';
+import { existsSync } from 'node:fs';
+import { mkdtemp, rm, writeFile } from 'node:fs/promises';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { setTimeout as sleep } from 'node:timers/promises';
+import { execFile } from 'node:child_process';
+import { promisify } from 'node:util';
+import { commandOf, processTree, sampleTree, treePssMb, type TreeSample } from '../../../test-support/bench/process-tree.ts';
+import { spawnProgram, startRig, stopChild, untilRecording } from '../../../test-support/bench/program-run.ts';
+import { report } from '../../../test-support/bench/report.ts';
+import { Xvfb } from '../../../test-support/xvfb.ts';
+import { QUIET_FLAGS } from './chromium/chromium-driver.ts';
+import { CHROMIUM_PATH } from './desktop/detect.ts';
+import { TITULEK } from './windows.ts';
+
+const MEASURE_S = Number(process.env.BENCH_WINDOWS_S ?? '30');
+const SETTLE_S = 5;
+/** The map loads its renderer and, with no style service in reach, falls back after 8 s. */
+const MAP_SETTLE_S = 12;
+const LOADED = /okno načteno|window loaded/;
+const run = promisify(execFile);
+
+for (const [tool, pkg] of [[CHROMIUM_PATH, 'chromium'], ['/usr/bin/Xvfb', 'xvfb'], ['/usr/bin/openbox', 'openbox'], ['/usr/bin/xdotool', 'xdotool']] as const) {
+  if (!existsSync(tool)) {
+    console.log(`NOT MEASURED: no ${tool} (Debian ${pkg}); the figures with windows need it.`);
+    process.exit(2);
+  }
+}
+
+const SIZES = { main: [520, 800], compact: [340, 320] } as const;
+
+interface Screen {
+  readonly display: string;
+  stop(): Promise<void>;
+}
+
+/** An X screen with openbox on it, or a bare one without any window manager. */
+async function screen(windowManager: boolean): Promise<Screen> {
+  if (windowManager) return Xvfb.start(1600, 1000);
+  const server = spawn('Xvfb', ['-displayfd', '1', '-screen', '0', '1600x1000x24', '-nolisten', 'tcp'], { stdio: ['ignore', 'pipe', 'ignore'] });
+  const display = await new Promise<string>((resolve, reject) => {
+    const timer = setTimeout(() => reject(new Error('Xvfb named no display')), 15_000);
+    let out = '';
+    server.stdout!.on('data', (chunk: Buffer) => {
+      out += chunk.toString('utf8');
+      if (out.includes('\n')) {
+        clearTimeout(timer);
+        resolve(`:${out.trim()}`);
+      }
+    });
+  });
+  return { display, stop: () => ended(server) };
+}
+
+async function ended(child: ChildProcess): Promise<void> {
+  if (child.exitCode !== null || child.signalCode !== null) return;
+  const gone = new Promise((r) => child.once('exit', r));
+  child.kill('SIGTERM');
+  await gone;
+}
+
+interface Usage {
+  readonly cpuPerS: number;
+  readonly rootCpuPerS: number;
+  readonly pssMb: number;
+  /** The processes that took the most CPU, "<ms/s> <kind>". */
+  readonly top: string[];
+}
+
+/**
+ * CPU ms of the tree between two samples. A process whose figure could not be read at the second
+ * sample (it was ending) counts nothing rather than minus its past.
+ */
+function spent(a: TreeSample, b: TreeSample): number {
+  let ms = 0;
+  for (const [pid, now] of b.cpu) ms += Math.max(0, now - (a.cpu.get(pid) ?? 0));
+  return ms;
+}
+
+/** CPU of the tree under `root` (and of the root alone) per second, and its PSS at the end. */
+async function measure(root: number, settleS = SETTLE_S): Promise<Usage> {
+  await sleep(settleS * 1000);
+  const a = await sampleTree(root);
+  await sleep(MEASURE_S * 1000);
+  const b = await sampleTree(root);
+  const each: [number, string][] = [];
+  for (const pid of await processTree(root)) {
+    const command = await commandOf(pid);
+    const kind = /--type=([\w-]+)/.exec(command)?.[1] ?? (pid === root ? 'root' : command.split(' ')[0]!.split('/').pop() ?? '?');
+    each.push([Math.max(0, (b.cpu.get(pid) ?? 0) - (a.cpu.get(pid) ?? 0)) / MEASURE_S, kind]);
+  }
+  each.sort((x, y) => y[0] - x[0]);
+  return {
+    cpuPerS: spent(a, b) / MEASURE_S,
+    rootCpuPerS: ((b.cpu.get(root) ?? 0) - (a.cpu.get(root) ?? 0)) / MEASURE_S,
+    pssMb: await treePssMb(root),
+    top: each.slice(0, 4).map(([ms, kind]) => `${ms.toFixed(1)} ${kind}`),
+  };
+}
+
+async function renderers(root: number): Promise<number> {
+  let n = 0;
+  for (const pid of await processTree(root)) if ((await commandOf(pid)).includes('--type=renderer')) n++;
+  return n;
+}
+
+async function untilRenderers(root: number, count: number, limitMs: number): Promise<boolean> {
+  const limit = Date.now() + limitMs;
+  while (Date.now() < limit) {
+    if ((await renderers(root)) >= count) return true;
+    await sleep(250);
+  }
+  return false;
+}
+
+/** Plain Chromium with one `--app` window per size, static pages in the pages' own colours. */
+async function staticWindows(display: string, druhy: readonly (keyof typeof SIZES)[]): Promise<Usage> {
+  const folder = await mkdtemp(join(tmpdir(), 'bvt-static-app-'));
+  const page = join(folder, 'page.html');
+  await writeFile(page, `<!doctype html><meta charset="utf-8"><title>${TITULEK}</title><body style="background:#0f1419;color:#e6edf3;font:16px sans-serif"><h1>${TITULEK}</h1><p>Static page.</p></body>`);
+  const env = { ...process.env, DISPLAY: display };
+  const args = (druh: keyof typeof SIZES) => [
+    ...QUIET_FLAGS,
+    `--user-data-dir=${join(folder, 'profile')}`,
+    ...(process.getuid?.() === 0 ? ['--no-sandbox'] : []),
+    '--test-type',
+    `--window-size=${SIZES[druh].join(',')}`,
+    `--app=file://${page}?${druh}`,
+  ];
+  const browser = spawn(CHROMIUM_PATH, args(druhy[0]!), { env, stdio: 'ignore' });
+  try {
+    const root = browser.pid!;
+    if (!(await untilRenderers(root, 1, 30_000))) throw new Error('the static window did not open');
+    // A second start with the same profile opens its window in the running browser and ends.
+    for (const druh of druhy.slice(1)) {
+      const more = spawn(CHROMIUM_PATH, args(druh), { env, stdio: 'ignore' });
+      await new Promise((r) => more.once('exit', r));
+    }
+    if (!(await untilRenderers(root, druhy.length, 30_000))) throw new Error('the static windows did not all open');
+    return await measure(root);
+  } finally {
+    await ended(browser);
+    await rm(folder, { recursive: true, force: true });
+  }
+}
+
+/** The compact window's Map tab, clicked as the player does (the right half of the tab bar). */
+async function clickMapTab(display: string): Promise<boolean> {
+  const env = { ...process.env, DISPLAY: display };
+  const ids = (await run('xdotool', ['search', '--onlyvisible', '--name', TITULEK], { env, timeout: 5_000 }).catch(() => ({ stdout: '' }))).stdout.split('\n').filter(Boolean);
+  for (const id of ids) {
+    const geometry = (await run('xdotool', ['getwindowgeometry', id], { env, timeout: 5_000 })).stdout;
+    const size = /Geometry: (\d+)x(\d+)/.exec(geometry);
+    if (!size || Number(size[1]) > 400) continue;
+    await run('xdotool', ['mousemove', '--window', id, String(Math.round(Number(size[1]) * 0.75)), '52', 'click', '1'], { env, timeout: 5_000 });
+    return true;
+  }
+  return false;
+}
+
+async function recording(windowManager: boolean): Promise<void> {
+  const x = await screen(windowManager);
+  try {
+    const bare = await staticWindows(x.display, ['main', 'compact']);
+    const rig = await startRig(true);
+    const program = await spawnProgram({ ...rig.env({ signedIn: true, windows: true }), DISPLAY: x.display });
+    try {
+      await program.line(LOADED, 60_000);
+      await untilRecording(program, rig.ledger);
+      rig.cruise();
+      // Airborne: the program opens its compact window and minimises the main one.
+      const compact = await untilRenderers(program.process.pid!, 2, 30_000);
+      const flight = await measure(program.process.pid!);
+      const where = windowManager ? 'under Xvfb with openbox' : 'on Xvfb without a window manager';
+      console.log(`Recording a cruise, main and compact windows, ${where}${compact ? '' : ' (the compact window was not seen opening)'}, over ${MEASURE_S} s:`);
+      report({ what: 'whole program CPU', value: flight.cpuPerS, unit: 'ms/s', baseline: { what: 'Chromium --app, two static windows', value: bare.cpuPerS }, aim: { atMost: windowManager ? 3 : 4, of: 'ratio' } });
+      report({ what: 'of which the service', value: flight.rootCpuPerS, unit: 'ms/s', baseline: null });
+      report({ what: 'the windows (the tree without the service)', value: flight.cpuPerS - flight.rootCpuPerS, unit: 'ms/s', baseline: { what: 'Chromium --app, two static windows', value: bare.cpuPerS } });
+      report({ what: 'whole program PSS', value: flight.pssMb, unit: 'MB', baseline: { what: 'Chromium --app, two static windows', value: bare.pssMb } });
+      const over = flight.pssMb - bare.pssMb;
+      console.log(`  PSS above the static windows: ${over.toFixed(0)} MB   aim ≤ 150 MB ${over <= 150 ? 'MET' : 'MISSED'}`);
+      console.log(`  busiest processes (ms/s): ${flight.top.join(', ')}`);
+      if (!windowManager) return;
+      if (!(await clickMapTab(x.display))) {
+        console.log('  Map tab: NOT MEASURED (the compact window was not found on the screen)');
+        return;
+      }
+      const map = await measure(program.process.pid!, MAP_SETTLE_S);
+      console.log(`The compact window on its Map tab, the same flight, over ${MEASURE_S} s:`);
+      report({ what: 'whole program CPU', value: map.cpuPerS, unit: 'ms/s', baseline: { what: 'on the Flight tab', value: flight.cpuPerS } });
+      // The service's own share moves with the flight, not with the tab: the tab's cost is the windows'.
+      const windows = (u: Usage) => u.cpuPerS - u.rootCpuPerS;
+      const extra = windows(map) - windows(flight);
+      report({ what: 'the windows (the tree without the service)', value: windows(map), unit: 'ms/s', baseline: { what: 'on the Flight tab', value: windows(flight) } });
+      console.log(`  the windows above the Flight tab: ${extra.toFixed(1)} ms/s   aim ≤ +15 ms/s ${extra <= 15 ? 'MET' : 'MISSED'}`);
+      console.log(`  busiest processes (ms/s): ${map.top.join(', ')}`);
+    } finally {
+      await stopChild(program);
+      if (process.env.BENCH_ECHO) console.log(program.lines.join('\n'));
+      await rig.close();
+    }
+  } finally {
+    await x.stop();
+  }
+}
+
+async function idle(): Promise<void> {
+  const x = await screen(true);
+  try {
+    const bare = await staticWindows(x.display, ['main']);
+    const rig = await startRig(false);
+    const program = await spawnProgram({ ...rig.env({ signedIn: false, windows: true }), DISPLAY: x.display });
+    try {
+      await program.line(LOADED, 60_000);
+      const usage = await measure(program.process.pid!);
+      console.log(`Idle, signed out, the main window, under Xvfb with openbox, over ${MEASURE_S} s:`);
+      report({ what: 'whole program CPU', value: usage.cpuPerS, unit: 'ms/s', baseline: { what: 'Chromium --app, one static window', value: bare.cpuPerS }, aim: { atMost: 1.2, of: 'ratio' } });
+      report({ what: 'the service alone', value: usage.rootCpuPerS, unit: 'ms/s', baseline: null, aim: { atMost: 0.2, of: 'value' } });
+      report({ what: 'the window (the tree without the service)', value: usage.cpuPerS - usage.rootCpuPerS, unit: 'ms/s', baseline: { what: 'Chromium --app, one static window', value: bare.cpuPerS } });
+      report({ what: 'whole program PSS', value: usage.pssMb, unit: 'MB', baseline: { what: 'Chromium --app, one static window', value: bare.pssMb } });
+      console.log(`  busiest processes (ms/s): ${usage.top.join(', ')}`);
+    } finally {
+      await stopChild(program);
+      await rig.close();
+    }
+  } finally {
+    await x.stop();
+  }
+}
+
+// BENCH_ONLY=recording, bare or idle runs only those figures.
+const only = process.env.BENCH_ONLY;
+if (!only || only === 'recording') await recording(true);
+if (!only || only === 'bare') await recording(false);
+if (!only || only === 'idle') await idle();
+process.exit(0);

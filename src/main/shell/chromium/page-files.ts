@@ -1,7 +1,14 @@
 import { extname, resolve, sep } from 'node:path';
 
-/** The origin the windows' pages are served under; ".invalid" never resolves to any host. */
-export const ORIGIN = 'https://acars.invalid';
+/**
+ * The origin the windows' pages are served under, named as the windows' class (an application
+ * window takes its instance name from its first address). The browser resolves this name to no
+ * host (`PAGES_HOST_RULE`), and every request to it is served from the program's own files.
+ */
+export const PAGES_HOST = 'brisvalo-acars';
+export const ORIGIN = `https://${PAGES_HOST}`;
+/** The browser's resolver rule that keeps the pages' name off every network. */
+export const PAGES_HOST_RULE = `--host-resolver-rules=MAP ${PAGES_HOST} ~NOTFOUND`;
 
 const TYPES: Readonly<Record<string, string>> = {
   '.html': 'text/html; charset=utf-8',

@@ -8,7 +8,7 @@ import { ikonaArgb } from '../dbus/tray-icon-image.ts';
 import { nastavitProfil } from './profile-preferences.ts';
 import { RestartBudget } from './restart-budget.ts';
 import type { SpravceOken } from './window-manager.ts';
-import { bezFragmentu, contentType, ORIGIN, PAGES_HOST, PAGES_HOST_RULE, souborStranky, vlastniAdresa } from './page-files.ts';
+import { bezFragmentu, contentType, mapovaAdresa, ORIGIN, PAGES_HOST, PAGES_HOST_RULE, souborStranky, vlastniAdresa } from './page-files.ts';
 
 /**
  * The features the browser driver turns off itself (its own list, as this pinned version passes
@@ -433,16 +433,6 @@ export class ChromiumDriver implements WindowDriver, WindowHost {
     return answer === undefined ? null : JSON.parse(JSON.stringify(answer));
   }
 
-  private mapaSmi(address: string): boolean {
-    const origin = this.options.mapOrigin;
-    if (!origin) return false;
-    try {
-      return new URL(address).origin === origin;
-    } catch {
-      return false;
-    }
-  }
-
   private async serve(route: Route): Promise<void> {
     const request = route.request();
     const address = request.url();
@@ -475,7 +465,7 @@ export class ChromiumDriver implements WindowDriver, WindowHost {
         return;
       }
     }
-    if (!navigation && w?.druh === 'compact' && request.method() === 'GET' && this.mapaSmi(address)) {
+    if (!navigation && w?.druh === 'compact' && request.method() === 'GET' && mapovaAdresa(this.options.mapOrigin, address)) {
       await route.continue();
       return;
     }

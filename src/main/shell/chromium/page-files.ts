@@ -80,3 +80,13 @@ export function bezFragmentu(address: string): string {
   const i = address.indexOf('#');
   return i < 0 ? address : address.slice(0, i);
 }
+
+/** Whether an address lies on the map's origin exactly (scheme, host and port), never on a host that only starts or ends alike. */
+export function mapovaAdresa(origin: string | undefined, address: string): boolean {
+  if (!origin) return false;
+  try {
+    return new URL(address).origin === origin;
+  } catch {
+    return false;
+  }
+}

@@ -31,6 +31,7 @@ export const QUIET_FLAGS: readonly string[] = Object.freeze([
   '--disable-sync',
   '--no-first-run',
   '--no-default-browser-check',
+  '--hide-crash-restore-bubble',
   PAGES_HOST_RULE,
   // The service opens its own windows as small popup windows from its pages.
   '--disable-popup-blocking',

@@ -32,6 +32,9 @@ export async function nastavitProfil(profileDir: string): Promise<void> {
   }
   const translate = prefs.translate !== null && typeof prefs.translate === 'object' ? (prefs.translate as Record<string, unknown>) : {};
   prefs.translate = { ...translate, enabled: false };
+  // A browser that was killed would offer to restore its last pages: the driver opens its own.
+  const profile = prefs.profile !== null && typeof prefs.profile === 'object' ? (prefs.profile as Record<string, unknown>) : {};
+  prefs.profile = { ...profile, exit_type: 'Normal', exited_cleanly: true };
   await mkdir(dir, { recursive: true, mode: 0o700 });
   await ownerOnly(profileDir, 2);
   await writeFile(file, JSON.stringify(prefs), { mode: 0o600 });

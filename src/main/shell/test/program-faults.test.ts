@@ -104,8 +104,10 @@ describe('the program when its browser, a renderer or a signal ends things', () 
       player.play();
       const seen = new Set<number>();
       const next = async (what: string) => {
-        const id = await until(what, () => mainWindow(seen), 60_000).catch((error: Error) => {
-          throw new Error(`${error.message}; the program wrote:\n${program.lines.join('\n')}`);
+        const id = await until(what, () => mainWindow(seen), 60_000).catch(async (error: Error) => {
+          const all = (await x.xprop('-root', '_NET_CLIENT_LIST')).match(/0x[0-9a-f]+/g) ?? [];
+          const desk = await Promise.all(all.map((hex) => precistOkno(x, Number.parseInt(hex, 16)).then((o) => `${hex} ${JSON.stringify(o)}`, () => hex)));
+          throw new Error(`${error.message}; the desktop:\n${desk.join('\n')}\nthe program wrote:\n${program.lines.join('\n')}`);
         });
         seen.add(id);
         return id;

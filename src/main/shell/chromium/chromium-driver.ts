@@ -221,6 +221,8 @@ export class ChromiumDriver implements WindowDriver, WindowHost {
   private browserDied(): void {
     this.context = null;
     this.keeper = null;
+    // The X server hands the next browser the window ids of the dead one.
+    this.known.clear();
     for (const waiting of this.waitingForPage.splice(0)) waiting.reject(new Error('the browser ended'));
     const windows = [...this.windows].filter((w) => !w.isDestroyed() && !w.parked);
     if (this.dormant || windows.length === 0) return;

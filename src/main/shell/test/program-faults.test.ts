@@ -73,8 +73,14 @@ describe('the program when its browser, a renderer or a signal ends things', () 
     }
     return found;
   }
-  const mainWindow = async (not: ReadonlySet<number> = new Set()) => {
-    for (const [id, w] of await windows()) if (w.width === 520 && w.height === 800 && !not.has(id)) return id;
+  /** The main window, named by its browser's process and its id (a new browser gets the dead one's ids). */
+  const mainWindow = async (not: ReadonlySet<string> = new Set()) => {
+    for (const [id, w] of await windows()) {
+      if (w.width !== 520 || w.height !== 800) continue;
+      const pid = /= (\d+)/.exec(await x.xprop('-id', String(id), '_NET_WM_PID').catch(() => ''))?.[1];
+      const key = `${pid}/${id}`;
+      if (pid && !not.has(key)) return key;
+    }
     return undefined;
   };
 
@@ -102,7 +108,7 @@ describe('the program when its browser, a renderer or a signal ends things', () 
       const pid = program.process.pid!;
       await program.line(/^Nahrávám let XDEP → XARR/, 60_000);
       player.play();
-      const seen = new Set<number>();
+      const seen = new Set<string>();
       const next = async (what: string) => {
         const id = await until(what, () => mainWindow(seen), 60_000).catch(async (error: Error) => {
           const all = (await x.xprop('-root', '_NET_CLIENT_LIST')).match(/0x[0-9a-f]+/g) ?? [];

@@ -15,6 +15,8 @@ import type { OknoDruh } from '../window-types.ts';
 
 describe('application windows on an X desktop', () => {
   const d = new DesktopWindows(stav('signed-out'));
+  /** Each page's own title: the main one with the version of the state it drew. */
+  const TITLES: Readonly<Record<OknoDruh, string>> = { main: `Brisvalo ACARS ${stav('signed-out').verze}`, compact: 'Brisvalo ACARS', settings: 'Brisvalo ACARS — nastavení' };
   let x: Xvfb;
   before(async () => {
     await d.start();
@@ -42,7 +44,7 @@ describe('application windows on an X desktop', () => {
       }, 5_000).catch(() => read(id));
       assert.deepEqual(
         { title: w.title, width: w.width, height: w.height, minWidth: w.minWidth, minHeight: w.minHeight },
-        { title: 'Brisvalo ACARS', width, height, minWidth, minHeight },
+        { title: TITLES[druh], width, height, minWidth, minHeight },
         druh,
       );
       assert.equal(w.state.includes('_NET_WM_STATE_ABOVE'), druh === 'compact', `${druh} on top`);
@@ -116,6 +118,6 @@ describe('application windows on an X desktop', () => {
       const r = await read(again);
       return r.mapped && !r.state.includes('_NET_WM_STATE_HIDDEN') ? r : undefined;
     });
-    assert.deepEqual([shown.title, shown.width, shown.height], ['Brisvalo ACARS', 520, 800]);
+    assert.deepEqual([shown.title, shown.width, shown.height], [TITLES.main, 520, 800]);
   });
 });

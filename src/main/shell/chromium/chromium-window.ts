@@ -328,6 +328,8 @@ export class ChromiumWindow implements ShellWindow {
         return;
       }
     } catch (error) {
+      // A page that crashed or a browser that died under the load: that window comes back on its own.
+      if (page !== this.page || this.destroyed) return;
       this.events.loadFailed(-2, error instanceof Error ? error.message.split('\n')[0] : String(error));
       return;
     } finally {

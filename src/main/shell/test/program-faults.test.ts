@@ -16,6 +16,7 @@ import { NODE_FLAGS } from '../../platform/node-flags.ts';
 import { processTree } from './proc-sockets.ts';
 
 const NO_BUS = 'unix:path=/nonexistent/bus';
+const version = (JSON.parse(readFileSync(new URL('../../../../package.json', import.meta.url), 'utf8')) as { version: string }).version;
 const CLASS = 'WM_CLASS(STRING) = "brisvalo-acars", "brisvalo-acars"';
 
 function cmdline(pid: number): string {
@@ -76,7 +77,8 @@ describe('the program when its browser, a renderer or a signal ends things', () 
   /** The main window, named by its browser's process and its id (a new browser gets the dead one's ids). */
   const mainWindow = async (not: ReadonlySet<string> = new Set()) => {
     for (const [id, w] of await windows()) {
-      if (w.width !== 520 || w.height !== 800) continue;
+      // Titled with the version once its page drew a state.
+      if (w.width !== 520 || w.height !== 800 || w.title !== `Brisvalo ACARS ${version}`) continue;
       const pid = /= (\d+)/.exec(await x.xprop('-id', String(id), '_NET_WM_PID').catch(() => ''))?.[1];
       const key = `${pid}/${id}`;
       if (pid && !not.has(key)) return key;
@@ -175,6 +177,7 @@ describe('the program when its browser, a renderer or a signal ends things', () 
       assert.equal(await w.finishFlight(program), 143, 'SIGTERM ends the program with 128 + 15');
       assert.deepEqual(await w.problems(), []);
       assert.equal(count(/^Stránka okna spadla/), 1);
+      assert.deepEqual(program.lines.filter((l) => /nenačetlo/.test(l)), [], 'no window failed to load on the way');
       assert.deepEqual(errorLines(program), []);
       await assert.rejects(access(join(w.folder, 'home', '.config', 'autostart')), 'a run from the sources sets no start at login');
     } finally {

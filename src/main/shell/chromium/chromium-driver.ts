@@ -1,6 +1,8 @@
 import { randomUUID } from 'node:crypto';
 import { readFile } from 'node:fs/promises';
-import type { BrowserContext, CDPSession, Frame, Page, Route } from 'playwright-core';
+import type { BrowserContext, BrowserType, CDPSession, Frame, Page, Route } from 'playwright-core';
+
+type LaunchPersistentContextOptions = NonNullable<Parameters<BrowserType['launchPersistentContext']>[1]>;
 import type { OknoDruh, WindowDriver, WindowEvents, WindowSpec } from '../window-types.ts';
 import { BINDING, BRIDGE_SCRIPT_NAME, bridgeScript, ODKAZ } from './bridge-script.ts';
 import { ChromiumWindow, type NewWindow, type WindowHost } from './chromium-window.ts';
@@ -120,8 +122,9 @@ async function launchChromium(options: ChromiumDriverOptions): Promise<BrowserCo
   }
 }
 
-function launchPersistentContext(chromium: typeof import('playwright-core').chromium, options: ChromiumDriverOptions): Promise<BrowserContext> {
-  return chromium.launchPersistentContext(options.profileDir, {
+/** How the browser is started: the system's own, application windows, and no signal handling of the driver's. */
+export function launchOptions(options: ChromiumDriverOptions): LaunchPersistentContextOptions {
+  return {
     executablePath: options.executablePath,
     headless: options.headless,
     chromiumSandbox: options.sandbox,
@@ -137,7 +140,11 @@ function launchPersistentContext(chromium: typeof import('playwright-core').chro
     handleSIGINT: false,
     handleSIGTERM: false,
     handleSIGHUP: false,
-  });
+  };
+}
+
+function launchPersistentContext(chromium: typeof import('playwright-core').chromium, options: ChromiumDriverOptions): Promise<BrowserContext> {
+  return chromium.launchPersistentContext(options.profileDir, launchOptions(options));
 }
 
 /**

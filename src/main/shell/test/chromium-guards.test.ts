@@ -3,6 +3,7 @@
 // destroyed window touches its page no more.
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
+import { launchOptions } from '../chromium/chromium-driver.ts';
 import { ChromiumWindow, type WindowHost } from '../chromium/chromium-window.ts';
 import { mapovaAdresa } from '../chromium/page-files.ts';
 import { RestartBudget } from '../chromium/restart-budget.ts';
@@ -26,6 +27,14 @@ describe('the map\'s origin', () => {
   for (const [name, o, address, allowed] of cases) {
     it(`${name}: ${allowed ? 'reached' : 'refused'}`, () => assert.equal(mapovaAdresa(o, address), allowed));
   }
+});
+
+describe('the browser\'s start', () => {
+  it('leaves SIGINT, SIGTERM and SIGHUP to the program\'s own orderly quit, and blocks service workers', () => {
+    const o = launchOptions({ executablePath: '/usr/bin/chromium', profileDir: '/p', pagesRoot: '/r', pages: { main: 'm', compact: 'c', settings: 's' }, headless: false, sandbox: true, pushKinds: [], bridge: async () => null, otevritVen() {}, print() {} });
+    assert.deepEqual([o.handleSIGINT, o.handleSIGTERM, o.handleSIGHUP, o.serviceWorkers], [false, false, false, 'block']);
+    assert.ok(o.args?.includes('--class=brisvalo-acars'));
+  });
 });
 
 describe('restarts of a dead browser', () => {

@@ -103,7 +103,8 @@ describe('the program when its browser, a renderer or a signal ends things', () 
   }
 
   it('a killed browser and a killed renderer: the recording goes on, the main window comes back; a fourth death waits for a request', { timeout: 300_000 }, async () => {
-    const w = await world({ spoustetSWindows: true });
+    // The main window alone: no compact window opens at the takeoff, so the main page's renderer is the largest.
+    const w = await world({ spoustetSWindows: true, kompakt: 'rucne' });
     try {
       const player = w.fly(e2eFlight());
       const program = run(w);
@@ -205,6 +206,7 @@ describe('the program when its browser, a renderer or a signal ends things', () 
         assert.ok((await w.journalNames()).length >= 1, `${signal}: the journal saved`);
         await assert.rejects(access(join(w.dataDir, 'instance.sock')), `${signal}: the lock released`);
         assert.deepEqual([...chromium.main, ...chromium.renderers].filter(alive), [], `${signal}: no browser process left`);
+        assert.deepEqual(program.lines.filter((l) => /^Prohlížeč oken/.test(l)), [], `${signal}: the browser ends with the program, not before it`);
         assert.deepEqual(errorLines(program), [], signal);
       }
     } finally {

@@ -114,9 +114,10 @@ describe('application windows on an X desktop', () => {
     });
     assert.equal(d.okna.win?.isVisible(), false);
     d.okna.ukazatHlavni();
-    const shown = await until('the main window shown again', async () => {
+    // It opens with the shell's title; the page's own comes once it drew the state.
+    const shown = await until('the main window shown again, titled by its page', async () => {
       const r = await read(again);
-      return r.mapped && !r.state.includes('_NET_WM_STATE_HIDDEN') ? r : undefined;
+      return r.mapped && !r.state.includes('_NET_WM_STATE_HIDDEN') && r.title === TITLES.main ? r : undefined;
     });
     assert.deepEqual([shown.title, shown.width, shown.height], [TITLES.main, 520, 800]);
   });

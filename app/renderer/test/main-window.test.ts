@@ -25,7 +25,7 @@ describe('the main window page', () => {
   it('translates its labels on the first Czech state, leaves the page untouched on an equal state, and round-trips en → cs', async () => {
     assert.equal(await attr('html', 'data-prelozeno'), '');
     assert.equal(await attr('#prihlaseni h2', 'data-cs'), 'Přihlášení');
-    assert.equal(await okno.page.title(), 'Brisvalo ACARS');
+    assert.equal(await okno.page.title(), `Brisvalo ACARS ${stav('signed-out').verze}`, 'the title carries the version from the first state');
 
     // An equal state changes nothing in the page at all.
     await okno.page.evaluate(() => {

@@ -65,7 +65,7 @@ describe('the settings window page', () => {
     await until('history section', async () => ((await viditelne(w.page))[0] === 'historie' ? true : undefined));
     assert.equal(w.sluzba.calls('historie').length, 1);
     assert.equal(await w.page.locator('#historie-prazdna').isVisible(), true);
-    assert.equal(await w.page.title(), 'Brisvalo ACARS');
+    assert.equal(await w.page.title(), 'Brisvalo ACARS — nastavení');
     await w.close();
   });
 

@@ -42,7 +42,13 @@ export interface ProcessShellOptions {
   readonly env?: Readonly<Record<string, string | undefined>>;
 }
 
-/** The real shell: the Node process, quitting on SIGINT and SIGTERM after the held steps. */
+/**
+ * The signals that end the program in order, each with the exit code a shell gives a process
+ * that a signal ended (128 + its number), so a caller still sees which one it was.
+ */
+export const QUIT_SIGNALS: Readonly<Record<'SIGHUP' | 'SIGINT' | 'SIGTERM', number>> = Object.freeze({ SIGHUP: 129, SIGINT: 130, SIGTERM: 143 });
+
+/** The real shell: the Node process, quitting on SIGINT, SIGTERM and SIGHUP after the held steps. */
 export class ProcessShell implements AppShell {
   readonly dataDir: string;
   readonly version: string;
@@ -55,9 +61,10 @@ export class ProcessShell implements AppShell {
     this.dataDir = options.dataDir;
     this.version = options.version;
     this.locale = systemLocale(options.env ?? process.env);
-    const onSignal = () => void this.quit(0);
-    process.on('SIGINT', onSignal);
-    process.on('SIGTERM', onSignal);
+    for (const [signal, code] of Object.entries(QUIT_SIGNALS)) process.on(signal, () => void this.quit(code));
+    // A closed terminal (the SIGHUP case) fails every later write: the orderly quit goes on.
+    process.stdout.on('error', () => {});
+    process.stderr.on('error', () => {});
   }
 
   print(line: string): void {

@@ -58,6 +58,7 @@ export function zapojitOkna(svc: Service, more: Partial<DesktopOptions> = {}): D
             mapOrigin: MAPA_ORIGIN,
             env,
             spravceOken: spravceOkenX11(env, (line) => shell.print(line)),
+            iconPath: join(pages, 'icon.png'),
           })
       : null,
     tray: new StatusNotifierTray(env),

@@ -54,6 +54,8 @@ export interface WindowEvents {
 /** Makes windows. */
 export interface WindowDriver {
   open(spec: WindowSpec, events: WindowEvents): ShellWindow;
+  /** The player asks for a window: windows the driver had to leave without a page come back; true when any did. */
+  wake?(): boolean;
   /** Ends every window and the browser behind them. */
   shutdown(): Promise<void>;
 }

@@ -128,7 +128,13 @@ export class Okna {
     });
   }
 
+  /** Windows the driver left without a page (a dead browser, a page that kept crashing) come back. */
+  private probudit(): boolean {
+    return this.deps.driver?.wake?.() === true;
+  }
+
   ukazatHlavni(): void {
+    this.probudit();
     const win = this.win;
     if (!alive(win)) {
       this.win = null;
@@ -141,6 +147,7 @@ export class Okna {
   }
 
   otevritKompakt(): void {
+    this.probudit();
     const existing = this.kompaktOkno;
     if (alive(existing)) {
       existing.showInactive();
@@ -183,6 +190,7 @@ export class Okna {
   }
 
   otevritNastaveni(sekce: string | null): void {
+    this.probudit();
     const existing = this.nastaveniOkno;
     if (alive(existing)) {
       if (sekce !== null) existing.reload(sekce);
@@ -200,6 +208,8 @@ export class Okna {
 
   /** The global shortcut: hides the main and compact windows, or brings them back. */
   prepnoutViditelnost(): void {
+    // Windows coming back are shown as they were, not hidden by the same press.
+    if (this.probudit()) return;
     const okna = [this.win, this.kompaktOkno].filter(alive);
     if (okna.some((w) => w.isVisible() && !w.isMinimized())) {
       for (const w of okna) w.hide();

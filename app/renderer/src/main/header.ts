@@ -14,4 +14,6 @@ export function vykreslitHlavicku(s: WindowState): void {
   }
   trida($('kompakt'), 'primary', s.kompakt === true);
   text($('verze'), s.verze);
+  const titulek = `Brisvalo ACARS ${s.verze}`;
+  if (document.title !== titulek) document.title = titulek;
 }

@@ -77,7 +77,7 @@ describe('a tracker killed or stopped mid-flight resumes its flight from the jou
     const before = telemetryPosts().length;
     await posts(before + 2);
     third.kill('SIGTERM');
-    assert.equal(await third.ended(30_000), 0, 'the orderly stop ends the process well');
+    assert.equal(await third.ended(30_000), 143, 'the orderly stop on SIGTERM ends the process with 128 + 15');
     const afterStop = await journalSeqs();
     assert.ok(afterStop.length >= 1, 'the journal stays for the next start');
 
@@ -86,7 +86,7 @@ describe('a tracker killed or stopped mid-flight resumes its flight from the jou
     await fourth.line(/Navazuji na let XDEP → XARR/, 60_000);
     await posts(telemetryPosts().length + 1);
     fourth.kill('SIGTERM');
-    assert.equal(await fourth.ended(30_000), 0);
+    assert.equal(await fourth.ended(30_000), 143);
 
     const server = world.server;
     const sessionIds = new Set(telemetryPosts().map((r) => (r.json as { sessionId: string }).sessionId));

@@ -12,7 +12,7 @@ describe('the program as npm start runs it, through one whole flight', () => {
   test('a clean flight: every sample once and in order, one session, closed once, no journal left, no error line', { timeout: 240_000 }, async () => {
     world = await ProgramWorld.start();
     const { run } = await world.startFlight();
-    assert.equal(await world.finishFlight(run), 0, 'the orderly stop ends the program well');
+    assert.equal(await world.finishFlight(run), 143, 'the orderly stop on SIGTERM ends the program with 128 + 15');
     assert.deepEqual(await world.problems(), []);
     assert.deepEqual(errorLines(run), [], 'no line on the standard error');
     assert.deepEqual(run.lines.filter((l) => /zaregistrovan|registered|Error|TypeError/.test(l)), [], 'no failure inside a frame or a pass');

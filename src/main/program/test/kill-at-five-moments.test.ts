@@ -72,7 +72,7 @@ describe('the program killed at five moments of one flight, started again after 
       run.kill('SIGKILL');
       assert.equal(await run.ended(30_000), null, `killed ${moment.name}`);
     }
-    assert.equal(await w.finishFlight(w.run()), 0);
+    assert.equal(await w.finishFlight(w.run()), 143);
     assert.deepEqual(await w.problems(), []);
   });
 });

@@ -113,7 +113,7 @@ describe('the compiled service', () => {
         exited,
         new Promise<never>((_, reject) => setTimeout(() => reject(new Error('no exit')), 10_000).unref()),
       ]);
-      assert.equal(code, 0);
+      assert.equal(code, 143, 'SIGTERM: 128 + 15');
       await assert.rejects(access(join(data, 'instance.sock')));
     } finally {
       child.kill('SIGKILL');

@@ -1,12 +1,16 @@
 import { randomUUID } from 'node:crypto';
 import { readFile } from 'node:fs/promises';
-import type { BrowserContext, CDPSession, Frame, Page, Route } from 'playwright-core';
+import type { BrowserContext, BrowserType, CDPSession, Frame, Page, Route } from 'playwright-core';
+
+type LaunchPersistentContextOptions = NonNullable<Parameters<BrowserType['launchPersistentContext']>[1]>;
 import type { OknoDruh, WindowDriver, WindowEvents, WindowSpec } from '../window-types.ts';
 import { BINDING, BRIDGE_SCRIPT_NAME, bridgeScript, ODKAZ } from './bridge-script.ts';
 import { ChromiumWindow, type NewWindow, type WindowHost } from './chromium-window.ts';
+import { ikonaArgb } from '../dbus/tray-icon-image.ts';
 import { nastavitProfil } from './profile-preferences.ts';
+import { RestartBudget } from './restart-budget.ts';
 import type { SpravceOken } from './window-manager.ts';
-import { bezFragmentu, contentType, ORIGIN, souborStranky, vlastniAdresa } from './page-files.ts';
+import { bezFragmentu, contentType, mapovaAdresa, ORIGIN, PAGES_HOST, PAGES_HOST_RULE, souborStranky, vlastniAdresa } from './page-files.ts';
 
 /**
  * The features the browser driver turns off itself (its own list, as this pinned version passes
@@ -29,6 +33,8 @@ export const QUIET_FLAGS: readonly string[] = Object.freeze([
   '--disable-sync',
   '--no-first-run',
   '--no-default-browser-check',
+  '--hide-crash-restore-bubble',
+  PAGES_HOST_RULE,
   // The service opens its own windows as small popup windows from its pages.
   '--disable-popup-blocking',
   `--disable-features=${[...new Set([...DRIVER_DISABLED_FEATURES, ...DISABLED_FEATURES])].join(',')}`,
@@ -44,17 +50,24 @@ export const IGNORED_DRIVER_ARGS: readonly string[] = Object.freeze([
 /** The windows' background (the pages' own) while a window waits for its page. */
 export const TMAVE_POZADI = '#0f1419';
 const PRAZDNA = `<!doctype html><html style="background:${TMAVE_POZADI}"><meta charset="utf-8"><title>Brisvalo ACARS</title></html>`;
-/** The page of the browser's first window until the service loads its own. */
-export const FIRST_PAGE = `data:text/html,${encodeURIComponent(PRAZDNA)}`;
+/** The one window class of every window, for task bars and the start-at-login entry. */
+export const WM_CLASS = PAGES_HOST;
+/**
+ * The browser's first window. An application window's instance name comes from its first
+ * address (host and path, the slashes trimmed), every window opened from it keeps that name, and
+ * pages of that origin show no bar of an outside address: the pages' own origin, whose host is
+ * the class. Before the driver serves it, the browser resolves it to nothing.
+ */
+export const FIRST_PAGE = `${ORIGIN}/`;
 /** The page a new window opens at, served by the driver itself. */
 export const NEW_WINDOW_PAGE = `${ORIGIN}/.okno`;
 
 /**
  * Application windows: no tab strip, address bar or info bar (the one about a test switch
- * included, which `--test-type` keeps away), the title the page's own.
+ * included, which `--test-type` keeps away), the title the page's own, one window class.
  */
 export function windowArgs(headless: boolean): string[] {
-  return headless ? [...QUIET_FLAGS] : [...QUIET_FLAGS, `--app=${FIRST_PAGE}`, '--test-type', '--window-size=520,800'];
+  return headless ? [...QUIET_FLAGS] : [...QUIET_FLAGS, `--app=${FIRST_PAGE}`, `--class=${WM_CLASS}`, '--test-type', '--window-size=520,800'];
 }
 
 export interface ChromiumDriverOptions {
@@ -89,6 +102,10 @@ export interface ChromiumDriverOptions {
   readonly env?: Readonly<Record<string, string | undefined>>;
   /** The desktop's window manager for the hints the browser cannot set (none: without them). */
   spravceOken?(profileDir: string): Promise<SpravceOken | null>;
+  /** The program's icon (a PNG) for every window; the browser's own without it. */
+  readonly iconPath?: string;
+  /** Milliseconds of real time, for the restarts of a browser that died (the process's own clock when absent). */
+  now?(): number;
 }
 
 type Launch = (options: ChromiumDriverOptions) => Promise<BrowserContext>;
@@ -96,7 +113,18 @@ type Launch = (options: ChromiumDriverOptions) => Promise<BrowserContext>;
 async function launchChromium(options: ChromiumDriverOptions): Promise<BrowserContext> {
   const { chromium } = await import('playwright-core');
   await nastavitProfil(options.profileDir);
-  return chromium.launchPersistentContext(options.profileDir, {
+  // The browser inherits the file mode mask it starts with: every file it makes is the player's alone.
+  const mask = process.umask(0o077);
+  try {
+    return await launchPersistentContext(chromium, options);
+  } finally {
+    process.umask(mask);
+  }
+}
+
+/** How the browser is started: the system's own, application windows, and no signal handling of the driver's. */
+export function launchOptions(options: ChromiumDriverOptions): LaunchPersistentContextOptions {
+  return {
     executablePath: options.executablePath,
     headless: options.headless,
     chromiumSandbox: options.sandbox,
@@ -107,7 +135,16 @@ async function launchChromium(options: ChromiumDriverOptions): Promise<BrowserCo
     serviceWorkers: 'block',
     acceptDownloads: false,
     offline: false,
-  });
+    // The program's own quit ends the browser after the flight is safe; the driver's handlers
+    // would close it (or end the process) first.
+    handleSIGINT: false,
+    handleSIGTERM: false,
+    handleSIGHUP: false,
+  };
+}
+
+function launchPersistentContext(chromium: typeof import('playwright-core').chromium, options: ChromiumDriverOptions): Promise<BrowserContext> {
+  return chromium.launchPersistentContext(options.profileDir, launchOptions(options));
 }
 
 /**
@@ -126,12 +163,16 @@ export class ChromiumDriver implements WindowDriver, WindowHost {
    * open from it.
    */
   private keeper: Page | null = null;
-  private waitingForPage: ((page: Page) => void)[] = [];
+  private waitingForPage: { resolve(page: Page): void; reject(error: Error): void }[] = [];
+  private readonly restarts = new RestartBudget();
+  /** The browser died too often: no window until the player asks for one. */
+  private dormant = false;
   private readonly openerKey = `acars-okno-${randomUUID()}`;
   private spravce: Promise<SpravceOken | null> | null = null;
   /** Desktop windows already given to a window (a new one is the first not among them). */
   private readonly known = new Set<number>();
   private making: Promise<unknown> = Promise.resolve();
+  private icon: Promise<number[] | null> | null = null;
   shuttingDown = false;
 
   private tr(cs: string, en: string): string {
@@ -144,9 +185,65 @@ export class ChromiumDriver implements WindowDriver, WindowHost {
   ) {}
 
   open(spec: WindowSpec, events: WindowEvents): ChromiumWindow {
+    this.dormant = false;
+    for (const w of this.windows) if (w.isDestroyed()) this.windows.delete(w);
     const w = new ChromiumWindow(this, spec, events);
     this.windows.add(w);
     return w;
+  }
+
+  /** The player asks for a window: the windows without a page come back. False when none was away. */
+  wake(): boolean {
+    if (this.shuttingDown) return false;
+    this.dormant = false;
+    let woke = false;
+    for (const w of this.windows) {
+      if (w.isDestroyed() || !w.parked) continue;
+      w.reopen();
+      woke = true;
+    }
+    return woke;
+  }
+
+  say(cs: string, en: string): void {
+    this.options.print(this.tr(cs, en));
+  }
+
+  /**
+   * Asked after a page closed. Once the browser is gone every call to it fails, and the driver
+   * has seen the context end before that failure comes back.
+   */
+  async browserGone(): Promise<boolean> {
+    const context = this.context;
+    if (!context) return true;
+    try {
+      await (await context).cookies(ORIGIN);
+      return this.context !== context;
+    } catch {
+      return true;
+    }
+  }
+
+  /** The browser ended on its own (killed, crashed): the service goes on, the windows come back. */
+  private browserDied(): void {
+    this.context = null;
+    this.keeper = null;
+    // The X server hands the next browser the window ids of the dead one.
+    this.known.clear();
+    for (const waiting of this.waitingForPage.splice(0)) waiting.reject(new Error('the browser ended'));
+    const windows = [...this.windows].filter((w) => !w.isDestroyed() && !w.parked);
+    if (this.dormant || windows.length === 0) return;
+    if (this.restarts.take(this.options.now?.() ?? performance.now())) {
+      this.say('Prohlížeč oken skončil — okna otevírám znovu, sledovač běží dál.', 'The window browser ended — opening the windows again; the tracker goes on.');
+      for (const w of windows) w.reopen();
+      return;
+    }
+    this.dormant = true;
+    for (const w of windows) w.parked = true;
+    this.say(
+      'Prohlížeč oken skončil už počtvrté za 5 minut — sledovač běží dál bez oken; znovu je otevře lišta, zkratka nebo další spuštění.',
+      'The window browser ended a fourth time within 5 minutes — the tracker goes on without windows; the tray, the shortcut or another start opens them again.',
+    );
   }
 
   async shutdown(): Promise<void> {
@@ -184,11 +281,28 @@ export class ChromiumDriver implements WindowDriver, WindowHost {
       const page = await this.newPage();
       const spravce = await this.windowManager();
       const desktopId = spravce ? await spravce.nove(this.known) : null;
-      if (desktopId !== null) this.known.add(desktopId);
+      if (desktopId !== null) {
+        this.known.add(desktopId);
+        const icon = await this.iconValues();
+        if (icon) await spravce?.ikona(desktopId, icon).catch(() => {});
+      }
       return { page, desktopId, spravce: desktopId === null ? null : spravce };
     });
     this.making = made.catch(() => {});
     return made;
+  }
+
+  /** The program's icon at the sizes task bars and switchers ask for, read once. */
+  private iconValues(): Promise<number[] | null> {
+    const path = this.options.iconPath;
+    this.icon ??= !path
+      ? Promise.resolve(null)
+      : Promise.all([16, 32, 64].map((size) => ikonaArgb(path, size).then((argb) => {
+          const values = [size, size];
+          for (let i = 0; i < argb.length; i += 4) values.push(argb.readUInt32BE(i));
+          return values;
+        }))).then((sizes) => sizes.flat(), () => null);
+    return this.icon;
   }
 
   private windowManager(): Promise<SpravceOken | null> {
@@ -207,7 +321,7 @@ export class ChromiumDriver implements WindowDriver, WindowHost {
    */
   private async newPage(): Promise<Page> {
     const context = await this.ready();
-    const page = new Promise<Page>((resolve) => this.waitingForPage.push(resolve));
+    const page = new Promise<Page>((resolve, reject) => this.waitingForPage.push({ resolve, reject }));
     if (!(await this.openPopup()) && !(await this.openTarget(context))) {
       this.waitingForPage.pop();
       return context.newPage();
@@ -270,7 +384,7 @@ export class ChromiumDriver implements WindowDriver, WindowHost {
     const context = await this.launch(this.options);
     context.on('page', (page) => this.onPage(page));
     context.on('close', () => {
-      if (!this.shuttingDown) this.context = null;
+      if (!this.shuttingDown) this.browserDied();
     });
     await context.route('**/*', (route) => this.serve(route));
     await context.routeWebSocket(/.*/, (ws) => ws.close()).catch(() => {});
@@ -311,7 +425,7 @@ export class ChromiumDriver implements WindowDriver, WindowHost {
   private onPage(page: Page): void {
     const waiting = this.waitingForPage.shift();
     if (waiting) {
-      waiting(page);
+      waiting.resolve(page);
       return;
     }
     if (page === this.keeper) return;
@@ -331,16 +445,6 @@ export class ChromiumDriver implements WindowDriver, WindowHost {
     if (!w || w.isDestroyed()) throw new Error('okno není otevřené');
     const answer = await this.options.bridge(w.druh, operation, Array.isArray(args) ? args : []);
     return answer === undefined ? null : JSON.parse(JSON.stringify(answer));
-  }
-
-  private mapaSmi(address: string): boolean {
-    const origin = this.options.mapOrigin;
-    if (!origin) return false;
-    try {
-      return new URL(address).origin === origin;
-    } catch {
-      return false;
-    }
   }
 
   private async serve(route: Route): Promise<void> {
@@ -375,7 +479,7 @@ export class ChromiumDriver implements WindowDriver, WindowHost {
         return;
       }
     }
-    if (!navigation && w?.druh === 'compact' && request.method() === 'GET' && this.mapaSmi(address)) {
+    if (!navigation && w?.druh === 'compact' && request.method() === 'GET' && mapovaAdresa(this.options.mapOrigin, address)) {
       await route.continue();
       return;
     }

@@ -22,6 +22,10 @@ export interface WindowHost {
   unregister(page: Page): void;
   pagePath(druh: OknoDruh): string;
   readonly shuttingDown: boolean;
+  /** After a page closed: whether the browser itself went away (it then brings the windows back). */
+  browserGone(): Promise<boolean>;
+  /** One console line in the run's language. */
+  say(cs: string, en: string): void;
 }
 
 type WindowState = 'normal' | 'minimized';
@@ -52,6 +56,9 @@ export class ChromiumWindow implements ShellWindow {
   private visible: boolean;
   private minimized = false;
   private fragment: string | null;
+  private crashes = 0;
+  /** Without a page until the player asks for a window (its page crashed twice, or the browser died too often). */
+  parked = false;
   /** While the service loads a page, the one address navigation may go to. */
   allowedAddress: string | null = null;
   alwaysOnTop: boolean;
@@ -211,16 +218,52 @@ export class ChromiumWindow implements ShellWindow {
   /** The window's page went away: the owner keeps the window (made anew, hidden) or lets it go. */
   pageClosed(page: Page): void {
     if (page !== this.page) return;
-    this.host.unregister(page);
-    this.page = null;
-    this.cdp = null;
-    this.desktop = null;
-    this.loaded = false;
+    this.dropPage(page);
     if (this.destroyed) return;
     if (this.host.shuttingDown) {
       this.destroyed = true;
       return;
     }
+    // A dead browser closes every page: that is no player's close, and the driver brings the window back.
+    void this.host.browserGone().then((gone) => {
+      if (!gone && !this.destroyed && this.page === null && !this.host.shuttingDown) this.closedByUser();
+    });
+  }
+
+  private dropPage(page: Page): void {
+    this.host.unregister(page);
+    this.page = null;
+    this.cdp = null;
+    this.desktop = null;
+    this.loaded = false;
+  }
+
+  /** The page again in a window of its own (in a new browser, or after a crash), as it was shown. */
+  reopen(): void {
+    this.parked = false;
+    this.enqueue(() => this.make(!this.visible || this.minimized));
+  }
+
+  /** A crashed page is loaded again once; a second crash closes the window until the player asks for it. */
+  private crashed(page: Page): void {
+    if (page !== this.page || this.destroyed) return;
+    this.crashes++;
+    this.dropPage(page);
+    void page.close().catch(() => {});
+    if (this.crashes === 1) {
+      this.host.say('Stránka okna spadla — načítám ji znovu.', 'A window\'s page crashed — loading it again.');
+      this.reopen();
+      return;
+    }
+    this.crashes = 0;
+    this.parked = true;
+    this.host.say(
+      'Stránka okna spadla podruhé — okno se zavírá; znovu ho otevře lišta, zkratka nebo další spuštění.',
+      'A window\'s page crashed again — the window closes; the tray, the shortcut or another start opens it again.',
+    );
+  }
+
+  private closedByUser(): void {
     if (this.events.closeRequested()) {
       this.destroyed = true;
       this.events.closed();
@@ -259,6 +302,7 @@ export class ChromiumWindow implements ShellWindow {
     this.desktop = desktopId !== null && spravce ? { id: desktopId, spravce } : null;
     this.host.register(page, this);
     page.on('close', () => this.pageClosed(page));
+    page.on('crash', () => this.crashed(page));
     try {
       const cdp = await this.host.cdpSession(page);
       this.cdp = cdp;
@@ -355,6 +399,8 @@ export class ChromiumWindow implements ShellWindow {
         return;
       }
     } catch (error) {
+      // A page that crashed or a browser that died under the load: that window comes back on its own.
+      if (page !== this.page || this.destroyed) return;
       this.events.loadFailed(-2, error instanceof Error ? error.message.split('\n')[0] : String(error));
       return;
     } finally {

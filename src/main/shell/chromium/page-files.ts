@@ -1,7 +1,14 @@
 import { extname, resolve, sep } from 'node:path';
 
-/** The origin the windows' pages are served under; ".invalid" never resolves to any host. */
-export const ORIGIN = 'https://acars.invalid';
+/**
+ * The origin the windows' pages are served under, named as the windows' class (an application
+ * window takes its instance name from its first address). The browser resolves this name to no
+ * host (`PAGES_HOST_RULE`), and every request to it is served from the program's own files.
+ */
+export const PAGES_HOST = 'brisvalo-acars';
+export const ORIGIN = `https://${PAGES_HOST}`;
+/** The browser's resolver rule that keeps the pages' name off every network. */
+export const PAGES_HOST_RULE = `--host-resolver-rules=MAP ${PAGES_HOST} ~NOTFOUND`;
 
 const TYPES: Readonly<Record<string, string>> = {
   '.html': 'text/html; charset=utf-8',
@@ -72,4 +79,14 @@ export function adresaStranky(page: string, fragment: string | null): string {
 export function bezFragmentu(address: string): string {
   const i = address.indexOf('#');
   return i < 0 ? address : address.slice(0, i);
+}
+
+/** Whether an address lies on the map's origin exactly (scheme, host and port), never on a host that only starts or ends alike. */
+export function mapovaAdresa(origin: string | undefined, address: string): boolean {
+  if (!origin) return false;
+  try {
+    return new URL(address).origin === origin;
+  } catch {
+    return false;
+  }
 }

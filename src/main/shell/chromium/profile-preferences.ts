@@ -1,5 +1,20 @@
-import { mkdir, readFile, writeFile } from 'node:fs/promises';
+import { chmod, mkdir, readdir, readFile, writeFile } from 'node:fs/promises';
 import { join } from 'node:path';
+
+/**
+ * The profile holds the pages' storage and the browser's own state: the player's alone. A
+ * profile made by an older run may be wider: what it has is narrowed at every start (the browser
+ * is started with an owner-only file mode mask for what it makes from then on).
+ */
+async function ownerOnly(dir: string, depth: number): Promise<void> {
+  await chmod(dir, 0o700);
+  if (depth === 0) return;
+  for (const entry of await readdir(dir, { withFileTypes: true }).catch(() => [])) {
+    const path = join(dir, entry.name);
+    if (entry.isDirectory()) await ownerOnly(path, depth - 1).catch(() => {});
+    else if (entry.isFile()) await chmod(path, 0o600).catch(() => {});
+  }
+}
 
 /**
  * The browser profile's own preferences that a switch cannot set: no offer to translate the
@@ -17,6 +32,11 @@ export async function nastavitProfil(profileDir: string): Promise<void> {
   }
   const translate = prefs.translate !== null && typeof prefs.translate === 'object' ? (prefs.translate as Record<string, unknown>) : {};
   prefs.translate = { ...translate, enabled: false };
-  await mkdir(dir, { recursive: true });
-  await writeFile(file, JSON.stringify(prefs));
+  // A browser that was killed would offer to restore its last pages: the driver opens its own.
+  const profile = prefs.profile !== null && typeof prefs.profile === 'object' ? (prefs.profile as Record<string, unknown>) : {};
+  prefs.profile = { ...profile, exit_type: 'Normal', exited_cleanly: true };
+  await mkdir(dir, { recursive: true, mode: 0o700 });
+  await ownerOnly(profileDir, 2);
+  await writeFile(file, JSON.stringify(prefs), { mode: 0o600 });
+  await chmod(file, 0o600);
 }

@@ -18,6 +18,8 @@ export interface SpravceOken {
    * a window shown without taking the focus.
    */
   vratitFokus(shown: number, before: number): Promise<void>;
+  /** The window's icon: `_NET_WM_ICON` values (width, height, then each pixel as 0xAARRGGBB, row by row, for each size). */
+  ikona(desktopId: number, values: readonly number[]): Promise<void>;
   /**
    * Off the taskbar and the pager (a window the player never uses, or one hidden to the tray),
    * or back on them with `mimo` false.

@@ -1,5 +1,6 @@
 import { mkdir, rm, writeFile } from 'node:fs/promises';
 import { join } from 'node:path';
+import { WM_CLASS } from '../chromium/chromium-driver.ts';
 import type { AutostartFacility } from '../facilities.ts';
 
 export const AUTOSTART_FILE = 'brisvalo-acars.desktop';
@@ -36,7 +37,7 @@ export class XdgAutostart implements AutostartFacility {
     }
     await mkdir(this.folder, { recursive: true });
     const exec = this.command.map(execArgument).join(' ').replace(/%/g, '%%');
-    const entry = ['[Desktop Entry]', 'Type=Application', 'Name=Brisvalo ACARS', `Exec=${exec}`, 'X-GNOME-Autostart-enabled=true', 'Terminal=false', ''].join('\n');
+    const entry = ['[Desktop Entry]', 'Type=Application', 'Name=Brisvalo ACARS', `Exec=${exec}`, `StartupWMClass=${WM_CLASS}`, 'X-GNOME-Autostart-enabled=true', 'Terminal=false', ''].join('\n');
     await writeFile(file, entry, { mode: 0o644 });
   }
 }

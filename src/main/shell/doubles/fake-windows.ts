@@ -93,6 +93,13 @@ export class FakeWindow implements ShellWindow {
 export class FakeDriver implements WindowDriver {
   readonly made: FakeWindow[] = [];
   shutdowns = 0;
+  /** Windows left without a page (a dead browser, say) until a request wakes them. */
+  away = false;
+  wake(): boolean {
+    const woke = this.away;
+    this.away = false;
+    return woke;
+  }
   open(spec: WindowSpec, events: WindowEvents): FakeWindow {
     const w = new FakeWindow(spec, events);
     this.made.push(w);

@@ -11,6 +11,8 @@ import { PUSH_KINDS } from '../../operations/pushes.ts';
 import { STYL_ORIGIN } from '../../../../app/renderer/src/map/constants.ts';
 import { MAPA_ORIGIN } from '../pages-folder.ts';
 import { ChromiumDriver } from '../chromium/chromium-driver.ts';
+import { createServer as createNetServer, type AddressInfo } from 'node:net';
+import { ODKAZ } from '../chromium/bridge-script.ts';
 import { ORIGIN } from '../chromium/page-files.ts';
 import { FakeAutostart, FakeShortcut, FakeTray } from '../doubles/fake-windows.ts';
 import type { OknoDruh } from '../window-types.ts';
@@ -216,6 +218,7 @@ describe('the real shell in headless Chromium', { skip }, () => {
     const pagesRoot = join(dir, 'okna');
     await cp(join(PAGES, 'smoke'), join(pagesRoot, 'smoke'), { recursive: true });
     await writeFile(join(pagesRoot, 'smoke', 'jina.html'), '<!doctype html><title>jiná</title><p id="stav">jiná stránka</p>');
+    await writeFile(join(pagesRoot, 'smoke', 'sw.js'), "self.addEventListener('fetch', () => {});");
     await mkdir(join(dir, 'okna-stare'));
     await writeFile(join(dir, 'okna-stare', 'tajne.txt'), 'TAJNE');
     return pagesRoot;
@@ -293,6 +296,55 @@ describe('the real shell in headless Chromium', { skip }, () => {
       assert.deepEqual(opened, ['https://example.org/first', 'https://example.net/x']);
     } finally {
       await driver.shutdown();
+    }
+  });
+
+  it('only a window of the program hands a link out: the browser\'s own first page, given the same binding, does not', async () => {
+    const { driver, opened, page } = await mainWindowBesideSecret();
+    try {
+      const keeper = page.context().pages().find((p) => p !== page && !p.isClosed());
+      assert.ok(keeper, 'the browser\'s first page');
+      const handed = await keeper.evaluate((name) => {
+        const odkaz = (globalThis as unknown as Record<string, ((a: string) => Promise<unknown>) | undefined>)[name];
+        return typeof odkaz === 'function' ? odkaz('https://example.org/from-the-keeper').then(() => true) : false;
+      }, ODKAZ);
+      assert.equal(handed, true, 'the binding answered');
+      await page.evaluate(() => (globalThis as unknown as { open: (u: string) => unknown }).open('https://example.org/from-the-window'));
+      await until('the window\'s link', () => (opened.length > 0 ? true : undefined));
+      assert.deepEqual(opened, ['https://example.org/from-the-window']);
+    } finally {
+      await driver.shutdown();
+    }
+  });
+
+  it('a page opens no WebSocket and registers no service worker', async () => {
+    // A bare TCP listener: any connection a socket makes, secure or not, reaches it.
+    let connections = 0;
+    const server = createNetServer((socket) => {
+      connections++;
+      socket.destroy();
+    });
+    await new Promise<void>((r) => server.listen(0, '127.0.0.1', r));
+    const { driver, page } = await mainWindowBesideSecret();
+    try {
+      const port = (server.address() as AddressInfo).port;
+      for (const scheme of ['ws', 'wss']) {
+        const socket = await page.evaluate((u) => new Promise<string>((resolve) => {
+          const ws = new WebSocket(u);
+          ws.onopen = () => resolve('open');
+          ws.onclose = () => resolve('closed');
+        }), `${scheme}://127.0.0.1:${port}/`);
+        assert.deepEqual({ socket, connections }, { socket: 'closed', connections: 0 }, scheme);
+      }
+      const worker = await page.evaluate(async (u) => {
+        const sw = (globalThis as unknown as { navigator: { serviceWorker: { register(u: string): Promise<unknown>; getRegistrations(): Promise<unknown[]> } } }).navigator.serviceWorker;
+        const registered = await sw.register(u).then(() => 'registered', () => 'refused');
+        return { registered, registrations: (await sw.getRegistrations()).length };
+      }, `${ORIGIN}/smoke/sw.js`);
+      assert.equal(worker.registrations, 0, `no service worker (${worker.registered})`);
+    } finally {
+      await driver.shutdown();
+      await new Promise((r) => server.close(r));
     }
   });
 

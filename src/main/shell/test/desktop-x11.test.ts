@@ -16,6 +16,8 @@ import type { OknoDruh } from '../window-types.ts';
 
 describe('application windows on an X desktop', () => {
   const d = new DesktopWindows(stav('signed-out'));
+  /** Each page's own title: the main one with the version of the state it drew. */
+  const TITLES: Readonly<Record<OknoDruh, string>> = { main: `Brisvalo ACARS ${stav('signed-out').verze}`, compact: 'Brisvalo ACARS', settings: 'Brisvalo ACARS — nastavení' };
   let x: Xvfb;
   let probe: KeyProbe;
   before(async () => {
@@ -55,7 +57,7 @@ describe('application windows on an X desktop', () => {
       }).catch(() => read(id));
       assert.deepEqual(
         { title: w.title, width: w.width, height: w.height, minWidth: w.minWidth, minHeight: w.minHeight },
-        { title: 'Brisvalo ACARS', width, height, minWidth, minHeight },
+        { title: TITLES[druh], width, height, minWidth, minHeight },
         druh,
       );
       assert.equal(w.state.includes('_NET_WM_STATE_ABOVE'), druh === 'compact', `${druh} on top`);
@@ -137,11 +139,12 @@ describe('application windows on an X desktop', () => {
     assert.equal(d.okna.win?.isVisible(), false);
     await until('the hidden main window off the task list', async () => (!(await onTaskList()).has(again) ? true : undefined));
     d.okna.ukazatHlavni();
-    const shown = await until('the main window shown again on the task list, not minimised', async () => {
+    // It opens with the shell's title; the page's own comes once it drew the state.
+    const shown = await until('the main window shown again on the task list, not minimised, titled by its page', async () => {
       const r = await read(again);
-      return r.mapped && !r.state.includes('_NET_WM_STATE_HIDDEN') && (await onTaskList()).has(again) ? r : undefined;
+      return r.mapped && !r.state.includes('_NET_WM_STATE_HIDDEN') && r.title === TITLES.main && (await onTaskList()).has(again) ? r : undefined;
     });
-    assert.deepEqual([shown.title, shown.width, shown.height], ['Brisvalo ACARS', 520, 800]);
+    assert.deepEqual([shown.title, shown.width, shown.height], [TITLES.main, 520, 800]);
     const active = async () => Number.parseInt(/# (0x[0-9a-f]+)/.exec(await x.xprop('-root', '_NET_ACTIVE_WINDOW'))?.[1] ?? '0', 16);
     await until('the main window shown again in front', async () => ((await active()) === again ? true : undefined));
 

@@ -86,13 +86,18 @@ describe('the program on a desktop', () => {
     const compact = await until('the compact window at 340x320 with its hints', () => bySize(340, 320));
     await host.click(item, menu[2].id);
     const settings = await until('the settings window at 860x700 with its hints', () => bySize(860, 700));
-    const cases: [string, { id: number; w: OknoNaPlose }, number, number][] = [
-      ['main', main, 420, 560],
-      ['compact', compact, 280, 170],
-      ['settings', settings, 640, 480],
+    const version = (JSON.parse(await readFile(new URL('../../../../package.json', import.meta.url), 'utf8')) as { version: string }).version;
+    const cases: [string, { id: number; w: OknoNaPlose }, string, number, number][] = [
+      ['main', main, `Brisvalo ACARS ${version}`, 420, 560],
+      ['compact', compact, 'Brisvalo ACARS', 280, 170],
+      ['settings', settings, 'Brisvalo ACARS — nastavení', 640, 480],
     ];
-    for (const [druh, { w }, minWidth, minHeight] of cases) {
-      assert.deepEqual({ title: w.title, minWidth: w.minWidth, minHeight: w.minHeight }, { title: 'Brisvalo ACARS', minWidth, minHeight }, druh);
+    for (const [druh, { id }, title, minWidth, minHeight] of cases) {
+      const w = await until(`the ${druh} window titled by its page`, async () => {
+        const now = await precistOkno(x, id);
+        return now.title === title ? now : undefined;
+      });
+      assert.deepEqual({ minWidth: w.minWidth, minHeight: w.minHeight }, { minWidth, minHeight }, druh);
     }
     assert.equal((await precistOkno(x, compact.id)).state.includes('_NET_WM_STATE_ABOVE'), true, 'the compact window on top');
 

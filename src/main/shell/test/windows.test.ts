@@ -43,6 +43,7 @@ function harness(patch: Partial<Record<string, unknown>> = {}, options: { tray?:
     set: (p: Partial<Record<string, unknown>>) => (settings = { ...settings, ...p } as Settings),
     lang: (j: 'cs' | 'en') => (jazyk = j),
     main: () => driver.last('main')!,
+    made: () => driver.made.length,
     compact: () => driver.last('compact')!,
     settingsWin: () => driver.last('settings')!,
   };
@@ -247,6 +248,25 @@ describe('settings window and system settings', () => {
     packaged.okna.pouzitNastaveniSystemu();
     assert.deepEqual(packaged.autostart.calls, [true]);
     assert.equal(packaged.compact().alwaysOnTop, false);
+  });
+});
+
+describe('windows the driver left without a page', () => {
+  it('come back on every request for a window, and the shortcut press that brings them back hides nothing', () => {
+    const cases: [string, (h: ReturnType<typeof harness>) => void][] = [
+      ['"Show tracker", a click on the icon or a second start', (h) => h.okna.ukazatHlavni()],
+      ['the compact window from the tray', (h) => h.okna.prepnoutKompakt(null)],
+      ['the settings from the tray', (h) => h.okna.otevritNastaveni(null)],
+      ['the shortcut', (h) => h.okna.prepnoutViditelnost()],
+    ];
+    for (const [name, ask] of cases) {
+      const h = harness();
+      h.okna.createWindow();
+      h.driver.away = true;
+      ask(h);
+      assert.equal(h.driver.away, false, name);
+      if (name === 'the shortcut') assert.deepEqual([h.main().visible, h.made()], [true, 1], `${name}: shown as it was, nothing made anew`);
+    }
   });
 });
 

@@ -89,6 +89,10 @@ export class X11Okna implements SpravceOken {
     await this.x.toWindowManager(before, '_NET_ACTIVE_WINDOW', [2, 0, 0]);
   }
 
+  async ikona(wid: number, values: readonly number[]): Promise<void> {
+    await this.x.setProperty(wid, '_NET_WM_ICON', 'CARDINAL', values);
+  }
+
   async mimoListu(wid: number, mimo = true): Promise<void> {
     const [taskbar, pager] = await Promise.all([this.x.atom('_NET_WM_STATE_SKIP_TASKBAR'), this.x.atom('_NET_WM_STATE_SKIP_PAGER')]);
     await this.x.toWindowManager(wid, '_NET_WM_STATE', [mimo ? NET_WM_STATE_ADD : NET_WM_STATE_REMOVE, taskbar, pager, 1]);

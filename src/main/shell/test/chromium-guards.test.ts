@@ -1,0 +1,155 @@
+// The browser shell's own rules, without a browser: which addresses the map may reach, how often
+// a dead browser is started again, how a window's pushes queue behind a slow page, and that a
+// destroyed window touches its page no more.
+import assert from 'node:assert/strict';
+import { describe, it } from 'node:test';
+import { launchOptions } from '../chromium/chromium-driver.ts';
+import { ChromiumWindow, type WindowHost } from '../chromium/chromium-window.ts';
+import { mapovaAdresa } from '../chromium/page-files.ts';
+import { RestartBudget } from '../chromium/restart-budget.ts';
+import type { WindowSpec } from '../window-types.ts';
+import { waitFor } from '../../../../test-support/waits.ts';
+
+describe('the map\'s origin', () => {
+  const origin = 'https://tiles.example.org';
+  const cases: [string, string | undefined, string, boolean][] = [
+    ['its own address', origin, 'https://tiles.example.org/styles/dark', true],
+    ['its default port written out', origin, 'https://tiles.example.org:443/x', true],
+    ['a look-alike host ending elsewhere', origin, 'https://tiles.example.org.evil.example/styles/dark', false],
+    ['a host that ends alike', origin, 'https://eviltiles.example.org/x', false],
+    ['another port', origin, 'https://tiles.example.org:8443/x', false],
+    ['plain http', origin, 'http://tiles.example.org/x', false],
+    ['the origin as user name of another host', origin, 'https://tiles.example.org@evil.example/x', false],
+    ['the origin in the query of another host', origin, 'https://evil.example/?u=https://tiles.example.org', false],
+    ['not an address', origin, 'tiles.example.org/x', false],
+    ['no map origin at all', undefined, 'https://tiles.example.org/x', false],
+  ];
+  for (const [name, o, address, allowed] of cases) {
+    it(`${name}: ${allowed ? 'reached' : 'refused'}`, () => assert.equal(mapovaAdresa(o, address), allowed));
+  }
+});
+
+describe('the browser\'s start', () => {
+  it('leaves SIGINT, SIGTERM and SIGHUP to the program\'s own orderly quit, and blocks service workers', () => {
+    const o = launchOptions({ executablePath: '/usr/bin/chromium', profileDir: '/p', pagesRoot: '/r', pages: { main: 'm', compact: 'c', settings: 's' }, headless: false, sandbox: true, pushKinds: [], bridge: async () => null, otevritVen() {}, print() {} });
+    assert.deepEqual([o.handleSIGINT, o.handleSIGTERM, o.handleSIGHUP, o.serviceWorkers], [false, false, false, 'block']);
+    assert.ok(o.args?.includes('--class=brisvalo-acars'));
+  });
+});
+
+describe('restarts of a dead browser', () => {
+  it('three within five minutes, the fourth waits; one that falls out of the five minutes frees a restart', () => {
+    const budget = new RestartBudget();
+    const min = 60_000;
+    assert.deepEqual([0, 1 * min, 2 * min, 4 * min].map((t) => budget.take(t)), [true, true, true, false]);
+    assert.equal(budget.take(5 * min - 1), false, 'the first restart still counts');
+    assert.equal(budget.take(5 * min), true, 'the first restart is five minutes old');
+    assert.equal(budget.take(5 * min + 1), false);
+  });
+});
+
+/** A window over a page of its own whose every call to the page can be held. */
+function rig() {
+  const expressions: string[] = [];
+  const gotos: string[] = [];
+  let closes = 0;
+  let hold: Promise<void> = Promise.resolve();
+  let release = () => {};
+  let loaded = 0;
+  const page = {
+    on() {},
+    goto: async (address: string) => {
+      gotos.push(address);
+      return { ok: () => true, status: () => 200, statusText: () => 'OK' };
+    },
+    close: async () => {
+      closes++;
+    },
+    bringToFront: async () => {},
+  };
+  const cdp = {
+    send: async (method: string, params?: { expression?: string }) => {
+      if (method === 'Browser.getWindowForTarget') return { windowId: 1 };
+      if (method === 'Runtime.evaluate') {
+        expressions.push(params?.expression ?? '');
+        await hold;
+      }
+      return {};
+    },
+  };
+  const host: WindowHost = {
+    newWindow: async () => ({ page: page as never, desktopId: null, spravce: null }),
+    cdpSession: async () => cdp as never,
+    register() {},
+    unregister() {},
+    pagePath: () => 'main/index.html',
+    shuttingDown: false,
+    browserGone: async () => false,
+    say() {},
+    pozadavek: async () => undefined,
+  };
+  const spec: WindowSpec = { druh: 'main', title: 'Brisvalo ACARS', width: 520, height: 800, minWidth: 420, minHeight: 560, fragment: null, hidden: false, maximizable: true, alwaysOnTop: false };
+  const window = new ChromiumWindow(host, spec, { closeRequested: () => true, closed() {}, loaded: () => void loaded++, loadFailed() {} });
+  return {
+    window,
+    expressions,
+    gotos,
+    closes: () => closes,
+    loaded: () => waitFor('the page loaded', () => (loaded > 0 ? true : undefined)),
+    holdPage() {
+      hold = new Promise((r) => (release = r));
+    },
+    releasePage: () => release(),
+    /** The pushes one call to the page carried, by kind. */
+    kinds: (expression: string) => [...expression.matchAll(/r\("([a-z]+)"/g)].map((m) => m[1]),
+  };
+}
+
+describe('a window\'s pushes behind a slow page', () => {
+  it('frames wait behind a call in flight up to the backlog bound; past it frames are dropped, other pushes never', async () => {
+    const r = rig();
+    await r.loaded();
+    r.holdPage();
+    r.window.send('frame', { n: 0 });
+    await waitFor('the first call in flight', () => (r.expressions.length === 1 ? true : undefined));
+    const cases: [string, number, number][] = [
+      ['a few frames behind it', 5, 5],
+      ['more frames than the backlog holds', 150, 101],
+    ];
+    for (const [name, sent, kept] of cases) {
+      for (let i = 0; i < sent; i++) r.window.send('frame', { n: i });
+      r.window.send('stav', { faze: name });
+      const calls = r.expressions.length;
+      r.releasePage();
+      await waitFor(`the call carrying ${name}`, () => (r.expressions.length > calls ? true : undefined));
+      r.holdPage();
+      const kinds = r.kinds(r.expressions.at(-1)!);
+      assert.equal(kinds.filter((k) => k === 'frame').length, kept, name);
+      assert.equal(kinds.at(-1), 'stav', `${name}: the state push goes all the same`);
+      // The next round starts with a call in flight again.
+      r.window.send('frame', { n: -1 });
+      await waitFor('a call in flight', () => (r.expressions.length > calls + 1 ? true : undefined));
+    }
+    r.releasePage();
+  });
+
+  it('a destroyed window runs no operation on its page', async () => {
+    const r = rig();
+    await r.loaded();
+    r.holdPage();
+    r.window.send('frame', { n: 0 });
+    await waitFor('a call in flight', () => (r.expressions.length === 1 ? true : undefined));
+    r.window.send('stav', { queued: true });
+    r.window.close();
+    r.window.send('stav', { after: true });
+    r.window.show();
+    r.window.hide();
+    r.window.reload('data');
+    r.window.setAlwaysOnTop(true);
+    r.releasePage();
+    await waitFor('the page closed', () => (r.closes() === 1 ? true : undefined));
+    assert.equal(r.expressions.length, 1, 'no push after the one in flight');
+    assert.equal(r.gotos.length, 1, 'no page loaded again');
+    assert.equal(r.window.isDestroyed(), true);
+  });
+});

@@ -206,6 +206,7 @@ export function pacedDriver(inner: WindowDriver, pacing: PushPacing): WindowDriv
       paced = new PacedWindow(w, pacing);
       return paced;
     },
+    wake: () => inner.wake(),
     shutdown: () => inner.shutdown(),
   };
 }

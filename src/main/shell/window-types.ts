@@ -55,7 +55,7 @@ export interface WindowEvents {
 export interface WindowDriver {
   open(spec: WindowSpec, events: WindowEvents): ShellWindow;
   /** The player asks for a window: windows the driver had to leave without a page come back; true when any did. */
-  wake?(): boolean;
+  wake(): boolean;
   /** Ends every window and the browser behind them. */
   shutdown(): Promise<void>;
 }

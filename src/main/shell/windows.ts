@@ -130,7 +130,7 @@ export class Okna {
 
   /** Windows the driver left without a page (a dead browser, a page that kept crashing) come back. */
   private probudit(): boolean {
-    return this.deps.driver?.wake?.() === true;
+    return this.deps.driver?.wake() === true;
   }
 
   ukazatHlavni(): void {

@@ -45,7 +45,7 @@ describe("the program's console speaks the run's language only", () => {
     w.server.script(TELEMETRY, answer.empty(500), answer.hang());
     w.server.script(sessionPath('rel/1 let-1001', 'complete'), answer.empty(200));
     const { run } = await w.startFlight();
-    assert.equal(await w.finishFlight(run), 0);
+    assert.equal(await w.finishFlight(run), 143, 'the orderly stop on SIGTERM');
     assert.deepEqual(await w.problems(), []);
     // The failed changelog load is a console line on the standard error; nothing else is.
     assert.deepEqual(errorLines(run).filter((l) => !/^stderr: (seznam změn ze serveru|changes from the server): /.test(l)), []);
@@ -54,7 +54,7 @@ describe("the program's console speaks the run's language only", () => {
     const again = w.run();
     await again.line(/^(stderr: )?(aktualizace|update): /);
     again.kill('SIGTERM');
-    assert.equal(await again.ended(), 0);
+    assert.equal(await again.ended(), 143);
     return [...run.lines, ...again.lines].map((l) => l.replace(/^stderr: /, ''));
   }
 

@@ -94,7 +94,7 @@ describe('the compiled program honours its environment ports', () => {
     await run.line(/^The bridge for the Skorvan plugin did not start/);
     await run.line(/^The Brisvalo module is enabled in the Skorvan plugin/);
     assert.match(await readFile(ini, 'utf8'), /enabled = zaklad, ?brisvalo/);
-    assert.equal(await world.finishFlight(run), 0);
+    assert.equal(await world.finishFlight(run), 143, 'the orderly stop on SIGTERM');
     assert.deepEqual(await world.problems(), []);
     // An hour's period over a flight of minutes: the samples go when the session opens and at the close, never between.
     assert.ok(world.telemetryPosts().length <= 2, `${world.telemetryPosts().length} telemetry posts`);

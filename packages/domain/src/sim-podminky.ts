@@ -7,6 +7,24 @@ export let realTimeBonusPct: TunableReader = unregistered('realTimeBonusPct', 'b
 export let realWeatherBonusPct: TunableReader = unregistered('realWeatherBonusPct', 'bonus.realWeatherPct');
 export let simClockToleranceMin: TunableReader = unregistered('simClockToleranceMin', 'bonus.simClockToleranceMin');
 
+// The starts of the years around the last real time asked about: frames come a few times a
+// second and the year turns once a year, so the dates are worked out only when it does.
+let yearFromMs = Number.NaN;
+let yearToMs = Number.NaN;
+const yearStarts = [0, 0, 0];
+
+function yearStartsAround(realAt: number): readonly number[] {
+  if (!(realAt >= yearFromMs && realAt < yearToMs)) {
+    const year = new Date(realAt).getUTCFullYear();
+    yearStarts[0] = Date.UTC(year - 1, 0, 1);
+    yearStarts[1] = Date.UTC(year, 0, 1);
+    yearStarts[2] = Date.UTC(year + 1, 0, 1);
+    yearFromMs = yearStarts[1];
+    yearToMs = yearStarts[2];
+  }
+  return yearStarts;
+}
+
 /**
  * Minutes between the simulator's clock (day of year from 0, seconds of the day, UTC) and the
  * real time. The simulator gives no year, and its date may be a day off: the nearest of the
@@ -15,11 +33,12 @@ export let simClockToleranceMin: TunableReader = unregistered('simClockTolerance
 export function simClockOffsetMin(dayOfYear: number, secondsOfDay: number, realAt: number): number | null {
   if (!Number.isFinite(dayOfYear) || !Number.isFinite(secondsOfDay) || !Number.isFinite(realAt)) return null;
   if (dayOfYear < 0 || dayOfYear > 366 || secondsOfDay < 0 || secondsOfDay > 86_400) return null;
-  const year = new Date(realAt).getUTCFullYear();
+  const starts = yearStartsAround(realAt);
+  const day = Math.floor(dayOfYear);
   let best = Infinity;
-  for (const y of [year - 1, year, year + 1]) {
-    for (const shift of [-1, 0, 1]) {
-      const candidate = Date.UTC(y, 0, 1) + (Math.floor(dayOfYear) + shift) * DAY_MS + secondsOfDay * 1000;
+  for (let y = 0; y < 3; y++) {
+    for (let shift = -1; shift <= 1; shift++) {
+      const candidate = starts[y] + (day + shift) * DAY_MS + secondsOfDay * 1000;
       best = Math.min(best, Math.abs(candidate - realAt));
     }
   }

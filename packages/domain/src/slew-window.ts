@@ -31,13 +31,19 @@ export class SlewWindow {
       return null;
     }
     this.useky.push(leg);
-    let totalS = this.useky.reduce((sum, u) => sum + u.s, 0);
+    let totalS = 0;
+    for (const u of this.useky) totalS += u.s;
     while (this.useky.length > 1 && totalS - this.useky[0].s >= SLEW_WINDOW_S) {
       totalS -= this.useky[0].s;
       this.useky.shift();
     }
-    const nm = this.useky.reduce((sum, u) => sum + u.nm, 0);
-    const kt = this.useky.reduce((top, u) => Math.max(top, u.kt), -Infinity);
+    // Summed oldest first: the float sums, and so the verdicts, depend on the order.
+    let nm = 0;
+    let kt = -Infinity;
+    for (const u of this.useky) {
+      nm += u.nm;
+      kt = Math.max(kt, u.kt);
+    }
     const surplusNm = nm - (kt / 3600) * totalS;
     const allowedKt = Math.max(slewSpeedDeltaKt(), kt * SLEW_RATIO);
     const allowedSurplusNm = (allowedKt / 3600) * totalS + (kt / 3600) * stutterToleranceS();

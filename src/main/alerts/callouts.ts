@@ -50,12 +50,11 @@ function prutokPaliva(n: CalloutRecording): number | null {
 export function hlidatHlaseni(deps: CalloutDeps, n: CalloutRecording, frame: SimFrame): void {
   if (!n.watch.hasFlown || pristalo(n) || frame.onGround) return;
   const limits = n.flight.limits;
-  const progress = flightProgress({
-    frame,
-    to: n.flight.to,
-    fuelFlowKgH: prutokPaliva(n),
-    ...(limits ? { maxIasKt: limits.maxIasKt, maxMach: limits.maxMach ?? null } : {}),
-  });
+  const progress = flightProgress(
+    limits
+      ? { frame, to: n.flight.to, fuelFlowKgH: prutokPaliva(n), maxIasKt: limits.maxIasKt, maxMach: limits.maxMach ?? null }
+      : { frame, to: n.flight.to, fuelFlowKgH: prutokPaliva(n) },
+  );
   if (!progress) return;
   const h = n.hlaseni;
   const nm = progress.distanceNm;

@@ -98,4 +98,18 @@ describe('simClockOffsetMin', () => {
       else assert.ok(got !== null && Math.abs(got - expected) < 1e-9, `${got}`);
     });
   }
+
+  test('a real time in another year than the call before is measured against its own year', () => {
+    // Each matching clock is 0 min off; a year kept from the call before would put it a year off.
+    const calls: Array<[number, number, number]> = [
+      [365, 86_399, Date.UTC(2024, 11, 31, 23, 59, 59)],
+      [0, 0, jan1(2026)],
+      [180, 43_200, Date.UTC(2030, 5, 30, 12)],
+      [365, 86_399, Date.UTC(2024, 11, 31, 23, 59, 59)],
+    ];
+    assert.deepEqual(
+      calls.map(([day, seconds, realAt]) => simClockOffsetMin(day, seconds, realAt)),
+      calls.map(() => 0),
+    );
+  });
 });

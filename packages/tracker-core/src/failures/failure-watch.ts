@@ -73,19 +73,25 @@ export class FailureWatch {
       this.airborne = true;
     }
 
-    const current = { at: frame.at, paused: frame.paused };
-    if (this.previous && this.airborne && !this.landed) {
-      this.flownMs += Math.round(flightClockStepS(this.previous, current) * 1000);
+    // The previous frame's time and pause flag are kept in one record, rewritten on each frame.
+    const previous = this.previous;
+    if (previous && this.airborne && !this.landed) {
+      this.flownMs += Math.round(flightClockStepS(previous, frame) * 1000);
     }
-    this.previous = current;
+    if (previous) {
+      previous.at = frame.at;
+      previous.paused = frame.paused;
+    } else {
+      this.previous = { at: frame.at, paused: frame.paused };
+    }
 
-    const due: PlannedFailure[] = [];
+    let due: PlannedFailure[] | null = null;
     for (const item of this.items) {
       if (item.triggered || !this.isDue(item.failure, frame)) continue;
       item.triggered = true;
-      due.push(item.failure);
+      (due ??= []).push(item.failure);
     }
-    return due;
+    return due ?? [];
   }
 
   private isDue(failure: PlannedFailure, frame: FailureWatchFrame): boolean {

@@ -61,14 +61,16 @@ export class HlidacZastavek {
   }
 
   feed(position: LatLon): number[] {
-    const ticked: number[] = [];
-    this.stops.forEach((stop, index) => {
-      if (!this.visited[index] && this.usable[index] && greatCircleNm(position, stop) <= this.toleranceNm) {
+    // Fed every airborne frame and rarely ticking: the list is made only for a tick.
+    let ticked: number[] | null = null;
+    for (let index = 0; index < this.stops.length; index++) {
+      if (this.visited[index] || !this.usable[index]) continue;
+      if (greatCircleNm(position, this.stops[index]) <= this.toleranceNm) {
         this.visited[index] = true;
-        ticked.push(index);
+        (ticked ??= []).push(index);
       }
-    });
-    return ticked;
+    }
+    return ticked ?? [];
   }
 
   stav(position: LatLon | null): StopsSummary {

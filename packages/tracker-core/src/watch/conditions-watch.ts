@@ -12,6 +12,10 @@ export const STAVY: readonly ConditionState[] = ['UNKNOWN', 'OFF', 'ON', 'FORFEI
 export const ODCHYLKA_S: Readonly<Record<ConditionKind, number>> = { realTime: 60, realWeather: 30 };
 
 const KINDS: readonly ConditionKind[] = ['realTime', 'realWeather'];
+// What most frames give: one shared list, so a quiet frame makes none. Frozen: a caller that
+// tried to add to it would fail loudly instead of changing every later frame.
+const NO_CHANGES: ConditionsChange[] = [];
+Object.freeze(NO_CHANGES);
 /** Clock tolerance when the flight gives no usable one. */
 const DEFAULT_TOLERANCE_MIN = 10;
 
@@ -85,10 +89,10 @@ export class ConditionsWatch {
 
   /** `flown` is the end-of-flight watch's verdict, so bumpy grass does not lock while taxiing. */
   feed(frame: ConditionsFrame, flown: boolean): ConditionsChange[] {
-    if (!hasUsableTime(frame)) return [];
+    if (!hasUsableTime(frame)) return NO_CHANGES;
     if (frame.paused || frame.inReplay === true) {
       this.lastAt = null;
-      return [];
+      return NO_CHANGES;
     }
     const dtMs = this.lastAt === null ? 0 : Math.max(0, frame.at - this.lastAt);
     this.lastAt = frame.at;
@@ -99,54 +103,51 @@ export class ConditionsWatch {
         : null;
     this.lastOffsetMin = offset;
 
-    const observed: Record<ConditionKind, boolean | null> = {
-      realTime: offset === null ? null : offset <= this.toleranceMin,
-      realWeather: frame.realWeather ?? null,
-    };
     const lockingNow = flown && !this.locked;
-    const changes: ConditionsChange[] = [];
-
+    // Most frames change nothing: the list is made only for a change.
+    let changes: ConditionsChange[] | null = null;
     for (const kind of KINDS) {
-      const current = this.states[kind];
-      if (current === 'FORFEITED') continue;
-      const seen = observed[kind];
-      let next: ConditionState = current;
-      let reason: ConditionsChange['reason'];
-
-      if (!this.locked && !lockingNow) {
-        if (seen !== null) next = seen ? 'ON' : 'OFF';
-      } else if (lockingNow) {
-        const atTakeoff = seen === null ? current : seen ? 'ON' : 'OFF';
-        if (atTakeoff === 'OFF') {
-          next = 'FORFEITED';
-          reason = 'OFF_AT_TAKEOFF';
-        } else {
-          next = atTakeoff;
-        }
-      } else if (current === 'ON' && seen !== null) {
-        if (seen) {
-          this.offMs[kind] = 0;
-        } else {
-          this.offMs[kind] += dtMs;
-          if (this.offMs[kind] >= ODCHYLKA_S[kind] * 1000) {
-            next = 'FORFEITED';
-            reason = 'CHANGED_IN_FLIGHT';
-          }
-        }
-      }
-
-      if (next !== current) {
-        this.states[kind] = next;
-        changes.push({
-          kind,
-          state: next,
-          ...(reason ? { reason } : {}),
-          ...(kind === 'realTime' && offset !== null ? { offsetMin: offset } : {}),
-        });
-      }
+      const seen = kind === 'realTime' ? (offset === null ? null : offset <= this.toleranceMin) : (frame.realWeather ?? null);
+      const change = this.judge(kind, seen, lockingNow, dtMs);
+      if (change === null) continue;
+      changes ??= [];
+      changes.push(kind === 'realTime' && offset !== null ? { ...change, offsetMin: offset } : change);
     }
     if (lockingNow) this.locked = true;
-    return changes;
+    return changes ?? NO_CHANGES;
+  }
+
+  /** One kind's step on a counted frame: its change, or null when its state stays. */
+  private judge(kind: ConditionKind, seen: boolean | null, lockingNow: boolean, dtMs: number): ConditionsChange | null {
+    const current = this.states[kind];
+    if (current === 'FORFEITED') return null;
+    let next: ConditionState = current;
+    let reason: ConditionsChange['reason'];
+
+    if (!this.locked && !lockingNow) {
+      if (seen !== null) next = seen ? 'ON' : 'OFF';
+    } else if (lockingNow) {
+      const atTakeoff = seen === null ? current : seen ? 'ON' : 'OFF';
+      if (atTakeoff === 'OFF') {
+        next = 'FORFEITED';
+        reason = 'OFF_AT_TAKEOFF';
+      } else {
+        next = atTakeoff;
+      }
+    } else if (current === 'ON' && seen !== null) {
+      if (seen) {
+        this.offMs[kind] = 0;
+      } else {
+        this.offMs[kind] += dtMs;
+        if (this.offMs[kind] >= ODCHYLKA_S[kind] * 1000) {
+          next = 'FORFEITED';
+          reason = 'CHANGED_IN_FLIGHT';
+        }
+      }
+    }
+    if (next === current) return null;
+    this.states[kind] = next;
+    return reason ? { kind, state: next, reason } : { kind, state: next };
   }
 
   report(): ConditionsReport {

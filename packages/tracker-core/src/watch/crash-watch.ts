@@ -58,8 +58,12 @@ export class HlidacNarazu {
   private holdStartAt: number | null = null;
   private holdMinG = 0;
   private prevAirborne: boolean | null = null;
-  private descents: TimedValue[] = [];
-  private gValues: TimedValue[] = [];
+  // Times and values side by side, each window from its head on: a frame adds no record.
+  private descentTimes: number[] = [];
+  private descentRates: number[] = [];
+  private descentHead = 0;
+  private gTimes: number[] = [];
+  private gValues: number[] = [];
   private gHead = 0;
   private longestHold: TimedValue | null = null;
   private lastContactFpm: number | null = null;
@@ -87,7 +91,8 @@ export class HlidacNarazu {
     }
     const at = frame.at;
     const g = finiteOrNull(frame.gForce) ?? 1;
-    this.gValues.push({ at, value: g });
+    this.gTimes.push(at);
+    this.gValues.push(g);
     this.pruneG(at);
     if (this.longestHold && this.longestHold.at < at - STATISTIKA_MS) this.longestHold = null;
 
@@ -109,8 +114,12 @@ export class HlidacNarazu {
     const airborne = !frame.onGround;
     if (airborne) {
       const rate = Math.max(0, -(finiteOrNull(frame.verticalFpm) ?? 0));
-      this.descents.push({ at, value: rate });
-      while (this.descents.length > 0 && this.descents[0].at < at - KLESANI_OKNO_MS) this.descents.shift();
+      this.descentTimes.push(at);
+      this.descentRates.push(rate);
+      while (this.descentHead < this.descentTimes.length && this.descentTimes[this.descentHead] < at - KLESANI_OKNO_MS) {
+        this.descentHead++;
+      }
+      if (this.descentHead > 64) this.dropOldDescents();
     }
     const descentFpm = this.currentDescentFpm();
 
@@ -120,7 +129,9 @@ export class HlidacNarazu {
     }
     if (frame.onGround && this.prevAirborne === true) {
       this.lastContactFpm = descentFpm;
-      this.descents = [];
+      this.descentTimes = [];
+      this.descentRates = [];
+      this.descentHead = 0;
       if (!finding && descentFpm >= this.limits.writeOffFpm) {
         finding = { by: 'FPM', g: this.peakG(), heldS: 0, fpm: descentFpm };
       }
@@ -140,24 +151,33 @@ export class HlidacNarazu {
 
   private currentDescentFpm(): number {
     let highest = 0;
-    for (const d of this.descents) if (d.value > highest) highest = d.value;
+    for (let i = this.descentHead; i < this.descentRates.length; i++) {
+      if (this.descentRates[i] > highest) highest = this.descentRates[i];
+    }
     return Math.round(highest);
   }
 
   private peakG(): number {
     let peak = 0;
     for (let i = this.gHead; i < this.gValues.length; i++) {
-      if (this.gValues[i].value > peak) peak = this.gValues[i].value;
+      if (this.gValues[i] > peak) peak = this.gValues[i];
     }
     return roundTo(peak, 2);
   }
 
   private pruneG(at: number): void {
-    while (this.gHead < this.gValues.length && this.gValues[this.gHead].at < at - STATISTIKA_MS) this.gHead++;
+    while (this.gHead < this.gTimes.length && this.gTimes[this.gHead] < at - STATISTIKA_MS) this.gHead++;
     // Compact now and then so a long flight does not keep every value it ever saw.
-    if (this.gHead > 1024 && this.gHead * 2 > this.gValues.length) {
+    if (this.gHead > 1024 && this.gHead * 2 > this.gTimes.length) {
+      this.gTimes = this.gTimes.slice(this.gHead);
       this.gValues = this.gValues.slice(this.gHead);
       this.gHead = 0;
     }
+  }
+
+  private dropOldDescents(): void {
+    this.descentTimes = this.descentTimes.slice(this.descentHead);
+    this.descentRates = this.descentRates.slice(this.descentHead);
+    this.descentHead = 0;
   }
 }

@@ -34,7 +34,7 @@ export function flightProgress(input: ProgressInput | null | undefined): Progres
   const { frame, to } = input;
   if (!frame || !to || !hasValidPosition(frame) || !isValidLatLon(to.lat, to.lon)) return null;
 
-  const distanceNm = greatCircleNm({ lat: frame.latitude, lon: frame.longitude }, { lat: to.lat, lon: to.lon });
+  const distanceNm = greatCircleNm({ lat: frame.latitude, lon: frame.longitude }, to);
   const groundSpeedKt = finiteOrNull(frame.groundSpeedKt);
   const etaMin =
     !frame.onGround && groundSpeedKt !== null && groundSpeedKt > ETA_MIN_GROUND_SPEED_KT

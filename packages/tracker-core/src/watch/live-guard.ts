@@ -16,6 +16,11 @@ export const PAUZA_PODIL_VAROVANI = 0.15;
 /** Paused share from which the server penalises; shown to the user as the limit. */
 export const PAUSE_PENALTY_FRACTION = 0.2;
 
+// What most frames find: one shared list, so a quiet frame makes none. Frozen: a caller that
+// tried to add to it would fail loudly instead of changing every later frame.
+const NO_FINDINGS: LiveFinding[] = [];
+Object.freeze(NO_FINDINGS);
+
 export interface LiveGuardOptions {
   readonly teleportKt?: number | null;
 }
@@ -49,19 +54,19 @@ export class LiveGuard {
 
   /** The new findings of this frame, in the order TELEPORT, SLEW, SIM_RATE, FUEL_GAIN, LONG_PAUSE. */
   feed(frame: GuardFrame): LiveFinding[] {
-    if (!hasUsableTime(frame)) return [];
+    if (!hasUsableTime(frame)) return NO_FINDINGS;
     // A replay, or a frame without a usable position, breaks the comparison chain.
     if (frame.inReplay === true || !hasValidPosition(frame)) {
       this.previous = null;
-      return [];
+      return NO_FINDINGS;
     }
     const prev = this.previous;
     if (!prev) {
       this.previous = frame;
-      return [];
+      return NO_FINDINGS;
     }
     const dtMs = frame.at - prev.at;
-    if (dtMs < MIN_ODSTUP_S * 1000) return [];
+    if (dtMs < MIN_ODSTUP_S * 1000) return NO_FINDINGS;
 
     this.previous = frame;
     this.totalMs += dtMs;
@@ -100,6 +105,7 @@ export class LiveGuard {
         },
       });
     }
+    if (found.length === 0) return NO_FINDINGS;
     return found.filter((finding) => this.firstReport(finding));
   }
 

@@ -7,6 +7,11 @@ import { nonNegativeOrNull, positiveOrNull, roundTo, serverLimit } from './numbe
 /** One step between frames counts at most this long (a stalled simulator or a frame gap). */
 export const MAX_KROK_S = 5;
 
+// What most frames give: one shared list, so a quiet frame makes none. Frozen: a caller that
+// tried to add to it would fail loudly instead of changing every later frame.
+const NO_REPORTS: SpeedWatchReport[] = [];
+Object.freeze(NO_REPORTS);
+
 const DEFAULT_MIN_S = 10;
 const DEFAULT_MAX_EVENTS = 1;
 const DEFAULT_MAX_S = 10;
@@ -107,10 +112,11 @@ export class HlidacRychlosti {
   }
 
   feed(frame: SpeedFrame): SpeedWatchReport[] {
-    if (!hasUsableTime(frame)) return [];
+    if (!hasUsableTime(frame)) return NO_REPORTS;
     const stepMs = this.prevAt === null ? 0 : Math.min(Math.max(frame.at - this.prevAt, 0), MAX_KROK_S * 1000);
     this.prevAt = frame.at;
-    const reports: SpeedWatchReport[] = [];
+    // Made only when something is reported: most frames report nothing.
+    let reports: SpeedWatchReport[] | null = null;
     const { limits } = this;
 
     if (!frame.onGround && !frame.paused) {
@@ -118,20 +124,17 @@ export class HlidacRychlosti {
       const overMmo = limits.mmo !== null && frame.mach !== undefined && frame.mach > limits.mmo;
       if ((overVmo || overMmo) && !this.warning) {
         this.warning = true;
-        reports.push({ kind: 'WARN_ON', by: overMmo && !overVmo ? 'MACH' : 'IAS' });
+        (reports ??= []).push({ kind: 'WARN_ON', by: overMmo && !overVmo ? 'MACH' : 'IAS' });
       } else if (!overVmo && !overMmo && this.warning) {
         this.warning = false;
-        reports.push({ kind: 'WARN_OFF' });
+        (reports ??= []).push({ kind: 'WARN_OFF' });
       }
     }
 
-    const by = overLimit(
-      { iasKt: frame.iasKt, ...(frame.mach !== undefined ? { mach: frame.mach } : {}), onGround: frame.onGround, paused: frame.paused },
-      { limitIasKt: limits.limitIasKt, limitMach: limits.limitMach },
-    );
+    const by = overLimit(frame, limits);
     if (!by) {
       this.running = null;
-      return reports;
+      return reports ?? NO_REPORTS;
     }
 
     if (!this.running) {
@@ -144,7 +147,7 @@ export class HlidacRychlosti {
       this.running.counted = true;
       this.count += 1;
       this.totalMs += this.running.ms;
-      reports.push({
+      (reports ??= []).push({
         kind: 'EXCEEDANCE',
         count: this.count,
         totalS: Math.round(this.totalMs / 1000),
@@ -155,8 +158,8 @@ export class HlidacRychlosti {
     }
     if (!this.voided && (this.count >= limits.maxEvents || this.totalMs >= limits.maxS * 1000)) {
       this.voided = true;
-      reports.push({ kind: 'VOID', count: this.count, totalS: Math.round(this.totalMs / 1000) });
+      (reports ??= []).push({ kind: 'VOID', count: this.count, totalS: Math.round(this.totalMs / 1000) });
     }
-    return reports;
+    return reports ?? NO_REPORTS;
   }
 }

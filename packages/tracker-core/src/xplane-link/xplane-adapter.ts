@@ -20,6 +20,8 @@ import { XplaneConnection, type XplaneAdapterOptions } from './xplane-connection
 const LOAD_SETTLE_MS = 1500;
 const POLL_MS = 50;
 const UNPLANNED_FREQUENCY_HZ = 1;
+/** The watch list's dataref paths, in list order: asked for every second, made once. */
+const UNPLANNED_PATHS: readonly string[] = XPLANE_UNPLANNED_WATCH.map((name) => XPLANE_FAILURE_PREFIX + name);
 const NOT_CONNECTED = 'X-Plane není připojený.';
 
 /**
@@ -123,13 +125,14 @@ export class XplaneAdapter extends XplaneConnection implements SimAdapter {
     if (!this.socket) return [];
     if (!this.failures.unplannedWatching) {
       this.failures.unplannedWatching = true;
-      const paths = XPLANE_UNPLANNED_WATCH.map((name) => XPLANE_FAILURE_PREFIX + name);
-      this.watchFailures(paths, UNPLANNED_FREQUENCY_HZ).catch(() => undefined);
+      this.watchFailures(UNPLANNED_PATHS, UNPLANNED_FREQUENCY_HZ).catch(() => undefined);
       return [];
     }
-    return XPLANE_UNPLANNED_WATCH.filter((name) =>
-      holdsFailureValue(this.failureValue(XPLANE_FAILURE_PREFIX + name), FAILURE_INOPERATIVE),
-    ).map((name) => `xplane:${name}`);
+    const active: string[] = [];
+    for (let i = 0; i < UNPLANNED_PATHS.length; i++) {
+      if (holdsFailureValue(this.failureValue(UNPLANNED_PATHS[i]), FAILURE_INOPERATIVE)) active.push(`xplane:${XPLANE_UNPLANNED_WATCH[i]}`);
+    }
+    return active;
   }
 
   failureValue(path: string): number | undefined {

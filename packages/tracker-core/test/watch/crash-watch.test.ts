@@ -111,6 +111,18 @@ describe('HlidacNarazu', () => {
     }
   });
 
+  it('after an hour in the air still judges a touchdown by its last second and the last ten seconds', () => {
+    // Long enough for both windows to drop thousands of old values.
+    const hour = series(0, 3600, 0.25, (s) => ({
+      verticalFpm: s === 3000 ? -2500 : -500,
+      gForce: s === 3000 ? 4 : 1,
+    }));
+    const final = series(3600.25, 3601, 0.25, () => ({ verticalFpm: -1300, gForce: 1.4 }));
+    const touchdown = frame({ at: T0 + 3_601_250, onGround: true, verticalFpm: -200, gForce: 1.8 });
+    const watch = defaults();
+    assert.deepEqual(feedAll([...hour, ...final, touchdown], (f) => watch.feed(f)), [{ by: 'FPM', g: 1.8, heldS: 0, fpm: 1300 }]);
+  });
+
   it('the first frame on the ground is no touchdown; later frames after a finding yield nothing', () => {
     const ground = defaults();
     assert.equal(ground.feed(frame({ onGround: true, verticalFpm: -5000 })), null);

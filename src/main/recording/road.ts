@@ -10,8 +10,8 @@ import type { Nahravani, FrontaHaseni } from './active-recording.ts';
 
 /**
  * Steps of the flight that other areas of the service carry out (findings, failures, crash,
- * diversion, dispatch messages). Each has a least form that keeps the flight going; the area
- * that builds one hands its own to `nastavitCestu`.
+ * diversion, dispatch messages, fire reports). The program binds every one of them once, at
+ * start-up: there is no stand-in, so a step it leaves out does not compile.
  */
 export interface KrokyJinde {
   /** Clears failures an earlier flight left set in this simulator (best effort). */
@@ -52,33 +52,9 @@ export interface VolbyCesty {
   readonly uploadIntervalMs?: number;
   /** Period of the main loop. */
   readonly tikMs: number;
-  readonly kroky: KrokyJinde;
   /** How journal files are written; the atomic piecewise write unless a test counts the writes. */
   readonly zapisDenku?: ZapisKusu;
 }
-
-/** Fire reports kept as they were stored: nothing pairs or sends them until the bridge does. */
-export function ulozenaFrontaHaseni(ulozene: readonly unknown[]): FrontaHaseni {
-  const list = [...ulozene];
-  return { pending: () => 0, snapshot: () => list };
-}
-
-export const LEAST_KROKY: KrokyJinde = {
-  uklidPoruch: async () => {},
-  odeslatHlaseniPoruch: async () => true,
-  rychlost: () => {},
-  nalez: () => {},
-  podminky: () => {},
-  poruchy: () => {},
-  hlasitHavarii: async () => {},
-  zrusenyLet: async () => {},
-  nabidnoutOdklon: () => {},
-  kontrolaPlatnosti: async () => {},
-  nacistZpravy: async () => {},
-  poVzletu: () => {},
-  odlozeneZavady: () => [],
-  frontaHaseni: (_svc, ulozene) => ulozenaFrontaHaseni(ulozene),
-};
 
 /**
  * What the road of a flight keeps beside the service state: its options, the journals, the
@@ -86,6 +62,8 @@ export const LEAST_KROKY: KrokyJinde = {
  */
 export interface Cesta {
   volby: VolbyCesty;
+  /** The steps the program bound; none until it did. */
+  kroky: KrokyJinde | null;
   deniky: DenikyLetu;
   xplaneHost: string | null;
   /** The flight whose NOT_AT_DESTINATION hint was given. */
@@ -115,7 +93,8 @@ export function cesta(svc: Service): Cesta {
   let c = cesty.get(svc);
   if (!c) {
     c = {
-      volby: { links: realSimulatorLinks(), windows: process.platform === 'win32', tikMs: TIK_MS, kroky: LEAST_KROKY },
+      volby: { links: realSimulatorLinks(), windows: process.platform === 'win32', tikMs: TIK_MS },
+      kroky: null,
       deniky: noveDeniky(svc),
       xplaneHost: null,
       odklonRadaLet: null,
@@ -130,10 +109,22 @@ export function cesta(svc: Service): Cesta {
 }
 
 /** Replaces some options of the road (before start-up). */
-export function nastavitCestu(svc: Service, volby: Partial<Omit<VolbyCesty, 'kroky'>> & { kroky?: Partial<KrokyJinde> }): void {
+export function nastavitCestu(svc: Service, volby: Partial<VolbyCesty>): void {
   const c = cesta(svc);
-  c.volby = { ...c.volby, ...volby, kroky: { ...c.volby.kroky, ...volby.kroky } };
+  c.volby = { ...c.volby, ...volby };
   if (volby.zapisDenku) c.deniky = noveDeniky(svc, volby.zapisDenku);
+}
+
+/** Binds the road's steps, every one of them (the program does this once, before start-up). */
+export function bindRoadSteps(svc: Service, steps: KrokyJinde): void {
+  cesta(svc).kroky = steps;
+}
+
+/** The road's steps as bound; a road nobody bound is a wiring fault, never a silent no-op. */
+export function roadSteps(svc: Service): KrokyJinde {
+  const steps = cesta(svc).kroky;
+  if (!steps) throw new Error('The road of this service has no steps bound.');
+  return steps;
 }
 
 /** Starts work without waiting: kept until it settles; a failure is logged, never left unhandled. */

@@ -1,0 +1,38 @@
+import type { Service } from '../../service/service.ts';
+import type { FrontaHaseni } from '../active-recording.ts';
+import { bindRoadSteps, type KrokyJinde } from '../road.ts';
+
+/** Fire reports kept as they were stored: nothing pairs or sends them. */
+function storedFireQueue(stored: readonly unknown[]): FrontaHaseni {
+  const list = [...stored];
+  return { pending: () => 0, snapshot: () => list };
+}
+
+/**
+ * Road steps for a test that puts parts of the road together by hand: each keeps the flight going
+ * and does nothing more, except those the test gives itself.
+ */
+export function testRoadSteps(own: Partial<KrokyJinde> = {}): KrokyJinde {
+  return {
+    uklidPoruch: async () => {},
+    odeslatHlaseniPoruch: async () => true,
+    rychlost: () => {},
+    nalez: () => {},
+    podminky: () => {},
+    poruchy: () => {},
+    hlasitHavarii: async () => {},
+    zrusenyLet: async () => {},
+    nabidnoutOdklon: () => {},
+    kontrolaPlatnosti: async () => {},
+    nacistZpravy: async () => {},
+    poVzletu: () => {},
+    odlozeneZavady: () => [],
+    frontaHaseni: (_svc, stored) => storedFireQueue(stored),
+    ...own,
+  };
+}
+
+/** Binds `testRoadSteps(own)` as the service's road steps. */
+export function bindTestRoadSteps(svc: Service, own: Partial<KrokyJinde> = {}): void {
+  bindRoadSteps(svc, testRoadSteps(own));
+}

@@ -152,9 +152,9 @@ export function nastavitAktivni(svc: Service, n: Nahravani | null): void {
 
 /** The journal waiting to resume, as the journal reader gave it. */
 export function cekajici(svc: Service): ObnovenyDenik | null {
-  return svc.state.cekajiciDenik as unknown as ObnovenyDenik | null;
+  return svc.state.cekajiciDenik;
 }
 
 export function nastavitCekajici(svc: Service, denik: ObnovenyDenik | null): void {
-  svc.state.cekajiciDenik = denik as unknown as Service['state']['cekajiciDenik'];
+  svc.state.cekajiciDenik = denik;
 }

@@ -20,6 +20,49 @@ const layers = [
 // What only tests use: a test may put together parts of any layer.
 const testOnly = ['(^|/)test/', '(^|/)doubles/', '(^|/)bench/', '\\.test\\.ts$', '\\.bench\\.ts$'];
 
+// The flight road's own order, from the bottom up: the flight list and the plan files; the
+// recording record with its journal, server session and closing; the areas that carry out the
+// road's steps on it; the incidents (crash, void, diversion), which build on the failure reports;
+// the simulator link with its frame pipeline, which runs the areas' steps on every frame; and the
+// main loop on top. Each may import only the sub-layers before it.
+const roadLayers = [
+  { name: 'road-flights', folders: ['^src/main/(flights|plans)/'] },
+  { name: 'road-recording', folders: ['^src/main/recording/'] },
+  { name: 'road-areas', folders: ['^src/main/(findings|failures|dispatch|fire|photos)/'] },
+  { name: 'road-incidents', folders: ['^src/main/incidents/'] },
+  { name: 'road-simulator', folders: ['^src/main/simulator/'] },
+  { name: 'road-loop', folders: ['^src/main/loop/'] },
+];
+
+// Imports of the recording that still reach up into the areas and the simulator, each file with
+// the folders it reaches today: the failure state and its clean-up at the end of a recording, the
+// after-flight summary with its next jobs and photos, and the simulator links the road starts
+// with. Each is to become a road step or a sub-record of the recording; nothing may join this list.
+const stillCrossing = [
+  { file: 'active-recording', reaches: 'failures' },
+  { file: 'recording-start', reaches: '(failures|simulator)' },
+  { file: 'server-session', reaches: 'failures' },
+  { file: 'after-flight', reaches: '(dispatch|photos)' },
+  { file: 'for-windows', reaches: '(dispatch|photos)' },
+  { file: 'road', reaches: 'simulator' },
+].map((c) => ({ from: `^src/main/recording/${c.file}\\.ts$`, to: `^src/main/${c.reaches}/` }));
+
+const roadUpward = roadLayers.slice(0, -1).map((layer, index) => ({
+  name: `${layer.name}-imports-no-road-layer-above`,
+  comment: `Inside the flight road, ${layer.name} may import only ${roadLayers.slice(0, index).map((l) => l.name).join(', ') || 'the layers below the road'}.`,
+  severity: 'error',
+  from: { path: layer.folders, pathNot: [...testOnly, ...stillCrossing.map((c) => c.from)] },
+  to: { path: roadLayers.slice(index + 1).flatMap((l) => l.folders) },
+}));
+
+const stillCrossingNoFurther = stillCrossing.map((c) => ({
+  name: 'road-recording-imports-no-road-layer-above',
+  comment: 'A recording file that still reaches up reaches no folder beyond the ones it reaches today.',
+  severity: 'error',
+  from: { path: c.from },
+  to: { path: roadLayers.slice(2).flatMap((l) => l.folders), pathNot: c.to },
+}));
+
 const upward = layers.slice(0, -1).map((layer, index) => ({
   name: `${layer.name}-imports-no-layer-above`,
   comment: `The ${layer.name} layer may import only ${layers.slice(0, index).map((l) => l.name).join(', ') || 'packages of npm'}.`,
@@ -31,6 +74,8 @@ const upward = layers.slice(0, -1).map((layer, index) => ({
 module.exports = {
   forbidden: [
     ...upward,
+    ...roadUpward,
+    ...stillCrossingNoFurther,
     {
       name: 'service-folder-in-a-layer',
       comment: 'Every folder of src/main belongs to one layer: add a new one to the table above.',

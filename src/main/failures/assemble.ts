@@ -5,8 +5,6 @@ import { naPozadi, type KrokyJinde } from '../recording/road.ts';
 import { navazatRelaci, ukoncitNahravani } from '../recording/server-session.ts';
 import type { Service } from '../service/service.ts';
 import { technikaProOkno } from '../texts/failure-texts.ts';
-import { ohlasitHavarii } from '../incidents/crash.ts';
-import { letZrusen } from '../incidents/voided.ts';
 import { uklidit } from './cleanup.ts';
 import { vypnoutPoruchy } from './failure-apply.ts';
 import { obsluhaPoruch } from './failure-frame.ts';
@@ -16,7 +14,7 @@ import { nastavitPortyPoruch } from './ports.ts';
 /** The road's steps the failure handling carries out. */
 export type FailureSteps = Pick<
   KrokyJinde,
-  'uklidPoruch' | 'odeslatHlaseniPoruch' | 'poruchy' | 'hlasitHavarii' | 'zrusenyLet' | 'nabidnoutOdklon' | 'odlozeneZavady'
+  'uklidPoruch' | 'odeslatHlaseniPoruch' | 'poruchy' | 'nabidnoutOdklon' | 'odlozeneZavady'
 >;
 
 const jakoNahravani = (n: unknown) => n as Nahravani;
@@ -24,8 +22,7 @@ const jakoNahravani = (n: unknown) => n as Nahravani;
 /**
  * Puts the failure handling into a service's road: the failures of every frame, the reports of
  * the main loop and before a close, the clean-up when a link connects or the idle link goes, the
- * crash report, a voided flight, the diversion offer, the deferred-defect lines at a new start
- * and the switch-off from the settings. Gives the road steps it carries out.
+ * diversion offer, the deferred-defect lines at a new start and the switch-off from the settings. Gives the road steps it carries out.
  */
 export function zapojitPoruchy(svc: Service): FailureSteps {
   nastavitPortyPoruch(svc, {
@@ -42,8 +39,6 @@ export function zapojitPoruchy(svc: Service): FailureSteps {
     },
     odeslatHlaseniPoruch: (s, n) => odeslatVse(s, n),
     poruchy: (s, n, frame) => obsluhaPoruch(s, n, frame),
-    hlasitHavarii: (s, n) => ohlasitHavarii(s, n),
-    zrusenyLet: (s, n, telo) => letZrusen(s, n, telo),
     nabidnoutOdklon: (s, n) => {
       n.poruchy.nabidnoutOdklon = true;
       s.obnovitStav();

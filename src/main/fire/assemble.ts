@@ -2,7 +2,7 @@ import { BRIDGE_PORTS } from '@brisvalo/tracker-core';
 import type { Nahravani } from '../recording/active-recording.ts';
 import { ulozitDenikZ } from '../recording/journal-use.ts';
 import { cesta } from '../recording/road.ts';
-import { prevzitJednotku } from '../loop/units.ts';
+import { prevzitJednotku } from './server-units.ts';
 import type { Service } from '../service/service.ts';
 import { hledaniSluzby } from '../plans/service-ports.ts';
 import { najitXplane } from '../plans/xplane-install.ts';

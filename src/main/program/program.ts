@@ -3,6 +3,7 @@ import { zapojitZpravy } from '../dispatch/assemble.ts';
 import { zapojitPoruchy } from '../failures/assemble.ts';
 import { zapojitHaseni } from '../fire/assemble.ts';
 import { zapojitNalezy } from '../findings/assemble.ts';
+import { incidentSteps } from '../incidents/assemble.ts';
 import { pripravitCestu, spustitSmycku } from '../loop/startup.ts';
 import { zapojitFotky } from '../photos/service-ports.ts';
 import { Service } from '../service/service.ts';
@@ -36,6 +37,7 @@ export async function spustitProgram(porty: PortyProgramu): Promise<BeziciProgra
   // The road's steps, each from the area that carries it out; one left out does not compile.
   const steps: KrokyJinde = {
     ...zapojitPoruchy(svc),
+    ...incidentSteps(),
     ...zapojitNalezy(svc),
     ...zapojitZpravy(svc),
     frontaHaseni: (_svc, stored) => fire.frontaHaseni(stored),

@@ -35,13 +35,11 @@ const roadLayers = [
 ];
 
 // Imports of the recording that still reach up into the areas and the simulator, each file with
-// the folders it reaches today: the failure state and its clean-up at the end of a recording, the
-// after-flight summary with its next jobs and photos, and the simulator links the road starts
-// with. Each is to become a road step or a sub-record of the recording; nothing may join this list.
+// the folders it reaches today: the after-flight summary with its next jobs and photos, and the
+// simulator links the road starts with. Each is to become a road step or a sub-record of the
+// recording; nothing may join this list.
 const stillCrossing = [
-  { file: 'active-recording', reaches: 'failures' },
-  { file: 'recording-start', reaches: '(failures|simulator)' },
-  { file: 'server-session', reaches: 'failures' },
+  { file: 'recording-start', reaches: 'simulator' },
   { file: 'after-flight', reaches: '(dispatch|photos)' },
   { file: 'for-windows', reaches: '(dispatch|photos)' },
   { file: 'road', reaches: 'simulator' },

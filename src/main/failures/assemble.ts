@@ -5,7 +5,7 @@ import { naPozadi, type KrokyJinde } from '../recording/road.ts';
 import { navazatRelaci, ukoncitNahravani } from '../recording/server-session.ts';
 import type { Service } from '../service/service.ts';
 import { technikaProOkno } from '../texts/failure-texts.ts';
-import { uklidit } from './cleanup.ts';
+import { uklidit, uklidPoKonci } from './cleanup.ts';
 import { vypnoutPoruchy } from './failure-apply.ts';
 import { obsluhaPoruch } from './failure-frame.ts';
 import { odeslatVse } from './failure-reports.ts';
@@ -14,7 +14,7 @@ import { nastavitPortyPoruch } from './ports.ts';
 /** The road's steps the failure handling carries out. */
 export type FailureSteps = Pick<
   KrokyJinde,
-  'uklidPoruch' | 'odeslatHlaseniPoruch' | 'poruchy' | 'nabidnoutOdklon' | 'odlozeneZavady'
+  'uklidPoruch' | 'uklidPoKonci' | 'odeslatHlaseniPoruch' | 'poruchy' | 'nabidnoutOdklon' | 'odlozeneZavady'
 >;
 
 const jakoNahravani = (n: unknown) => n as Nahravani;
@@ -37,6 +37,7 @@ export function zapojitPoruchy(svc: Service): FailureSteps {
     uklidPoruch: async (s, link, effects) => {
       await uklidit(s, link?.name ?? '', effects, link);
     },
+    uklidPoKonci: (s, n) => uklidPoKonci(s, n),
     odeslatHlaseniPoruch: (s, n) => odeslatVse(s, n),
     poruchy: (s, n, frame) => obsluhaPoruch(s, n, frame),
     nabidnoutOdklon: (s, n) => {

@@ -5,7 +5,7 @@ import type { Service } from '../service/service.ts';
 import { aktivni } from '../recording/road.ts';
 import { jeDuvodOdklonu, vysledekOdklonu, type OdpovedOdklonu } from '../texts/failure-texts.ts';
 import { odeslatVse } from '../failures/failure-reports.ts';
-import type { ActionResult, FlightFailureState, NahravaniPoruch } from '../failures/failure-types.ts';
+import type { ActionResult, FlightFailureState, NahravaniPoruch } from '../recording/failure-types.ts';
 import { jeAktivni, portyPoruch } from '../failures/ports.ts';
 import { cestaRelace } from '../recording/server-session.ts';
 

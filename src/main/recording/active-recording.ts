@@ -19,7 +19,7 @@ import type {
   TrackerSession,
   Uploader,
 } from '@brisvalo/tracker-core';
-import type { FlightFailureState } from '../failures/failure-types.ts';
+import type { FlightFailureState } from './failure-types.ts';
 import type { ZaznamStopy } from '../history/track-recorder.ts';
 import type { ActiveRecording } from '../service/slots.ts';
 

@@ -18,7 +18,7 @@ import {
   type SimAdapter,
 } from '@brisvalo/tracker-core';
 import type { ProgressCounters } from '../contract/records.ts';
-import { poruchyLetu } from '../failures/failure-state.ts';
+import { poruchyLetu } from './failure-state.ts';
 import { ZaznamStopy } from '../history/track-recorder.ts';
 import type { ObnovenyDenik } from '../journal/journal-types.ts';
 import { signingKeyOf } from '../server/signing-key.ts';

@@ -16,6 +16,8 @@ import type { Nahravani, FrontaHaseni } from './active-recording.ts';
 export interface KrokyJinde {
   /** Clears failures an earlier flight left set in this simulator (best effort). */
   uklidPoruch(svc: Service, link: SimAdapter | null, effects: readonly string[]): Promise<void>;
+  /** Clears in the simulator the failures a recording applied, once it has ended. */
+  uklidPoKonci(svc: Service, n: Nahravani): Promise<void>;
   /** Sends the queued failure reports; true when nothing is left. */
   odeslatHlaseniPoruch(svc: Service, n: Nahravani): Promise<boolean>;
   /** The speed watch's reports of one frame. */

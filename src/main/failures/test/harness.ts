@@ -15,8 +15,8 @@ import type { DruhOznameni, DruhZvuku, WindowSide, Zavaznost } from '../../neigh
 import { LeastWindowSide } from '../../service/least-window-side.ts';
 import { Service } from '../../service/service.ts';
 import { bindTestRoadSteps } from '../../recording/doubles/road-steps.ts';
-import type { NahravaniPoruch } from '../failure-types.ts';
-import { poruchyLetu, type BlokPoruch } from '../failure-state.ts';
+import type { NahravaniPoruch } from '../../recording/failure-types.ts';
+import { poruchyLetu, type BlokPoruch } from '../../recording/failure-state.ts';
 import { dobehnoutPoruchy, nastavitPortyPoruch } from '../ports.ts';
 import { uklidHotovo } from '../cleanup.ts';
 import { obsluhaPoruch } from '../failure-frame.ts';

@@ -1,3 +1,4 @@
+import { uklidPoKonci } from '../../failures/cleanup.ts';
 import type { Service } from '../../service/service.ts';
 import type { FrontaHaseni } from '../active-recording.ts';
 import { bindRoadSteps, type KrokyJinde } from '../road.ts';
@@ -10,11 +11,13 @@ function storedFireQueue(stored: readonly unknown[]): FrontaHaseni {
 
 /**
  * Road steps for a test that puts parts of the road together by hand: each keeps the flight going
- * and does nothing more, except those the test gives itself.
+ * and does nothing more, except those the test gives itself and the clean-up at the end of a
+ * recording, which stays the failures' own (with nothing applied it clears nothing).
  */
 export function testRoadSteps(own: Partial<KrokyJinde> = {}): KrokyJinde {
   return {
     uklidPoruch: async () => {},
+    uklidPoKonci: (s, n) => uklidPoKonci(s, n),
     odeslatHlaseniPoruch: async () => true,
     rychlost: () => {},
     nalez: () => {},

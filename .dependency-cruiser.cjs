@@ -20,29 +20,27 @@ const layers = [
 // What only tests use: a test may put together parts of any layer.
 const testOnly = ['(^|/)test/', '(^|/)doubles/', '(^|/)bench/', '\\.test\\.ts$', '\\.bench\\.ts$'];
 
-// The flight road's own order, from the bottom up: the flight list and the plan files; the
+// The flight road's own order, from the bottom up: the flight list, the plan files and the
+// simulator links (the tracking core's adapters as the service makes and shares them); the
 // recording record with its journal, server session and closing; the areas that carry out the
 // road's steps on it; the incidents (crash, void, diversion), which build on the failure reports;
-// the simulator link with its frame pipeline, which runs the areas' steps on every frame; and the
+// the simulator search with its frame pipeline, which runs the areas' steps on every frame; and the
 // main loop on top. Each may import only the sub-layers before it.
 const roadLayers = [
-  { name: 'road-flights', folders: ['^src/main/(flights|plans)/'] },
+  { name: 'road-flights', folders: ['^src/main/(flights|plans)/', '^src/main/simulator/(links|views)\\.ts$'] },
   { name: 'road-recording', folders: ['^src/main/recording/'] },
   { name: 'road-areas', folders: ['^src/main/(findings|failures|dispatch|fire|photos)/'] },
   { name: 'road-incidents', folders: ['^src/main/incidents/'] },
-  { name: 'road-simulator', folders: ['^src/main/simulator/'] },
+  { name: 'road-simulator', folders: ['^src/main/simulator/(?!(links|views)\\.ts$)'] },
   { name: 'road-loop', folders: ['^src/main/loop/'] },
 ];
 
 // Imports of the recording that still reach up into the areas and the simulator, each file with
-// the folders it reaches today: the after-flight summary with its next jobs and photos, and the
-// simulator links the road starts with. Each is to become a road step or a sub-record of the
-// recording; nothing may join this list.
+// the folders it reaches today: the after-flight summary with its next jobs and photos. Each is to
+// become a road step or a sub-record of the recording; nothing may join this list.
 const stillCrossing = [
-  { file: 'recording-start', reaches: 'simulator' },
   { file: 'after-flight', reaches: '(dispatch|photos)' },
   { file: 'for-windows', reaches: '(dispatch|photos)' },
-  { file: 'road', reaches: 'simulator' },
 ].map((c) => ({ from: `^src/main/recording/${c.file}\\.ts$`, to: `^src/main/${c.reaches}/` }));
 
 const roadUpward = roadLayers.slice(0, -1).map((layer, index) => ({

@@ -35,28 +35,12 @@ const roadLayers = [
   { name: 'road-loop', folders: ['^src/main/loop/'] },
 ];
 
-// Imports of the recording that still reach up into the areas and the simulator, each file with
-// the folders it reaches today: the after-flight summary with its next jobs and photos. Each is to
-// become a road step or a sub-record of the recording; nothing may join this list.
-const stillCrossing = [
-  { file: 'after-flight', reaches: '(dispatch|photos)' },
-  { file: 'for-windows', reaches: '(dispatch|photos)' },
-].map((c) => ({ from: `^src/main/recording/${c.file}\\.ts$`, to: `^src/main/${c.reaches}/` }));
-
 const roadUpward = roadLayers.slice(0, -1).map((layer, index) => ({
   name: `${layer.name}-imports-no-road-layer-above`,
   comment: `Inside the flight road, ${layer.name} may import only ${roadLayers.slice(0, index).map((l) => l.name).join(', ') || 'the layers below the road'}.`,
   severity: 'error',
-  from: { path: layer.folders, pathNot: [...testOnly, ...stillCrossing.map((c) => c.from)] },
+  from: { path: layer.folders, pathNot: testOnly },
   to: { path: roadLayers.slice(index + 1).flatMap((l) => l.folders) },
-}));
-
-const stillCrossingNoFurther = stillCrossing.map((c) => ({
-  name: 'road-recording-imports-no-road-layer-above',
-  comment: 'A recording file that still reaches up reaches no folder beyond the ones it reaches today.',
-  severity: 'error',
-  from: { path: c.from },
-  to: { path: roadLayers.slice(2).flatMap((l) => l.folders), pathNot: c.to },
 }));
 
 const upward = layers.slice(0, -1).map((layer, index) => ({
@@ -71,7 +55,6 @@ module.exports = {
   forbidden: [
     ...upward,
     ...roadUpward,
-    ...stillCrossingNoFurther,
     {
       name: 'service-folder-in-a-layer',
       comment: 'Every folder of src/main belongs to one layer: add a new one to the table above.',

@@ -4,7 +4,7 @@ import { aktivni } from '../recording/road.ts';
 import { cestaRelace } from '../findings/session-path.ts';
 import { jeZivaUdalost, type OdpovedZive } from './messages-reply.ts';
 import { jeAktivni, type NahravaniZprav } from './ports.ts';
-import { isRecord } from './reading.ts';
+import { isRecord } from '../recording/reading.ts';
 
 /** Requests whose answer is on its way, per recording: a second click waits for the first. */
 const odesilane = new WeakMap<object, Set<string>>();

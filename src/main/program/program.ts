@@ -40,6 +40,7 @@ export async function spustitProgram(porty: PortyProgramu): Promise<BeziciProgra
     ...incidentSteps(),
     ...zapojitNalezy(svc),
     ...zapojitZpravy(svc),
+    ...zapojitFotky(svc),
     frontaHaseni: (_svc, stored) => fire.frontaHaseni(stored),
   };
   // The road's orderly stop is the first step a quit waits for: the flight is safe before the lock goes.
@@ -53,7 +54,6 @@ export async function spustitProgram(porty: PortyProgramu): Promise<BeziciProgra
     },
     steps,
   );
-  zapojitFotky(svc);
   const outcome = await spustitSluzbu(svc);
   if (outcome === 'RUNNING') spustitSmycku(svc);
   return { svc, outcome };

@@ -38,6 +38,8 @@ export interface KrokyJinde {
   kontrolaPlatnosti(svc: Service, n: Nahravani): Promise<void>;
   /** The dispatch messages of the flight. */
   nacistZpravy(svc: Service, n: Nahravani): Promise<void>;
+  /** The photos offered after a flight with this result (none but after a closed or diverted one). */
+  nabidnoutFotkyPoLetu(svc: Service, flightId: string, vysledek: string): Promise<void>;
   /** The step after takeoff. */
   poVzletu(svc: Service, n: Nahravani): void;
   /** The deferred-item lines logged at a new start. */

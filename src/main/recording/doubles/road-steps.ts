@@ -1,4 +1,5 @@
 import { uklidPoKonci } from '../../failures/cleanup.ts';
+import { nabidnoutFotkyPoLetu } from '../../photos/service-ports.ts';
 import type { Service } from '../../service/service.ts';
 import type { FrontaHaseni } from '../active-recording.ts';
 import { bindRoadSteps, type KrokyJinde } from '../road.ts';
@@ -11,8 +12,9 @@ function storedFireQueue(stored: readonly unknown[]): FrontaHaseni {
 
 /**
  * Road steps for a test that puts parts of the road together by hand: each keeps the flight going
- * and does nothing more, except those the test gives itself and the clean-up at the end of a
- * recording, which stays the failures' own (with nothing applied it clears nothing).
+ * and does nothing more, except those the test gives itself, the clean-up at the end of a
+ * recording, which stays the failures' own (with nothing applied it clears nothing), and the
+ * photo offer after a flight, which stays the photos' own (with no photos it offers none).
  */
 export function testRoadSteps(own: Partial<KrokyJinde> = {}): KrokyJinde {
   return {
@@ -28,6 +30,7 @@ export function testRoadSteps(own: Partial<KrokyJinde> = {}): KrokyJinde {
     nabidnoutOdklon: () => {},
     kontrolaPlatnosti: async () => {},
     nacistZpravy: async () => {},
+    nabidnoutFotkyPoLetu: (s, flightId, vysledek) => nabidnoutFotkyPoLetu(s, flightId, vysledek),
     poVzletu: () => {},
     odlozeneZavady: () => [],
     frontaHaseni: (_svc, stored) => storedFireQueue(stored),

@@ -6,7 +6,8 @@ import type { ObnovenyDenik } from '../journal/journal-types.ts';
 import { TIK_MS } from '../service/constants.ts';
 import type { Service } from '../service/service.ts';
 import { realSimulatorLinks, type SimulatorLinks } from '../simulator/links.ts';
-import type { Nahravani, FrontaHaseni } from './active-recording.ts';
+import type { Nahravani } from './active-recording.ts';
+import type { FireReportQueue } from './fire-report-queue.ts';
 
 /**
  * Steps of the flight that other areas of the service carry out (findings, failures, crash,
@@ -45,7 +46,7 @@ export interface KrokyJinde {
   /** The deferred-item lines logged at a new start. */
   odlozeneZavady(svc: Service, flight: DispatchedFlight): readonly string[];
   /** The fire-report queue of a recording, from the journal's stored reports. */
-  frontaHaseni(svc: Service, ulozene: readonly unknown[]): FrontaHaseni;
+  frontaHaseni(svc: Service, ulozene: readonly unknown[]): FireReportQueue;
 }
 
 export interface VolbyCesty {

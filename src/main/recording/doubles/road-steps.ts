@@ -1,13 +1,19 @@
 import { uklidPoKonci } from '../../failures/cleanup.ts';
 import { nabidnoutFotkyPoLetu } from '../../photos/service-ports.ts';
 import type { Service } from '../../service/service.ts';
-import type { FrontaHaseni } from '../active-recording.ts';
+import { parseFireQueue } from '../../fire/fire-queue-journal.ts';
+import { FireReportQueue } from '../fire-report-queue.ts';
 import { bindRoadSteps, type KrokyJinde } from '../road.ts';
 
-/** Fire reports kept as they were stored: nothing pairs or sends them. */
-function storedFireQueue(stored: readonly unknown[]): FrontaHaseni {
-  const list = [...stored];
-  return { pending: () => 0, snapshot: () => list };
+/** Fire reports kept as they were stored: nothing pairs or sends them, so none waits to be sent. */
+class StoredFireQueue extends FireReportQueue {
+  override pending(): number {
+    return 0;
+  }
+}
+
+function storedFireQueue(stored: readonly unknown[]): FireReportQueue {
+  return new StoredFireQueue(parseFireQueue(stored));
 }
 
 /**

@@ -20,6 +20,29 @@ const layers = [
 // What only tests use: a test may put together parts of any layer.
 const testOnly = ['(^|/)test/', '(^|/)doubles/', '(^|/)bench/', '\\.test\\.ts$', '\\.bench\\.ts$'];
 
+// The flight road's own order, from the bottom up: the flight list, the plan files and the
+// simulator links (the tracking core's adapters as the service makes and shares them); the
+// recording record with its journal, server session and closing; the areas that carry out the
+// road's steps on it; the incidents (crash, void, diversion), which build on the failure reports;
+// the simulator search with its frame pipeline, which runs the areas' steps on every frame; and the
+// main loop on top. Each may import only the sub-layers before it.
+const roadLayers = [
+  { name: 'road-flights', folders: ['^src/main/(flights|plans)/', '^src/main/simulator/(links|views)\\.ts$'] },
+  { name: 'road-recording', folders: ['^src/main/recording/'] },
+  { name: 'road-areas', folders: ['^src/main/(findings|failures|dispatch|fire|photos)/'] },
+  { name: 'road-incidents', folders: ['^src/main/incidents/'] },
+  { name: 'road-simulator', folders: ['^src/main/simulator/(?!(links|views)\\.ts$)'] },
+  { name: 'road-loop', folders: ['^src/main/loop/'] },
+];
+
+const roadUpward = roadLayers.slice(0, -1).map((layer, index) => ({
+  name: `${layer.name}-imports-no-road-layer-above`,
+  comment: `Inside the flight road, ${layer.name} may import only ${roadLayers.slice(0, index).map((l) => l.name).join(', ') || 'the layers below the road'}.`,
+  severity: 'error',
+  from: { path: layer.folders, pathNot: testOnly },
+  to: { path: roadLayers.slice(index + 1).flatMap((l) => l.folders) },
+}));
+
 const upward = layers.slice(0, -1).map((layer, index) => ({
   name: `${layer.name}-imports-no-layer-above`,
   comment: `The ${layer.name} layer may import only ${layers.slice(0, index).map((l) => l.name).join(', ') || 'packages of npm'}.`,
@@ -31,6 +54,7 @@ const upward = layers.slice(0, -1).map((layer, index) => ({
 module.exports = {
   forbidden: [
     ...upward,
+    ...roadUpward,
     {
       name: 'service-folder-in-a-layer',
       comment: 'Every folder of src/main belongs to one layer: add a new one to the table above.',

@@ -1,9 +1,10 @@
 import { volat } from '../server/volat.ts';
 import type { Service } from '../service/service.ts';
+import { aktivni } from '../recording/road.ts';
 import { cestaRelace } from '../findings/session-path.ts';
 import { jeZivaUdalost, type OdpovedZive } from './messages-reply.ts';
 import { jeAktivni, type NahravaniZprav } from './ports.ts';
-import { isRecord } from './reading.ts';
+import { isRecord } from '../recording/reading.ts';
 
 /** Requests whose answer is on its way, per recording: a second click waits for the first. */
 const odesilane = new WeakMap<object, Set<string>>();
@@ -13,7 +14,7 @@ const odesilane = new WeakMap<object, Set<string>>();
  * accepted; a declined one leaves it. Answers whether the server took the answer.
  */
 export async function odpovedetZive(svc: Service, id: unknown, answer: unknown): Promise<{ ok: boolean }> {
-  const n = svc.state.nahravani as unknown as NahravaniZprav | null;
+  const n: NahravaniZprav | null = aktivni(svc);
   if (!n || n.sessionId === null || typeof id !== 'string') return { ok: false };
   if (answer !== 'ACCEPT' && answer !== 'DECLINE') return { ok: false };
   const event = n.zive.find((z) => jeZivaUdalost(z) && z.id === id);

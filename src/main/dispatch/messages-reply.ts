@@ -1,5 +1,5 @@
 import type { AlternateSuggestion, DestinationWeather, WeatherRunway } from '../texts/index.ts';
-import { dvojjazycne, isRecord, jeCislo, jeText } from './reading.ts';
+import { dvojjazycne, isRecord, jeCislo, jeText } from '../recording/reading.ts';
 
 /** One dispatch message as it is kept for the windows: the server's record and when it came. */
 export interface ZpravaDispecinku {

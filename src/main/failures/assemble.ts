@@ -1,27 +1,30 @@
 import type { Nahravani } from '../recording/active-recording.ts';
 import { poLetu } from '../recording/after-flight.ts';
 import { ulozitDenik } from '../recording/journal-use.ts';
-import { naPozadi, nastavitCestu } from '../recording/road.ts';
+import { naPozadi, type KrokyJinde } from '../recording/road.ts';
 import { navazatRelaci, ukoncitNahravani } from '../recording/server-session.ts';
 import type { Service } from '../service/service.ts';
 import { technikaProOkno } from '../texts/failure-texts.ts';
-import { ohlasitHavarii } from '../incidents/crash.ts';
-import { letZrusen } from '../incidents/voided.ts';
-import { uklidit } from './cleanup.ts';
+import { uklidit, uklidPoKonci } from './cleanup.ts';
 import { vypnoutPoruchy } from './failure-apply.ts';
 import { obsluhaPoruch } from './failure-frame.ts';
 import { odeslatVse } from './failure-reports.ts';
 import { nastavitPortyPoruch } from './ports.ts';
+
+/** The road's steps the failure handling carries out. */
+export type FailureSteps = Pick<
+  KrokyJinde,
+  'uklidPoruch' | 'uklidPoKonci' | 'odeslatHlaseniPoruch' | 'poruchy' | 'nabidnoutOdklon' | 'odlozeneZavady'
+>;
 
 const jakoNahravani = (n: unknown) => n as Nahravani;
 
 /**
  * Puts the failure handling into a service's road: the failures of every frame, the reports of
  * the main loop and before a close, the clean-up when a link connects or the idle link goes, the
- * crash report, a voided flight, the diversion offer, the deferred-defect lines at a new start
- * and the switch-off from the settings. Call after the road's options are set.
+ * diversion offer, the deferred-defect lines at a new start and the switch-off from the settings. Gives the road steps it carries out.
  */
-export function zapojitPoruchy(svc: Service): void {
+export function zapojitPoruchy(svc: Service): FailureSteps {
   nastavitPortyPoruch(svc, {
     ulozitDenik: (s) => ulozitDenik(s),
     navazatRelaci: (s) => navazatRelaci(s),
@@ -29,21 +32,18 @@ export function zapojitPoruchy(svc: Service): void {
     poLetu: (s, n, v) => poLetu(s, jakoNahravani(n), v),
     sledovat: (s, work) => naPozadi(s, work),
   });
-  nastavitCestu(svc, {
-    kroky: {
-      uklidPoruch: async (s, link, effects) => {
-        await uklidit(s, link?.name ?? '', effects, link);
-      },
-      odeslatHlaseniPoruch: (s, n) => odeslatVse(s, n),
-      poruchy: (s, n, frame) => obsluhaPoruch(s, n, frame),
-      hlasitHavarii: (s, n) => ohlasitHavarii(s, n),
-      zrusenyLet: (s, n, telo) => letZrusen(s, n, telo),
-      nabidnoutOdklon: (s, n) => {
-        n.poruchy.nabidnoutOdklon = true;
-        s.obnovitStav();
-      },
-      odlozeneZavady: (s, flight) => technikaProOkno(flight, (cs, en) => s.tr(cs, en), s.locale()),
-    },
-  });
   svc.steps.vypnoutPoruchy = (n) => vypnoutPoruchy(svc, jakoNahravani(n));
+  return {
+    uklidPoruch: async (s, link, effects) => {
+      await uklidit(s, link?.name ?? '', effects, link);
+    },
+    uklidPoKonci: (s, n) => uklidPoKonci(s, n),
+    odeslatHlaseniPoruch: (s, n) => odeslatVse(s, n),
+    poruchy: (s, n, frame) => obsluhaPoruch(s, n, frame),
+    nabidnoutOdklon: (s, n) => {
+      n.poruchy.nabidnoutOdklon = true;
+      s.obnovitStav();
+    },
+    odlozeneZavady: (s, flight) => technikaProOkno(flight, (cs, en) => s.tr(cs, en), s.locale()),
+  };
 }

@@ -1,6 +1,6 @@
 import type { SimAdapter } from '@brisvalo/tracker-core';
 import type { Service } from '../service/service.ts';
-import type { NahravaniPoruch, PolozkaUklidu } from './failure-types.ts';
+import type { NahravaniPoruch, PolozkaUklidu } from '../recording/failure-types.ts';
 
 // The clean-up list on disk holds every failure the tracker wrote into a simulator and has not
 // cleared yet. Every read-modify-write of it runs on one queue per service: two runs that read

@@ -1,7 +1,7 @@
 import type { FailureApplyResult, SimAdapter } from '@brisvalo/tracker-core';
 import type { Service } from '../service/service.ts';
 import { uklidit, zapamatovatUklid } from './cleanup.ts';
-import type { FailureReport, NahravaniPoruch } from './failure-types.ts';
+import type { FailureReport, NahravaniPoruch } from '../recording/failure-types.ts';
 import { pridatHlaseni, ulozitAOdeslat } from './failure-reports.ts';
 import { co, jak, nyniIso, portyPoruch } from './ports.ts';
 

@@ -3,7 +3,7 @@ import { popis } from '../texts/formatters.ts';
 import type { Service } from '../service/service.ts';
 import { uklidHotovo } from './cleanup.ts';
 import { detailHlaseni, efektyMel, presednuti, vlozitMel, vlozitPoruchu, zapsatDoSimulatoru } from './failure-apply.ts';
-import type { NahravaniPoruch } from './failure-types.ts';
+import type { NahravaniPoruch } from '../recording/failure-types.ts';
 import { pridatHlaseni, ulozitAOdeslat } from './failure-reports.ts';
 import { co, jeAktivni, naPozadiPoruch, nyniIso } from './ports.ts';
 

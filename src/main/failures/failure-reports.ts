@@ -2,7 +2,7 @@ import { createHash } from 'node:crypto';
 import { serverReply } from '../server/reply.ts';
 import { poslatPodepsane } from '../server/signed-post.ts';
 import type { Service } from '../service/service.ts';
-import type { FailureReport, NahravaniPoruch } from './failure-types.ts';
+import type { FailureReport, NahravaniPoruch } from '../recording/failure-types.ts';
 import { naPozadiPoruch, portyPoruch } from './ports.ts';
 
 export const FAILURES_PATH = '/v1/tracker/failures';

@@ -1,7 +1,7 @@
 import type { Service } from '../service/service.ts';
 import { coSePokazilo, jakOdehrat } from '../texts/failure-texts.ts';
 import { uklidPoKonci } from './cleanup.ts';
-import type { NahravaniPoruch } from './failure-types.ts';
+import type { NahravaniPoruch } from '../recording/failure-types.ts';
 
 /** The after-flight result handed to the after-flight bookkeeping. */
 export interface VysledekPoLetu {

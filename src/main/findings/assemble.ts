@@ -1,7 +1,7 @@
 import type { LiveFinding } from '@brisvalo/tracker-core';
 import type { Nahravani } from '../recording/active-recording.ts';
 import { proOkna } from '../recording/for-windows.ts';
-import { cesta, naPozadi, nastavitCestu } from '../recording/road.ts';
+import { naPozadi, roadSteps, type KrokyJinde } from '../recording/road.ts';
 import { navazatRelaci, ukoncitNahravani } from '../recording/server-session.ts';
 import type { Service } from '../service/service.ts';
 import { podminkaText } from '../texts/condition-texts.ts';
@@ -10,31 +10,32 @@ import { zivyNalezText } from './finding-texts.ts';
 import { nastavitPortyNalezu, type NahravaniNalezu } from './ports.ts';
 import { zkontrolovatNalez } from './void-check.ts';
 
+/** The road's steps the finding handling carries out. */
+export type FindingSteps = Pick<KrokyJinde, 'rychlost' | 'nalez' | 'podminky' | 'kontrolaPlatnosti'>;
+
 const jakoNahravani = (n: NahravaniNalezu) => n as unknown as Nahravani;
 
 /**
  * Puts the finding handling into a service's road: the speed reports, live findings and
  * condition changes of every frame, the pending void check of the main loop, and the finding's
  * sentence in the window state. A voided flight goes the road's own way (`zrusenyLet`), the same
- * as one voided at closing. Call after the road's options are set.
+ * as one voided at closing. Gives the road steps it carries out.
  */
-export function zapojitNalezy(svc: Service): void {
+export function zapojitNalezy(svc: Service): FindingSteps {
   nastavitPortyNalezu(svc, {
     navazatRelaci: (s) => navazatRelaci(s),
-    letZrusen: (s, n, telo) => cesta(s).volby.kroky.zrusenyLet(s, jakoNahravani(n), telo),
+    letZrusen: (s, n, telo) => roadSteps(s).zrusenyLet(s, jakoNahravani(n), telo),
     ukoncitNahravani: (s, n) => ukoncitNahravani(s, jakoNahravani(n)),
     naPozadi: (s, work) => naPozadi(s, work),
     podminkaText,
   });
-  nastavitCestu(svc, {
-    kroky: {
-      rychlost: (s, n, reports, frame) => {
-        for (const report of reports) zpracovatRychlost(s, n, frame, report);
-      },
-      nalez: (s, n, finding) => zpracovatNalez(s, n, finding),
-      podminky: (s, n, change) => zpracovatPodminky(s, n, change),
-      kontrolaPlatnosti: (s, n) => zkontrolovatNalez(s, n),
-    },
-  });
   proOkna(svc).zivyNalezText = (nalez) => zivyNalezText(nalez as LiveFinding, nalezCtx(svc));
+  return {
+    rychlost: (s, n, reports, frame) => {
+      for (const report of reports) zpracovatRychlost(s, n, frame, report);
+    },
+    nalez: (s, n, finding) => zpracovatNalez(s, n, finding),
+    podminky: (s, n, change) => zpracovatPodminky(s, n, change),
+    kontrolaPlatnosti: (s, n) => zkontrolovatNalez(s, n),
+  };
 }

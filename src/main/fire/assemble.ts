@@ -1,8 +1,8 @@
 import { BRIDGE_PORTS } from '@brisvalo/tracker-core';
 import type { Nahravani } from '../recording/active-recording.ts';
 import { ulozitDenikZ } from '../recording/journal-use.ts';
-import { cesta, nastavitCestu } from '../recording/road.ts';
-import { prevzitJednotku } from '../loop/units.ts';
+import { cesta } from '../recording/road.ts';
+import { prevzitJednotku } from './server-units.ts';
 import type { Service } from '../service/service.ts';
 import { hledaniSluzby } from '../plans/service-ports.ts';
 import { najitXplane } from '../plans/xplane-install.ts';
@@ -24,12 +24,11 @@ export function skutecneZavislosti(svc: Service): FireDeps {
 }
 
 /**
- * Puts the real firefighting bridge into a service: its neighbour slot, and the report queue the
- * recording start builds from the journal. Call after the road's options are set.
+ * Puts the real firefighting bridge into a service: its neighbour slot. The report queue the
+ * recording start builds from the journal is the bridge's `frontaHaseni`, a road step.
  */
 export function zapojitHaseni(svc: Service, deps: Partial<FireDeps> = {}): SkorvanBridge {
   const bridge = new SkorvanBridge(svc, { ...skutecneZavislosti(svc), ...deps });
   svc.fire = bridge;
-  nastavitCestu(svc, { kroky: { frontaHaseni: (_svc, ulozene) => bridge.frontaHaseni(ulozene) } });
   return bridge;
 }

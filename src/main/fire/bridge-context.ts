@@ -2,7 +2,7 @@ import type { BridgeContext, BridgeReply, PluginReport } from '@brisvalo/tracker
 import type { Service } from '../service/service.ts';
 import { prihlasen } from '../settings/access.ts';
 import type { FireDeps, FireState } from './fire-state.ts';
-import type { FireReportKind } from './fire-report-queue.ts';
+import type { FireReportKind } from '../recording/fire-report-queue.ts';
 import { nahravaniHaseni } from './fire-recording.ts';
 import { helloTelo } from './hello.ts';
 import { pozaryZeServeru } from './nearby-fires.ts';

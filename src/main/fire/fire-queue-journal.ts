@@ -1,5 +1,5 @@
 import type { TracePointJson } from '@brisvalo/tracker-core';
-import type { FireReport } from './fire-report-queue.ts';
+import type { FireReport } from '../recording/fire-report-queue.ts';
 
 const STATES = new Set(['PAROVANI', 'K_ODESLANI', 'ODESLANO', 'ODMITNUTO']);
 

@@ -1,6 +1,7 @@
 import type { DispatchedFlight, TrackerSession } from '@brisvalo/tracker-core';
 import type { Service } from '../service/service.ts';
-import type { FireReportQueue } from './fire-report-queue.ts';
+import { aktivni } from '../recording/road.ts';
+import type { FireReportQueue } from '../recording/fire-report-queue.ts';
 
 /** What the bridge reads and sets of the active recording. */
 export interface NahravaniHaseni {
@@ -20,5 +21,5 @@ export interface NahravaniHaseni {
 
 /** The active recording, seen as the bridge needs it. */
 export function nahravaniHaseni(svc: Service): NahravaniHaseni | null {
-  return svc.state.nahravani as unknown as NahravaniHaseni | null;
+  return aktivni(svc);
 }

@@ -11,7 +11,7 @@ import { spravovatMost } from './upkeep.ts';
 import { newFireState, type FireDeps, type FireState } from './fire-state.ts';
 import type { NahravaniHaseni } from './fire-recording.ts';
 import { parseFireQueue } from './fire-queue-journal.ts';
-import { FireReportQueue, type FireReport } from './fire-report-queue.ts';
+import { FireReportQueue, type FireReport } from '../recording/fire-report-queue.ts';
 import { zahozeneHlaseni, zapsatelneHlaseni } from './writable-report.ts';
 
 const view = (n: ActiveRecording) => n as unknown as NahravaniHaseni;

@@ -3,7 +3,7 @@ import type { Service } from '../service/service.ts';
 import type { FireDeps, FireState } from './fire-state.ts';
 import type { NahravaniHaseni } from './fire-recording.ts';
 import { fireReportBody } from './fire-queue-journal.ts';
-import type { FireReport } from './fire-report-queue.ts';
+import type { FireReport } from '../recording/fire-report-queue.ts';
 
 export const FIRE_REPORTS_PATH = '/v1/tracker/fire-reports';
 const MAX_ZA_BEH = 10;

@@ -3,7 +3,7 @@ import { zpravaServeru } from '../server/messages.ts';
 import { POKUS_MS } from '../service/constants.ts';
 import { popis, trasa } from '../texts/formatters.ts';
 import type { Service } from '../service/service.ts';
-import type { NahravaniPoruch } from '../failures/failure-types.ts';
+import type { NahravaniPoruch } from '../recording/failure-types.ts';
 import { odeslatVse } from '../failures/failure-reports.ts';
 import { jeAktivni, portyPoruch } from '../failures/ports.ts';
 import { havarieVeta, type OdpovedHavarie } from './crash-texts.ts';

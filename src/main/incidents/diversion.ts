@@ -2,9 +2,10 @@ import { volat } from '../server/volat.ts';
 import { zpravaServeru } from '../server/messages.ts';
 import { popis, trasa } from '../texts/formatters.ts';
 import type { Service } from '../service/service.ts';
+import { aktivni } from '../recording/road.ts';
 import { jeDuvodOdklonu, vysledekOdklonu, type OdpovedOdklonu } from '../texts/failure-texts.ts';
 import { odeslatVse } from '../failures/failure-reports.ts';
-import type { ActionResult, FlightFailureState, NahravaniPoruch } from '../failures/failure-types.ts';
+import type { ActionResult, FlightFailureState, NahravaniPoruch } from '../recording/failure-types.ts';
 import { jeAktivni, portyPoruch } from '../failures/ports.ts';
 import { cestaRelace } from '../recording/server-session.ts';
 
@@ -24,7 +25,7 @@ function isRecord(value: unknown): value is Record<string, unknown> {
 export async function ohlasitOdklon(svc: Service, reason: string): Promise<ActionResult> {
   const s = svc.state;
   if (!jeDuvodOdklonu(reason)) return { ok: false, error: svc.tr('Neznámý důvod odklonu.', 'Unknown reason.') };
-  const n = s.nahravani as unknown as NahravaniPoruch | null;
+  const n: NahravaniPoruch | null = aktivni(svc);
   if (!n || s.uzaviram || s.odklanim) return { ok: false, error: svc.tr('Není co odklonit.', 'There is nothing to divert.') };
   s.odklanim = true;
   svc.obnovitStav();

@@ -1,7 +1,7 @@
 import { trasa } from '../texts/formatters.ts';
 import type { Service } from '../service/service.ts';
 import { nalezText, type Anomaly } from '../texts/closing-texts.ts';
-import type { NahravaniPoruch } from '../failures/failure-types.ts';
+import type { NahravaniPoruch } from '../recording/failure-types.ts';
 import { portyPoruch } from '../failures/ports.ts';
 
 /** The server voided the flight: the recording ends and the result tells the findings. */

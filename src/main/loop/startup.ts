@@ -1,20 +1,22 @@
 import { Historie } from '../history/history-store.ts';
 import type { Service } from '../service/service.ts';
 import { ulozitDenikZ } from '../recording/journal-use.ts';
-import { aktivni, cesta, naPozadi, nastavitCestu, type KrokyJinde, type VolbyCesty } from '../recording/road.ts';
+import { aktivni, bindRoadSteps, cesta, naPozadi, nastavitCestu, type KrokyJinde, type VolbyCesty } from '../recording/road.ts';
 import { zastavitNahravani } from '../recording/server-session.ts';
 import { odpojit } from '../simulator/search.ts';
 import { tik } from './tik.ts';
 
-export type VolbyStartu = Partial<Omit<VolbyCesty, 'kroky'>> & { kroky?: Partial<KrokyJinde> };
+export type VolbyStartu = Partial<VolbyCesty>;
 
 /**
- * Work at service load, before the shell is ready: the road's options, the main-loop pass and
+ * Work at service load, before the shell is ready: the road's options and its steps (every one
+ * of them, bound here and nowhere else), the main-loop pass and
  * the stop into the journal as the service's steps, the history store, and the orderly stop as
  * the first step every quit waits for (before the foundation lets go of the instance lock).
  */
-export function pripravitCestu(svc: Service, volby: VolbyStartu = {}): void {
+export function pripravitCestu(svc: Service, volby: VolbyStartu, steps: KrokyJinde): void {
   nastavitCestu(svc, volby);
+  bindRoadSteps(svc, steps);
   svc.steps.tik = () => tik(svc);
   svc.steps.zastavitDoDeniku = async (n) => {
     if (aktivni(svc) === n) await zastavitNahravani(svc);

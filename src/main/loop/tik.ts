@@ -10,7 +10,7 @@ import { prihlasen } from '../settings/access.ts';
 import { uzavritLet } from '../recording/closing.ts';
 import { ulozitDenik } from '../recording/journal-use.ts';
 import { zacitNahravat } from '../recording/recording-start.ts';
-import { aktivni, cekajici, cesta, naPozadi, nastavitCekajici } from '../recording/road.ts';
+import { aktivni, cekajici, cesta, naPozadi, nastavitCekajici, roadSteps } from '../recording/road.ts';
 import {
   cekaNaTlacitko,
   navazatRelaci,
@@ -140,7 +140,7 @@ async function ztrataSimulatoru(svc: Service): Promise<void> {
 
 async function behemNahravani(svc: Service): Promise<void> {
   const s = svc.state;
-  const kroky = cesta(svc).volby.kroky;
+  const kroky = roadSteps(svc);
   await navazatRelaci(svc);
   const n = aktivni(svc);
   if (!n) return;

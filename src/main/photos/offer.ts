@@ -1,4 +1,5 @@
-import type { NabidkaFotek, PortyFotek } from './ports.ts';
+import type { NabidkaFotek } from '../recording/photo-offer.ts';
+import type { PortyFotek } from './ports.ts';
 import { cestaFotky, snimkyLetu } from './storage.ts';
 
 /** A stored photo's preview as a data URL, or null. */

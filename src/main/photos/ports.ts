@@ -4,20 +4,7 @@ import type { HledaniXplane } from '../plans/xplane-install.ts';
 import type { ServerReply } from '../server/reply.ts';
 import type { PrevodObrazu } from './worker-client.ts';
 import type { ZachytOken } from './window-capture.ts';
-
-/** One photo of the after-flight offer as the summary shows it. */
-export interface NabizenySnimek {
-  readonly soubor: string;
-  readonly moment: string;
-  readonly nahled: string;
-  readonly nahrano: boolean;
-}
-
-/** The photos offered after the last flight. */
-export interface NabidkaFotek {
-  readonly flightId: string;
-  readonly snimky: readonly NabizenySnimek[];
-}
+import type { NabidkaFotek } from '../recording/photo-offer.ts';
 
 /** What the photos need of the service, the desktop and the image worker. */
 export interface PortyFotek {

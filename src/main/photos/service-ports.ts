@@ -3,7 +3,7 @@ import { xplaneVzdaleny } from '../fire/remote-xplane.ts';
 import { hledaniSluzby } from '../plans/service-ports.ts';
 import { nodeZapis, type ZapisSouboru } from '../plans/plain-write.ts';
 import { proOkna } from '../recording/for-windows.ts';
-import { cesta, naPozadi } from '../recording/road.ts';
+import { cesta, naPozadi, type KrokyJinde } from '../recording/road.ts';
 import { zpravaServeru } from '../server/messages.ts';
 import { volat } from '../server/volat.ts';
 import { momentSlovy } from './moment-words.ts';
@@ -70,7 +70,11 @@ export function vyfotitSluzby(svc: Service, nahravani: { readonly flight: { read
   if (moment) vyfotit(portyFotekSluzby(svc), nahravani, moment);
 }
 
-/** Hands the window state the words of the photo moments. */
-export function zapojitFotky(svc: Service): void {
+/** The road's step the photos carry out. */
+export type PhotoSteps = Pick<KrokyJinde, 'nabidnoutFotkyPoLetu'>;
+
+/** Hands the window state the words of the photo moments; gives the road step it carries out. */
+export function zapojitFotky(svc: Service): PhotoSteps {
   proOkna(svc).momentSlovy = (moment) => momentSlovy(moment, (cs, en) => svc.tr(cs, en));
+  return { nabidnoutFotkyPoLetu: (s, flightId, vysledek) => nabidnoutFotkyPoLetu(s, flightId, vysledek) };
 }

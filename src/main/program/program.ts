@@ -3,11 +3,13 @@ import { zapojitZpravy } from '../dispatch/assemble.ts';
 import { zapojitPoruchy } from '../failures/assemble.ts';
 import { zapojitHaseni } from '../fire/assemble.ts';
 import { zapojitNalezy } from '../findings/assemble.ts';
+import { incidentSteps } from '../incidents/assemble.ts';
 import { pripravitCestu, spustitSmycku } from '../loop/startup.ts';
 import { zapojitFotky } from '../photos/service-ports.ts';
 import { Service } from '../service/service.ts';
 import { prevzitLogJadra, spustitSluzbu, type StartOutcome } from '../service/start.ts';
 import { zapojitOkna } from '../shell/assemble.ts';
+import type { KrokyJinde } from '../recording/road.ts';
 import { realSimulatorLinks } from '../simulator/links.ts';
 import { hakyAktualizace, zabalenaSluzba, zapojitAktualizace } from '../update/assemble.ts';
 import type { PortyProgramu } from './ports.ts';
@@ -29,20 +31,29 @@ export async function spustitProgram(porty: PortyProgramu): Promise<BeziciProgra
   startTrackingCore();
   const svc = new Service({ platform: porty.platform });
   prevzitLogJadra(svc);
-  zapojitHaseni(svc, porty.haseni);
+  const fire = zapojitHaseni(svc, porty.haseni);
   zapojitAktualizace(svc, porty.aktualizace);
   svc.windows = zapojitOkna(svc, { ...porty.desktop, aktualizace: hakyAktualizace(svc), packaged: zabalenaSluzba(svc) });
+  // The road's steps, each from the area that carries it out; one left out does not compile.
+  const steps: KrokyJinde = {
+    ...zapojitPoruchy(svc),
+    ...incidentSteps(),
+    ...zapojitNalezy(svc),
+    ...zapojitZpravy(svc),
+    ...zapojitFotky(svc),
+    frontaHaseni: (_svc, stored) => fire.frontaHaseni(stored),
+  };
   // The road's orderly stop is the first step a quit waits for: the flight is safe before the lock goes.
-  pripravitCestu(svc, {
-    links: porty.simulatory ?? realSimulatorLinks(),
-    windows: porty.windowsOs ?? process.platform === 'win32',
-    ...(porty.zapisDenku ? { zapisDenku: porty.zapisDenku } : {}),
-    ...(porty.uploadIntervalMs !== undefined ? { uploadIntervalMs: porty.uploadIntervalMs } : {}),
-  });
-  zapojitPoruchy(svc);
-  zapojitNalezy(svc);
-  zapojitZpravy(svc);
-  zapojitFotky(svc);
+  pripravitCestu(
+    svc,
+    {
+      links: porty.simulatory ?? realSimulatorLinks(),
+      windows: porty.windowsOs ?? process.platform === 'win32',
+      ...(porty.zapisDenku ? { zapisDenku: porty.zapisDenku } : {}),
+      ...(porty.uploadIntervalMs !== undefined ? { uploadIntervalMs: porty.uploadIntervalMs } : {}),
+    },
+    steps,
+  );
   const outcome = await spustitSluzbu(svc);
   if (outcome === 'RUNNING') spustitSmycku(svc);
   return { svc, outcome };

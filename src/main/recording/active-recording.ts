@@ -19,17 +19,11 @@ import type {
   TrackerSession,
   Uploader,
 } from '@brisvalo/tracker-core';
-import type { FlightFailureState } from '../failures/failure-types.ts';
+import type { FlightFailureState } from './failure-types.ts';
+import type { FireReportQueue } from './fire-report-queue.ts';
 import type { ZaznamStopy } from '../history/track-recorder.ts';
 import type { ActiveRecording } from '../service/slots.ts';
 
-/** The fire-report queue as the recording keeps it. */
-export interface FrontaHaseni {
-  /** Reports not settled yet. */
-  pending(): number;
-  /** The list the journal keeps under `haseni`. */
-  snapshot(): readonly unknown[];
-}
 
 /** State of the in-flight callouts. */
 export interface StavHlaseni {
@@ -86,7 +80,7 @@ export interface Nahravani extends ActiveRecording {
   readonly zacatek: number;
   readonly hlaseni: StavHlaseni;
   fireMission: boolean;
-  readonly haseni: FrontaHaseni;
+  readonly haseni: FireReportQueue;
   readonly fotky: FotoHlidac;
   readonly zastavky: HlidacZastavek | null;
   readonly brany: HlidacBran | null;

@@ -1,14 +1,14 @@
 import { Historie } from '../history/history-store.ts';
 import type { VysledekLetu } from '../history/history-types.ts';
 import { posledniLetZ, ulozitPosledniLet } from '../history/last-flight.ts';
-import { precistDalsi } from '../dispatch/next-jobs.ts';
-import { pripojitDalsi, souhrnOkna, ukazatSouhrn, zavritSouhrnOkna } from '../dispatch/summary.ts';
-import { nabidnoutFotkyPoLetu } from '../photos/service-ports.ts';
+import { precistDalsi } from './next-jobs.ts';
+import { pripojitDalsi, souhrnOkna, ukazatSouhrn, zavritSouhrnOkna } from './summary.ts';
 import { volat } from '../server/volat.ts';
 import { trasa } from '../texts/formatters.ts';
 import type { Service } from '../service/service.ts';
-import type { SouhrnView } from '../dispatch/summary-types.ts';
+import type { SouhrnView } from './summary-types.ts';
 import type { Nahravani } from './active-recording.ts';
+import { roadSteps } from './road.ts';
 import { cestaRelace } from './session-path.ts';
 
 /** The rating of a closed flight as the summary shows it. */
@@ -75,7 +75,7 @@ export async function poLetu(svc: Service, n: Nahravani, v: VysledekPoLetu): Pro
     svc.zapsatBezpecne(path, text),
   );
   ukazatSouhrn(svc, { flightId: flight.id, dobre: v.dobre, text: v.text, rozbor: n.rozbor, hodnoceni: v.hodnoceni ?? null });
-  await nabidnoutFotkyPoLetu(svc, flight.id, v.vysledek).catch(() => {});
+  await roadSteps(svc).nabidnoutFotkyPoLetu(svc, flight.id, v.vysledek).catch(() => {});
   svc.windows.oznamit('uzavreni', svc.tr('Let skončil', 'Flight finished'), v.text(), v.dobre ? 'INFO' : 'WARN', 'uzavreni');
   svc.windows.promluvit('skore', vysledekNahlas(svc, n, v));
   if (v.vysledek === 'UZAVREN' || v.vysledek === 'ODKLON') {

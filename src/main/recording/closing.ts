@@ -7,7 +7,7 @@ import type { Service } from '../service/service.ts';
 import type { Nahravani } from './active-recording.ts';
 import { poLetu, type Hodnoceni } from './after-flight.ts';
 import { ulozitDenikZ } from './journal-use.ts';
-import { aktivni, cesta } from './road.ts';
+import { aktivni, cesta, roadSteps } from './road.ts';
 import { cestaRelace, navazatRelaci, ukoncitNahravani } from './server-session.ts';
 import { vysledekText, type VysledekUzavreni } from './result-text.ts';
 
@@ -43,7 +43,7 @@ export async function uzavritLet(svc: Service): Promise<void> {
       svc.log(svc.tr('Zbytek stopy se nepodařilo odeslat. Zkusím to znovu za minutu.', 'Could not send the rest of the track. I will try again in a minute.'));
       return pozdeji();
     }
-    await cesta(svc).volby.kroky.odeslatHlaseniPoruch(svc, n);
+    await roadSteps(svc).odeslatHlaseniPoruch(svc, n);
     if (n.haseni.pending() > 0 && !(await odeslatHaseni(svc, n))) {
       svc.log(
         svc.tr(
@@ -146,7 +146,7 @@ async function odmitnuto(
   const zprava = zpravaServeru(svc, reply);
   switch (reply.code) {
     case 'FLIGHT_VOIDED':
-      await cesta(svc).volby.kroky.zrusenyLet(svc, n, reply.telo);
+      await roadSteps(svc).zrusenyLet(svc, n, reply.telo);
       return;
     case 'ALREADY_SETTLED':
       await ukoncitNahravani(svc, n);
@@ -165,7 +165,7 @@ async function odmitnuto(
             'If you landed elsewhere on purpose, report a diversion in the window — the cargo will wait where you are.',
           ),
         );
-        c.volby.kroky.nabidnoutOdklon(svc, n);
+        roadSteps(svc).nabidnoutOdklon(svc, n);
       }
       await ulozitDenikZ(svc, n);
       return;

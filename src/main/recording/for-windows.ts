@@ -1,5 +1,5 @@
-import type { SouhrnView } from '../dispatch/summary-types.ts';
-import type { NabidkaFotek } from '../photos/ports.ts';
+import type { SouhrnView } from './summary-types.ts';
+import type { NabidkaFotek } from './photo-offer.ts';
 import type { Service } from '../service/service.ts';
 
 /**

@@ -18,7 +18,7 @@ import {
   type SimAdapter,
 } from '@brisvalo/tracker-core';
 import type { ProgressCounters } from '../contract/records.ts';
-import { poruchyLetu } from '../failures/failure-state.ts';
+import { poruchyLetu } from './failure-state.ts';
 import { ZaznamStopy } from '../history/track-recorder.ts';
 import type { ObnovenyDenik } from '../journal/journal-types.ts';
 import { signingKeyOf } from '../server/signing-key.ts';
@@ -26,7 +26,7 @@ import { popis, trasa } from '../texts/formatters.ts';
 import type { Service } from '../service/service.ts';
 import type { Nahravani } from './active-recording.ts';
 import { ulozitDenikZ } from './journal-use.ts';
-import { aktivni, cesta, nastavitAktivni, nastavitCekajici } from './road.ts';
+import { aktivni, cesta, nastavitAktivni, nastavitCekajici, roadSteps } from './road.ts';
 import { letSkoncilNaServeru, navazatRelaci } from './server-session.ts';
 import { nahravaciPozadavek } from './upload-request.ts';
 import { sdilenyAdapter } from '../simulator/views.ts';
@@ -153,7 +153,7 @@ export async function zacitNahravat(
     zacatek: svc.now(),
     hlaseni: { milniky: new Set(), startNm: null, palivoHlaseno: false, limitHlasen: false, pocasiHlaseno: false },
     fireMission,
-    haseni: volby.kroky.frontaHaseni(svc, denik?.haseni ?? []),
+    haseni: roadSteps(svc).frontaHaseni(svc, denik?.haseni ?? []),
     fotky: new FotoHlidac(svc.windows.planovanaDobaMin(flight)),
     zastavky: stops ? new HlidacZastavek(stops, flight.waypointToleranceNm, denik?.zastavky ?? []) : null,
     brany: gates ? new HlidacBran(gates, denik?.brany ?? []) : null,
@@ -195,7 +195,7 @@ function zahajovaciZapis(svc: Service, n: Nahravani, denik: ObnovenyDenik | null
     const limity = svc.windows.limityText(n.flight);
     if (limity !== '') svc.log(svc.tr(`Limity typu: ${limity}.`, `Type limits: ${limity}.`));
   }
-  for (const line of cesta(svc).volby.kroky.odlozeneZavady(svc, n.flight)) svc.log(line);
+  for (const line of roadSteps(svc).odlozeneZavady(svc, n.flight)) svc.log(line);
 }
 
 const KONEC_LETU = new Set(['SESSION_CLOSED', 'SESSION_NOT_FOUND', 'FLIGHT_NOT_FOUND']);

@@ -6,16 +6,19 @@ import type { ObnovenyDenik } from '../journal/journal-types.ts';
 import { TIK_MS } from '../service/constants.ts';
 import type { Service } from '../service/service.ts';
 import { realSimulatorLinks, type SimulatorLinks } from '../simulator/links.ts';
-import type { Nahravani, FrontaHaseni } from './active-recording.ts';
+import type { Nahravani } from './active-recording.ts';
+import type { FireReportQueue } from './fire-report-queue.ts';
 
 /**
  * Steps of the flight that other areas of the service carry out (findings, failures, crash,
- * diversion, dispatch messages). Each has a least form that keeps the flight going; the area
- * that builds one hands its own to `nastavitCestu`.
+ * diversion, dispatch messages, fire reports). The program binds every one of them once, at
+ * start-up: there is no stand-in, so a step it leaves out does not compile.
  */
 export interface KrokyJinde {
   /** Clears failures an earlier flight left set in this simulator (best effort). */
   uklidPoruch(svc: Service, link: SimAdapter | null, effects: readonly string[]): Promise<void>;
+  /** Clears in the simulator the failures a recording applied, once it has ended. */
+  uklidPoKonci(svc: Service, n: Nahravani): Promise<void>;
   /** Sends the queued failure reports; true when nothing is left. */
   odeslatHlaseniPoruch(svc: Service, n: Nahravani): Promise<boolean>;
   /** The speed watch's reports of one frame. */
@@ -36,12 +39,14 @@ export interface KrokyJinde {
   kontrolaPlatnosti(svc: Service, n: Nahravani): Promise<void>;
   /** The dispatch messages of the flight. */
   nacistZpravy(svc: Service, n: Nahravani): Promise<void>;
+  /** The photos offered after a flight with this result (none but after a closed or diverted one). */
+  nabidnoutFotkyPoLetu(svc: Service, flightId: string, vysledek: string): Promise<void>;
   /** The step after takeoff. */
   poVzletu(svc: Service, n: Nahravani): void;
   /** The deferred-item lines logged at a new start. */
   odlozeneZavady(svc: Service, flight: DispatchedFlight): readonly string[];
   /** The fire-report queue of a recording, from the journal's stored reports. */
-  frontaHaseni(svc: Service, ulozene: readonly unknown[]): FrontaHaseni;
+  frontaHaseni(svc: Service, ulozene: readonly unknown[]): FireReportQueue;
 }
 
 export interface VolbyCesty {
@@ -52,33 +57,9 @@ export interface VolbyCesty {
   readonly uploadIntervalMs?: number;
   /** Period of the main loop. */
   readonly tikMs: number;
-  readonly kroky: KrokyJinde;
   /** How journal files are written; the atomic piecewise write unless a test counts the writes. */
   readonly zapisDenku?: ZapisKusu;
 }
-
-/** Fire reports kept as they were stored: nothing pairs or sends them until the bridge does. */
-export function ulozenaFrontaHaseni(ulozene: readonly unknown[]): FrontaHaseni {
-  const list = [...ulozene];
-  return { pending: () => 0, snapshot: () => list };
-}
-
-export const LEAST_KROKY: KrokyJinde = {
-  uklidPoruch: async () => {},
-  odeslatHlaseniPoruch: async () => true,
-  rychlost: () => {},
-  nalez: () => {},
-  podminky: () => {},
-  poruchy: () => {},
-  hlasitHavarii: async () => {},
-  zrusenyLet: async () => {},
-  nabidnoutOdklon: () => {},
-  kontrolaPlatnosti: async () => {},
-  nacistZpravy: async () => {},
-  poVzletu: () => {},
-  odlozeneZavady: () => [],
-  frontaHaseni: (_svc, ulozene) => ulozenaFrontaHaseni(ulozene),
-};
 
 /**
  * What the road of a flight keeps beside the service state: its options, the journals, the
@@ -86,6 +67,8 @@ export const LEAST_KROKY: KrokyJinde = {
  */
 export interface Cesta {
   volby: VolbyCesty;
+  /** The steps the program bound; none until it did. */
+  kroky: KrokyJinde | null;
   deniky: DenikyLetu;
   xplaneHost: string | null;
   /** The flight whose NOT_AT_DESTINATION hint was given. */
@@ -115,7 +98,8 @@ export function cesta(svc: Service): Cesta {
   let c = cesty.get(svc);
   if (!c) {
     c = {
-      volby: { links: realSimulatorLinks(), windows: process.platform === 'win32', tikMs: TIK_MS, kroky: LEAST_KROKY },
+      volby: { links: realSimulatorLinks(), windows: process.platform === 'win32', tikMs: TIK_MS },
+      kroky: null,
       deniky: noveDeniky(svc),
       xplaneHost: null,
       odklonRadaLet: null,
@@ -130,10 +114,22 @@ export function cesta(svc: Service): Cesta {
 }
 
 /** Replaces some options of the road (before start-up). */
-export function nastavitCestu(svc: Service, volby: Partial<Omit<VolbyCesty, 'kroky'>> & { kroky?: Partial<KrokyJinde> }): void {
+export function nastavitCestu(svc: Service, volby: Partial<VolbyCesty>): void {
   const c = cesta(svc);
-  c.volby = { ...c.volby, ...volby, kroky: { ...c.volby.kroky, ...volby.kroky } };
+  c.volby = { ...c.volby, ...volby };
   if (volby.zapisDenku) c.deniky = noveDeniky(svc, volby.zapisDenku);
+}
+
+/** Binds the road's steps, every one of them (the program does this once, before start-up). */
+export function bindRoadSteps(svc: Service, steps: KrokyJinde): void {
+  cesta(svc).kroky = steps;
+}
+
+/** The road's steps as bound; a road nobody bound is a wiring fault, never a silent no-op. */
+export function roadSteps(svc: Service): KrokyJinde {
+  const steps = cesta(svc).kroky;
+  if (!steps) throw new Error('The road of this service has no steps bound.');
+  return steps;
 }
 
 /** Starts work without waiting: kept until it settles; a failure is logged, never left unhandled. */
@@ -161,9 +157,9 @@ export function nastavitAktivni(svc: Service, n: Nahravani | null): void {
 
 /** The journal waiting to resume, as the journal reader gave it. */
 export function cekajici(svc: Service): ObnovenyDenik | null {
-  return svc.state.cekajiciDenik as unknown as ObnovenyDenik | null;
+  return svc.state.cekajiciDenik;
 }
 
 export function nastavitCekajici(svc: Service, denik: ObnovenyDenik | null): void {
-  svc.state.cekajiciDenik = denik as unknown as Service['state']['cekajiciDenik'];
+  svc.state.cekajiciDenik = denik;
 }

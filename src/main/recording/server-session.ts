@@ -1,5 +1,4 @@
 import { readDispatchedFlights, type DispatchedFlight } from '@brisvalo/tracker-core';
-import { uklidPoKonci } from '../failures/cleanup.ts';
 import { staryLet } from '../flights/flight-pick.ts';
 import { LETY_PATH } from '../flights/flight-list.ts';
 import { zapsatLetyDoCache } from '../journal/flight-cache.ts';
@@ -13,7 +12,7 @@ import { zapomenoutPristup } from '../settings/access.ts';
 import type { Nahravani } from './active-recording.ts';
 import { poLetu } from './after-flight.ts';
 import { denikKNavazani, smazatDenik, ulozitDenik, ulozitDenikZ } from './journal-use.ts';
-import { aktivni, cekajici, cesta, naPozadi, nastavitAktivni, nastavitCekajici } from './road.ts';
+import { aktivni, cekajici, cesta, naPozadi, nastavitAktivni, nastavitCekajici, roadSteps } from './road.ts';
 
 import { cestaRelace, SESSIONS_PATH } from './session-path.ts';
 
@@ -225,7 +224,7 @@ export async function ukoncitNahravani(svc: Service, n: Nahravani): Promise<void
   if (aktivni(svc) === n) nastavitAktivni(svc, null);
   svc.state.varovani = null;
   await n.session.stop().catch(() => {});
-  await uklidPoKonci(svc, n).catch(() => {});
+  await roadSteps(svc).uklidPoKonci(svc, n).catch(() => {});
   await smazatDenik(svc, n.flight.id);
   svc.state.posledniNacteniLetu = 0;
 }

@@ -7,11 +7,8 @@ import type { DispatchedFlight } from '@brisvalo/tracker-core';
 /** The recording of one flight (at most one at a time). */
 export type { ActiveRecording } from '../neighbours/records.ts';
 
-/** A flight journal waiting to be resumed. */
-export interface FlightJournal {
-  readonly version: 1;
-  readonly flight: DispatchedFlight;
-}
+/** A flight journal waiting to be resumed, as the journal reader gave it. */
+export type { ObnovenyDenik } from '../journal/journal-types.ts';
 
 /** The flight history store on "historie.json". */
 export interface HistoryStore {

@@ -3,9 +3,9 @@ import type { ServiceWindow } from '../neighbours/records.ts';
 import type { Settings } from '../settings/settings-type.ts';
 import type {
   ActiveRecording,
-  FlightJournal,
   FlightResult,
   HistoryStore,
+  ObnovenyDenik,
   OverspeedWarning,
   PairingQuestion,
   SavedFlightCheck,
@@ -36,7 +36,7 @@ export interface ServiceState {
   spojeni: boolean | null;
   odlozene: Map<string, number>;
   nahravani: ActiveRecording | null;
-  cekajiciDenik: FlightJournal | null;
+  cekajiciDenik: ObnovenyDenik | null;
   denikNacten: boolean;
   cekaNaParovani: PairingQuestion | null;
   varovani: OverspeedWarning | null;

@@ -12,7 +12,7 @@ import type { Dialogy } from '../plans/dialogs.ts';
 import { NahravaniFotek, planovanaDobaMin, portyFotekSluzby, uklidSnimku } from '../photos/index.ts';
 import { hledaniSluzby, najitXplane, portyPlanuSluzby, slozkaPlanuMsfs, slozkaPlanuXplane, ulozPlan, ulozitPlanLetu, vyberSlozku } from '../plans/index.ts';
 import type { Nahravani } from '../recording/active-recording.ts';
-import { cesta } from '../recording/road.ts';
+import { roadSteps } from '../recording/road.ts';
 import type { ActiveRecording } from '../service/slots.ts';
 import type { Service } from '../service/service.ts';
 import type { ServiceWindow } from '../service/state.ts';
@@ -208,7 +208,7 @@ export class DesktopWindowSide implements WindowSide {
         log: (text) => svc.log(text),
         obnovitStav: () => svc.obnovitStav(),
         aktualni: () => svc.state.nahravani as unknown as CalloutRecording | null,
-        nacistZpravy: (n) => cesta(svc).volby.kroky.nacistZpravy(svc, n as unknown as Nahravani),
+        nacistZpravy: (n) => roadSteps(svc).nacistZpravy(svc, n as unknown as Nahravani),
         pocasiText: (w) => pocasiCileText(w as DestinationWeather, stavCtx({ jazyk: svc.jazyk(), settings: svc.settings })),
       },
       nahravani as unknown as CalloutRecording,

@@ -2,7 +2,7 @@ import type { SimFrame } from '@brisvalo/tracker-core';
 import { MSFS_LINK } from '../flights/loading.ts';
 import type { Service } from '../service/service.ts';
 import type { Nahravani } from '../recording/active-recording.ts';
-import { aktivni, cesta, naPozadi } from '../recording/road.ts';
+import { aktivni, naPozadi, roadSteps } from '../recording/road.ts';
 import { ulozitDenik } from '../recording/journal-use.ts';
 import { uzavritLet } from '../recording/closing.ts';
 import { nalezCtx } from '../findings/finding-handling.ts';
@@ -30,7 +30,7 @@ export function zpracovatSnimek(svc: Service, frame: SimFrame): void {
 }
 
 function projitHlidace(svc: Service, n: Nahravani, frame: SimFrame): void {
-  const kroky = cesta(svc).volby.kroky;
+  const kroky = roadSteps(svc);
   // Before landing: no touchdown analysed yet and not waiting to be closed.
   const pristal = n.rozbor !== null || n.pristalo;
   const simHavarie = frame.crashed === true && n.link.name === MSFS_LINK;

@@ -3,7 +3,7 @@ import { xplaneSimulator, type SimAdapter } from '@brisvalo/tracker-core';
 import { HLEDANI_MS } from '../service/constants.ts';
 import { popis } from '../texts/formatters.ts';
 import type { Service } from '../service/service.ts';
-import { cesta } from '../recording/road.ts';
+import { cesta, roadSteps } from '../recording/road.ts';
 import { zpracovatSnimek } from './frame-pipeline.ts';
 import { MSFS_CONNECT_MS, portZBeaconu } from './links.ts';
 import { sLimitem } from './with-limit.ts';
@@ -87,8 +87,8 @@ export function pripojit(svc: Service, link: SimAdapter, nazev: string, simulato
   s.odhlasitSnimky = link.onFrame((frame) => zpracovatSnimek(svc, frame));
   svc.log(svc.tr(`Připojeno: ${nazev}.`, `Connected: ${nazev}.`));
   svc.obnovitStav();
-  void cesta(svc)
-    .volby.kroky.uklidPoruch(svc, link, [])
+  void roadSteps(svc)
+    .uklidPoruch(svc, link, [])
     .catch((error: unknown) => svc.log(popis(error)));
 }
 
@@ -96,7 +96,7 @@ export function pripojit(svc: Service, link: SimAdapter, nazev: string, simulato
 export async function odpojit(svc: Service): Promise<void> {
   const s = svc.state;
   const link = s.adapter;
-  if (link && !s.nahravani) await cesta(svc).volby.kroky.uklidPoruch(svc, link, []).catch(() => {});
+  if (link && !s.nahravani) await roadSteps(svc).uklidPoruch(svc, link, []).catch(() => {});
   s.odhlasitSnimky?.();
   s.odhlasitSnimky = null;
   s.adapter = null;

@@ -1,7 +1,7 @@
 import { cislo3 } from '../service/index.ts';
 import { dolary, hmotnost, nalezText, rozborRadky } from '../texts/index.ts';
 import type { StavCtx } from './context.ts';
-import type { FlightScore } from '../dispatch/summary-types.ts';
+import type { FlightScore } from '../recording/summary-types.ts';
 import type { AfterFlightSummary, ScoreCard } from './types.ts';
 import type { WindowStateView } from './view.ts';
 

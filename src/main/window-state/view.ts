@@ -15,7 +15,7 @@ import type { Jazyk } from '../service/index.ts';
 import type { OverspeedWarning } from '../service/index.ts';
 import type { Settings } from '../settings/settings-type.ts';
 import type { AlternateSuggestion, DestinationWeather, DispatchMessage, PruhPoruchy } from '../texts/index.ts';
-import type { SouhrnView } from '../dispatch/summary-types.ts';
+import type { SouhrnView } from '../recording/summary-types.ts';
 
 export type { SouhrnView };
 

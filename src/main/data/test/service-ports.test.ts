@@ -13,6 +13,7 @@ import { prehledDat } from '../overview.ts';
 import { ODLOZIT_ZAHOZENY_MS } from '../flight-actions.ts';
 import { portyDatSluzby } from '../service-ports.ts';
 import { dispatchedFlight } from '../../../../test-support/builders/dispatched-flight.ts';
+import { waitingJournal } from '../../../../test-support/builders/waiting-journal.ts';
 import { denik } from './doubles.ts';
 
 const made: (() => Promise<void>)[] = [];
@@ -30,7 +31,7 @@ describe('data actions on a live service', () => {
     const dataDir = svc.platform.shell.dataDir;
     const a = await denik(dataDir, 'F-1.json', { flight: dispatchedFlight({ id: 'F-1' }), sessionId: 'S-1' });
     const b = await denik(dataDir, 'F-2.json', { flight: dispatchedFlight({ id: 'F-2' }), sessionId: 'S-2' });
-    svc.state.cekajiciDenik = { version: 1, flight: dispatchedFlight({ id: 'F-1' }) };
+    svc.state.cekajiciDenik = waitingJournal(dispatchedFlight({ id: 'F-1' }));
     const porty = portyDatSluzby(svc, { dialogy: new FalesneDialogy() });
 
     assert.equal((await akceDat(porty, 'let:F-1', 'zahodit')).ok, true);

@@ -5,7 +5,7 @@ import { deskRig, flight, SESSION_ID, type Desk } from '../../findings/test/fixt
 import type { Nahravani } from '../../recording/active-recording.ts';
 import { poLetu, souhrn } from '../../recording/after-flight.ts';
 import type { VysledekLetu } from '../../history/history-types.ts';
-import { precistDalsi } from '../next-jobs.ts';
+import { precistDalsi } from '../../recording/next-jobs.ts';
 
 const pax = { destination: 'LKPR', destinationName: 'Praha', kind: 'PAX', units: 4, massKg: 360, distanceNm: 110, payUsd: 2100 };
 

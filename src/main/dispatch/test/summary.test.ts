@@ -3,7 +3,7 @@ import { after, describe, it } from 'node:test';
 import { deskRig, flight, SESSION_ID, type Desk } from '../../findings/test/fixtures.ts';
 import type { Nahravani } from '../../recording/active-recording.ts';
 import { poLetu, zavritSouhrn } from '../../recording/after-flight.ts';
-import { hodnoceniProSouhrn, pripojitDalsi, souhrnOkna, ukazatSouhrn } from '../summary.ts';
+import { hodnoceniProSouhrn, pripojitDalsi, souhrnOkna, ukazatSouhrn } from '../../recording/summary.ts';
 
 const rigs: Desk[] = [];
 after(() => Promise.all(rigs.map((r) => r.close())));

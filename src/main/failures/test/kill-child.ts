@@ -8,7 +8,7 @@ import { testPlatform } from '../../platform/doubles/test-platform.ts';
 import { Service } from '../../service/service.ts';
 import { nacistUklid, uklidHotovo } from '../cleanup.ts';
 import { vlozitPoruchu } from '../failure-apply.ts';
-import { poruchyLetu } from '../failure-state.ts';
+import { poruchyLetu } from '../../recording/failure-state.ts';
 import { fakeSession, flightWith, planned } from './harness.ts';
 
 startTrackingCore();

@@ -4,7 +4,7 @@ import { connectedRig } from '../../msfs-adapter/test/fixtures.ts';
 import { settleTraffic } from '../../../../test-support/busy.ts';
 import { drive } from '../../../../test-support/waits.ts';
 import { nacistUklid } from '../cleanup.ts';
-import type { FailureReport, NahravaniPoruch } from '../failure-types.ts';
+import type { FailureReport, NahravaniPoruch } from '../../recording/failure-types.ts';
 import { portyPoruch } from '../ports.ts';
 import { flightWith, planned, withFailures, type Harness } from './harness.ts';
 

@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import { answer } from '../../../../test-support/fake-game-server.ts';
 import { FAILURES_PATH } from '../../../../test-support/fake-game-server/failure-routes.ts';
-import type { FailureReport } from '../failure-types.ts';
+import type { FailureReport } from '../../recording/failure-types.ts';
 import { odeslatHlaseni, odeslatVse } from '../failure-reports.ts';
 import { flightWith, PlainLink, withFailures, type Harness } from './harness.ts';
 

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import { precistPoruchy } from '../../journal/journal-read.ts';
-import { poruchyLetu } from '../failure-state.ts';
+import { poruchyLetu } from '../../recording/failure-state.ts';
 import { flightWith, planned, ScriptedLink, withFailures } from './harness.ts';
 
 const WATCH = { flownS: 300, airborne: true, landed: false, statuses: { a: 'APPLIED', b: 'APPLIED' }, triggered: ['a', 'b'] };

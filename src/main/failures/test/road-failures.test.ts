@@ -4,7 +4,7 @@ import { startTrackingCore } from '@brisvalo/tracker-core';
 import { installFailureRoutes } from '../../../../test-support/fake-game-server/failure-routes.ts';
 import { Road, roadFlight } from '../../../../test-support/road-harness.ts';
 import { nacistUklid } from '../cleanup.ts';
-import type { FailureReport } from '../failure-types.ts';
+import type { FailureReport } from '../../recording/failure-types.ts';
 import { planned } from './harness.ts';
 
 before(() => startTrackingCore());

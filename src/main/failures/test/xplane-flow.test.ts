@@ -3,7 +3,7 @@ import { describe, it } from 'node:test';
 import { startLink, type LinkUnderTest } from '../../../../packages/tracker-core/test/xplane-link/harness.ts';
 import { FAILURES_PATH } from '../../../../test-support/fake-game-server/failure-routes.ts';
 import { nacistUklid } from '../cleanup.ts';
-import type { FailureReport, NahravaniPoruch } from '../failure-types.ts';
+import type { FailureReport, NahravaniPoruch } from '../../recording/failure-types.ts';
 import { portyPoruch } from '../ports.ts';
 import { flightWith, planned, withFailures, type Harness } from './harness.ts';
 

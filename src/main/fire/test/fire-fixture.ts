@@ -5,7 +5,7 @@ import type { ManualClock } from '../../../../test-support/test-clock.ts';
 import { testService, type TestService } from '../../service/doubles/test-service.ts';
 import { zapsatNastaveni } from '../../settings/settings-store.ts';
 import type { Service } from '../../service/service.ts';
-import { FireReportQueue } from '../fire-report-queue.ts';
+import { FireReportQueue } from '../../recording/fire-report-queue.ts';
 import type { NahravaniHaseni } from '../fire-recording.ts';
 import type { FireDeps } from '../fire-state.ts';
 import { SkorvanBridge } from '../skorvan-bridge.ts';

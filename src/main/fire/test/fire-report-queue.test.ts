@@ -1,6 +1,6 @@
 import { describe, it } from 'node:test';
 import assert from 'node:assert/strict';
-import { FireReportQueue, type FireReport } from '../fire-report-queue.ts';
+import { FireReportQueue, type FireReport } from '../../recording/fire-report-queue.ts';
 import { fireReportBody, parseFireQueue } from '../fire-queue-journal.ts';
 import { T0, dropEvent, point, pluginReport } from './fire-fixture.ts';
 

@@ -5,7 +5,8 @@ import { nodeZapis } from '../../plans/plain-write.ts';
 import type { ServerReply } from '../../server/reply.ts';
 import { PNG } from 'pngjs';
 import type { Obraz } from '../image.ts';
-import type { NabidkaFotek, PortyFotek } from '../ports.ts';
+import type { NabidkaFotek } from '../../recording/photo-offer.ts';
+import type { PortyFotek } from '../ports.ts';
 import type { PrevodObrazu } from '../worker-client.ts';
 import type { ZachytOken } from '../window-capture.ts';
 

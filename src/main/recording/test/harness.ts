@@ -15,6 +15,7 @@ import type { SimulatorLinks } from '../../simulator/links.ts';
 import type { Nahravani } from '../active-recording.ts';
 import { zacitNahravat } from '../recording-start.ts';
 import { aktivni, cekajici, dobehnout, nastavitCestu, type KrokyJinde } from '../road.ts';
+import { bindTestRoadSteps } from '../doubles/road-steps.ts';
 import { zastavitNahravani } from '../server-session.ts';
 
 /** A link whose frames and state the test sets by hand. */
@@ -149,7 +150,8 @@ export async function withRecording(run: (rig: RecordingRig) => Promise<void>, o
     const lines = zachytitLog(svc);
     prihlasitKFakeServeru(svc, server.baseUrl, ROAD_TOKEN, ROAD_KEY);
     svc.state.settings = { ...svc.settings, stani: 30, ...options.settings };
-    nastavitCestu(svc, { links: NO_SIMULATOR, windows: false, kroky: options.kroky ?? {} });
+    nastavitCestu(svc, { links: NO_SIMULATOR, windows: false });
+    bindTestRoadSteps(svc, options.kroky);
     const clock = t.platform.manualClock!;
     const link = handLink();
     let frameAt = clock.now();

@@ -6,6 +6,7 @@ import { nodeFileSystem } from '../../platform/file-system.ts';
 import type { FireBridge } from '../../neighbours/fire-bridge.ts';
 import type { WindowSide } from '../../neighbours/window-side.ts';
 import { Service } from '../service.ts';
+import { bindTestRoadSteps } from '../../recording/doubles/road-steps.ts';
 
 export interface TestServiceOptions extends TestPlatformOptions {
   readonly windows?: WindowSide;
@@ -24,13 +25,15 @@ export interface TestService {
 
 /**
  * A service on its own temporary data folder (`<tmp>/bvt-…/data`) with the test platform; pass
- * `dataDir` of an earlier one to play a restart. The settings are not read yet: call
+ * `dataDir` of an earlier one to play a restart. Its road has the inert test steps unless the test
+ * binds its own. The settings are not read yet: call
  * `loadSettings` (and `pripravitSifru`) as the start-up would.
  */
 export async function testService(options: TestServiceOptions = {}): Promise<TestService> {
   const busy = new Busy();
   const platform = await testPlatform({ ...options, files: countingFiles(options.files ?? nodeFileSystem, busy) });
   const svc = new Service({ platform, windows: options.windows, fire: options.fire });
+  bindTestRoadSteps(svc);
   const own = options.dataDir === undefined;
   const files: Traffic = { inFlight: () => busy.open, idle: () => busy.idle() };
   return {

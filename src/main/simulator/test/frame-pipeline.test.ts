@@ -8,7 +8,8 @@ import type { WindowSide } from '../../neighbours/window-side.ts';
 import { LeastWindowSide } from '../../service/least-window-side.ts';
 import { testService, type TestService } from '../../service/doubles/test-service.ts';
 import { zacitNahravat } from '../../recording/recording-start.ts';
-import { aktivni, dobehnout, nastavitCestu } from '../../recording/road.ts';
+import { aktivni, dobehnout } from '../../recording/road.ts';
+import { bindTestRoadSteps } from '../../recording/doubles/road-steps.ts';
 import type { Nahravani } from '../../recording/active-recording.ts';
 import type { Service } from '../../service/service.ts';
 import { pripojit } from '../search.ts';
@@ -51,7 +52,7 @@ async function recording(linkName: string, settings: Record<string, unknown> = {
   const t = await testService({ windows, http: async () => Promise.reject(new Error('offline')) });
   made.push(t);
   const crashes: string[] = [];
-  nastavitCestu(t.svc, { kroky: { hlasitHavarii: async (_s, n) => void crashes.push(n.flight.id) } });
+  bindTestRoadSteps(t.svc, { hlasitHavarii: async (_s, n) => void crashes.push(n.flight.id) });
   t.svc.state.settings = { ...t.svc.settings, token: 'trk', signingKey: Buffer.from(ROAD_KEY).toString('hex'), stani: 30, ...settings };
   const link = handLink(linkName);
   pripojit(t.svc, link, linkName, 'XPLANE_12');

@@ -5,7 +5,7 @@ import { sestavitStav } from '../build.ts';
 import { recording, settings, view } from '../doubles/fixture-views.ts';
 import { stavCtx } from '../context.ts';
 import { hodnoceniProOkno } from '../summary.ts';
-import type { FlightScore } from '../../dispatch/summary-types.ts';
+import type { FlightScore } from '../../recording/summary-types.ts';
 import type { SouhrnView, WindowStateView } from '../view.ts';
 import { zpracovatRozbor } from '../../simulator/landing-report.ts';
 

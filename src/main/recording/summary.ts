@@ -1,6 +1,6 @@
 import type { BilingualText } from '@brisvalo/domain';
 import type { LandingReport } from '@brisvalo/tracker-core';
-import { proOkna } from '../recording/for-windows.ts';
+import { proOkna } from './for-windows.ts';
 import type { Service } from '../service/service.ts';
 import type { Anomaly } from '../texts/index.ts';
 import { dvojjazycne, isRecord, jeCislo } from './reading.ts';

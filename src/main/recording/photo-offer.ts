@@ -1,0 +1,13 @@
+/** One photo of the after-flight offer as the summary shows it. */
+export interface NabizenySnimek {
+  readonly soubor: string;
+  readonly moment: string;
+  readonly nahled: string;
+  readonly nahrano: boolean;
+}
+
+/** The photos offered after the last flight. */
+export interface NabidkaFotek {
+  readonly flightId: string;
+  readonly snimky: readonly NabizenySnimek[];
+}

@@ -26,11 +26,12 @@ async function stopChild(child: ChildProcess): Promise<void> {
 export class Xvfb {
   private constructor(
     private readonly server: ChildProcess,
-    private readonly wm: ChildProcess,
+    private readonly wm: ChildProcess | null,
     readonly display: string,
   ) {}
 
-  static async start(width = 1600, height = 1200, timeoutMs = WAIT_LIMIT_MS): Promise<Xvfb> {
+  /** `windowManager` false: a bare screen, where no window manager places, minimises or stacks anything. */
+  static async start(width = 1600, height = 1200, timeoutMs = WAIT_LIMIT_MS, windowManager = true): Promise<Xvfb> {
     const server = spawn('Xvfb', ['-displayfd', '1', '-screen', '0', `${width}x${height}x24`, '-nolisten', 'tcp'], { stdio: ['ignore', 'pipe', 'ignore'] });
     const display = await new Promise<string>((resolve, reject) => {
       const timer = setTimeout(() => reject(new Error('timed out waiting for Xvfb to name its display')), timeoutMs);
@@ -47,6 +48,7 @@ export class Xvfb {
         }
       });
     });
+    if (!windowManager) return new Xvfb(server, null, display);
     const wm = spawn('openbox', [], { env: { ...process.env, DISPLAY: display }, stdio: 'ignore' });
     const failed = new Promise<never>((_, reject) => wm.once('error', (error) => reject(new Error(`${BEZ_XVFB} (${error.message})`))));
     const x = new Xvfb(server, wm, display);
@@ -101,7 +103,7 @@ export class Xvfb {
   }
 
   async stop(): Promise<void> {
-    await stopChild(this.wm);
+    if (this.wm) await stopChild(this.wm);
     await stopChild(this.server);
   }
 }

@@ -3,18 +3,15 @@
 // fake X-Plane on BARE_XPLANE_PORT, decodes every reply into the latest value of each index, and
 // appends one JSON sample a second (the latest values) to the file BARE_SAMPLES_FILE. Prints
 // "ready" once subscribed; SIGUSR2 prints the datagram and sample counts.
-import { createSocket } from 'node:dgram';
 import { openSync, writeSync } from 'node:fs';
+import { subscribedSocket } from './subscribe.mjs';
 
-const port = Number(process.env.BARE_XPLANE_PORT);
-const subscriptions = JSON.parse(process.env.BARE_SUBSCRIPTIONS ?? '[]');
 const file = openSync(process.env.BARE_SAMPLES_FILE, 'a');
 const latest = new Map();
 let datagrams = 0;
 let samples = 0;
 
-const socket = createSocket('udp4');
-socket.on('message', (packet) => {
+subscribedSocket().on('message', (packet) => {
   if (packet.length < 5 || packet[0] !== 0x52 || packet[1] !== 0x52 || packet[2] !== 0x45 || packet[3] !== 0x46) return;
   datagrams++;
   for (let offset = 5; offset + 8 <= packet.length; offset += 8) {
@@ -28,15 +25,3 @@ setInterval(() => {
   samples++;
   writeSync(file, `${JSON.stringify({ at: Date.now(), values: Object.fromEntries(latest) })}\n`);
 }, 1000);
-
-socket.bind(0, '127.0.0.1', async () => {
-  for (const { index, rateHz, path } of subscriptions) {
-    const packet = Buffer.alloc(413);
-    packet.write('RREF\0', 0, 'latin1');
-    packet.writeInt32LE(rateHz, 5);
-    packet.writeInt32LE(index, 9);
-    packet.write(path, 13, 'latin1');
-    await new Promise((resolve) => socket.send(packet, port, '127.0.0.1', resolve));
-  }
-  console.log('ready');
-});

@@ -44,21 +44,8 @@ interface Screen {
 }
 
 /** An X screen with openbox on it, or a bare one without any window manager. */
-async function screen(windowManager: boolean): Promise<Screen> {
-  if (windowManager) return Xvfb.start(1600, 1000);
-  const server = spawn('Xvfb', ['-displayfd', '1', '-screen', '0', '1600x1000x24', '-nolisten', 'tcp'], { stdio: ['ignore', 'pipe', 'ignore'] });
-  const display = await new Promise<string>((resolve, reject) => {
-    const timer = setTimeout(() => reject(new Error('Xvfb named no display')), 15_000);
-    let out = '';
-    server.stdout!.on('data', (chunk: Buffer) => {
-      out += chunk.toString('utf8');
-      if (out.includes('\n')) {
-        clearTimeout(timer);
-        resolve(`:${out.trim()}`);
-      }
-    });
-  });
-  return { display, stop: () => ended(server) };
+function screen(windowManager: boolean): Promise<Screen> {
+  return Xvfb.start(1600, 1000, undefined, windowManager);
 }
 
 async function ended(child: ChildProcess): Promise<void> {

@@ -108,9 +108,9 @@ export interface ChromiumDriverOptions {
   now?(): number;
 }
 
-type Launch = (options: ChromiumDriverOptions) => Promise<BrowserContext>;
+export type Launch = (options: ChromiumDriverOptions) => Promise<BrowserContext>;
 
-async function launchChromium(options: ChromiumDriverOptions): Promise<BrowserContext> {
+export async function launchChromium(options: ChromiumDriverOptions): Promise<BrowserContext> {
   const { chromium } = await import('playwright-core');
   await nastavitProfil(options.profileDir);
   // The browser inherits the file mode mask it starts with: every file it makes is the player's alone.
@@ -155,6 +155,11 @@ function launchPersistentContext(chromium: typeof import('playwright-core').chro
  */
 export class ChromiumDriver implements WindowDriver, WindowHost {
   private context: Promise<BrowserContext> | null = null;
+  /** Counts the browser's starts; a death is handled once for the start it ended. */
+  private starts = 0;
+  private lastDeath = 0;
+  /** The browser is being started again after a death: a start that fails then is one more death. */
+  private afterDeath = false;
   private readonly byPage = new Map<Page, ChromiumWindow>();
   private readonly windows = new Set<ChromiumWindow>();
   /**
@@ -225,7 +230,9 @@ export class ChromiumDriver implements WindowDriver, WindowHost {
   }
 
   /** The browser ended on its own (killed, crashed): the service goes on, the windows come back. */
-  private browserDied(): void {
+  private browserDied(start: number): void {
+    if (start <= this.lastDeath) return;
+    this.lastDeath = start;
     this.context = null;
     this.keeper = null;
     // The X server hands the next browser the window ids of the dead one.
@@ -235,9 +242,11 @@ export class ChromiumDriver implements WindowDriver, WindowHost {
     if (this.dormant || windows.length === 0) return;
     if (this.restarts.take(this.options.now?.() ?? performance.now())) {
       this.say('Prohlížeč oken skončil — okna otevírám znovu, sledovač běží dál.', 'The window browser ended — opening the windows again; the tracker goes on.');
+      this.afterDeath = true;
       for (const w of windows) w.reopen();
       return;
     }
+    this.afterDeath = false;
     this.dormant = true;
     for (const w of windows) w.parked = true;
     this.say(
@@ -370,21 +379,27 @@ export class ChromiumDriver implements WindowDriver, WindowHost {
 
   private ready(): Promise<BrowserContext> {
     if (this.shuttingDown) return Promise.reject(new Error('shutting down'));
+    // The number this start gets (start() counts it before its first wait).
+    const start = this.starts + 1;
     this.context ??= this.start().catch((error: unknown) => {
       this.context = null;
       const message = error instanceof Error ? error.message.split('\n')[0] : String(error);
       this.options.print(this.tr(`prohlížeč oken se nespustil: ${message}`, `the window browser did not start: ${message}`));
-      for (const w of this.windows) w.abandon();
+      // Started again after a death and gone before it was up: one more death, within the same
+      // budget, so the windows still come back or the program says it goes on without them.
+      if (this.afterDeath && !this.shuttingDown) this.browserDied(start);
+      else for (const w of this.windows) w.abandon();
       throw error;
     });
     return this.context;
   }
 
   private async start(): Promise<BrowserContext> {
+    const start = ++this.starts;
     const context = await this.launch(this.options);
     context.on('page', (page) => this.onPage(page));
     context.on('close', () => {
-      if (!this.shuttingDown) this.browserDied();
+      if (!this.shuttingDown) this.browserDied(start);
     });
     await context.route('**/*', (route) => this.serve(route));
     await context.routeWebSocket(/.*/, (ws) => ws.close()).catch(() => {});
@@ -400,6 +415,7 @@ export class ChromiumDriver implements WindowDriver, WindowHost {
     }
     this.keeper = context.pages()[0] ?? null;
     if (this.keeper) await this.setKeeper(this.keeper, context);
+    this.afterDeath = false;
     return context;
   }
 

@@ -156,7 +156,6 @@ export class ChromiumWindow implements ShellWindow {
     this.enqueue(async () => {
       await this.onTaskList(false);
       await this.setState('minimized');
-      this.hlidatNavrat();
     });
   }
 

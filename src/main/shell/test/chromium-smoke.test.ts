@@ -4,13 +4,13 @@ import { cp, mkdir, writeFile } from 'node:fs/promises';
 import { dirname, join } from 'node:path';
 import { after, describe, it } from 'node:test';
 import { fileURLToPath } from 'node:url';
-import type { Page } from 'playwright-core';
+import type { BrowserContext, Page } from 'playwright-core';
 import { testFolders } from '../../platform/doubles/test-platform.ts';
 import { defaults } from '../../settings/defaults.ts';
 import { PUSH_KINDS } from '../../operations/pushes.ts';
 import { STYL_ORIGIN } from '../../../../app/renderer/src/map/constants.ts';
 import { MAPA_ORIGIN } from '../pages-folder.ts';
-import { ChromiumDriver } from '../chromium/chromium-driver.ts';
+import { ChromiumDriver, launchChromium, type Launch } from '../chromium/chromium-driver.ts';
 import { createServer as createNetServer, type AddressInfo } from 'node:net';
 import { ODKAZ } from '../chromium/bridge-script.ts';
 import { ORIGIN } from '../chromium/page-files.ts';
@@ -27,7 +27,7 @@ const folders = testFolders();
 after(() => folders.removeAll());
 
 describe('the real shell in headless Chromium', { skip }, () => {
-  async function rig(options: { tray?: boolean; mapOrigin?: string; pagesRoot?: string } = {}) {
+  async function rig(options: { tray?: boolean; mapOrigin?: string; pagesRoot?: string; launch?: Launch } = {}) {
     const dir = await folders.make();
     const calls: { druh: OknoDruh; operation: unknown; args: unknown }[] = [];
     const opened: string[] = [];
@@ -52,7 +52,7 @@ describe('the real shell in headless Chromium', { skip }, () => {
       print: (line) => printed.push(line),
       onWindowPage: (druh, page) => pages.push({ druh, page }),
       ...(options.mapOrigin ? { mapOrigin: options.mapOrigin } : {}),
-    });
+    }, options.launch);
     const settings = { ...defaults('https://api.example'), doListy: options.tray === true };
     const okna: Okna = new Okna({
       driver,
@@ -119,6 +119,31 @@ describe('the real shell in headless Chromium', { skip }, () => {
       assert.equal(page.url(), address);
 
       assert.deepEqual(listeningSockets(processTree()), []);
+    } finally {
+      await driver.shutdown();
+    }
+  });
+
+  it('a browser started again after a death that is gone before it is up counts as one more death, and the window still comes back', async () => {
+    const contexts: BrowserContext[] = [];
+    // The first start is the real one; the browser that replaces it dies while it is being set up.
+    const launch: Launch = async (options) => {
+      const context = await launchChromium(options);
+      contexts.push(context);
+      if (contexts.length === 2) await context.close();
+      return context;
+    };
+    const { driver, okna, printed, answered } = await rig({ launch });
+    try {
+      okna.createWindow();
+      await answered('main');
+      const session = await contexts[0].browser()!.newBrowserCDPSession();
+      await session.send('Browser.crash').catch(() => {});
+      await answered('main', 2);
+      assert.equal(contexts.length, 3, 'one start that failed, then one that came up');
+      assert.equal(printed.filter((l) => l.startsWith('Prohlížeč oken skončil')).length, 2, printed.join('\n'));
+      assert.ok(printed.some((l) => l.startsWith('prohlížeč oken se nespustil')), printed.join('\n'));
+      assert.equal(okna.win?.isDestroyed(), false);
     } finally {
       await driver.shutdown();
     }

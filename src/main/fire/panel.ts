@@ -17,13 +17,14 @@ export interface FireChecklistPanel extends PanelOkna {
   readonly polozky: ReadonlyArray<{ status: FireCheckStatus; text: string; odkaz: OdkazHaseni | null }>;
 }
 
-/** The cached probe of the first X-Plane folder, probed anew once it is 30 s old. */
+/** The cached probe of the first X-Plane folder (or of finding none), probed anew once it is 30 s old. */
 export async function instalaceHaseni(svc: Service, st: FireState, deps: FireDeps): Promise<FireState['instalace']> {
   if (st.instalace && svc.now() - st.instalace.at < PROBE_MS) return st.instalace;
   const slozky = await deps.slozkyXplane();
   if (slozky.length === 0) {
-    st.instalace = null;
-    return null;
+    // Kept as a probe like any other, so a machine without X-Plane is not searched at every build.
+    st.instalace = { at: svc.now(), slozka: null, data: null };
+    return st.instalace;
   }
   st.instalace = { at: svc.now(), slozka: slozky[0], data: await zjistitInstalaci(slozky[0]) };
   return st.instalace;

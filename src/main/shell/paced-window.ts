@@ -34,6 +34,8 @@ export const REAL_PACING: Omit<PushPacing, 'refresh'> = {
  */
 export class PacedWindow implements ShellWindow {
   private posledniStav: string | null = null;
+  /** The record behind `posledniStav`: the state builder hands back the same record while nothing changed. */
+  private posledniZaznam: unknown = null;
   private readonly cekajici = new Map<string, unknown>();
   private posledniKrok = Number.NEGATIVE_INFINITY;
   private casovac: { cancel(): void } | null = null;
@@ -93,7 +95,9 @@ export class PacedWindow implements ShellWindow {
   private poslatStav(payload: unknown): void {
     // Out of sight the state is not even compared: the window asks for a fresh one when shown.
     if (!this.naOcich()) return;
+    if (payload === this.posledniZaznam && this.posledniStav !== null) return;
     const text = jsonOnce(payload);
+    this.posledniZaznam = payload;
     if (text === this.posledniStav) return;
     this.posledniStav = text;
     this.inner.send(PUSHE.stav, payload);

@@ -7,6 +7,7 @@ import type { Service } from '../service/service.ts';
 import { zpracovatRozbor } from '../simulator/landing-report.ts';
 import { sestavitStav } from './build.ts';
 import { stavCtx } from './context.ts';
+import { otiskPohledu } from './view-print.ts';
 import type { WindowState } from './types.ts';
 import type { CekaniDruh, FotkyView, NalezView, RecordingView, SouhrnView, WindowStateView, ZpravaView } from './view.ts';
 import { KdeJsem } from './where-am-i.ts';
@@ -197,10 +198,21 @@ export class OknoStavu {
     return viewZeSluzby(this.svc, this, { ...odSilnice, ...this.decisions });
   }
 
+  /** The last state built, with the fingerprint of the view it was built from. */
+  private posledni: { otisk: string; stav: WindowState } | null = null;
+
+  /**
+   * The state of this moment. A view equal to the last one's gives the last record itself, unbuilt:
+   * the loop asks every pass, and most passes change nothing a window shows.
+   */
   stav(): WindowState {
     const view = this.view();
     if (view.settings.uvodHotovo !== true) this.zjistitKdeJsem(view.posledniSnimek, view.prihlasen);
-    return sestavitStav(view);
+    const otisk = otiskPohledu(view);
+    if (otisk !== null && this.posledni?.otisk === otisk) return this.posledni.stav;
+    const stav = sestavitStav(view);
+    this.posledni = otisk === null ? null : { otisk, stav };
+    return stav;
   }
 
   zjistitKdeJsem(frame: SimFrame | null = this.svc.state.posledniSnimek, prihlasen = prihlasenV(this.svc)): void {

@@ -206,6 +206,42 @@ describe('checklist panel', () => {
     );
   });
 
+  it('with no X-Plane found, the folders are searched once per probe, and an install that comes later shows at the next', async () => {
+    const x = await xplane({ ini: INI.replace('mapa', 'mapa, brisvalo') });
+    let slozky: string[] = [];
+    let hledano = 0;
+    let searched!: () => void;
+    const search = new Promise<void>((resolve) => (searched = resolve));
+    const w = await fireWorld({
+      slozkyXplane: async () => {
+        hledano++;
+        searched();
+        return slozky;
+      },
+    });
+    worlds.push(w);
+    assert.equal(w.bridge.haseniProOkno(), null);
+    await search;
+    // The probe ends in the turns after its search.
+    await new Promise((resolve) => setImmediate(resolve));
+    // The window state is built at every pass of the loop: none of those searches again.
+    for (let i = 0; i < 10; i++) {
+      w.clock.advance(2000);
+      assert.equal(w.bridge.haseniProOkno(), null);
+      await new Promise((resolve) => setImmediate(resolve));
+    }
+    assert.equal(hledano, 1);
+    slozky = [x];
+    let pushed!: () => void;
+    const push = new Promise<void>((resolve) => (pushed = resolve));
+    w.svc.obnovitStav = () => pushed();
+    w.clock.advance(10_000);
+    assert.equal(w.bridge.haseniProOkno(), null);
+    await push;
+    assert.equal(hledano, 2);
+    assert.equal(w.bridge.haseniProOkno()!.polozky[0]!.text, 'X-Plane na tomto počítači');
+  });
+
   it('links: the XPPython3 guide and the download page with one slash; other codes open nothing', async () => {
     const w = await fireWorld();
     worlds.push(w);

@@ -61,6 +61,13 @@ describe('pushes paced to one window', () => {
     fake.load();
     w.send('stav', stav('LET'));
     assert.deepEqual(stavy(), ['LET', 'NAHRAVAM', 'LET', 'LET', 'LET']);
+    // The builder hands back the very same record while nothing changed: once per page, too.
+    const same = stav('NAHRAVAM');
+    w.send('stav', same);
+    w.send('stav', same);
+    w.reload('data');
+    w.send('stav', same);
+    assert.deepEqual(stavy(), ['LET', 'NAHRAVAM', 'LET', 'LET', 'LET', 'NAHRAVAM', 'NAHRAVAM']);
   });
 
   it('sends the latest frame and progress at most once a second, together', () => {

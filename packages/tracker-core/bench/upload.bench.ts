@@ -28,7 +28,7 @@ const batch: TelemetrySample[] = Array.from({ length: MAX_BATCH }, (_, i) => ({
   paused: false,
   aglFt: 800 + (i % 300),
   systems: 13,
-})) as unknown as TelemetrySample[];
+}));
 
 function ours(): number {
   const body = telemetryBody('sess-bench', batch);

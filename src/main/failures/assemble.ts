@@ -6,7 +6,6 @@ import { navazatRelaci, ukoncitNahravani } from '../recording/server-session.ts'
 import type { Service } from '../service/service.ts';
 import { technikaProOkno } from '../texts/failure-texts.ts';
 import { uklidit, uklidPoKonci } from './cleanup.ts';
-import { vypnoutPoruchy } from './failure-apply.ts';
 import { obsluhaPoruch } from './failure-frame.ts';
 import { odeslatVse } from './failure-reports.ts';
 import { nastavitPortyPoruch } from './ports.ts';
@@ -22,7 +21,7 @@ const jakoNahravani = (n: unknown) => n as Nahravani;
 /**
  * Puts the failure handling into a service's road: the failures of every frame, the reports of
  * the main loop and before a close, the clean-up when a link connects or the idle link goes, the
- * diversion offer, the deferred-defect lines at a new start and the switch-off from the settings. Gives the road steps it carries out.
+ * diversion offer, the deferred-defect lines at a new start Gives the road steps it carries out.
  */
 export function zapojitPoruchy(svc: Service): FailureSteps {
   nastavitPortyPoruch(svc, {
@@ -32,7 +31,6 @@ export function zapojitPoruchy(svc: Service): FailureSteps {
     poLetu: (s, n, v) => poLetu(s, jakoNahravani(n), v),
     sledovat: (s, work) => naPozadi(s, work),
   });
-  svc.steps.vypnoutPoruchy = (n) => vypnoutPoruchy(svc, jakoNahravani(n));
   return {
     uklidPoruch: async (s, link, effects) => {
       await uklidit(s, link?.name ?? '', effects, link);

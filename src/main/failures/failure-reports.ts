@@ -11,8 +11,6 @@ export const DAVKA_HLASENI = 50;
 /** Server codes that refuse the credentials or the signature, not the reports. */
 const KODY_PRISTUPU = new Set(['SIGNATURE_INVALID', 'SIGNATURE_STALE', 'TOKEN_INVALID', 'TOKEN_REVOKED']);
 
-const bezi = new WeakMap<Service, Promise<boolean>>();
-
 /** A fingerprint of the held credentials, to notice a new sign-in without keeping a copy of them. */
 function otiskPristupu(svc: Service): string {
   return createHash('sha256').update(`${svc.settings.token}\n${svc.settings.signingKey}`).digest('hex');
@@ -43,18 +41,18 @@ export function ulozitAOdeslat(svc: Service, n: NahravaniPoruch): void {
  * signature waits for the next sign-in; any other final 4xx drops it.
  */
 export function odeslatHlaseni(svc: Service, n: NahravaniPoruch): Promise<boolean> {
-  const running = bezi.get(svc);
-  if (running) return running.then(() => n.poruchy.fronta.length === 0);
   const p = n.poruchy;
+  const running = p.reportPost;
+  if (running) return running.then(() => p.fronta.length === 0);
   if (p.fronta.length === 0) return Promise.resolve(true);
   if (n.sessionId === null || !n.session.hasSession) return Promise.resolve(false);
   if (p.odmitnutoPristupem !== null && p.odmitnutoPristupem === otiskPristupu(svc)) return Promise.resolve(false);
   svc.state.posilamHlaseni = true;
   const work = poslat(svc, n, n.sessionId).finally(() => {
-    bezi.delete(svc);
+    p.reportPost = null;
     svc.state.posilamHlaseni = false;
   });
-  bezi.set(svc, work);
+  p.reportPost = work;
   return work;
 }
 

@@ -55,7 +55,7 @@ export function sparovat(svc: Service, flight: DispatchedFlight, frame: Pick<Sim
  * The player's answer to the substitute question. Yes remembers the pair of types and runs a
  * main-loop pass at once; no puts the flight aside for 60 s, after which the question returns.
  */
-export async function odpovedetNaParovani(svc: Service, souhlas: boolean): Promise<{ ok: boolean }> {
+export async function odpovedetNaParovani(svc: Service, souhlas: boolean, tik: () => Promise<void>): Promise<{ ok: boolean }> {
   const s = svc.state;
   const otazka = s.cekaNaParovani;
   if (!otazka) return { ok: false };
@@ -70,7 +70,7 @@ export async function odpovedetNaParovani(svc: Service, souhlas: boolean): Promi
         `Remembered: you fly ${otazka.simIcao ?? 'the aircraft with no type code'} as a substitute for ${typ}.`,
       ),
     );
-    svc.steps.tik().catch((error: unknown) => svc.log(popis(error)));
+    tik().catch((error: unknown) => svc.log(popis(error)));
   } else {
     s.odlozene.set(otazka.flight.id, svc.now() + ODMITNUTI_MS);
     const model = otazka.flight.aircraftType?.model;

@@ -27,11 +27,16 @@ export async function ulozitPosledniLet(path: string, zaznam: PosledniLet, zapsa
   }
 }
 
+/** A stored last flight is a record with its route text and its list of track points. */
+function jePosledniLet(stored: unknown): stored is PosledniLet {
+  return isRecord(stored) && Array.isArray(stored.body) && typeof stored.trasa === 'string';
+}
+
 /** The stored last flight, or null when the file is missing or not one. */
 export async function nacistPosledniLet(files: FileSystem, path: string): Promise<PosledniLet | null> {
   try {
     const stored: unknown = JSON.parse(await files.readText(path));
-    return isRecord(stored) && Array.isArray(stored.body) && typeof stored.trasa === 'string' ? (stored as unknown as PosledniLet) : null;
+    return jePosledniLet(stored) ? stored : null;
   } catch {
     return null;
   }

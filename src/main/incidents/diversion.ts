@@ -47,7 +47,7 @@ export async function ohlasitOdklon(svc: Service, reason: string): Promise<Actio
     await odeslatVse(svc, n);
     const reply = await volat(svc, 'POST', cestaRelace(n.sessionId, 'divert'), { reason });
     if (reply.ok && isRecord(reply.data)) {
-      const data = reply.data as unknown as OdpovedOdklonu;
+      const data: OdpovedOdklonu = reply.data;
       const route = trasa(n.flight);
       const text = () => vysledekOdklonu(data, route, (cs, en) => svc.tr(cs, en));
       await porty.ukoncitNahravani(svc, n);

@@ -1,4 +1,7 @@
+import { vypnoutPoruchy } from '../failures/failure-apply.ts';
 import { Historie } from '../history/history-store.ts';
+import type { Nahravani } from '../recording/active-recording.ts';
+import type { ServiceSteps } from '../service/later-steps.ts';
 import type { Service } from '../service/service.ts';
 import { ulozitDenikZ } from '../recording/journal-use.ts';
 import { aktivni, bindRoadSteps, cesta, naPozadi, nastavitCestu, type KrokyJinde, type VolbyCesty } from '../recording/road.ts';
@@ -9,18 +12,29 @@ import { tik } from './tik.ts';
 export type VolbyStartu = Partial<VolbyCesty>;
 
 /**
+ * The road's steps that sign-out, a settings change and the windows' operations call: the stop
+ * into the journal (of the recording that is still the active one), the failure switch-off and
+ * one main-loop pass. The program builds them once and hands them to each caller.
+ */
+export function serviceSteps(svc: Service): ServiceSteps {
+  return {
+    tik: () => tik(svc),
+    zastavitDoDeniku: async (n) => {
+      if (aktivni(svc) === n) await zastavitNahravani(svc);
+    },
+    // The active recording in the service state is always one this road built.
+    vypnoutPoruchy: (n) => vypnoutPoruchy(svc, n as Nahravani),
+  };
+}
+
+/**
  * Work at service load, before the shell is ready: the road's options and its steps (every one
- * of them, bound here and nowhere else), the main-loop pass and
- * the stop into the journal as the service's steps, the history store, and the orderly stop as
- * the first step every quit waits for (before the foundation lets go of the instance lock).
+ * of them, bound here and nowhere else), the history store, and the orderly stop as the first
+ * step every quit waits for (before the foundation lets go of the instance lock).
  */
 export function pripravitCestu(svc: Service, volby: VolbyStartu, steps: KrokyJinde): void {
   nastavitCestu(svc, volby);
   bindRoadSteps(svc, steps);
-  svc.steps.tik = () => tik(svc);
-  svc.steps.zastavitDoDeniku = async (n) => {
-    if (aktivni(svc) === n) await zastavitNahravani(svc);
-  };
   svc.state.historie = new Historie(svc.paths.historie, svc.platform.files, (path, text) => svc.zapsatBezpecne(path, text));
   svc.platform.shell.holdQuit(() => zastavitVPoradku(svc));
 }

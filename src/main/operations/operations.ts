@@ -5,6 +5,7 @@ import { aktivni } from '../recording/road.ts';
 import { rucneSpustit } from '../recording/server-session.ts';
 import { odhlasit, prihlasit, type SignInInput } from '../server/sign-in.ts';
 import { popis } from '../texts/formatters.ts';
+import type { ServiceSteps } from '../service/later-steps.ts';
 import type { Service } from '../service/service.ts';
 import { zapsatNastaveni } from '../settings/settings-store.ts';
 import { odpojit } from '../simulator/search.ts';
@@ -33,6 +34,8 @@ export interface OperationsDeps {
   stav(): unknown;
   obnovitStav(): void;
   readonly okna: WindowControls;
+  /** The road's steps behind sign-out, the Start tracking button, the failure switch-off and a pass. */
+  readonly steps: ServiceSteps;
   otevritVen(address: string): boolean;
   /** Opens a folder in the file manager; answers the system's error text, or null when it opened. */
   otevritSlozku(path: string): Promise<string | null>;
@@ -54,14 +57,14 @@ export class Operations {
     const tr = (cs: string, en: string) => svc.tr(cs, en);
     this.jinde = {
       prihlasit: (input) => prihlasit(svc, input),
-      odhlasit: () => odhlasit(svc),
+      odhlasit: () => odhlasit(svc, deps.steps),
       uzavritLet: () => uzavritLet(svc),
-      rucneSpustit: () => rucneSpustit(svc),
+      rucneSpustit: () => rucneSpustit(svc, deps.steps.tik),
       ohlasitOdklon: (reason) => ohlasitOdklon(svc, reason),
       zivyOdpoved: async () => ({ ok: false }),
       odpojit: () => odpojit(svc),
-      vypnoutPoruchy: (n) => svc.steps.vypnoutPoruchy(n as never),
-      tik: () => svc.steps.tik(),
+      vypnoutPoruchy: (n) => deps.steps.vypnoutPoruchy(n as never),
+      tik: () => deps.steps.tik(),
       posledniLet: () => nacistPosledniLet(svc.platform.files, svc.paths.posledniLet),
       historie: async () => (svc.state.historie ? svc.state.historie.nacist() : []),
       data: async () => ({ polozky: [] }),

@@ -4,7 +4,7 @@ import { zapojitPoruchy } from '../failures/assemble.ts';
 import { zapojitHaseni } from '../fire/assemble.ts';
 import { zapojitNalezy } from '../findings/assemble.ts';
 import { incidentSteps } from '../incidents/assemble.ts';
-import { pripravitCestu, spustitSmycku } from '../loop/startup.ts';
+import { pripravitCestu, serviceSteps, spustitSmycku } from '../loop/startup.ts';
 import { zapojitFotky } from '../photos/service-ports.ts';
 import { Service } from '../service/service.ts';
 import { prevzitLogJadra, spustitSluzbu, type StartOutcome } from '../service/start.ts';
@@ -33,7 +33,9 @@ export async function spustitProgram(porty: PortyProgramu): Promise<BeziciProgra
   prevzitLogJadra(svc);
   const fire = zapojitHaseni(svc, porty.haseni);
   zapojitAktualizace(svc, porty.aktualizace);
-  svc.windows = zapojitOkna(svc, { ...porty.desktop, aktualizace: hakyAktualizace(svc), packaged: zabalenaSluzba(svc) });
+  // The road's steps that sign-out, a settings change and the windows' operations call.
+  const kroky = serviceSteps(svc);
+  svc.windows = zapojitOkna(svc, kroky, { ...porty.desktop, aktualizace: hakyAktualizace(svc), packaged: zabalenaSluzba(svc) });
   // The road's steps, each from the area that carries it out; one left out does not compile.
   const steps: KrokyJinde = {
     ...zapojitPoruchy(svc),

@@ -54,7 +54,7 @@ export async function uzavritLet(svc: Service): Promise<void> {
       return pozdeji();
     }
     const reply = await volat(svc, 'POST', cestaRelace(n.sessionId, 'complete'), { conditions: n.podminky.report() });
-    if (reply.ok && isRecord(reply.data)) return await uzavreno(svc, n, reply.data as unknown as VysledekUzavreni);
+    if (reply.ok && isRecord(reply.data)) return await uzavreno(svc, n, reply.data);
     await odmitnuto(svc, n, reply, pozdeji);
   } catch (error) {
     svc.log(nepodariloText(svc, popis(error)));

@@ -58,5 +58,6 @@ export function poruchyLetu(
     pruh: null,
     nabidnoutOdklon: false,
     odmitnutoPristupem: null,
+    reportPost: null,
   };
 }

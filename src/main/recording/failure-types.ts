@@ -56,6 +56,8 @@ export interface FlightFailureState {
    * the queue waits until the player signs in again (other credentials), so it is not dropped.
    */
   odmitnutoPristupem: string | null;
+  /** The signed post of reports under way, which a second send joins; null while none runs. */
+  reportPost: Promise<boolean> | null;
 }
 
 /** The fields of the active recording this area reads and sets. */

@@ -1,21 +1,14 @@
 import type { DispatchedFlight } from '@brisvalo/tracker-core';
+import { isRecord } from '../journal/is-record.ts';
 import { trasa } from '../texts/formatters.ts';
 import type { Service } from '../service/service.ts';
 
-/** The completion reply, as far as the result sentence and the summary read it. */
-export interface VysledekUzavreni {
-  readonly profitUsd?: number;
-  readonly blockTimeH?: number;
-  readonly fuelUsedKg?: number;
-  readonly score?: { readonly total?: number } | null;
-  readonly simConditionsBonusUsd?: number;
-  readonly nextLeg?: unknown;
-  readonly tripStopped?: unknown;
-  readonly anomalies?: unknown;
-  readonly newBadges?: unknown;
-  readonly scoreAverage?: unknown;
-  readonly coach?: unknown;
-}
+/**
+ * The completion reply, as it came: the result sentence and the summary read `profitUsd`,
+ * `blockTimeH`, `fuelUsedKg`, `score.total`, `simConditionsBonusUsd`, `nextLeg`, `tripStopped`,
+ * `anomalies`, `newBadges`, `scoreAverage` and `coach`, each checked as it is read.
+ */
+export type VysledekUzavreni = Readonly<Record<string, unknown>>;
 
 function cislo(value: unknown): number {
   return typeof value === 'number' && Number.isFinite(value) ? value : 0;
@@ -30,7 +23,7 @@ export function vysledekText(svc: JazykVety, flight: DispatchedFlight, data: Vys
   const doba = svc.doba(cislo(data.blockTimeH));
   const palivo = svc.kg(cislo(data.fuelUsedKg));
   const zisk = Math.round(cislo(data.profitUsd));
-  const total = typeof data.score?.total === 'number' ? data.score.total : null;
+  const total = isRecord(data.score) && typeof data.score.total === 'number' ? data.score.total : null;
   const bonus = Math.round(cislo(data.simConditionsBonusUsd));
   let extraCs = total === null ? '' : ` · skóre ${total}/100`;
   let extraEn = total === null ? '' : ` · score ${total}/100`;

@@ -171,12 +171,12 @@ export function cekaNaTlacitko(svc: Service): TlacitkoStart | null {
 }
 
 /** The Start tracking button: releases the gated flight and runs a pass. */
-export function rucneSpustit(svc: Service): { ok: boolean; error?: string } {
+export function rucneSpustit(svc: Service, tik: () => Promise<void>): { ok: boolean; error?: string } {
   const gate = cekaNaTlacitko(svc);
   if (!gate) return { ok: false, error: svc.tr('Žádný let k začátku.', 'No flight to start.') };
   svc.state.rucneSpustit = gate.flight.id;
   svc.log(svc.tr(`Spouštím sledování letu ${trasa(gate.flight)}.`, `Starting to track flight ${trasa(gate.flight)}.`));
-  naPozadi(svc, svc.steps.tik());
+  naPozadi(svc, tik());
   return { ok: true };
 }
 

@@ -1,4 +1,5 @@
 import { parseTrackerCode } from '@brisvalo/tracker-core';
+import type { ServiceSteps } from '../service/later-steps.ts';
 import type { Service } from '../service/service.ts';
 import { zapsatNastaveni } from '../settings/settings-store.ts';
 import { zapomenoutPristup } from '../settings/access.ts';
@@ -120,9 +121,9 @@ async function prihlasitKodem(svc: Service, token: string, keyText: string): Pro
  * Signs out: the recording stops into its journal, the plugin bridge stops, the server is asked
  * to revoke the token (any failure ignored), the access is forgotten. Never fails.
  */
-export async function odhlasit(svc: Service): Promise<void> {
+export async function odhlasit(svc: Service, steps: Pick<ServiceSteps, 'zastavitDoDeniku'>): Promise<void> {
   const nahravani = svc.state.nahravani;
-  if (nahravani) await svc.steps.zastavitDoDeniku(nahravani).catch(() => {});
+  if (nahravani) await steps.zastavitDoDeniku(nahravani).catch(() => {});
   await svc.fire.zastavitMost().catch(() => {});
   if (svc.settings.token !== '') await volat(svc, 'DELETE', TOKEN_PATH).catch(() => {});
   try {

@@ -1,9 +1,9 @@
 import type { ActiveRecording } from './slots.ts';
 
 /**
- * Service steps that other areas build (the recording's stop into its journal, the failure
- * switch-off, the main-loop pass). The service starts with the least form of each; the area that
- * builds one puts its own in the service's `steps` at start-up.
+ * Steps of the flight road that the service state's own work (sign-out, a settings change) and
+ * the windows' operations call: the recording's stop into its journal, the failure switch-off,
+ * the main-loop pass. The road builds them; the program hands them to whoever calls them.
  */
 export interface ServiceSteps {
   /** Stops the active recording and keeps its journal for a later resume. */
@@ -12,12 +12,4 @@ export interface ServiceSteps {
   vypnoutPoruchy(nahravani: ActiveRecording): Promise<void>;
   /** One main-loop pass. */
   tik(): Promise<void>;
-}
-
-export function leastSteps(stopRecording: (nahravani: ActiveRecording) => Promise<void>): ServiceSteps {
-  return {
-    zastavitDoDeniku: stopRecording,
-    vypnoutPoruchy: async () => {},
-    tik: async () => {},
-  };
 }

@@ -10,11 +10,9 @@ import { clientVersion } from './constants.ts';
 import { DataPaths } from './data-paths.ts';
 import { cislo3, doba, kg, machText, gText } from '../texts/formatters.ts';
 import { efektivniJazyk, localeOf, trIn, type Jazyk, type Locale } from '../texts/language.ts';
-import { leastSteps, type ServiceSteps } from './later-steps.ts';
 import { LogRing } from './log-ring.ts';
 import { zapsatBezpecne } from './safe-write.ts';
 import { newServiceState, type ServiceState } from './state.ts';
-import type { ActiveRecording } from './slots.ts';
 
 /** The encrypted credentials as read from the file, before the secret box is ready. */
 export interface SealedPair {
@@ -43,7 +41,6 @@ export class Service {
   devVolani: DevCallRecord[] = [];
   windows: WindowSide;
   fire: FireBridge;
-  steps: ServiceSteps;
   /** `KVO_API` when set and acceptable, else the production server. */
   readonly vychoziServer: string;
   /** The client version sent when a server session opens. */
@@ -67,7 +64,6 @@ export class Service {
     this.state = newServiceState(defaults(this.vychoziServer));
     this.windows = options.windows ?? new LeastWindowSide(this);
     this.fire = options.fire ?? new LeastFireBridge();
-    this.steps = leastSteps((nahravani) => this.stopRecordingPlainly(nahravani));
   }
 
   get settings(): Settings {
@@ -181,11 +177,5 @@ export class Service {
       nahravani: s.nahravani ? s.nahravani.flight.id : null,
       chybaServeru: s.chybaServeru,
     };
-  }
-
-  /** The least stop of a recording until the journal's own exists: the session stops, nothing is lost on the server. */
-  private async stopRecordingPlainly(nahravani: ActiveRecording): Promise<void> {
-    if (this.state.nahravani === nahravani) this.state.nahravani = null;
-    await nahravani.session.stop().catch(() => {});
   }
 }

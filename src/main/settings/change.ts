@@ -1,3 +1,4 @@
+import type { ServiceSteps } from '../service/later-steps.ts';
 import type { Service } from '../service/service.ts';
 import { vyprazdnitVolani } from '../server/dev-log.ts';
 import { zapomenoutPristup, prihlasen } from './access.ts';
@@ -24,7 +25,11 @@ function bezLomitek(address: string): string {
  * are never sent to another server. Turning developer mode off empties the call log; turning the
  * failures off during a recording switches them off in the simulator.
  */
-export async function zmenitNastaveni(svc: Service, changes: unknown): Promise<ChangeAnswer> {
+export async function zmenitNastaveni(
+  svc: Service,
+  changes: unknown,
+  steps: Pick<ServiceSteps, 'zastavitDoDeniku' | 'vypnoutPoruchy'>,
+): Promise<ChangeAnswer> {
   if (!isRecord(changes)) return { ok: false, error: svc.tr('Nastavení nemá správný tvar.', 'The settings are not in the right form.') };
   const before = svc.settings;
   const merged: Record<string, unknown> = { ...before };
@@ -46,7 +51,7 @@ export async function zmenitNastaveni(svc: Service, changes: unknown): Promise<C
   let next: Settings = srovnatNastaveni(merged, svc.vychoziServer);
   if (bezLomitek(next.api) !== bezLomitek(before.api) && prihlasen(before)) {
     const nahravani = svc.state.nahravani;
-    if (nahravani) await svc.steps.zastavitDoDeniku(nahravani).catch(() => {});
+    if (nahravani) await steps.zastavitDoDeniku(nahravani).catch(() => {});
     await svc.fire.zastavitMost().catch(() => {});
     await zapomenoutPristup(svc);
     svc.log(svc.tr('Adresa serveru se změnila — přihlas se znovu.', 'The server address changed — sign in again.'));
@@ -55,7 +60,7 @@ export async function zmenitNastaveni(svc: Service, changes: unknown): Promise<C
   await zapsatZmenuHrace(svc, next);
   if (before.vyvojarsky && !next.vyvojarsky) vyprazdnitVolani(svc);
   const nahravani = svc.state.nahravani;
-  if (before.poruchy && !next.poruchy && nahravani) await svc.steps.vypnoutPoruchy(nahravani);
+  if (before.poruchy && !next.poruchy && nahravani) await steps.vypnoutPoruchy(nahravani);
   svc.windows.pouzitNastaveniSystemu();
   svc.obnovitStav();
   return { ok: true };

@@ -3,6 +3,7 @@ import { MAPA_ORIGIN, slozkaStranek, STRANKY } from './pages-folder.ts';
 import { NotifySendNotifier } from '../alerts/notifier.ts';
 import { PUSH_KINDS } from '../operations/pushes.ts';
 import { ZADNE_DIALOGY } from '../plans/dialogs.ts';
+import type { ServiceSteps } from '../service/later-steps.ts';
 import type { Service } from '../service/service.ts';
 import { ChromiumDriver } from './chromium/chromium-driver.ts';
 import { DesktopWindowSide, type DesktopOptions } from './desktop-side.ts';
@@ -33,7 +34,7 @@ export function bezOken(svc: Service, displej: boolean): string {
  * folders and links through xdg-open, start at login as an XDG autostart entry. Every part can
  * be replaced (tests hand in fakes).
  */
-export function zapojitOkna(svc: Service, more: Partial<DesktopOptions> = {}): DesktopWindowSide {
+export function zapojitOkna(svc: Service, steps: ServiceSteps, more: Partial<DesktopOptions> = {}): DesktopWindowSide {
   const env = svc.platform.env;
   const shell = svc.platform.shell;
   const pages = slozkaStranek();
@@ -69,6 +70,7 @@ export function zapojitOkna(svc: Service, more: Partial<DesktopOptions> = {}): D
     dialogy: naCeste('zenity', env) && maDisplej(env) ? new ZenityDialogy(() => 'Brisvalo ACARS') : ZADNE_DIALOGY,
     packaged: false,
     iconPath: join(pages, 'icon.png'),
+    steps,
     ...more,
   });
 }

@@ -13,6 +13,7 @@ import { NahravaniFotek, planovanaDobaMin, portyFotekSluzby, uklidSnimku } from 
 import { hledaniSluzby, najitXplane, portyPlanuSluzby, slozkaPlanuMsfs, slozkaPlanuXplane, ulozPlan, ulozitPlanLetu, vyberSlozku } from '../plans/index.ts';
 import type { Nahravani } from '../recording/active-recording.ts';
 import { roadSteps } from '../recording/road.ts';
+import type { ServiceSteps } from '../service/later-steps.ts';
 import type { ActiveRecording } from '../service/slots.ts';
 import type { Service } from '../service/service.ts';
 import type { ServiceWindow } from '../service/state.ts';
@@ -43,6 +44,8 @@ export interface DesktopOptions {
   readonly dialogy: Dialogy;
   readonly packaged: boolean;
   readonly iconPath: string;
+  /** The road's steps the window operations call. */
+  readonly steps: ServiceSteps;
   /** The planned flight minutes of the photo watch (the photos' own rule). */
   readonly planovanaDobaMin?: (flight: DispatchedFlight) => number | null;
   /** Removes old photo folders (the photos' own clean-up). */
@@ -116,6 +119,7 @@ export class DesktopWindowSide implements WindowSide {
       stav: () => this.stav(),
       obnovitStav: () => svc.obnovitStav(),
       okna: this.okna,
+      steps: o.steps,
       otevritVen: (address) => otevritVen(svc, address),
       otevritSlozku: (path) => o.opener.open(path),
       jinde: {

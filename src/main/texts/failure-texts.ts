@@ -129,20 +129,20 @@ export function duvodText(code: string, tr: Tr): string {
   }
 }
 
-/** The server's answer to a reported diversion, as far as the result sentence reads it. */
-export interface OdpovedOdklonu {
-  readonly divertedTo: string;
-  readonly grounded?: boolean;
-  readonly verdict?: {
-    readonly justified?: boolean;
-    readonly deadlineExtensionH?: number;
-    readonly reputationDelta?: number;
-  } | null;
+/**
+ * The server's answer to a reported diversion, as it came: the result sentence reads `divertedTo`,
+ * `grounded` and the `verdict` record (`justified`, `deadlineExtensionH`, `reputationDelta`),
+ * each checked as it is read.
+ */
+export type OdpovedOdklonu = Readonly<Record<string, unknown>>;
+
+function jeZaznam(value: unknown): value is Readonly<Record<string, unknown>> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 /** The diversion result: two to four sentences. */
 export function vysledekOdklonu(odpoved: OdpovedOdklonu, trasaText: string, tr: Tr): string {
-  const verdict = odpoved.verdict ?? {};
+  const verdict = jeZaznam(odpoved.verdict) ? odpoved.verdict : {};
   const hodiny = zaokrouhlit(typeof verdict.deadlineExtensionH === 'number' ? verdict.deadlineExtensionH : 0, 1);
   const vety = [tr(`Let ${trasaText} odkloněn na ${proste(odpoved.divertedTo)}.`, `Flight ${trasaText} diverted to ${proste(odpoved.divertedTo)}.`)];
   if (verdict.justified === true && hodiny > 0) {

@@ -187,8 +187,10 @@ export class LinuxUpdater implements Updater {
     const handle = await open(part, 'w', 0o600);
     let received = 0;
     let shown = -1;
+    const reader = answer.body.getReader();
     try {
-      for await (const chunk of answer.body as unknown as AsyncIterable<Uint8Array>) {
+      for (let read = await reader.read(); !read.done; read = await reader.read()) {
+        const chunk = read.value;
         await handle.write(chunk);
         hash.update(chunk);
         received += chunk.length;
@@ -201,6 +203,10 @@ export class LinuxUpdater implements Updater {
         }
       }
       await handle.sync();
+    } catch (error) {
+      // A download given up on the way lets the connection go.
+      await reader.cancel().catch(() => {});
+      throw error;
     } finally {
       await handle.close();
     }

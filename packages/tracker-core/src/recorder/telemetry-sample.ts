@@ -39,8 +39,9 @@ export function hasUsablePosition(frame: SimFrame): boolean {
 
 /** The sample of a frame with a usable position, every flight value held within its range. */
 export function sampleOf(frame: SimFrame, seq: number): TelemetrySample {
-  // Built field by field: the optional Mach sits between IAS and heading in the stored order.
-  const s: Record<string, unknown> = {
+  // Optional fields sit where the stored order has them (Mach between IAS and heading).
+  const systems = frame.systems;
+  return {
     seq,
     recordedAt: frame.at,
     latitude: frame.latitude,
@@ -48,23 +49,19 @@ export function sampleOf(frame: SimFrame, seq: number): TelemetrySample {
     altitudeFt: mez(frame.altitudeFt, -2000, 150000),
     groundSpeedKt: mez(frame.groundSpeedKt, 0, 3000),
     iasKt: mez(frame.iasKt, 0, 3000),
+    ...(isFiniteNumber(frame.mach) ? { mach: mez(frame.mach, 0, 5) } : {}),
+    headingDeg: mez(frame.headingDeg, 0, 360),
+    verticalFpm: mez(frame.verticalFpm, -30000, 30000),
+    pitchDeg: mez(frame.pitchDeg, -90, 90),
+    bankDeg: mez(frame.bankDeg, -180, 180),
+    gForce: mez(frame.gForce, -10, 20),
+    fuelKg: mez(frame.fuelKg, 0, 300000),
+    onGround: frame.onGround,
+    simRate: frame.simRate,
+    paused: frame.paused,
+    ...(isFiniteNumber(frame.aglFt) ? { aglFt: roundHalfUp(mez(frame.aglFt, -1000, 100000)) } : {}),
+    ...(isFiniteNumber(frame.jettisonKg) ? { jettisonKg: roundHalfUp(mez(frame.jettisonKg, 0, 200000)) } : {}),
+    ...(isFiniteNumber(frame.ilsLoc) && isFiniteNumber(frame.ilsGs) ? { ilsLoc: mez(frame.ilsLoc, -1, 1), ilsGs: mez(frame.ilsGs, -1, 1) } : {}),
+    ...(typeof systems === 'number' && Number.isInteger(systems) ? { systems: systems & 0xff } : {}),
   };
-  if (isFiniteNumber(frame.mach)) s.mach = mez(frame.mach, 0, 5);
-  s.headingDeg = mez(frame.headingDeg, 0, 360);
-  s.verticalFpm = mez(frame.verticalFpm, -30000, 30000);
-  s.pitchDeg = mez(frame.pitchDeg, -90, 90);
-  s.bankDeg = mez(frame.bankDeg, -180, 180);
-  s.gForce = mez(frame.gForce, -10, 20);
-  s.fuelKg = mez(frame.fuelKg, 0, 300000);
-  s.onGround = frame.onGround;
-  s.simRate = frame.simRate;
-  s.paused = frame.paused;
-  if (isFiniteNumber(frame.aglFt)) s.aglFt = roundHalfUp(mez(frame.aglFt, -1000, 100000));
-  if (isFiniteNumber(frame.jettisonKg)) s.jettisonKg = roundHalfUp(mez(frame.jettisonKg, 0, 200000));
-  if (isFiniteNumber(frame.ilsLoc) && isFiniteNumber(frame.ilsGs)) {
-    s.ilsLoc = mez(frame.ilsLoc, -1, 1);
-    s.ilsGs = mez(frame.ilsGs, -1, 1);
-  }
-  if (Number.isInteger(frame.systems)) s.systems = (frame.systems as number) & 0xff;
-  return s as unknown as TelemetrySample;
 }

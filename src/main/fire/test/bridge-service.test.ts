@@ -10,6 +10,7 @@ import { zapsatNastaveni } from '../../settings/settings-store.ts';
 import { prijmoutHlaseni } from '../bridge-context.ts';
 import { fireReportBody } from '../fire-queue-journal.ts';
 import { KEY, T0, TOKEN, fireWorld, pluginReport, stubRecording, type FireWorld } from './fire-fixture.ts';
+import { testServiceSteps } from '../../service/doubles/service-steps.ts';
 
 const worlds: FireWorld[] = [];
 after(async () => {
@@ -35,7 +36,7 @@ describe('upkeep and sign-out', () => {
       runningAtRevoke = w.bridge.bezi();
       return { status: 204 };
     }, 'TOKEN');
-    await odhlasit(w.svc);
+    await odhlasit(w.svc, testServiceSteps(w.svc));
     assert.equal(runningAtRevoke, false);
     await assert.rejects(plugin.hello(), 'nothing listens any more');
     await w.bridge.spravovatMost();

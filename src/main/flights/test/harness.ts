@@ -18,6 +18,8 @@ export interface FlightsHarness {
   readonly list: FlightList;
   /** How many main-loop passes were asked for. */
   readonly passes: { count: number };
+  /** The main-loop pass handed to what asks for one; it counts in `passes`. */
+  readonly tik: () => Promise<void>;
 }
 
 /**
@@ -33,8 +35,8 @@ export async function withFlights(run: (h: FlightsHarness) => Promise<void>, opt
     const lines = zachytitLog(svc);
     prihlasitKFakeServeru(svc, server.baseUrl, TOKEN, KEY, options.jazyk ?? 'cs');
     const passes = { count: 0 };
-    svc.steps = { ...svc.steps, tik: async () => void passes.count++ };
-    await run({ svc, clock: platform.manualClock!, lines, server, list: installFlightRoutes(server), passes });
+    const tik = async () => void passes.count++;
+    await run({ svc, clock: platform.manualClock!, lines, server, list: installFlightRoutes(server), passes, tik });
   } finally {
     await server.close();
     if (!options.dataDir) await removeTestFolder(dirname(platform.shell.dataDir));

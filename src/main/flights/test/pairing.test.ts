@@ -37,10 +37,10 @@ describe('aircraft pairing', () => {
   });
 
   test('a declined substitute puts the flight aside for 60 s; then the question comes back', async () => {
-    await withFlights(async ({ svc, clock, lines, passes }) => {
+    await withFlights(async ({ svc, clock, lines, passes, tik }) => {
       svc.state.lety = [C172];
       sparovat(svc, C172, at('B738'));
-      assert.deepEqual(await odpovedetNaParovani(svc, false), { ok: true });
+      assert.deepEqual(await odpovedetNaParovani(svc, false, tik), { ok: true });
       assert.equal(lines[1], 'Přesedni v simulátoru do Cessna 172 — nahrávání pak začne samo.');
       assert.equal(svc.state.cekaNaParovani, null);
       assert.deepEqual(svc.settings.nahrady, []);
@@ -51,8 +51,8 @@ describe('aircraft pairing', () => {
       assert.equal(sparovat(svc, C172, at('B738')), null);
       assert.deepEqual(lines.slice(2), [MISMATCH('B738')]);
       assert.equal(passes.count, 0);
-      assert.deepEqual(await odpovedetNaParovani(svc, true), { ok: true });
-      assert.deepEqual(await odpovedetNaParovani(svc, true), { ok: false }, 'no open question');
+      assert.deepEqual(await odpovedetNaParovani(svc, true, tik), { ok: true });
+      assert.deepEqual(await odpovedetNaParovani(svc, true, tik), { ok: false }, 'no open question');
     });
   });
 
@@ -61,9 +61,9 @@ describe('aircraft pairing', () => {
     const dataDir = join(root, 'data');
     try {
       await withFlights(
-        async ({ svc, lines, passes }) => {
+        async ({ svc, lines, passes, tik }) => {
           sparovat(svc, C172, at());
-          await odpovedetNaParovani(svc, true);
+          await odpovedetNaParovani(svc, true, tik);
           assert.deepEqual(svc.settings.nahrady, ['?>C172']);
           assert.equal(lines[1], 'Zapamatováno: letadlo bez označení létáš jako náhradu za C172.');
           assert.equal(passes.count, 1, 'one main-loop pass at once');

@@ -5,6 +5,7 @@ import type { ActiveRecording } from '../../service/slots.ts';
 import { Operations, type WindowControls } from '../operations.ts';
 import type { OperationsElsewhere } from '../elsewhere.ts';
 import { WAIT_LIMIT_MS } from '../../../../test-support/waits.ts';
+import { testServiceSteps } from '../../service/doubles/service-steps.ts';
 
 export { TOKEN, KEY_TEXT };
 
@@ -37,6 +38,7 @@ export async function opsRig(options: { signedIn?: boolean; jinde?: Partial<Oper
     stav: () => ({ api: r.svc.settings.api }),
     obnovitStav: () => pushes++,
     okna,
+    steps: testServiceSteps(r.svc),
     otevritVen: (address) => {
       opened.push(address);
       return /^https?:/.test(address);

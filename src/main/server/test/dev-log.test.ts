@@ -7,6 +7,7 @@ import { devPopis, MASK, zacernit } from '../dev-record.ts';
 import { prihlasit } from '../sign-in.ts';
 import { volat } from '../volat.ts';
 import { KEY_TEXT, rig, TOKEN, type Rig } from './fixtures.ts';
+import { testServiceSteps } from '../../service/doubles/service-steps.ts';
 
 const rigs: Rig[] = [];
 after(() => Promise.all(rigs.map((r) => r.close())));
@@ -115,7 +116,7 @@ describe('the developer call log', () => {
     const r = await developer();
     await volat(r.svc, 'GET', '/v1/none');
     assert.equal(r.svc.devVolani.length, 1);
-    assert.deepEqual(await zmenitNastaveni(r.svc, { vyvojarsky: false }), { ok: true });
+    assert.deepEqual(await zmenitNastaveni(r.svc, { vyvojarsky: false }, testServiceSteps(r.svc)), { ok: true });
     assert.equal(r.svc.devVolani.length, 0);
   });
 

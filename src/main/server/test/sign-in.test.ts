@@ -10,6 +10,7 @@ import type { ActiveRecording } from '../../service/slots.ts';
 import { nazevZarizeni, odhlasit, prihlasit } from '../sign-in.ts';
 import { signingKeyOf } from '../signing-key.ts';
 import { KEY_BYTES, KEY_TEXT, rig, TOKEN, type Rig } from './fixtures.ts';
+import { testServiceSteps } from '../../service/doubles/service-steps.ts';
 
 const rigs: Rig[] = [];
 after(() => Promise.all(rigs.map((r) => r.close())));
@@ -206,11 +207,13 @@ describe('odhlasit', () => {
     const rec = recording();
     r.svc.state.nahravani = rec.value;
     const stopped: ActiveRecording[] = [];
-    r.svc.steps.zastavitDoDeniku = async (n) => {
-      stopped.push(n);
-      r.svc.state.nahravani = null;
-    };
-    await odhlasit(r.svc);
+    const steps = testServiceSteps(r.svc, {
+      zastavitDoDeniku: async (n) => {
+        stopped.push(n);
+        r.svc.state.nahravani = null;
+      },
+    });
+    await odhlasit(r.svc, steps);
     assert.deepEqual(stopped, [rec.value]);
     assert.deepEqual(r.ledger.revoked, [TOKEN]);
     assert.equal(prihlasen(r.svc.settings), false);
@@ -222,7 +225,7 @@ describe('odhlasit', () => {
     const r = await made();
     await prihlasit(r.svc, { kod: CODE });
     r.server.script('/v1/tracker/token', answer.drop());
-    await odhlasit(r.svc);
+    await odhlasit(r.svc, testServiceSteps(r.svc));
     assert.equal(prihlasen(r.svc.settings), false);
   });
 });

@@ -6,6 +6,7 @@ import { pripravitSifru } from '../settings-store.ts';
 import { prihlasen } from '../access.ts';
 import { zmenitNastaveni } from '../change.ts';
 import type { ActiveRecording } from '../../service/slots.ts';
+import { testServiceSteps } from '../../service/doubles/service-steps.ts';
 
 const rigs: Rig[] = [];
 after(() => Promise.all(rigs.map((r) => r.close())));
@@ -18,16 +19,18 @@ async function signedIn(): Promise<Rig> {
   return r;
 }
 
-function steps(r: Rig) {
+function watched(r: Rig) {
   const seen = { stopped: [] as ActiveRecording[], failuresOff: [] as ActiveRecording[] };
-  r.svc.steps.zastavitDoDeniku = async (n) => {
-    seen.stopped.push(n);
-    r.svc.state.nahravani = null;
-  };
-  r.svc.steps.vypnoutPoruchy = async (n) => {
-    seen.failuresOff.push(n);
-  };
-  return seen;
+  const steps = testServiceSteps(r.svc, {
+    zastavitDoDeniku: async (n) => {
+      seen.stopped.push(n);
+      r.svc.state.nahravani = null;
+    },
+    vypnoutPoruchy: async (n) => {
+      seen.failuresOff.push(n);
+    },
+  });
+  return { seen, steps };
 }
 
 const REC = { flight: { id: 'F1' } } as unknown as ActiveRecording;
@@ -43,7 +46,7 @@ describe('zmenitNastaveni', () => {
       stani: 12.6,
       hlas: { hlasitost: 50 },
       jednotky: { hmotnost: 'lb' },
-    });
+    }, testServiceSteps(r.svc));
     assert.deepEqual(answer, { ok: true });
     const s = r.svc.settings;
     assert.equal(s.token, TOKEN);
@@ -60,7 +63,7 @@ describe('zmenitNastaveni', () => {
     it(`refuses the server address ${JSON.stringify(api)} and changes nothing`, async () => {
       const r = await signedIn();
       const before = r.svc.settings;
-      const answer = await zmenitNastaveni(r.svc, { api, stani: 90 });
+      const answer = await zmenitNastaveni(r.svc, { api, stani: 90 }, testServiceSteps(r.svc));
       assert.equal(answer.ok, false);
       assert.equal(r.svc.settings, before);
     });
@@ -68,9 +71,9 @@ describe('zmenitNastaveni', () => {
 
   it('a new server address while signed in stops the recording into its journal and forgets the sign-in', async () => {
     const r = await signedIn();
-    const seen = steps(r);
+    const { seen, steps } = watched(r);
     r.svc.state.nahravani = REC;
-    const answer = await zmenitNastaveni(r.svc, { api: 'https://other.example.cz' });
+    const answer = await zmenitNastaveni(r.svc, { api: 'https://other.example.cz' }, steps);
     assert.deepEqual(answer, { ok: true });
     assert.deepEqual(seen.stopped, [REC]);
     assert.equal(prihlasen(r.svc.settings), false);
@@ -82,22 +85,22 @@ describe('zmenitNastaveni', () => {
 
   it('the same address with other trailing slashes keeps the sign-in', async () => {
     const r = await signedIn();
-    await zmenitNastaveni(r.svc, { api: `${r.svc.settings.api}/` });
+    await zmenitNastaveni(r.svc, { api: `${r.svc.settings.api}/` }, testServiceSteps(r.svc));
     assert.equal(prihlasen(r.svc.settings), true);
   });
 
   it('turning the failures off during a recording switches them off in the simulator', async () => {
     const r = await signedIn();
-    const seen = steps(r);
+    const { seen, steps } = watched(r);
     r.svc.state.nahravani = REC;
-    await zmenitNastaveni(r.svc, { poruchy: false });
+    await zmenitNastaveni(r.svc, { poruchy: false }, steps);
     assert.deepEqual(seen.failuresOff, [REC]);
-    await zmenitNastaveni(r.svc, { poruchy: false });
+    await zmenitNastaveni(r.svc, { poruchy: false }, steps);
     assert.equal(seen.failuresOff.length, 1);
   });
 
   it('refuses a change that is not a record', async () => {
     const r = await signedIn();
-    assert.equal((await zmenitNastaveni(r.svc, 'x')).ok, false);
+    assert.equal((await zmenitNastaveni(r.svc, 'x', testServiceSteps(r.svc))).ok, false);
   });
 });

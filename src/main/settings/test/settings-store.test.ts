@@ -9,6 +9,7 @@ import { testService, type TestService } from '../../service/doubles/test-servic
 import { loadSettings, pripravitSifru, saveSettings } from '../settings-store.ts';
 import { prihlasen, zapomenoutPristup } from '../access.ts';
 import { zmenitNastaveni } from '../change.ts';
+import { testServiceSteps } from '../../service/doubles/service-steps.ts';
 
 const TOKEN = 'bvt_abcdefghijklmnopqrstuvwx';
 const KEY = Buffer.alloc(32, 7).toString('base64');
@@ -96,7 +97,7 @@ describe('a stored value of the wrong type', () => {
     assert.deepEqual([kept.zkratka, kept.doListy, (kept.hlas as { hlasitost: unknown }).hlasitost, kept.oznameni], [5, 'ano', '80', []]);
     assert.deepEqual([(kept.hlas as { zapnuto: unknown }).zapnuto, kept.stani, kept.vlastni, kept.jazyk], [false, 90, 'x', 'en']);
 
-    assert.deepEqual(await zmenitNastaveni(t.svc, { pismo: 110 }), { ok: true });
+    assert.deepEqual(await zmenitNastaveni(t.svc, { pismo: 110 }, testServiceSteps(t.svc)), { ok: true });
     const changed = await fileOf(t);
     assert.deepEqual(
       [changed.zkratka, changed.doListy, (changed.hlas as { hlasitost: unknown }).hlasitost, (changed.oznameni as { start: unknown }).start, changed.pismo],

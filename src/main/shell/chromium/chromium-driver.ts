@@ -345,12 +345,12 @@ export class ChromiumDriver implements WindowDriver, WindowHost {
       try {
         // A page still loading gets its opener with the bridge, a moment later.
         await page.waitForFunction(
-          (key) => typeof (globalThis as unknown as Record<symbol, unknown>)[Symbol.for(key)] === 'function',
+          (key) => typeof Reflect.get(globalThis, Symbol.for(key)) === 'function',
           this.openerKey,
           { timeout: 5_000 },
         );
         const opened = await page.evaluate(([key, address]) => {
-          const open = (globalThis as unknown as Record<symbol, ((...a: string[]) => unknown) | undefined>)[Symbol.for(key)];
+          const open: unknown = Reflect.get(globalThis, Symbol.for(key));
           if (typeof open !== 'function') return false;
           open(address, '_blank', 'popup,noopener,width=400,height=300');
           return true;

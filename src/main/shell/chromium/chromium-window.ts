@@ -118,8 +118,9 @@ export class ChromiumWindow implements ShellWindow {
       }
       await page.evaluate(
         ([name, list]) => {
-          const receive = (globalThis as unknown as Record<string, (k: unknown, d: unknown) => void>)[name];
-          for (const [k, t] of list) receive?.(k, JSON.parse(t));
+          const receive: unknown = Reflect.get(globalThis, name);
+          if (typeof receive !== 'function') return;
+          for (const [k, t] of list) receive(k, JSON.parse(t));
         },
         [PRIJEM, items] as const,
       );

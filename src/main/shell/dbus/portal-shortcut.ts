@@ -104,7 +104,8 @@ export class PortalShortcut implements ShortcutFacility {
   /** One portal request: its answer code and results, once the desktop answers. */
   private async request(bus: dbus.MessageBus, member: string, signature: string, body: (token: string) => unknown[]): Promise<{ code: number; results: Record<string, dbus.Variant> }> {
     const token = `brisvalo${process.pid}_${++this.tokens}`;
-    const sender = String((bus as unknown as { name: string }).name).replace(/^:/, '').replace(/\./g, '_');
+    // The bus's own unique name, which the library keeps on the bus object without typing it.
+    const sender = String(Reflect.get(bus, 'name')).replace(/^:/, '').replace(/\./g, '_');
     const path = `/org/freedesktop/portal/desktop/request/${sender}/${token}`;
     let stop = () => {};
     const answer = new Promise<{ code: number; results: Record<string, dbus.Variant> }>((resolve, reject) => {

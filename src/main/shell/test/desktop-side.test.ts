@@ -13,6 +13,7 @@ import { zapojitOkna } from '../assemble.ts';
 import { DesktopWindowSide, type DriverHooks } from '../desktop-side.ts';
 import { FakeAutostart, FakeDriver, FakeOpener, FakeShortcut, FakeTray } from '../doubles/fake-windows.ts';
 import { WAIT_LIMIT_MS } from '../../../../test-support/waits.ts';
+import { testServiceSteps } from '../../service/doubles/service-steps.ts';
 
 const made: TestService[] = [];
 after(() => Promise.all(made.map((t) => t.cleanup())));
@@ -33,6 +34,7 @@ async function desktop(registry = new MemoryInstanceRegistry(), dataDir?: string
     dialogy: ZADNE_DIALOGY,
     packaged: false,
     iconPath: '',
+    steps: testServiceSteps(t.svc),
   });
   t.svc.windows = side;
   return { ...t, side, driver, notifier, hooks: () => hooks! };
@@ -50,7 +52,7 @@ async function withXplaneInstall<D extends FakeDriver | null>(makeDriver: () => 
   const driver = makeDriver();
   const side = new DesktopWindowSide(t.svc, {
     driver: driver && (() => driver), tray: new FakeTray(), shortcut: new FakeShortcut(), autostart: new FakeAutostart(),
-    notifier: new FakeNotifier(), opener: new FakeOpener(), dialogy: ZADNE_DIALOGY, packaged: true, iconPath: '',
+    notifier: new FakeNotifier(), opener: new FakeOpener(), dialogy: ZADNE_DIALOGY, packaged: true, iconPath: '', steps: testServiceSteps(t.svc),
   });
   t.svc.windows = side;
   return { t, side, driver, home, xplane };
@@ -136,7 +138,7 @@ describe('the desktop window side', () => {
     ] as const) {
       const t = await testService({ env: {}, shell: { locale } });
       made.push(t);
-      const side = zapojitOkna(t.svc, { notifier: new FakeNotifier(false) });
+      const side = zapojitOkna(t.svc, testServiceSteps(t.svc), { notifier: new FakeNotifier(false) });
       side.createWindow();
       side.prepnoutKompakt(true);
       side.promluvit('zpravy', 'x');

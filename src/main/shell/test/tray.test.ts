@@ -15,6 +15,7 @@ import { FakeTrayHost, PrivateBus } from '../../../../test-support/private-bus.t
 import { until, WAIT_LIMIT_MS } from '../../../../test-support/waits.ts';
 import { mkdtemp, rm } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
+import { testServiceSteps } from '../../service/doubles/service-steps.ts';
 
 describe('the tray icon on the session bus', () => {
   let bus: PrivateBus;
@@ -46,6 +47,7 @@ describe('the tray icon on the session bus', () => {
       dialogy: ZADNE_DIALOGY,
       packaged: false,
       iconPath: join(slozkaStranek(), 'icon.png'),
+      steps: testServiceSteps(t.svc),
     });
     t.svc.windows = side;
     return { ...t, side, driver };
@@ -152,6 +154,7 @@ describe('the tray icon as the panel comes and goes', () => {
       dialogy: ZADNE_DIALOGY,
       packaged: false,
       iconPath: join(slozkaStranek(), 'icon.png'),
+      steps: testServiceSteps(t.svc),
     });
     t.svc.windows = side;
     return { ...t, side, driver };

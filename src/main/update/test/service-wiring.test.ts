@@ -13,6 +13,7 @@ import { hakyAktualizace, zapojitAktualizace } from '../assemble.ts';
 import type { UpdatePanel } from '../update-state.ts';
 import { folders } from './harness.ts';
 import { WAIT_LIMIT_MS } from '../../../../test-support/waits.ts';
+import { testServiceSteps } from '../../service/doubles/service-steps.ts';
 
 after(() => folders.removeAll());
 
@@ -55,6 +56,7 @@ function operations(svc: Service): Operations {
     okna: { otevritNastaveni: () => {}, prepnoutKompakt: () => {}, ukazatHlavni: () => {}, pouzitNastaveniSystemu: () => {} },
     otevritVen: () => true,
     otevritSlozku: async () => null,
+    steps: testServiceSteps(svc),
   });
 }
 

@@ -10,7 +10,7 @@ import { loadSettings } from '../../settings/settings-store.ts';
 import { slozkaStranek } from '../pages-folder.ts';
 import { StatusNotifierTray } from '../dbus/status-notifier.ts';
 import { DesktopWindowSide } from '../desktop-side.ts';
-import { FakeAutostart, FakeDriver, FakeOpener, FakeShortcut } from '../doubles/fake-windows.ts';
+import { FakeAutostart, FakeDriver, FakeOpener, FakeShortcut, fakeUpdate } from '../doubles/fake-windows.ts';
 import { FakeTrayHost, PrivateBus } from '../../../../test-support/private-bus.ts';
 import { until, WAIT_LIMIT_MS } from '../../../../test-support/waits.ts';
 import { mkdtemp, rm } from 'node:fs/promises';
@@ -46,6 +46,7 @@ describe('the tray icon on the session bus', () => {
       dialogy: ZADNE_DIALOGY,
       packaged: false,
       iconPath: join(slozkaStranek(), 'icon.png'),
+      aktualizace: fakeUpdate(),
     });
     t.svc.windows = side;
     return { ...t, side, driver };
@@ -152,6 +153,7 @@ describe('the tray icon as the panel comes and goes', () => {
       dialogy: ZADNE_DIALOGY,
       packaged: false,
       iconPath: join(slozkaStranek(), 'icon.png'),
+      aktualizace: fakeUpdate(),
     });
     t.svc.windows = side;
     return { ...t, side, driver };

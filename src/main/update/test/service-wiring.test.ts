@@ -5,6 +5,7 @@ import { after, describe, it } from 'node:test';
 import { FakeDownloadArea } from '../../../../test-support/fake-download-area.ts';
 import type { ChangesPanel } from '../../changelog/panel.ts';
 import { Operations } from '../../operations/operations.ts';
+import { testOperationWork } from '../../operations/doubles/operation-work.ts';
 import { testService } from '../../service/doubles/test-service.ts';
 import type { Service } from '../../service/service.ts';
 import { loadSettings } from '../../settings/settings-store.ts';
@@ -55,6 +56,7 @@ function operations(svc: Service): Operations {
     okna: { otevritNastaveni: () => {}, prepnoutKompakt: () => {}, ukazatHlavni: () => {}, pouzitNastaveniSystemu: () => {} },
     otevritVen: () => true,
     otevritSlozku: async () => null,
+    work: testOperationWork(svc, () => true),
   });
 }
 

@@ -93,6 +93,36 @@ export interface DataOverview {
   readonly polozky: readonly DataOverviewItem[];
 }
 
+// --- The map of the recorded flight ---
+
+/** An airport on the map; `nazev` null when the flight gives none. */
+export interface AirportPoint {
+  readonly ident: string;
+  readonly lat: number;
+  readonly lon: number;
+  readonly nazev: string | null;
+}
+
+/** The planned arrival runway: the threshold end as the runway data writes it, and the far end. */
+export interface PlannedRunway {
+  readonly ident: string;
+  readonly prah: { readonly lat: number; readonly lon: number };
+  readonly konec: { readonly lat: number; readonly lon: number };
+}
+
+/** The map of the recorded flight. */
+export interface MapData {
+  readonly flightId: string;
+  readonly odlet: AirportPoint;
+  readonly cil: AirportPoint;
+  readonly nahradni: AirportPoint | null;
+  readonly draha: PlannedRunway | null;
+  readonly zastavky: readonly { readonly nazev: string; readonly lat: number; readonly lon: number }[];
+  readonly navstivene: readonly boolean[];
+  /** Longitude then latitude per track point, oldest first. */
+  readonly stopa: readonly (readonly [number, number])[];
+}
+
 /** One point of the recorded track. */
 export interface TrackPoint {
   /** Seconds since the first point, rounded. */

@@ -1,30 +1,7 @@
 import type { DispatchedFlight, FlightAirport } from '@brisvalo/tracker-core';
+import type { AirportPoint, MapData, PlannedRunway } from '../contract/records.ts';
 
-export interface AirportPoint {
-  readonly ident: string;
-  readonly lat: number;
-  readonly lon: number;
-  readonly nazev: string | null;
-}
-
-export interface PlannedRunway {
-  readonly ident: string;
-  readonly prah: { readonly lat: number; readonly lon: number };
-  readonly konec: { readonly lat: number; readonly lon: number };
-}
-
-/** The map of the recorded flight. */
-export interface MapData {
-  readonly flightId: string;
-  readonly odlet: AirportPoint;
-  readonly cil: AirportPoint;
-  readonly nahradni: AirportPoint | null;
-  readonly draha: PlannedRunway | null;
-  readonly zastavky: readonly { readonly nazev: string; readonly lat: number; readonly lon: number }[];
-  readonly navstivene: readonly boolean[];
-  /** Longitude then latitude per track point, oldest first. */
-  readonly stopa: readonly (readonly [number, number])[];
-}
+export type { MapData, PlannedRunway };
 
 /** What the map reads of a recording. */
 export interface MapRecording {

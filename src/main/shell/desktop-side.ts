@@ -8,6 +8,7 @@ import { odpovedetZive } from '../dispatch/live-answer.ts';
 import type { WindowSide } from '../neighbours/window-side.ts';
 import type { ActionResult } from '../operations/action-result.ts';
 import { Operations } from '../operations/operations.ts';
+import { serviceWork } from '../operations/work.ts';
 import type { Dialogy } from '../plans/dialogs.ts';
 import { NahravaniFotek, planovanaDobaMin, portyFotekSluzby, uklidSnimku } from '../photos/index.ts';
 import { hledaniSluzby, najitXplane, portyPlanuSluzby, slozkaPlanuMsfs, slozkaPlanuXplane, ulozPlan, ulozitPlanLetu, vyberSlozku } from '../plans/index.ts';
@@ -51,7 +52,7 @@ export interface DesktopOptions {
   /** Removes old photo folders (the photos' own clean-up). */
   readonly uklidSnimku?: () => Promise<void>;
   /** Self-update: its set-up at start, the install of a ready update, one check, install at quit. */
-  readonly aktualizace?: {
+  readonly aktualizace: {
     nastavit(): void;
     provest(): Promise<ActionResult>;
     zkontrolovat(): Promise<void>;
@@ -101,7 +102,7 @@ export class DesktopWindowSide implements WindowSide {
       packaged: o.packaged,
       iconPath: o.iconPath,
       macos: process.platform === 'darwin',
-      ...(o.aktualizace ? { setInstallAtQuit: (on: boolean) => o.aktualizace?.instalovatPriUkonceni(on) } : {}),
+      setInstallAtQuit: (on: boolean) => o.aktualizace.instalovatPriUkonceni(on),
     });
     this.senders = new Senders({
       settings: () => svc.settings,
@@ -110,19 +111,19 @@ export class DesktopWindowSide implements WindowSide {
       vsem: (kind, payload) => this.okna.send(kind, payload),
       prvnimu: (kind, payload) => this.okna.sendFirst(kind, payload),
     });
-    const data = () => portyDatSluzby(svc, { dialogy: o.dialogy, druh: () => o.aktualizace?.druhVerze() ?? '' });
+    const data = () => portyDatSluzby(svc, { dialogy: o.dialogy, druh: () => o.aktualizace.druhVerze() });
     const plany = () => portyPlanuSluzby(svc, { dialogy: o.dialogy });
     // One upload for the run, so its busy flag keeps two uploads apart; made at first use.
     let fotky: NahravaniFotek | null = null;
     this.operations = new Operations({
       svc,
-      stav: () => this.stav(),
+      stav: () => this.sestavy.stav(),
       obnovitStav: () => svc.obnovitStav(),
       okna: this.okna,
-      steps: o.steps,
       otevritVen: (address) => otevritVen(svc, address),
       otevritSlozku: (path) => o.opener.open(path),
-      jinde: {
+      work: {
+        ...serviceWork(svc, o.steps),
         zivyOdpoved: (id, answer) => odpovedetZive(svc, id, answer),
         data: () => prehledDat(data()),
         dataAkce: async (id, akce) => {
@@ -137,7 +138,8 @@ export class DesktopWindowSide implements WindowSide {
         },
         haseniOdkaz: (kod) => svc.fire.haseniOdkaz(kod).ok === true,
         fotkyNahrat: o.fotkyNahrat ?? ((nazvy) => (fotky ??= new NahravaniFotek(portyFotekSluzby(svc))).nahrat(nazvy)),
-        ...(o.aktualizace && { provedAktualizaci: o.aktualizace.provest, zkontrolujAktualizaci: o.aktualizace.zkontrolovat }),
+        provedAktualizaci: () => o.aktualizace.provest(),
+        zkontrolujAktualizaci: () => o.aktualizace.zkontrolovat(),
       },
     });
     oknoStavu(svc).nastavitRozhodnuti({ nastaveniNavic: () => this.nastaveniNavic() });
@@ -172,7 +174,7 @@ export class DesktopWindowSide implements WindowSide {
   }
 
   nastavitAktualizace(): void {
-    this.o.aktualizace?.nastavit();
+    this.o.aktualizace.nastavit();
   }
 
   pouzitNastaveniSystemu(): void {

@@ -3,9 +3,10 @@ import { rig, TOKEN, KEY_TEXT, KEY_BYTES, type Rig } from '../../server/test/fix
 import { pripravitSifru } from '../../settings/settings-store.ts';
 import type { ActiveRecording } from '../../service/slots.ts';
 import { Operations, type WindowControls } from '../operations.ts';
-import type { OperationsElsewhere } from '../elsewhere.ts';
+import type { OperationWork } from '../work.ts';
+import { testOperationWork } from '../doubles/operation-work.ts';
+import type { WindowState } from '../../contract/window-state.ts';
 import { WAIT_LIMIT_MS } from '../../../../test-support/waits.ts';
-import { testServiceSteps } from '../../service/doubles/service-steps.ts';
 
 export { TOKEN, KEY_TEXT };
 
@@ -20,7 +21,7 @@ export interface OpsRig extends Rig {
 export const REC = { flight: { id: 'F1' } } as unknown as ActiveRecording;
 
 /** A signed-in service against the fake server, its operations with recording fakes for the rest. */
-export async function opsRig(options: { signedIn?: boolean; jinde?: Partial<OperationsElsewhere>; openFolder?: string | null } = {}): Promise<OpsRig> {
+export async function opsRig(options: { signedIn?: boolean; jinde?: Partial<OperationWork>; openFolder?: string | null } = {}): Promise<OpsRig> {
   const r = await rig();
   await pripravitSifru(r.svc);
   if (options.signedIn !== false) r.svc.state.settings = { ...r.svc.settings, token: TOKEN, signingKey: KEY_TEXT, displayName: 'Jana' };
@@ -33,23 +34,23 @@ export async function opsRig(options: { signedIn?: boolean; jinde?: Partial<Oper
     ukazatHlavni: () => calls.push('hlavni'),
     pouzitNastaveniSystemu: () => calls.push('system'),
   };
+  const otevritVen = (address: string) => {
+    opened.push(address);
+    return /^https?:/.test(address);
+  };
   const ops = new Operations({
     svc: r.svc,
-    stav: () => ({ api: r.svc.settings.api }),
+    stav: () => ({ api: r.svc.settings.api }) as unknown as WindowState,
     obnovitStav: () => pushes++,
     okna,
-    steps: testServiceSteps(r.svc),
-    otevritVen: (address) => {
-      opened.push(address);
-      return /^https?:/.test(address);
-    },
+    otevritVen,
     otevritSlozku: async () => options.openFolder ?? null,
-    jinde: {
+    work: testOperationWork(r.svc, otevritVen, {
       odpojit: async () => void calls.push('odpojit'),
       vypnoutPoruchy: async () => void calls.push('vypnoutPoruchy'),
       tik: async () => void calls.push('tik'),
       ...options.jinde,
-    },
+    }),
   });
   return { ...r, ops, calls, opened, pushes: () => pushes };
 }

@@ -1,8 +1,22 @@
 // The page bridge, run in every window before the page's own scripts. It hands the page one
 // frozen object, `acars`: the request operations, each converting its arguments before they
-// leave the page (the service checks them again), and `na`, the subscription to the allowed
-// push kinds. Only structured-clone data crosses; a request that cannot be copied fails here.
+// leave the page (the service checks them again), made from the contract's table of operations;
+// and `na`, the subscription to the allowed push kinds. Only structured-clone data crosses; a request that cannot be copied fails here.
 // Plain JavaScript text: it runs in the page, not in the service.
+
+import { OPERACE, OPERATIONS, type PageConversion } from '../../contract/operations.ts';
+
+/** Each way the bridge converts a page's arguments, as page code over the argument list `a`. */
+const PREVODY: Record<PageConversion, string> = {
+  none: '() => []',
+  same: '(a) => [a[0]]',
+  text: '(a) => [text(a[0])]',
+  texts: '(a) => [text(a[0]), text(a[1])]',
+  consent: '(a) => [ano(a[0])]',
+  section: '(a) => [sekce(a[0])]',
+  toggle: "(a) => [typeof a[0] === 'boolean' ? a[0] : null]",
+  photos: '(a) => [Array.isArray(a[0]) ? a[0].slice(0, 3).map(text) : []]',
+};
 
 export const BINDING = '__acarsMost';
 export const PRIJEM = '__acarsPrijmout';
@@ -23,6 +37,8 @@ export const BRIDGE_SCRIPT_NAME = 'shell/chromium/bridge-script';
  * links on.
  */
 export function bridgeScript(pushKinds: readonly string[], openerKey: string): string {
+  const operations = OPERACE.map((name) => [name, OPERATIONS[name].page]);
+  const prevody = Object.entries(PREVODY).map(([druh, prevod]) => `${druh}: ${prevod}`).join(', ');
   return `(() => {
   const most = globalThis[${JSON.stringify(BINDING)}];
   const kanal = globalThis[${JSON.stringify(KANAL)}];
@@ -97,41 +113,10 @@ export function bridgeScript(pushKinds: readonly string[], openerKey: string): s
     configurable: false,
     enumerable: false,
   });
-  const bez = (op) => () => poslat(op, []);
-  const jeden = (op, prevod) => (v) => poslat(op, [prevod(v)]);
-  const dva = (op) => (a, b) => poslat(op, [text(a), text(b)]);
   const sekce = (v) => (v === undefined || v === null || v === false || v === 0 || v === '' || Number.isNaN(v) ? null : text(v));
+  const prevody = { ${prevody} };
   const acars = {
-    stav: bez('stav'),
-    prihlas: jeden('prihlas', (v) => v),
-    odhlas: bez('odhlas'),
-    ulozNastaveni: jeden('ulozNastaveni', (v) => v),
-    uzavriLet: bez('uzavriLet'),
-    zacniLet: bez('zacniLet'),
-    ohlasOdklon: jeden('ohlasOdklon', text),
-    odpovedParovani: jeden('odpovedParovani', ano),
-    zapomenNahradu: jeden('zapomenNahradu', text),
-    provedAktualizaci: bez('provedAktualizaci'),
-    zkontrolujAktualizaci: bez('zkontrolujAktualizaci'),
-    zmenyVideny: bez('zmenyVideny'),
-    otevriNastaveni: jeden('otevriNastaveni', sekce),
-    prepniKompakt: jeden('prepniKompakt', (v) => (typeof v === 'boolean' ? v : null)),
-    ukazHlavni: bez('ukazHlavni'),
-    data: bez('data'),
-    dataAkce: dva('dataAkce'),
-    ulozDiagnostiku: bez('ulozDiagnostiku'),
-    otevriSlozkuDat: bez('otevriSlozkuDat'),
-    obnovVychozi: bez('obnovVychozi'),
-    ulozPlan: jeden('ulozPlan', ano),
-    vyberSlozku: jeden('vyberSlozku', text),
-    historie: bez('historie'),
-    posledniLet: bez('posledniLet'),
-    mapa: bez('mapa'),
-    otevriWeb: jeden('otevriWeb', text),
-    haseniOdkaz: jeden('haseniOdkaz', text),
-    uvodHotovo: bez('uvodHotovo'),
-    zivyOdpoved: dva('zivyOdpoved'),
-    fotkyNahrat: jeden('fotkyNahrat', (v) => (Array.isArray(v) ? v.slice(0, 3).map(text) : [])),
+    ...Object.fromEntries(${JSON.stringify(operations)}.map(([op, prevod]) => [op, (...a) => poslat(op, prevody[prevod](a))])),
     na(druh, posluchac) {
       const seznam = posluchaci.get(druh);
       if (!seznam || typeof posluchac !== 'function') return () => {};

@@ -1,3 +1,4 @@
+import type { DesktopOptions } from '../desktop-side.ts';
 import type { AutostartFacility, OpenerFacility, ShortcutFacility, ShortcutOutcome, TrayFacility, TrayIcon, TraySpec } from '../facilities.ts';
 import type { OknoDruh, ShellWindow, WindowDriver, WindowEvents, WindowSpec } from '../window-types.ts';
 
@@ -163,4 +164,15 @@ export class FakeOpener implements OpenerFacility {
     this.opened.push(target);
     return this.error;
   }
+}
+
+/** Self-update of a window side under test: set-up and install at quit do nothing, no update is ever ready. */
+export function fakeUpdate(): DesktopOptions['aktualizace'] {
+  return {
+    nastavit: () => {},
+    provest: async () => ({ ok: false }),
+    zkontrolovat: async () => {},
+    instalovatPriUkonceni: () => {},
+    druhVerze: () => '',
+  };
 }

@@ -10,7 +10,7 @@ import { loadSettings } from '../../settings/settings-store.ts';
 import { slozkaStranek } from '../pages-folder.ts';
 import { StatusNotifierTray } from '../dbus/status-notifier.ts';
 import { DesktopWindowSide } from '../desktop-side.ts';
-import { FakeAutostart, FakeDriver, FakeOpener, FakeShortcut } from '../doubles/fake-windows.ts';
+import { FakeAutostart, FakeDriver, FakeOpener, FakeShortcut, fakeUpdate } from '../doubles/fake-windows.ts';
 import { FakeTrayHost, PrivateBus } from '../../../../test-support/private-bus.ts';
 import { until, WAIT_LIMIT_MS } from '../../../../test-support/waits.ts';
 import { mkdtemp, rm } from 'node:fs/promises';
@@ -48,6 +48,7 @@ describe('the tray icon on the session bus', () => {
       packaged: false,
       iconPath: join(slozkaStranek(), 'icon.png'),
       steps: testServiceSteps(t.svc),
+      aktualizace: fakeUpdate(),
     });
     t.svc.windows = side;
     return { ...t, side, driver };
@@ -155,6 +156,7 @@ describe('the tray icon as the panel comes and goes', () => {
       packaged: false,
       iconPath: join(slozkaStranek(), 'icon.png'),
       steps: testServiceSteps(t.svc),
+      aktualizace: fakeUpdate(),
     });
     t.svc.windows = side;
     return { ...t, side, driver };

@@ -5,6 +5,7 @@ import { after, describe, it } from 'node:test';
 import { FakeDownloadArea } from '../../../../test-support/fake-download-area.ts';
 import type { ChangesPanel } from '../../changelog/panel.ts';
 import { Operations } from '../../operations/operations.ts';
+import { testOperationWork } from '../../operations/doubles/operation-work.ts';
 import { testService } from '../../service/doubles/test-service.ts';
 import type { Service } from '../../service/service.ts';
 import { loadSettings } from '../../settings/settings-store.ts';
@@ -13,7 +14,6 @@ import { hakyAktualizace, zapojitAktualizace } from '../assemble.ts';
 import type { UpdatePanel } from '../update-state.ts';
 import { folders } from './harness.ts';
 import { WAIT_LIMIT_MS } from '../../../../test-support/waits.ts';
-import { testServiceSteps } from '../../service/doubles/service-steps.ts';
 
 after(() => folders.removeAll());
 
@@ -56,7 +56,7 @@ function operations(svc: Service): Operations {
     okna: { otevritNastaveni: () => {}, prepnoutKompakt: () => {}, ukazatHlavni: () => {}, pouzitNastaveniSystemu: () => {} },
     otevritVen: () => true,
     otevritSlozku: async () => null,
-    steps: testServiceSteps(svc),
+    work: testOperationWork(svc, () => true),
   });
 }
 

@@ -89,8 +89,13 @@ describe('the compiled program honours its environment ports', () => {
     await writeFile(ini, '[modules]\nenabled = zaklad\n');
     await mkdir(lists, { recursive: true });
     await writeFile(join(lists, 'x-plane_install_12.txt'), `${xplane}\n`);
+    // The patch waits while a process list shows X-Plane, or cannot be read in time. On a busy
+    // machine any command line may hold those letters, so this computer's list says: not running.
+    const bin = join(world.folder, 'no-xplane');
+    await mkdir(bin, { recursive: true });
+    await writeFile(join(bin, 'pgrep'), '#!/bin/sh\nexit 1\n', { mode: 0o755 });
 
-    const { run } = await world.startFlight(undefined, { [V.most]: String(port), [V.odesilani]: '3600000', LOCALAPPDATA: lists });
+    const { run } = await world.startFlight(undefined, { [V.most]: String(port), [V.odesilani]: '3600000', LOCALAPPDATA: lists, PATH: `${bin}:${world.env().PATH}` });
     await run.line(/^The bridge for the Skorvan plugin did not start/);
     await run.line(/^The Brisvalo module is enabled in the Skorvan plugin/);
     assert.match(await readFile(ini, 'utf8'), /enabled = zaklad, ?brisvalo/);

@@ -26,7 +26,7 @@ async function stopChild(child: ChildProcess): Promise<void> {
 export class Xvfb {
   private constructor(
     private readonly server: ChildProcess,
-    private readonly wm: ChildProcess | null,
+    private wm: ChildProcess | null,
     readonly display: string,
   ) {}
 
@@ -49,10 +49,18 @@ export class Xvfb {
       });
     });
     if (!windowManager) return new Xvfb(server, null, display);
-    const wm = spawn('openbox', [], { env: { ...process.env, DISPLAY: display }, stdio: 'ignore' });
+    // openbox's last words, for the message when it never comes up.
+    let said = '';
+    const startWm = () => {
+      const child = spawn('openbox', [], { env: { ...process.env, DISPLAY: display }, stdio: ['ignore', 'ignore', 'pipe'] });
+      child.stderr!.on('data', (chunk: Buffer) => (said = (said + chunk.toString('utf8')).slice(-500)));
+      return child;
+    };
+    const wm = startWm();
     const failed = new Promise<never>((_, reject) => wm.once('error', (error) => reject(new Error(`${BEZ_XVFB} (${error.message})`))));
     const x = new Xvfb(server, wm, display);
-    // The window manager is up once it names itself on the root window.
+    // The window manager is up once it names itself on the root window; one that ended before
+    // that (a busy machine can starve its start) is started again.
     const end = Date.now() + timeoutMs;
     for (;;) {
       const root = await Promise.race([x.xprop('-root', '_NET_SUPPORTING_WM_CHECK'), failed]).catch(async (error) => {
@@ -65,8 +73,9 @@ export class Xvfb {
       if (root.includes('window id')) return x;
       if (Date.now() > end) {
         await x.stop();
-        throw new Error('timed out waiting for openbox to manage the screen');
+        throw new Error(`timed out waiting for openbox to manage the screen${said ? `; openbox said: ${said.trim()}` : ''}`);
       }
+      if (x.wm && (x.wm.exitCode !== null || x.wm.signalCode !== null)) x.wm = startWm();
       await new Promise((r) => setTimeout(r, 50));
     }
   }

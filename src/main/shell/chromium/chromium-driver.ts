@@ -331,6 +331,9 @@ export class ChromiumDriver implements WindowDriver, WindowHost {
   private async newPage(): Promise<Page> {
     const context = await this.ready();
     const page = new Promise<Page>((resolve, reject) => this.waitingForPage.push({ resolve, reject }));
+    // The browser may die while the window is being asked for: that rejection reaches the caller
+    // below, and must not count as unhandled before it does (it would end the whole service).
+    page.catch(() => {});
     if (!(await this.openPopup()) && !(await this.openTarget(context))) {
       this.waitingForPage.pop();
       return context.newPage();

@@ -149,6 +149,43 @@ describe('the real shell in headless Chromium', { skip }, () => {
     }
   });
 
+  it('a browser that dies while a window is being asked for ends no service: the windows come back', async () => {
+    let arm = () => {};
+    const contexts: BrowserContext[] = [];
+    // The browser's first page opens the windows; the second window's ask crashes the browser first.
+    const launch: Launch = async (options) => {
+      const context = await launchChromium(options);
+      contexts.push(context);
+      const keeper = context.pages()[0];
+      if (contexts.length === 1 && keeper) {
+        let armed = false;
+        arm = () => (armed = true);
+        const real = keeper.waitForFunction.bind(keeper);
+        keeper.waitForFunction = (async (...args: Parameters<Page['waitForFunction']>) => {
+          if (armed) {
+            armed = false;
+            const session = await context.browser()!.newBrowserCDPSession();
+            await session.send('Browser.crash').catch(() => {});
+          }
+          return real(...args);
+        }) as Page['waitForFunction'];
+      }
+      return context;
+    };
+    const { driver, okna, printed, answered } = await rig({ launch });
+    try {
+      okna.createWindow();
+      await answered('main');
+      arm();
+      okna.prepnoutKompakt(true);
+      await answered('main', 2);
+      await answered('compact');
+      assert.ok(printed.some((l) => l.startsWith('Prohlížeč oken skončil')), printed.join('\n'));
+    } finally {
+      await driver.shutdown();
+    }
+  });
+
   it('answers and failures of the service come back to the right request over the window\'s own channel', async () => {
     const { driver, okna, pages, printed } = await rig();
     try {

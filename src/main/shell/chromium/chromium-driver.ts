@@ -382,10 +382,12 @@ export class ChromiumDriver implements WindowDriver, WindowHost {
 
   private ready(): Promise<BrowserContext> {
     if (this.shuttingDown) return Promise.reject(new Error('shutting down'));
+    if (this.context) return this.context;
     // The number this start gets (start() counts it before its first wait).
     const start = this.starts + 1;
-    this.context ??= this.start().catch((error: unknown) => {
-      this.context = null;
+    const attempt: Promise<BrowserContext> = this.start().catch((error: unknown) => {
+      // A death handled meanwhile may have begun the next start already: that one stays.
+      if (this.context === attempt) this.context = null;
       const message = error instanceof Error ? error.message.split('\n')[0] : String(error);
       this.options.print(this.tr(`prohlížeč oken se nespustil: ${message}`, `the window browser did not start: ${message}`));
       // Started again after a death and gone before it was up: one more death, within the same
@@ -394,14 +396,17 @@ export class ChromiumDriver implements WindowDriver, WindowHost {
       else for (const w of this.windows) w.abandon();
       throw error;
     });
-    return this.context;
+    this.context = attempt;
+    return attempt;
   }
 
   private async start(): Promise<BrowserContext> {
     const start = ++this.starts;
     const context = await this.launch(this.options);
+    let closed = false;
     context.on('page', (page) => this.onPage(page));
     context.on('close', () => {
+      closed = true;
       if (!this.shuttingDown) this.browserDied(start);
     });
     await context.route('**/*', (route) => this.serve(route));
@@ -418,6 +423,8 @@ export class ChromiumDriver implements WindowDriver, WindowHost {
     }
     this.keeper = context.pages()[0] ?? null;
     if (this.keeper) await this.setKeeper(this.keeper, context);
+    // A browser that ended while it was being set up is no browser to open windows in.
+    if (closed) throw new Error('the browser ended while it was starting');
     this.afterDeath = false;
     return context;
   }

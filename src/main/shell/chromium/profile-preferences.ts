@@ -1,4 +1,4 @@
-import { chmod, mkdir, readdir, readFile, writeFile } from 'node:fs/promises';
+import { chmod, mkdir, readdir, readFile, rm, writeFile } from 'node:fs/promises';
 import { join } from 'node:path';
 
 /**
@@ -20,6 +20,9 @@ async function ownerOnly(dir: string, depth: number): Promise<void> {
  * The browser profile's own preferences that a switch cannot set: no offer to translate the
  * pages (they are Czech or English by the player's choice). Whatever else the profile keeps stays.
  */
+/** The browser's own one-instance lock of a profile. */
+const SINGLETON_FILES = ['SingletonLock', 'SingletonSocket', 'SingletonCookie'] as const;
+
 export async function nastavitProfil(profileDir: string): Promise<void> {
   const dir = join(profileDir, 'Default');
   const file = join(dir, 'Preferences');
@@ -36,6 +39,9 @@ export async function nastavitProfil(profileDir: string): Promise<void> {
   const profile = prefs.profile !== null && typeof prefs.profile === 'object' ? (prefs.profile as Record<string, unknown>) : {};
   prefs.profile = { ...profile, exit_type: 'Normal', exited_cleanly: true };
   await mkdir(dir, { recursive: true, mode: 0o700 });
+  // Only this program uses the profile, and only one instance of it runs: a lock left by a
+  // browser that was killed would make the next one hand itself to that dead browser and end.
+  await Promise.all(SINGLETON_FILES.map((name) => rm(join(profileDir, name), { force: true })));
   await ownerOnly(profileDir, 2);
   await writeFile(file, JSON.stringify(prefs), { mode: 0o600 });
   await chmod(file, 0o600);

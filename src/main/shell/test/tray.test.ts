@@ -17,6 +17,30 @@ import { mkdtemp, rm } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { testServiceSteps } from '../../service/doubles/service-steps.ts';
 
+/** A service with the real tray icon on the bus at `env`, the tray on and no shortcut; `more` goes over its settings. */
+async function trayDesktop(env: Record<string, string>, services: TestService[], more: Partial<TestService['svc']['settings']> = {}) {
+  const t = await testService();
+  services.push(t);
+  await loadSettings(t.svc);
+  t.svc.state.settings = { ...t.svc.settings, doListy: true, zkratka: '', ...more };
+  const driver = new FakeDriver();
+  const side = new DesktopWindowSide(t.svc, {
+    driver: () => driver,
+    tray: new StatusNotifierTray(env),
+    shortcut: new FakeShortcut(),
+    autostart: new FakeAutostart(),
+    notifier: new FakeNotifier(),
+    opener: new FakeOpener(),
+    dialogy: ZADNE_DIALOGY,
+    packaged: false,
+    iconPath: join(slozkaStranek(), 'icon.png'),
+    steps: testServiceSteps(t.svc),
+    aktualizace: fakeUpdate(),
+  });
+  t.svc.windows = side;
+  return { ...t, side, driver };
+}
+
 describe('the tray icon on the session bus', () => {
   let bus: PrivateBus;
   let host: FakeTrayHost;
@@ -31,28 +55,7 @@ describe('the tray icon on the session bus', () => {
     await bus?.stop();
   });
 
-  async function desktop(env: Record<string, string>) {
-    const t = await testService();
-    services.push(t);
-    await loadSettings(t.svc);
-    t.svc.state.settings = { ...t.svc.settings, doListy: true, zkratka: '' };
-    const driver = new FakeDriver();
-    const side = new DesktopWindowSide(t.svc, {
-      driver: () => driver,
-      tray: new StatusNotifierTray(env),
-      shortcut: new FakeShortcut(),
-      autostart: new FakeAutostart(),
-      notifier: new FakeNotifier(),
-      opener: new FakeOpener(),
-      dialogy: ZADNE_DIALOGY,
-      packaged: false,
-      iconPath: join(slozkaStranek(), 'icon.png'),
-      steps: testServiceSteps(t.svc),
-      aktualizace: fakeUpdate(),
-    });
-    t.svc.windows = side;
-    return { ...t, side, driver };
-  }
+  const desktop = (env: Record<string, string>) => trayDesktop(env, services);
 
   it('registers with its picture, tooltip and menu; is made anew in English; every item and a click do their action; quit goes through the quit hold', async () => {
     const d = await desktop(bus.env);
@@ -139,28 +142,7 @@ describe('the tray icon as the panel comes and goes', () => {
     await Promise.all(buses.map((b) => b.stop()));
   });
 
-  async function desktop(env: Record<string, string>) {
-    const t = await testService();
-    services.push(t);
-    await loadSettings(t.svc);
-    t.svc.state.settings = { ...t.svc.settings, doListy: true, zkratka: '', jazyk: 'en' };
-    const driver = new FakeDriver();
-    const side = new DesktopWindowSide(t.svc, {
-      driver: () => driver,
-      tray: new StatusNotifierTray(env),
-      shortcut: new FakeShortcut(),
-      autostart: new FakeAutostart(),
-      notifier: new FakeNotifier(),
-      opener: new FakeOpener(),
-      dialogy: ZADNE_DIALOGY,
-      packaged: false,
-      iconPath: join(slozkaStranek(), 'icon.png'),
-      steps: testServiceSteps(t.svc),
-      aktualizace: fakeUpdate(),
-    });
-    t.svc.windows = side;
-    return { ...t, side, driver };
-  }
+  const desktop = (env: Record<string, string>) => trayDesktop(env, services, { jazyk: 'en' });
   async function bus(options: { socket?: string } = {}) {
     const b = await PrivateBus.start(options);
     buses.push(b);

@@ -1,4 +1,6 @@
 import { flightProgress, type DispatchedFlight, type SimFrame } from '@brisvalo/tracker-core';
+import { CALLOUTS, milesToGo } from '../texts/alerts.ts';
+import { say } from '../texts/pairs.ts';
 import { LIMIT_PREDEM, LIMIT_ZNOVU, MILNIKY_NM, POCASI_NM, type CalloutState, type DruhHlasu } from './types.ts';
 
 /** What the callouts read of a recording. */
@@ -65,12 +67,7 @@ export function hlidatHlaseni(deps: CalloutDeps, n: CalloutRecording, frame: Sim
   for (const m of MILNIKY_NM) {
     if (nm > m || h.milniky.has(m)) continue;
     h.milniky.add(m);
-    let text = deps.tr(`Do cíle ${m} mil.`, `${m} miles to go.`);
-    if (progress.etaMin !== null) {
-      const kdy = dobaMin(progress.etaMin);
-      text += deps.tr(` Přílet za ${kdy}.`, ` Arrival in ${kdy}.`);
-    }
-    deps.promluvit('vzdalenost', text);
+    deps.promluvit('vzdalenost', milesToGo(deps, m, progress.etaMin === null ? null : dobaMin(progress.etaMin)));
   }
   if (nm <= POCASI_NM && !h.pocasiHlaseno) {
     h.pocasiHlaseno = true;
@@ -80,10 +77,7 @@ export function hlidatHlaseni(deps: CalloutDeps, n: CalloutRecording, frame: Sim
   if (margin !== null) {
     if (margin < 0 && !h.palivoHlaseno) {
       h.palivoHlaseno = true;
-      deps.promluvit(
-        'palivo',
-        deps.tr('Pozor, palivo na zbytek trati bez zálohy.', 'Caution, fuel for the rest of the route without reserve.'),
-      );
+      deps.promluvit('palivo', say(deps, CALLOUTS.fuelWithoutReserve));
     } else if (margin > 0 && h.palivoHlaseno) {
       h.palivoHlaseno = false;
     }
@@ -92,7 +86,7 @@ export function hlidatHlaseni(deps: CalloutDeps, n: CalloutRecording, frame: Sim
   if (ratio !== null) {
     if (ratio >= LIMIT_PREDEM && ratio < 1 && !h.limitHlasen) {
       h.limitHlasen = true;
-      deps.promluvit('limity', deps.tr('Pozor, blížíš se k limitu rychlosti.', 'Caution, approaching the speed limit.'));
+      deps.promluvit('limity', say(deps, CALLOUTS.nearSpeedLimit));
     } else if (ratio < LIMIT_ZNOVU && h.limitHlasen) {
       h.limitHlasen = false;
     }

@@ -1,3 +1,4 @@
+import { serverChangesFailed } from '../texts/changelog.ts';
 import type { Jazyk, Locale } from '../texts/language.ts';
 import { DvojjazycnaChyba, popisJazykem } from '../texts/bilingual-error.ts';
 import { popis } from '../texts/formatters.ts';
@@ -55,7 +56,7 @@ export class Zmeny {
       if (zaznamy === null) throw new DvojjazycnaChyba('soubor nemá seznam verzí', 'the file has no list of versions');
       this.zmenyServeru = { stav: 'OK', zaznamy };
     } catch (error) {
-      this.deps.konzole(this.deps.tr(`seznam změn ze serveru: ${popis(error)}`, `changes from the server: ${popisJazykem(error, this.deps.tr)}`));
+      this.deps.konzole(serverChangesFailed(this.deps, popis(error), popisJazykem(error, this.deps.tr)));
       this.zmenyServeru = { stav: 'CHYBA', zaznamy: posledni };
     }
     this.deps.obnovitStav();

@@ -1,6 +1,7 @@
 import { existsSync, readFileSync } from 'node:fs';
 import { dirname, join, parse } from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { ownChangelogUnreadable } from '../texts/changelog.ts';
 import { popis } from '../texts/formatters.ts';
 import { precistZmeny, type ChangelogEntry } from './entry.ts';
 
@@ -35,7 +36,7 @@ export function nacistPribalene(
   try {
     return precistZmeny(JSON.parse(readFileSync(path, 'utf8'))) ?? [];
   } catch (error) {
-    konzole(tr(`přibalený seznam změn: ${popis(error)}`, `own changelog: ${popis(error)}`));
+    konzole(ownChangelogUnreadable({ tr }, popis(error)));
     return [];
   }
 }

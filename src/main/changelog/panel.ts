@@ -1,4 +1,6 @@
+import { changesTitle, comingChangesNote, noChangesFor } from '../texts/changelog.ts';
 import type { Jazyk, Locale } from '../texts/language.ts';
+import type { Speaker } from '../texts/pairs.ts';
 import { maTriCisla, porovnatVerze } from '../update/versions.ts';
 import { datum } from './date.ts';
 import type { ChangelogEntry } from './entry.ts';
@@ -24,12 +26,10 @@ export interface ZmenyVstup {
   readonly tr: Tr;
 }
 
-function nadpis(list: readonly ChangelogEntry[], fallback: string, tr: Tr): string {
+function nadpis(list: readonly ChangelogEntry[], fallback: string, s: Speaker): string {
   const newest = list.length ? list[0].verze : fallback;
   const oldest = list.length ? list[list.length - 1].verze : fallback;
-  return newest === oldest
-    ? tr(`ve verzi ${newest}`, `in version ${newest}`)
-    : tr(`ve verzích ${oldest}–${newest}`, `in versions ${oldest}–${newest}`);
+  return changesTitle(s, oldest, newest);
 }
 
 /** Own entries, then the server's over them (the server wins a version both have), newest first. */
@@ -42,7 +42,6 @@ export function spojitZmeny(own: readonly ChangelogEntry[], server: readonly Cha
 
 /** The changes panel: what changed since the version last seen, or in a coming version. */
 export function zmenyProOkno(v: ZmenyVstup): ChangesPanel {
-  const { tr } = v;
   const installed = v.verze;
   const vsechny = spojitZmeny(v.pribalene, v.serveru.zaznamy);
   const since = maTriCisla(v.videnaPriStartu) && porovnatVerze(v.videnaPriStartu, installed) < 0 ? v.videnaPriStartu : null;
@@ -56,26 +55,9 @@ export function zmenyProOkno(v: ZmenyVstup): ChangesPanel {
   let poznamka: string | null = null;
   if (nova !== null && !otevrit) {
     const coming = vsechny.filter((e) => porovnatVerze(e.verze, installed) > 0 && porovnatVerze(e.verze, nova) <= 0);
-    if (coming.length > 0) return { nadpis: nadpis(coming, nova, tr), verze: ukazat(coming), poznamka: null, otevrit: false };
-    switch (v.serveru.stav) {
-      case 'CHYBA':
-        poznamka = tr(
-          `Změny verze ${nova} se nepodařilo stáhnout. Tady jsou změny nainstalované verze.`,
-          `Could not download the changes in version ${nova}. These are the changes in the installed version.`,
-        );
-        break;
-      case 'OK':
-        poznamka = tr(
-          `Změny verze ${nova} na serveru zatím nejsou. Tady jsou změny nainstalované verze.`,
-          `The changes in version ${nova} are not on the server yet. These are the changes in the installed version.`,
-        );
-        break;
-      default:
-        poznamka = tr(`Načítám změny verze ${nova}…`, `Loading the changes in version ${nova}…`);
-    }
+    if (coming.length > 0) return { nadpis: nadpis(coming, nova, v), verze: ukazat(coming), poznamka: null, otevrit: false };
+    poznamka = comingChangesNote(v, v.serveru.stav, nova);
   }
-  if (vlastni.length === 0 && poznamka === null) {
-    poznamka = tr(`K verzi ${installed} seznam změn není.`, `There is no list of changes for version ${installed}.`);
-  }
-  return { nadpis: nadpis(vlastni, installed, tr), verze: ukazat(vlastni), poznamka, otevrit };
+  if (vlastni.length === 0 && poznamka === null) poznamka = noChangesFor(v, installed);
+  return { nadpis: nadpis(vlastni, installed, v), verze: ukazat(vlastni), poznamka, otevrit };
 }

@@ -1,4 +1,6 @@
 import { readDispatchedFlights } from '@brisvalo/tracker-core';
+import { FLIGHTS } from '../texts/flights.ts';
+import { say } from '../texts/pairs.ts';
 import { volat } from '../server/volat.ts';
 import { zpravaServeru } from '../server/messages.ts';
 import { LETY_MS } from '../service/constants.ts';
@@ -31,12 +33,7 @@ export async function nacistLety(svc: Service): Promise<void> {
     try {
       await zapomenoutPristup(svc);
     } finally {
-      svc.log(
-        svc.tr(
-          'Přihlášení trackeru už neplatí (počítač odpojený ve webu?). Přihlas se znovu.',
-          'The tracker sign-in is no longer valid (computer disconnected on the website?). Sign in again.',
-        ),
-      );
+      svc.log(say(svc, FLIGHTS.signInExpired));
     }
     return;
   }

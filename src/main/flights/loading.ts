@@ -1,4 +1,6 @@
 import type { DispatchedFlight, FlightPick, LoadResult, SimAdapter, SimFrame } from '@brisvalo/tracker-core';
+import { FLIGHTS, loadByHand, loaded, loadingNow, loadingRefused, loadingThrew } from '../texts/flights.ts';
+import { say } from '../texts/pairs.ts';
 import { popis } from '../texts/formatters.ts';
 import type { Service } from '../service/service.ts';
 
@@ -27,35 +29,20 @@ export async function nalozit(
   const naklad = svc.kg(payloadKg);
   const settings = svc.settings;
   if (!settings.nakladat || typeof link.load !== 'function' || (link.name === MSFS_LINK && !settings.nakladatMsfs)) {
-    svc.log(
-      svc.tr(
-        `Podle odbavení: ${palivo} paliva a ${naklad} nákladu. Nalož je v letadle.`,
-        `Per the dispatch: ${palivo} of fuel and ${naklad} of payload. Load them in the aircraft.`,
-      ),
-    );
+    svc.log(loadByHand(svc, palivo, naklad));
     return;
   }
   if (frame.onGround !== true || !(frame.groundSpeedKt <= 1)) {
-    svc.log(
-      svc.tr(
-        'Letadlo se hýbe — palivo a náklad nenakládám, nalož je podle odbavení sám.',
-        'The aircraft is moving — not loading fuel and payload; load them per the dispatch yourself.',
-      ),
-    );
+    svc.log(say(svc, FLIGHTS.aircraftMoving));
     return;
   }
-  svc.log(svc.tr(`Nakládám ${palivo} paliva a ${naklad} nákladu…`, `Loading ${palivo} of fuel and ${naklad} of payload…`));
+  svc.log(loadingNow(svc, palivo, naklad));
   try {
     if (typeof link.setFuelType === 'function') link.setFuelType(flight.aircraftType?.fuelType ?? null);
     const result = await link.load({ fuelKg, payloadKg });
     svc.log(vysledekText(svc, result, palivo, naklad));
   } catch (error) {
-    svc.log(
-      svc.tr(
-        `Naložit se nepodařilo: ${popis(error)}. Nalož palivo a náklad v letadle.`,
-        `Loading failed: ${popis(error)}. Load fuel and payload in the aircraft.`,
-      ),
-    );
+    svc.log(loadingThrew(svc, popis(error)));
   }
 }
 
@@ -65,12 +52,9 @@ function vysledekText(svc: Service, result: LoadResult, palivo: string, naklad: 
     const fuel = cislo(result.fuelKg) === null ? palivo : svc.kg(result.fuelKg!);
     const payload = cislo(result.payloadKg) === null ? naklad : svc.kg(result.payloadKg!);
     const dodatek = detail ? ` ${detail}` : '';
-    return svc.tr(
-      `Naloženo: ${fuel} paliva a ${payload} nákladu.${dodatek}`,
-      `Loaded: ${fuel} of fuel and ${payload} of payload.${dodatek}`,
-    );
+    return loaded(svc, fuel, payload, dodatek);
   }
-  return svc.tr(`Naložit se nepodařilo: ${detail || 'neznámý důvod'}`, `Loading failed: ${detail || 'unknown reason'}`);
+  return loadingRefused(svc, detail ?? '');
 }
 
 /** Loads only for a new start: a resumed flight has its fuel and payload in the aircraft already. */

@@ -1,4 +1,5 @@
 import { matchAircraft, substituteKey, type DispatchedFlight, type SimFrame } from '@brisvalo/tracker-core';
+import { substituteRemembered, switchAircraft, typeMismatch } from '../texts/flights.ts';
 import { ODMITNUTI_MS } from '../service/constants.ts';
 import { popis } from '../texts/formatters.ts';
 import type { Service } from '../service/service.ts';
@@ -39,14 +40,7 @@ export function sparovat(svc: Service, flight: DispatchedFlight, frame: Pick<Sim
   const otazka = s.cekaNaParovani;
   if (!otazka || otazka.flight.id !== flight.id || otazka.simIcao !== simIcao) {
     s.cekaNaParovani = { flight, simIcao };
-    const cs = simIcao ?? 'letadlo bez označení';
-    const en = simIcao ?? 'aircraft with no type code';
-    svc.log(
-      svc.tr(
-        `Typ nesedí: v simulátoru ${cs}, let na ${typ}. Rozhodni v okně, jestli ho letíš jako náhradu.`,
-        `Type mismatch: ${en} in the simulator, the flight is for ${typ}. Decide in the window whether you fly it as a substitute.`,
-      ),
-    );
+    svc.log(typeMismatch(svc, simIcao, typ));
   }
   return null;
 }
@@ -62,24 +56,14 @@ export async function odpovedetNaParovani(svc: Service, souhlas: boolean, tik: (
   s.cekaNaParovani = null;
   const typ = typLetu(otazka.flight);
   const key: string | null = typ === null ? null : substituteKey(otazka.simIcao, typ);
-  if (souhlas === true && key !== null) {
+  if (souhlas === true && key !== null && typ !== null) {
     if (!svc.settings.nahrady.includes(key)) await zapsatNastaveni(svc, { ...svc.settings, nahrady: [...svc.settings.nahrady, key] });
-    svc.log(
-      svc.tr(
-        `Zapamatováno: ${otazka.simIcao ?? 'letadlo bez označení'} létáš jako náhradu za ${typ}.`,
-        `Remembered: you fly ${otazka.simIcao ?? 'the aircraft with no type code'} as a substitute for ${typ}.`,
-      ),
-    );
+    svc.log(substituteRemembered(svc, otazka.simIcao, typ));
     tik().catch((error: unknown) => svc.log(popis(error)));
   } else {
     s.odlozene.set(otazka.flight.id, svc.now() + ODMITNUTI_MS);
     const model = otazka.flight.aircraftType?.model;
-    svc.log(
-      svc.tr(
-        `Přesedni v simulátoru do ${model ?? 'typu z odbavení'} — nahrávání pak začne samo.`,
-        `Switch to ${model ?? 'the dispatched type'} in the simulator — recording then starts by itself.`,
-      ),
-    );
+    svc.log(switchAircraft(svc, model));
   }
   svc.obnovitStav();
   return { ok: true };

@@ -1,4 +1,6 @@
 import { volat } from '../server/volat.ts';
+import { crashNotRecorded, havarieVeta, INCIDENTS, type OdpovedHavarie } from '../texts/incidents.ts';
+import { say } from '../texts/pairs.ts';
 import { zpravaServeru } from '../server/messages.ts';
 import { POKUS_MS } from '../service/constants.ts';
 import { popis, trasa } from '../texts/formatters.ts';
@@ -6,7 +8,6 @@ import type { Service } from '../service/service.ts';
 import type { NahravaniPoruch } from '../recording/failure-types.ts';
 import { odeslatVse } from '../failures/failure-reports.ts';
 import { jeAktivni, portyPoruch } from '../failures/ports.ts';
-import { havarieVeta, type OdpovedHavarie } from './crash-texts.ts';
 import { cestaRelace } from '../recording/server-session.ts';
 
 /** Crash answers after which the server will never take the report: the recording ends. */
@@ -51,13 +52,13 @@ export async function ohlasitHavarii(svc: Service, n: NahravaniPoruch): Promise<
       const data = reply.data as OdpovedHavarie;
       const text = havarieVeta(svc, trasa(n.flight), data);
       svc.log(text);
-      svc.windows.oznamit('uzavreni', svc.tr('Havárie', 'Crash'), text, 'VOID', 'uzavreni');
+      svc.windows.oznamit('uzavreni', say(svc, INCIDENTS.crashTitle), text, 'VOID', 'uzavreni');
       await porty.ukoncitNahravani(svc, n);
       return;
     }
     if (reply.code !== null && KONECNE_KODY_HAVARIE.has(reply.code)) {
       const proc = zpravaServeru(svc, reply) ?? `HTTP ${reply.status}`;
-      svc.log(svc.tr(`Havárii server nezapsal: ${proc}`, `The server did not record the crash: ${proc}`));
+      svc.log(crashNotRecorded(svc, proc));
       await porty.ukoncitNahravani(svc, n);
       return;
     }

@@ -1,4 +1,6 @@
 import { volat } from '../server/volat.ts';
+import { diversionRefused, INCIDENTS } from '../texts/incidents.ts';
+import { say } from '../texts/pairs.ts';
 import { zpravaServeru } from '../server/messages.ts';
 import { popis, trasa } from '../texts/formatters.ts';
 import type { Service } from '../service/service.ts';
@@ -24,9 +26,9 @@ function isRecord(value: unknown): value is Record<string, unknown> {
  */
 export async function ohlasitOdklon(svc: Service, reason: string): Promise<ActionResult> {
   const s = svc.state;
-  if (!jeDuvodOdklonu(reason)) return { ok: false, error: svc.tr('Neznámý důvod odklonu.', 'Unknown reason.') };
+  if (!jeDuvodOdklonu(reason)) return { ok: false, error: say(svc, INCIDENTS.unknownDiversionReason) };
   const n: NahravaniPoruch | null = aktivni(svc);
-  if (!n || s.uzaviram || s.odklanim) return { ok: false, error: svc.tr('Není co odklonit.', 'There is nothing to divert.') };
+  if (!n || s.uzaviram || s.odklanim) return { ok: false, error: say(svc, INCIDENTS.nothingToDivert) };
   s.odklanim = true;
   svc.obnovitStav();
   const porty = portyPoruch(svc);
@@ -35,14 +37,11 @@ export async function ohlasitOdklon(svc: Service, reason: string): Promise<Actio
     if (!jeAktivni(svc, n) || n.sessionId === null || !n.session.hasSession) {
       return {
         ok: false,
-        error: svc.tr(
-          'Bez spojení se serverem odklon ohlásit nejde. Zkus to, až se spojení vrátí.',
-          'A diversion cannot be reported without a connection to the server. Try again when the connection is back.',
-        ),
+        error: say(svc, INCIDENTS.divertOffline),
       };
     }
     if (!(await n.session.flush())) {
-      return { ok: false, error: svc.tr('Zbytek stopy se nepodařilo odeslat. Zkus to za chvíli.', 'Could not send the rest of the track. Try again in a moment.') };
+      return { ok: false, error: say(svc, INCIDENTS.divertTrackUnsent) };
     }
     await odeslatVse(svc, n);
     const reply = await volat(svc, 'POST', cestaRelace(n.sessionId, 'divert'), { reason });
@@ -57,7 +56,7 @@ export async function ohlasitOdklon(svc: Service, reason: string): Promise<Actio
       return { ok: true };
     }
     const proc = zpravaServeru(svc, reply) ?? `HTTP ${reply.status}`;
-    svc.log(svc.tr(`Odklon neprošel: ${proc}`, `The diversion was refused: ${proc}`));
+    svc.log(diversionRefused(svc, proc));
     return { ok: false, error: proc };
   } catch (error) {
     return { ok: false, error: popis(error) };

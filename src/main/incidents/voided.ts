@@ -1,6 +1,7 @@
 import { trasa } from '../texts/formatters.ts';
+import { flightVoided } from '../texts/incidents.ts';
 import type { Service } from '../service/service.ts';
-import { nalezText, type Anomaly } from '../texts/closing-texts.ts';
+import type { Anomaly } from '../texts/closing-texts.ts';
 import type { NahravaniPoruch } from '../recording/failure-types.ts';
 import { portyPoruch } from '../failures/ports.ts';
 
@@ -12,10 +13,7 @@ export async function letZrusen(svc: Service, n: NahravaniPoruch, body: Readonly
     ? body.anomalies.filter((a): a is Anomaly => typeof a === 'object' && a !== null && !Array.isArray(a))
     : [];
   const route = trasa(n.flight);
-  const text = () => {
-    const tr = (cs: string, en: string) => svc.tr(cs, en);
-    return [tr(`Let ${route} se zrušil.`, `Flight ${route} was voided.`), ...anomalies.map((a) => nalezText(a, tr))].join(' ');
-  };
+  const text = () => flightVoided(svc, route, anomalies);
   svc.state.vysledek = { text, dobre: false, at: svc.now() };
   svc.log(text());
   await porty.poLetu(svc, n, { vysledek: 'ZRUSEN', dobre: false, text });

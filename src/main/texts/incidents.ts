@@ -1,4 +1,5 @@
-import type { Service } from '../service/service.ts';
+import { nalezText, type Anomaly } from './closing-texts.ts';
+import type { Pair, Speaker } from './pairs.ts';
 
 /** The fields of the server's crash answer that the sentence reads. */
 export interface OdpovedHavarie {
@@ -17,7 +18,7 @@ function text(value: unknown): string {
 }
 
 /** The sentence of an accepted crash report, by what the server says became of the aircraft. */
-export function havarieVeta(svc: Pick<Service, 'tr' | 'cislo3'>, trasa: string, d: OdpovedHavarie): string {
+export function havarieVeta(svc: Speaker & { cislo3(value: number): string }, trasa: string, d: OdpovedHavarie): string {
   const castka = (value: unknown) => svc.cislo3(typeof value === 'number' && Number.isFinite(value) ? value : 0);
   const fpm = typeof d.impactFpm === 'number' && Number.isFinite(d.impactFpm) ? svc.cislo3(d.impactFpm) : '?';
   const zakazky = text(d.jobsFailed);
@@ -46,4 +47,29 @@ export function havarieVeta(svc: Pick<Service, 'tr' | 'cislo3'>, trasa: string, 
     `Havárie ${trasa} (${fpm} ft/min): stroj je poškozený na ${kde} a čeká na opravu, selhalo zakázek ${zakazky}, let bez výplaty.`,
     `Crash on ${trasa} (${fpm} ft/min): the aircraft is damaged at ${kde} awaiting repair, ${zakazky} job(s) failed, no pay.`,
   );
+}
+
+export const INCIDENTS = {
+  crashTitle: ['Havárie', 'Crash'],
+  unknownDiversionReason: ['Neznámý důvod odklonu.', 'Unknown reason.'],
+  nothingToDivert: ['Není co odklonit.', 'There is nothing to divert.'],
+  divertOffline: [
+    'Bez spojení se serverem odklon ohlásit nejde. Zkus to, až se spojení vrátí.',
+    'A diversion cannot be reported without a connection to the server. Try again when the connection is back.',
+  ],
+  divertTrackUnsent: ['Zbytek stopy se nepodařilo odeslat. Zkus to za chvíli.', 'Could not send the rest of the track. Try again in a moment.'],
+} as const satisfies Record<string, Pair>;
+
+export function crashNotRecorded(s: Speaker, reason: string): string {
+  return s.tr(`Havárii server nezapsal: ${reason}`, `The server did not record the crash: ${reason}`);
+}
+
+export function diversionRefused(s: Speaker, reason: string): string {
+  return s.tr(`Odklon neprošel: ${reason}`, `The diversion was refused: ${reason}`);
+}
+
+/** The server voided the flight: the route and each of its findings. */
+export function flightVoided(s: Speaker, route: string, anomalies: readonly Anomaly[]): string {
+  const tr = (cs: string, en: string) => s.tr(cs, en);
+  return [tr(`Let ${route} se zrušil.`, `Flight ${route} was voided.`), ...anomalies.map((a) => nalezText(a, tr))].join(' ');
 }

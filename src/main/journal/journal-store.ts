@@ -1,4 +1,5 @@
 import { join } from 'node:path';
+import { queueNotSaved, savedFlightDamaged } from '../texts/journal.ts';
 import type { FileSystem } from '../platform/file-system.ts';
 import { cistDenik, VYCHOZI_CTENARI, type CtenariDenku } from './journal-read.ts';
 import { denikPath, SLOZKA_DENIKU } from './journal-path.ts';
@@ -70,7 +71,7 @@ export class DenikyLetu {
 
   /** The newest valid journal of the folder, or null; every damaged one on the way is deleted. */
   async nacist(): Promise<ObnovenyDenik | null> {
-    const { files, log, tr } = this.sluzba;
+    const { files, log } = this.sluzba;
     const folder = join(this.sluzba.dataFolder, SLOZKA_DENIKU);
     let soubory: { name: string; mtimeMs: number }[];
     try {
@@ -93,7 +94,7 @@ export class DenikyLetu {
         denik = null;
       }
       if (denik) return denik;
-      log(tr(`Uložený let ${name} je poškozený a zahazuji ho.`, `Saved flight ${name} is damaged; discarding it.`));
+      log(savedFlightDamaged(this.sluzba, name));
       await files.remove(path).catch(() => undefined);
     }
     return null;
@@ -107,8 +108,7 @@ export class DenikyLetu {
         try {
           await this.zapis(this.path(n.flight.id), this.text.kusy(n));
         } catch (error) {
-          const { log, tr } = this.sluzba;
-          log(tr(`Frontu se nepodařilo uložit na disk: ${chyba(error)}`, `Could not save the queue to disk: ${chyba(error)}`));
+          this.sluzba.log(queueNotSaved(this.sluzba, chyba(error)));
         }
       }
     } finally {

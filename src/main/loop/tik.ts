@@ -1,4 +1,6 @@
 import { nacistLety } from '../flights/flight-list.ts';
+import { completedFlightWaiting, LOOP, unfinishedFlightSaved, unloadingDone } from '../texts/loop.ts';
+import { say } from '../texts/pairs.ts';
 import { cistLetyZCache } from '../journal/flight-cache.ts';
 import { vybratLet } from '../flights/flight-pick.ts';
 import { nalozitProVyber } from '../flights/loading.ts';
@@ -89,17 +91,12 @@ async function nacistPoStartu(svc: Service): Promise<void> {
   if (!denik) return;
   const route = trasa(denik.flight);
   if (denik.pristalo) {
-    svc.log(svc.tr(`Doletěný let ${route} čeká na odeslání.`, `Completed flight ${route} is waiting to be sent.`));
+    svc.log(completedFlightWaiting(svc, route));
     await zacitNahravat(svc, denik.flight, nemySimulator(), denik, denik);
     return;
   }
   nastavitCekajici(svc, denik);
-  svc.log(
-    svc.tr(
-      `Rozdělaný let ${route} je uložený. Naváži, až se připojí simulátor.`,
-      `Unfinished flight ${route} is saved. I will resume when the simulator connects.`,
-    ),
-  );
+  svc.log(unfinishedFlightSaved(svc, route));
 }
 
 /** A link that disconnected, or stays in error with no frame for 30 s, is given up. */
@@ -115,27 +112,17 @@ async function ztrataSimulatoru(svc: Service): Promise<void> {
   if (n && !n.pristalo && n.watch.parkedAfterFlight) {
     if (svc.settings.sledovani.konec === 'rucne') {
       n.cekaNaUkonceni = true;
-      svc.log(
-        svc.tr(
-          'Simulátor se vypnul po přistání — let ukonči tlačítkem Ukončit let.',
-          'The simulator shut down after landing — end the flight with the End flight button.',
-        ),
-      );
+      svc.log(say(svc, LOOP.simulatorOffAfterLandingWait));
     } else {
-      svc.log(svc.tr('Simulátor se vypnul po přistání — let odešlu a uzavřu.', 'The simulator shut down after landing — I will send and close the flight.'));
+      svc.log(say(svc, LOOP.simulatorOffAfterLandingClose));
       naPozadi(svc, uzavritLet(svc));
     }
   } else if (n && !n.pristalo) {
-    svc.log(
-      svc.tr(
-        'Simulátor se odmlčel uprostřed letu. Let je uložený a naváže, až bude simulátor zpátky.',
-        'The simulator went silent mid-flight. The flight is saved and recording resumes when the simulator is back.',
-      ),
-    );
+    svc.log(say(svc, LOOP.simulatorSilentMidFlight));
     await zastavitNahravani(svc);
   }
   await odpojit(svc);
-  svc.log(svc.tr('Spojení se simulátorem se ztratilo.', 'The connection to the simulator was lost.'));
+  svc.log(say(svc, LOOP.simulatorLost));
 }
 
 async function behemNahravani(svc: Service): Promise<void> {
@@ -165,12 +152,7 @@ function vykladka(svc: Service): void {
   const departsAt = Date.parse(stopover.departsAt);
   if (!Number.isFinite(departsAt) || svc.now() < departsAt) return;
   n.vykladkaOznamena = true;
-  svc.log(
-    svc.tr(
-      `Vykládka hotová — noha ${stopover.leg} z ${stopover.legs} smí odletět.`,
-      `Unloading done — leg ${stopover.leg} of ${stopover.legs} may depart.`,
-    ),
-  );
+  svc.log(unloadingDone(svc, stopover.leg, stopover.legs));
   svc.windows.zahrat('vykladka');
   svc.obnovitStav();
 }

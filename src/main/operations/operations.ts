@@ -1,4 +1,8 @@
 import type { Service } from '../service/service.ts';
+import { INCIDENTS } from '../texts/incidents.ts';
+import { OPERATION_TEXTS } from '../texts/operations.ts';
+import { say } from '../texts/pairs.ts';
+import { serverNotResponding } from '../texts/server.ts';
 import { popis } from '../texts/formatters.ts';
 import { zapsatNastaveni } from '../settings/settings-store.ts';
 import { jeDuvodOdklonu } from '../texts/failure-texts.ts';
@@ -79,7 +83,7 @@ function handlersOf(deps: OperationsDeps, naPozadi: (work: Promise<unknown>) => 
         answer = await w.prihlasit(input);
       } catch (error) {
         const reason = popis(error);
-        return { ok: false, error: svc.tr(`Server neodpovídá: ${reason}`, `The server is not responding: ${reason}`) };
+        return { ok: false, error: serverNotResponding(svc, reason) };
       }
       if (answer.ok) {
         svc.state.posledniNacteniLetu = 0;
@@ -108,10 +112,10 @@ function handlersOf(deps: OperationsDeps, naPozadi: (work: Promise<unknown>) => 
     },
     zacniLet: () => {
       const r = w.rucneSpustit();
-      return r.ok ? jenOk(true) : { ok: false, error: r.error ?? svc.tr('Žádný let k začátku.', 'No flight to start.') };
+      return r.ok ? jenOk(true) : { ok: false, error: r.error ?? say(svc, OPERATION_TEXTS.noFlightToStart) };
     },
     ohlasOdklon: (reason) => {
-      if (!jeDuvodOdklonu(reason)) return { ok: false, error: svc.tr('Neznámý důvod odklonu.', 'Unknown reason.') };
+      if (!jeDuvodOdklonu(reason)) return { ok: false, error: say(svc, INCIDENTS.unknownDiversionReason) };
       return w.ohlasitOdklon(reason);
     },
     odpovedParovani: async (souhlas) => {

@@ -1,4 +1,5 @@
 import { substituteKey } from '@brisvalo/tracker-core';
+import { substituteRemembered, switchAircraft } from '../texts/flights.ts';
 import type { Service } from '../service/service.ts';
 import { zapsatNastaveni } from '../settings/settings-store.ts';
 
@@ -19,18 +20,11 @@ export async function odpovedetParovani(svc: Service, souhlas: boolean, tik: () 
     if (key !== null && !svc.settings.nahrady.includes(key)) {
       await zapsatNastaveni(svc, { ...svc.settings, nahrady: [...svc.settings.nahrady, key] }).catch(() => {});
     }
-    const sim = otazka.simIcao ?? svc.tr('letadlo bez označení', 'the aircraft with no type code');
-    svc.log(svc.tr(`Zapamatováno: ${sim} létáš jako náhradu za ${typ.icao}.`, `Remembered: you fly ${sim} as a substitute for ${typ.icao}.`));
+    svc.log(substituteRemembered(svc, otazka.simIcao, typ.icao));
     tik();
   } else {
     s.odlozene.set(otazka.flight.id, svc.now() + ODKLAD_PAROVANI_MS);
-    const model = typeof typ?.model === 'string' && typ.model !== '' ? typ.model : svc.tr('typu z odbavení', 'the dispatched type');
-    svc.log(
-      svc.tr(
-        `Přesedni v simulátoru do ${model} — nahrávání pak začne samo.`,
-        `Switch to ${model} in the simulator — recording then starts by itself.`,
-      ),
-    );
+    svc.log(switchAircraft(svc, typeof typ?.model === 'string' && typ.model !== '' ? typ.model : null));
   }
   return true;
 }

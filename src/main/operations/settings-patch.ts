@@ -1,4 +1,6 @@
 import { volat } from '../server/volat.ts';
+import { OPERATION_TEXTS, serverChangedTo } from '../texts/operations.ts';
+import { say } from '../texts/pairs.ts';
 import { TOKEN_PATH } from '../server/sign-in.ts';
 import type { Service } from '../service/service.ts';
 import { zapomenoutPristup } from '../settings/access.ts';
@@ -64,15 +66,10 @@ export async function ulozitNastaveni(deps: PatchDeps, patch: unknown): Promise<
     const soucasna = adresaServeru(before.api) ?? before.api;
     if (nova === null) {
       candidate.api = before.api;
-      svc.log(
-        svc.tr(
-          'Adresa serveru musí začínat https:// (nebo http://). Nechávám dosavadní.',
-          'The server address must start with https:// (or http://). Keeping the current one.',
-        ),
-      );
+      svc.log(say(svc, OPERATION_TEXTS.serverAddressScheme));
     } else if (nova !== soucasna && (s.nahravani !== null || s.uzaviram)) {
       candidate.api = before.api;
-      svc.log(svc.tr('Uprostřed letu se server nemění. Nejdřív let dokonči.', 'The server cannot change mid-flight. Finish the flight first.'));
+      svc.log(say(svc, OPERATION_TEXTS.serverFixedMidFlight));
     } else {
       candidate.api = nova;
       serverZmenen = nova !== soucasna;
@@ -93,12 +90,7 @@ export async function ulozitNastaveni(deps: PatchDeps, patch: unknown): Promise<
   s.settings = next;
   if (zapomenout) {
     await zapomenoutPristup(svc).catch(() => {});
-    svc.log(
-      svc.tr(
-        `Server změněn na ${next.api}. Přihlas se na něm znovu — přístup k předchozímu serveru tracker zapomněl.`,
-        `Server changed to ${next.api}. Sign in there again — the tracker has forgotten its access to the previous server.`,
-      ),
-    );
+    svc.log(serverChangedTo(svc, next.api));
   }
   // Emptied without a push: the developer list never goes out outside developer mode.
   if (!svc.settings.vyvojarsky) svc.devVolani = [];

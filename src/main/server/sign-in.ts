@@ -1,4 +1,6 @@
 import { parseTrackerCode } from '@brisvalo/tracker-core';
+import { say } from '../texts/pairs.ts';
+import { SERVER, settingsNotSaved, signedInAs, signedInWithCodeAs, signInFailed } from '../texts/server.ts';
 import type { ServiceSteps } from '../service/later-steps.ts';
 import type { Service } from '../service/service.ts';
 import { zapsatNastaveni } from '../settings/settings-store.ts';
@@ -51,7 +53,7 @@ function predatNahravani(svc: Service, signingKey: Uint8Array): void {
   const nahravani = svc.state.nahravani;
   if (!nahravani) return;
   nahravani.uploader.setCredentials(svc.settings.token, signingKey);
-  svc.log(svc.tr('Rozletěný let pokračuje s novým přihlášením.', 'The flight in progress continues with the new sign-in.'));
+  svc.log(say(svc, SERVER.flightContinuesSignedIn));
   void nahravani.session.flush().catch(() => {});
 }
 
@@ -77,12 +79,12 @@ export async function prihlasit(svc: Service, input: SignInInput): Promise<SignI
     const email = text(input.email).trim();
     const password = text(input.password);
     if (email === '' || password === '') {
-      return odmitnuto(svc.tr('Vyplň e-mail a heslo, nebo vlož kód z webu.', 'Fill in the e-mail and password, or paste a code from the website.'));
+      return odmitnuto(say(svc, SERVER.fillInSignIn));
     }
     body = { email, password, name };
   }
   const reply = await volat(svc, 'POST', LOGIN_PATH, body);
-  const fallback = svc.tr(`Přihlášení selhalo (HTTP ${reply.status}).`, `Sign-in failed (HTTP ${reply.status}).`);
+  const fallback = signInFailed(svc, reply.status);
   if (!reply.ok || !isRecord(reply.data)) return odmitnuto(chybaPrihlaseni(svc, reply, fallback));
   const token = text(reply.data.token);
   const keyText = text(reply.data.signingKey);
@@ -95,13 +97,13 @@ export async function prihlasit(svc: Service, input: SignInInput): Promise<SignI
   }
   const displayName = text(reply.data.displayName);
   await prijmoutPristup(svc, { ...svc.settings, token, signingKey: keyText, displayName });
-  svc.log(svc.tr(`Přihlášeno jako ${displayName}.`, `Signed in as ${displayName}.`));
+  svc.log(signedInAs(svc, displayName));
   predatNahravani(svc, signingKey);
   return { ok: true };
 }
 
 async function prihlasitKodem(svc: Service, token: string, keyText: string): Promise<SignInAnswer> {
-  const fallback = svc.tr('Kód neplatí. Vytvoř ve webu nový.', 'The code is not valid. Create a new one on the website.');
+  const fallback = say(svc, SERVER.codeInvalid);
   let signingKey: Uint8Array;
   try {
     signingKey = signingKeyOf(keyText, svc);
@@ -112,7 +114,7 @@ async function prihlasitKodem(svc: Service, token: string, keyText: string): Pro
   if (!reply.ok || !isRecord(reply.data)) return odmitnuto(chybaPrihlaseni(svc, reply, fallback));
   const displayName = text(reply.data.displayName);
   await prijmoutPristup(svc, { ...svc.settings, token, signingKey: keyText, displayName });
-  svc.log(svc.tr(`Přihlášeno kódem z webu jako ${displayName}.`, `Signed in with the code from the website as ${displayName}.`));
+  svc.log(signedInWithCodeAs(svc, displayName));
   predatNahravani(svc, signingKey);
   return { ok: true };
 }
@@ -129,7 +131,7 @@ export async function odhlasit(svc: Service, steps: Pick<ServiceSteps, 'zastavit
   try {
     await zapomenoutPristup(svc);
   } catch (error) {
-    svc.log(svc.tr(`Nastavení se nepodařilo uložit: ${popis(error)}`, `The settings could not be saved: ${popis(error)}`));
+    svc.log(settingsNotSaved(svc, popis(error)));
   }
-  svc.log(svc.tr('Odhlášeno.', 'Signed out.'));
+  svc.log(say(svc, SERVER.signedOut));
 }

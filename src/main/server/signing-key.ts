@@ -1,5 +1,6 @@
-import type { Service } from '../service/service.ts';
 
+import type { Speaker } from '../texts/pairs.ts';
+import { signingKeyLength } from '../texts/server.ts';
 export const SIGNING_KEY_BYTES = 32;
 
 /** Raised for a stored key that is not 32 bytes; the caller signs the player in again. */
@@ -14,14 +15,11 @@ export class SigningKeyError extends Error {
 }
 
 /** The 32-byte signing key: 64 hexadecimal digits (either case) as hex, anything else as base64. */
-export function signingKeyOf(text: string, tr: Pick<Service, 'tr'> | null = null): Uint8Array {
+export function signingKeyOf(text: string, tr: Speaker | null = null): Uint8Array {
   const trimmed = text.trim();
   const bytes = /^[0-9a-fA-F]{64}$/.test(trimmed) ? Buffer.from(trimmed, 'hex') : Buffer.from(trimmed, 'base64');
   if (bytes.length !== SIGNING_KEY_BYTES) {
-    const n = bytes.length;
-    const cs = `Podpisový klíč má ${n} bajtů místo 32. Přihlas se znovu.`;
-    const en = `The signing key has ${n} bytes instead of 32. Sign in again.`;
-    throw new SigningKeyError(n, tr ? tr.tr(cs, en) : cs);
+    throw new SigningKeyError(bytes.length, signingKeyLength(tr, bytes.length));
   }
   return new Uint8Array(bytes);
 }

@@ -1,4 +1,5 @@
 import type { TimerHandle } from '../platform/clock.ts';
+import { serverSilentFor } from '../texts/server.ts';
 import { HTTP_TIMEOUT_MS } from '../platform/http-client.ts';
 import type { Service } from '../service/service.ts';
 import { errorMessage, pridatVolani } from './dev-log.ts';
@@ -41,7 +42,7 @@ export async function volat(
   let timer: TimerHandle | null = null;
   const timedOut = new Promise<never>((_, reject) => {
     timer = clock.setTimeout(() => {
-      const reason = new Error(svc.tr(`server neodpověděl do ${HTTP_TIMEOUT_MS / 1000} s`, `the server did not answer within ${HTTP_TIMEOUT_MS / 1000} s`));
+      const reason = new Error(serverSilentFor(svc, HTTP_TIMEOUT_MS / 1000));
       controller.abort(reason);
       reject(reason);
     }, HTTP_TIMEOUT_MS);

@@ -1,4 +1,6 @@
 import type { ServiceSteps } from '../service/later-steps.ts';
+import { say } from '../texts/pairs.ts';
+import { SETTINGS } from '../texts/settings.ts';
 import type { Service } from '../service/service.ts';
 import { vyprazdnitVolani } from '../server/dev-log.ts';
 import { zapomenoutPristup, prihlasen } from './access.ts';
@@ -30,7 +32,7 @@ export async function zmenitNastaveni(
   changes: unknown,
   steps: Pick<ServiceSteps, 'zastavitDoDeniku' | 'vypnoutPoruchy'>,
 ): Promise<ChangeAnswer> {
-  if (!isRecord(changes)) return { ok: false, error: svc.tr('Nastavení nemá správný tvar.', 'The settings are not in the right form.') };
+  if (!isRecord(changes)) return { ok: false, error: say(svc, SETTINGS.wrongShape) };
   const before = svc.settings;
   const merged: Record<string, unknown> = { ...before };
   for (const key of MENITELNE) {
@@ -42,10 +44,7 @@ export async function zmenitNastaveni(
   if (Object.hasOwn(changes, 'api') && adresaServeru(changes.api) === null) {
     return {
       ok: false,
-      error: svc.tr(
-        'Adresa serveru není platná (https, nebo http jen na tomto počítači).',
-        'The server address is not valid (https, or http only on this computer).',
-      ),
+      error: say(svc, SETTINGS.serverAddressInvalid),
     };
   }
   let next: Settings = srovnatNastaveni(merged, svc.vychoziServer);
@@ -54,7 +53,7 @@ export async function zmenitNastaveni(
     if (nahravani) await steps.zastavitDoDeniku(nahravani).catch(() => {});
     await svc.fire.zastavitMost().catch(() => {});
     await zapomenoutPristup(svc);
-    svc.log(svc.tr('Adresa serveru se změnila — přihlas se znovu.', 'The server address changed — sign in again.'));
+    svc.log(say(svc, SETTINGS.serverAddressChanged));
     next = { ...next, token: '', signingKey: '', displayName: '' };
   }
   await zapsatZmenuHrace(svc, next);

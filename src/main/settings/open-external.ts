@@ -1,4 +1,5 @@
 import type { Service } from '../service/service.ts';
+import { linkNotAnAddress, linkSchemeRefused } from '../texts/settings.ts';
 
 /**
  * Opens an http or https link in the system browser and answers true; any other address is
@@ -11,11 +12,11 @@ export function otevritVen(svc: Service, address: unknown): boolean {
   try {
     url = new URL(text);
   } catch {
-    svc.platform.shell.printError(svc.tr(`odkaz ven zamítnut (neplatná adresa): ${shown}`, `outside link refused (not an address): ${shown}`));
+    svc.platform.shell.printError(linkNotAnAddress(svc, shown));
     return false;
   }
   if (url.protocol !== 'http:' && url.protocol !== 'https:') {
-    svc.platform.shell.printError(svc.tr(`odkaz ven zamítnut (schéma ${url.protocol}): ${shown}`, `outside link refused (scheme ${url.protocol}): ${shown}`));
+    svc.platform.shell.printError(linkSchemeRefused(svc, url.protocol, shown));
     return false;
   }
   svc.platform.shell.openExternal(url.href);

@@ -1,4 +1,6 @@
 import type { Service, SealedPair } from '../service/service.ts';
+import { say } from '../texts/pairs.ts';
+import { SETTINGS, settingWrongType } from '../texts/settings.ts';
 import { defaults } from './defaults.ts';
 import { doSouboru, souborText, unseal } from './file-form.ts';
 import { srovnatNastaveni } from './normalise.ts';
@@ -41,7 +43,7 @@ export async function loadSettings(svc: Service): Promise<Settings> {
   }
   let settings: Settings;
   if (!isRecord(parsed)) {
-    if (!missing) svc.log(svc.tr('Soubor nastavení je poškozený, platí výchozí nastavení.', 'The settings file is damaged; the defaults apply.'));
+    if (!missing) svc.log(say(svc, SETTINGS.fileDamaged));
     svc.sealed = null;
     settings = { ...defaults(svc.vychoziServer), videnaVerze: svc.platform.shell.version };
   } else {
@@ -56,18 +58,13 @@ export async function loadSettings(svc: Service): Promise<Settings> {
       // The access belongs to the server the file named; it must not go to the default one.
       svc.sealed = null;
       settings = { ...settings, token: '', signingKey: '', displayName: '' };
-      svc.log(svc.tr('Uložená adresa serveru neplatí — přihlas se znovu.', 'The stored server address is not valid — sign in again.'));
+      svc.log(say(svc, SETTINGS.storedServerInvalid));
     }
   }
   svc.state.settings = settings;
   svc.videnaPriStartu = settings.videnaVerze;
   for (const key of svc.nechaneVSouboru.keys()) {
-    svc.log(
-      svc.tr(
-        `Nastavení ${key} má v souboru hodnotu špatného typu, platí výchozí.`,
-        `The setting ${key} has a value of the wrong type in the file; the default applies.`,
-      ),
-    );
+    svc.log(settingWrongType(svc, key));
   }
   return settings;
 }
@@ -109,9 +106,7 @@ export async function pripravitSifru(svc: Service): Promise<void> {
       svc.state.settings = { ...svc.settings, token, signingKey };
     } catch {
       svc.state.settings = { ...svc.settings, token: '', signingKey: '', displayName: '' };
-      svc.platform.shell.printError(
-        svc.tr('přístup v nastavení nejde rozšifrovat — přihlas se znovu', 'the access in the settings cannot be decrypted — sign in again'),
-      );
+      svc.platform.shell.printError(say(svc, SETTINGS.accessUndecryptable));
     }
   }
   await saveSettings(svc, svc.settings);

@@ -1,4 +1,6 @@
 import { join } from 'node:path';
+import { DATA_ACTIONS, logSaved } from '../texts/data.ts';
+import { say } from '../texts/pairs.ts';
 import { POSLEDNI_LET } from '../service/data-paths.ts';
 import { dnes } from './dates.ts';
 import { akceLetu } from './flight-actions.ts';
@@ -8,7 +10,7 @@ import type { VysledekAkce } from './types.ts';
 export const PREFIX_LETU = 'let:';
 
 function neznamy(p: PortyDat): VysledekAkce {
-  return { ok: false, zprava: p.tr('Neznámý úkon.', 'Unknown action.') };
+  return { ok: false, zprava: say(p, DATA_ACTIONS.unknown) };
 }
 
 /** Runs one action of the data overview; a saved flight's actions go to `akceLetu`. */
@@ -19,35 +21,32 @@ export async function akceDat(p: PortyDat, id: string, kod: string): Promise<Vys
   switch (`${id}/${kod}`) {
     case 'lety/nacist':
       await p.nacistLetyZnovu();
-      return ok(p.tr('Seznam letů načten znovu.', 'Flight list reloaded.'));
+      return ok(say(p, DATA_ACTIONS.flightListReloaded));
     case 'uklid/uklidit':
       await p.uklidit();
       return ok(
-        p.tr(
-          'Úklid poruch proběhl. Co simulátor pustil, je pryč; zbytek počká na simulátor.',
-          'Failure clean-up done. What the simulator allowed is gone; the rest waits for the simulator.',
-        ),
+        say(p, DATA_ACTIONS.cleanUpDone),
       );
     case 'uklid/zapomenout':
       await p.zapomenoutUklid();
-      return ok(p.tr('Úklid poruch zapomenut.', 'Failure clean-up forgotten.'));
+      return ok(say(p, DATA_ACTIONS.cleanUpForgotten));
     case 'nahrady/zapomenout':
       await p.zapsatNastaveni({ ...p.settings(), nahrady: [] });
-      return ok(p.tr('Všechny náhrady typu zapomenuty.', 'All substitute types forgotten.'));
+      return ok(say(p, DATA_ACTIONS.substitutesForgotten));
     case 'historie/smazat':
       await p.smazatHistorii();
-      return ok(p.tr('Historie letů smazána.', 'Flight history deleted.'));
+      return ok(say(p, DATA_ACTIONS.historyDeleted));
     case 'posledni-let/smazat':
       await remove(POSLEDNI_LET);
-      return ok(p.tr('Stopa posledního letu smazána.', 'Last flight track deleted.'));
+      return ok(say(p, DATA_ACTIONS.lastTrackDeleted));
     case 'log/vymazat':
       p.vymazatLog();
-      return ok(p.tr('Průběh vymazán.', 'Log cleared.'));
+      return ok(say(p, DATA_ACTIONS.logCleared));
     case 'log/ulozit':
       return ulozitLog(p);
     case 'dev/vymazat':
       p.vymazatDev();
-      return ok(p.tr('Výpis vymazán.', 'Listing cleared.'));
+      return ok(say(p, DATA_ACTIONS.listingCleared));
     default:
       return neznamy(p);
   }
@@ -58,5 +57,5 @@ async function ulozitLog(p: PortyDat): Promise<VysledekAkce> {
   const cesta = await p.dialogy.ulozit({ nazev: `brisvalo-prubeh-${dnes(p.now())}.txt` });
   if (!cesta) return { ok: false, zprava: '' };
   await p.zapis.soubor(cesta, p.logRadky().join('\n'));
-  return { ok: true, zprava: p.tr(`Průběh uložen: ${cesta}`, `Log saved: ${cesta}`) };
+  return { ok: true, zprava: logSaved(p, cesta) };
 }

@@ -1,4 +1,5 @@
 import { dnes } from './dates.ts';
+import { diagnosticsSaved } from '../texts/data.ts';
 import { bezTajemstvi } from './no-secrets.ts';
 import { prehledDat } from './overview.ts';
 import type { PortyDiagnostiky } from './ports.ts';
@@ -37,6 +38,6 @@ export async function ulozitDiagnostiku(p: PortyDiagnostiky): Promise<VysledekAk
   await p.zapis.soubor(cesta, JSON.stringify(await diagnostika(p), null, 2));
   return {
     ok: true,
-    zprava: p.tr(`Diagnostika uložena: ${cesta}. Klíče ani heslo v ní nejsou.`, `Diagnostics saved: ${cesta}. No keys or password in it.`),
+    zprava: diagnosticsSaved(p, cesta),
   };
 }

@@ -1,4 +1,20 @@
 import type { DispatchedFlight } from '@brisvalo/tracker-core';
+import {
+  cancelFailed,
+  DATA_ACTIONS,
+  flightCancelled,
+  flightDiscarded,
+  flightGoneFromComputer,
+  flightRestarts,
+  noLongerActive,
+  noSessionToCancel,
+  noSessionToRestart,
+  restartFailed,
+  sentOnResume,
+  voidedByServer,
+} from '../texts/data.ts';
+import { say } from '../texts/pairs.ts';
+import { serverNotResponding } from '../texts/server.ts';
 import { popis } from '../texts/formatters.ts';
 import { isRecord } from '../journal/is-record.ts';
 import type { ServerReply } from '../server/reply.ts';
@@ -54,7 +70,7 @@ async function najitCil(p: PortyDat, id: string): Promise<Cil | null> {
 export async function zahoditLokalne(p: PortyDat, flightId: string, nahravani: NahravaniDat | null, ulozeny: UlozenyLet | null = null): Promise<void> {
   if (nahravani) {
     const route = trasaLetu(nahravani.flight);
-    await p.zahoditNahravani(nahravani, () => p.tr(`Let ${route} zahozen.`, `Flight ${route} discarded.`));
+    await p.zahoditNahravani(nahravani, () => flightDiscarded(p, route));
   }
   if (ulozeny) await p.files.remove(ulozeny.cesta);
   if (p.cekajiciId() === flightId) p.zapomenoutCekajici();
@@ -63,9 +79,9 @@ export async function zahoditLokalne(p: PortyDat, flightId: string, nahravani: N
 
 /** The actions of one saved flight. An id that names no listed journal and no recording changes nothing. */
 export async function akceLetu(p: PortyDat, id: string, kod: string): Promise<VysledekAkce> {
-  if (!KODY.has(kod)) return { ok: false, zprava: p.tr('Neznámý úkon.', 'Unknown action.') };
+  if (!KODY.has(kod)) return { ok: false, zprava: say(p, DATA_ACTIONS.unknown) };
   const cil = await najitCil(p, id);
-  if (!cil) return { ok: false, zprava: p.tr('Takový uložený let tu není.', 'There is no such saved flight here.') };
+  if (!cil) return { ok: false, zprava: say(p, DATA_ACTIONS.noSuchSavedFlight) };
   switch (kod) {
     case 'odeslat':
       return odeslat(p, cil);
@@ -82,10 +98,7 @@ function zahodit(p: PortyDat, cil: Cil): Promise<VysledekAkce> {
   return zahoditAOznamit(
     p,
     cil,
-    p.tr(
-      `Let ${cil.nazev} je z tohoto počítače pryč. Na serveru zůstává i s uletěnou stopou — začít ho od odletu znovu jde v Dispečinku na webu (Začít znovu), zrušit v Dispečinku nebo Deníku.`,
-      `Flight ${cil.nazev} is gone from this computer. It stays on the server with the flown track — restart it from departure in Dispatch on the website (Restart), cancel it in Dispatch or the Logbook.`,
-    ),
+    flightGoneFromComputer(p, cil.nazev),
   );
 }
 
@@ -100,22 +113,16 @@ async function odeslat(p: PortyDat, cil: Cil): Promise<VysledekAkce> {
   if (!n) {
     return {
       ok: false,
-      zprava: p.tr(
-        `Let ${cil.nazev} se odešle, až na něj tracker naváže — spusť simulátor.`,
-        `Flight ${cil.nazev} is sent once the tracker resumes it — start the simulator.`,
-      ),
+      zprava: sentOnResume(p, cil.nazev),
     };
   }
   await p.navazatRelaci();
   if (n.session.hasSession && (await n.session.flush().catch(() => false))) {
-    return { ok: true, zprava: p.tr('Fronta odeslaná.', 'Queue sent.') };
+    return { ok: true, zprava: say(p, DATA_ACTIONS.queueSent) };
   }
   return {
     ok: false,
-    zprava: p.tr(
-      'Bez spojení se serverem odeslat nejde. Tracker to zkusí sám, až se spojení vrátí.',
-      'It cannot be sent without a connection. The tracker will retry when the connection is back.',
-    ),
+    zprava: say(p, DATA_ACTIONS.sendOffline),
   };
 }
 
@@ -125,7 +132,7 @@ async function zeptat(p: PortyDat, sessionId: string, co: 'abort' | 'restart'): 
     return await p.volat('POST', `${SESSIONS}/${encodeURIComponent(sessionId)}/${co}`);
   } catch (error) {
     const e = popis(error);
-    return { ok: false, zprava: p.tr(`Server neodpovídá: ${e}`, `The server is not responding: ${e}`) };
+    return { ok: false, zprava: serverNotResponding(p, e) };
   }
 }
 
@@ -138,10 +145,7 @@ function duvod(p: PortyDat, reply: ServerReply): string {
 }
 
 function zrusenyText(p: PortyDat, cil: Cil): string {
-  return p.tr(
-    `Server let ${cil.nazev} zrušil anti-cheatem — ve stopě byl skok, slew nebo zrychlený čas.`,
-    `The server voided flight ${cil.nazev} — the track contained a jump, slew or accelerated time.`,
-  );
+  return voidedByServer(p, cil.nazev);
 }
 
 /** The airport of an answer's field (a text, or a record with an ident), else the departure's. */
@@ -155,10 +159,7 @@ async function zrusit(p: PortyDat, cil: Cil): Promise<VysledekAkce> {
   if (cil.sessionId === null) {
     return {
       ok: false,
-      zprava: p.tr(
-        `Let ${cil.nazev} nemá relaci na serveru. Zruš ho v Deníku na webu a pak ho zahoď jen z tohoto počítače.`,
-        `Flight ${cil.nazev} has no server session. Cancel it in the Logbook on the website, then discard it from this computer only.`,
-      ),
+      zprava: noSessionToCancel(p, cil.nazev),
     };
   }
   const reply = await zeptat(p, cil.sessionId, 'abort');
@@ -168,10 +169,7 @@ async function zrusit(p: PortyDat, cil: Cil): Promise<VysledekAkce> {
     return zahoditAOznamit(
       p,
       cil,
-      p.tr(
-        `Let ${cil.nazev} zrušen. Letadlo stojí na ${kde}, rezervace čekají — můžeš ho letět znovu.`,
-        `Flight ${cil.nazev} cancelled. The aircraft is at ${kde}, the bookings wait — you can fly it again.`,
-      ),
+      flightCancelled(p, cil.nazev, kde),
     );
   }
   if (reply.code === 'FLIGHT_VOIDED') return zahoditAOznamit(p, cil, zrusenyText(p, cil));
@@ -179,21 +177,18 @@ async function zrusit(p: PortyDat, cil: Cil): Promise<VysledekAkce> {
     return zahoditAOznamit(
       p,
       cil,
-      p.tr(`Let ${cil.nazev} už na serveru aktivní nebyl; z počítače je pryč.`, `Flight ${cil.nazev} was no longer active on the server; it is gone from this computer.`),
+      noLongerActive(p, cil.nazev),
     );
   }
   const r = duvod(p, reply);
-  return { ok: false, zprava: p.tr(`Let se na serveru zrušit nepodařilo: ${r}`, `Could not cancel the flight on the server: ${r}`) };
+  return { ok: false, zprava: cancelFailed(p, r) };
 }
 
 async function znovu(p: PortyDat, cil: Cil): Promise<VysledekAkce> {
   if (cil.sessionId === null) {
     return {
       ok: false,
-      zprava: p.tr(
-        `Let ${cil.nazev} nemá relaci na serveru. Začni ho znovu na webu v Dispečinku (Začít znovu).`,
-        `Flight ${cil.nazev} has no server session. Restart it on the website in Dispatch (Restart).`,
-      ),
+      zprava: noSessionToRestart(p, cil.nazev),
     };
   }
   const reply = await zeptat(p, cil.sessionId, 'restart');
@@ -204,15 +199,12 @@ async function znovu(p: PortyDat, cil: Cil): Promise<VysledekAkce> {
       return { ok: false, zprava: zrusenyText(p, cil) };
     }
     const r = duvod(p, reply);
-    return { ok: false, zprava: p.tr(`Let se znovu začít nepodařilo: ${r}`, `Could not restart the flight: ${r}`) };
+    return { ok: false, zprava: restartFailed(p, r) };
   }
   await zahoditLokalne(p, cil.id, cil.nahravani, cil.ulozeny);
   p.zrusitOdlozeni(cil.id);
   const kde = letiste(reply, 'from', cil);
-  const zprava = p.tr(
-    `Let ${cil.nazev} začíná znovu. Postav letadlo v simulátoru na ${kde} a tracker začne nahrávat od nuly.`,
-    `Flight ${cil.nazev} restarts. Put the aircraft at ${kde} in the simulator and the tracker records from scratch.`,
-  );
+  const zprava = flightRestarts(p, cil.nazev, kde);
   p.log(zprava);
   return { ok: true, zprava };
 }

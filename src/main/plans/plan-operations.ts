@@ -1,4 +1,6 @@
 import { planFileName, type DispatchedFlight } from '@brisvalo/tracker-core';
+import { say } from '../texts/pairs.ts';
+import { PLANS, planSavedAt } from '../texts/plans.ts';
 import type { ActionResult } from './action-result.ts';
 import { obsahPlanu, priponaPlanu, simProPlan, ulozitPlanLetu } from './plan-save.ts';
 import type { PortyPlanu } from './ports.ts';
@@ -13,7 +15,7 @@ export function letProPlan(p: Pick<PortyPlanu, 'kandidati'>): DispatchedFlight |
 export async function ulozPlan(p: PortyPlanu, jako: boolean): Promise<ActionResult> {
   const flight = letProPlan(p);
   if (!flight) {
-    return { ok: false, zprava: p.tr('Není odbavený let, pro který by šel plán uložit.', 'There is no dispatched flight to save a plan for.') };
+    return { ok: false, zprava: say(p, PLANS.noFlight) };
   }
   if (jako !== true) return ulozitPlanLetu(p, flight);
   const navrh = simProPlan(p) ?? 'xplane';
@@ -27,7 +29,7 @@ export async function ulozPlan(p: PortyPlanu, jako: boolean): Promise<ActionResu
   if (!cesta) return { ok: false, zprava: '' };
   const sim = /\.pln$/i.test(cesta) ? 'msfs' : 'xplane';
   await p.zapis.soubor(cesta, obsahPlanu(flight, sim));
-  return { ok: true, zprava: p.tr(`Letový plán uložen: ${cesta}`, `Flight plan saved: ${cesta}`) };
+  return { ok: true, zprava: planSavedAt(p, cesta) };
 }
 
 /** Lets the player pick a plan folder: "msfs" sets the MSFS folder, any other text X-Plane's. */

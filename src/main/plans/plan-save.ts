@@ -1,4 +1,6 @@
 import { join } from 'node:path';
+import { say } from '../texts/pairs.ts';
+import { PLANS, planNotSaved, planSavedForMsfs, planSavedToXplane } from '../texts/plans.ts';
 import { msfsPln, planFileName, xplaneFms, type DispatchedFlight } from '@brisvalo/tracker-core';
 import { popis } from '../texts/formatters.ts';
 import type { ActionResult } from './action-result.ts';
@@ -50,10 +52,7 @@ export async function ulozitPlanLetu(p: PortyPlanu, flight: DispatchedFlight): P
   if (sim === null) {
     return {
       ok: false,
-      zprava: p.tr(
-        'Plán neuložen: nevím, pro který simulátor. Připoj simulátor, nebo ho vyber v nastavení.',
-        'Plan not saved: unknown simulator. Connect the simulator or choose it in the settings.',
-      ),
+      zprava: say(p, PLANS.unknownSimulator),
     };
   }
   const odpoved = (ok: boolean, zprava: string): ActionResult => {
@@ -62,27 +61,18 @@ export async function ulozitPlanLetu(p: PortyPlanu, flight: DispatchedFlight): P
   };
   const slozka = await slozkaPlanu(p, sim);
   if (slozka === null) {
-    return odpoved(
-      false,
-      p.tr(
-        'Plán neuložen: X-Plane jsem na tomhle počítači nenašel. Zadej jeho složku v nastavení.',
-        'Plan not saved: X-Plane was not found on this computer. Enter its folder in the settings.',
-      ),
-    );
+    return odpoved(false, say(p, PLANS.xplaneNotFound));
   }
   let cesta: string;
   try {
     cesta = (await ulozitPlan(p.zapis, flight, sim, slozka)).cesta;
   } catch (error) {
     const message = popis(error);
-    return odpoved(false, p.tr(`Letový plán se nepodařilo uložit: ${message}`, `Could not save the flight plan: ${message}`));
+    return odpoved(false, planNotSaved(p, message));
   }
   if (sim === 'xplane') {
     const name = planFileName(flight, 'fms');
-    return odpoved(
-      true,
-      p.tr(`Letový plán uložen do X-Plane: ${name} — najdeš ho v FMS mezi plány.`, `Flight plan saved to X-Plane: ${name} — find it among the FMS plans.`),
-    );
+    return odpoved(true, planSavedToXplane(p, name));
   }
-  return odpoved(true, p.tr(`Letový plán uložen: ${cesta} — v MSFS ho načti na mapě světa.`, `Flight plan saved: ${cesta} — load it on the MSFS world map.`));
+  return odpoved(true, planSavedForMsfs(p, cesta));
 }

@@ -1,4 +1,6 @@
 import type { SimFrame } from '@brisvalo/tracker-core';
+import { say } from '../texts/pairs.ts';
+import { gateSettled, SIMULATOR, stopPassed } from '../texts/simulator.ts';
 import { MSFS_LINK } from '../flights/loading.ts';
 import type { Service } from '../service/service.ts';
 import type { Nahravani } from '../recording/active-recording.ts';
@@ -38,13 +40,13 @@ function projitHlidace(svc: Service, n: Nahravani, frame: SimFrame): void {
     n.xpHavarieOznamena = true;
     const text = xpHavarieText(n.naraz.limits, n.naraz.stats(), nalezCtx(svc));
     svc.log(text);
-    svc.windows.oznamit('nalez', svc.tr('X-Plane hlásí havárii', 'X-Plane reports a crash'), text, 'WARN', 'limity');
+    svc.windows.oznamit('nalez', say(svc, SIMULATOR.crashTitle), text, 'WARN', 'limity');
   }
   if (!simHavarie) {
     n.havarieOdjistena = true;
     if (n.havarieZMinula) {
       n.havarieZMinula = false;
-      svc.log(svc.tr('Letadlo je znovu načtené — nahrávám.', 'The aircraft has been reloaded — recording.'));
+      svc.log(say(svc, SIMULATOR.aircraftReloaded));
       svc.obnovitStav();
     }
   }
@@ -58,12 +60,7 @@ function projitHlidace(svc: Service, n: Nahravani, frame: SimFrame): void {
       return;
     }
     n.havarie = true;
-    svc.log(
-      svc.tr(
-        'Simulátor hlásí havárii — odesílám stopu a hlásím ji serveru.',
-        'The simulator reports a crash — sending the track and reporting it to the server.',
-      ),
-    );
+    svc.log(say(svc, SIMULATOR.crashReported));
     svc.windows.zahrat('limity', 'VOID');
     naPozadi(svc, kroky.hlasitHavarii(svc, n));
     return;
@@ -117,7 +114,7 @@ function zastavky(svc: Service, n: Nahravani, frame: SimFrame): void {
   const waypoints = n.flight.waypoints ?? [];
   for (const index of passed) {
     const name = waypoints[index]?.name ?? '';
-    svc.log(svc.tr(`Zastávka ${index + 1} ${name} — proletěno.`, `Stop ${index + 1} ${name} — passed.`));
+    svc.log(stopPassed(svc, index + 1, name));
     vyfotitSluzby(svc, n, n.fotky.zastavka());
   }
   naPozadi(svc, ulozitDenik(svc));
@@ -130,9 +127,7 @@ function brany(svc: Service, n: Nahravani, frame: SimFrame): void {
   for (const gate of settled) {
     const label = `${gate.index + 1} ${gates[gate.index]?.name ?? ''}`;
     const ok = gate.ok;
-    const text = ok
-      ? svc.tr(`Brána ${label} — proletěno.`, `Gate ${label} — passed.`)
-      : svc.tr(`Brána ${label} — minuta.`, `Gate ${label} — missed.`);
+    const text = gateSettled(svc, label, ok);
     svc.log(text);
     if (ok) svc.windows.zahrat('vykladka', 'INFO');
     else svc.windows.zahrat('limity', 'WARN');
@@ -148,18 +143,13 @@ function konecLetu(svc: Service, n: Nahravani, frame: SimFrame): void {
     if (svc.settings.sledovani.konec === 'rucne') {
       if (!n.cekaNaUkonceni) {
         n.cekaNaUkonceni = true;
-        svc.log(
-          svc.tr(
-            'Letadlo po přistání stojí — let ukonči tlačítkem Ukončit let.',
-            'The aircraft is parked after landing — end the flight with the End flight button.',
-          ),
-        );
+        svc.log(say(svc, SIMULATOR.parkedEndByButton));
         svc.windows.zahrat('uzavreni');
         svc.obnovitStav();
       }
       return;
     }
-    svc.log(svc.tr('Letadlo po přistání stojí — uzavírám let.', 'The aircraft is parked after landing — closing the flight.'));
+    svc.log(say(svc, SIMULATOR.parkedClosing));
     naPozadi(svc, uzavritLet(svc));
     return;
   }

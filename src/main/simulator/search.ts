@@ -1,4 +1,5 @@
 import { radekJadra } from '../texts/core-lines.ts';
+import { connectedTo } from '../texts/simulator.ts';
 import { xplaneSimulator, type SimAdapter } from '@brisvalo/tracker-core';
 import { HLEDANI_MS } from '../service/constants.ts';
 import { popis } from '../texts/formatters.ts';
@@ -68,7 +69,7 @@ export async function zkusitMsfs(svc: Service): Promise<boolean> {
   let link: Awaited<ReturnType<typeof links.msfs>> | null = null;
   try {
     link = await links.msfs(clock, (line) => svc.log(radekJadra(line, svc.jazyk())));
-    await sLimitem(link.connect(), MSFS_CONNECT_MS, clock, (cs, en) => svc.tr(cs, en));
+    await sLimitem(link.connect(), MSFS_CONNECT_MS, clock, svc);
   } catch {
     await link?.disconnect().catch(() => {});
     return false;
@@ -85,7 +86,7 @@ export function pripojit(svc: Service, link: SimAdapter, nazev: string, simulato
   s.simulatorId = simulatorId;
   s.posledniSnimek = null;
   s.odhlasitSnimky = link.onFrame((frame) => zpracovatSnimek(svc, frame));
-  svc.log(svc.tr(`Připojeno: ${nazev}.`, `Connected: ${nazev}.`));
+  svc.log(connectedTo(svc, nazev));
   svc.obnovitStav();
   void roadSteps(svc)
     .uklidPoruch(svc, link, [])

@@ -4,7 +4,7 @@ import { FrameHub } from '@brisvalo/tracker-core';
 
 test('frame hub: a throwing handler does not keep the frame from the others; removal mid-delivery stops delivery', () => {
   const logged: string[] = [];
-  const hub = new FrameHub((m) => logged.push(m));
+  const hub = new FrameHub((m, en) => logged.push(`${m} | ${en}`));
   const seen: string[] = [];
   let offC: () => void = () => {};
   hub.subscribe(() => { seen.push('a'); offC(); });
@@ -14,7 +14,7 @@ test('frame hub: a throwing handler does not keep the frame from the others; rem
   hub.emit(frame);
   hub.emit(frame);
   assert.deepEqual(seen, ['a', 'a']);
-  assert.equal(logged.length, 2);
+  assert.deepEqual(logged, Array(2).fill('Obsluha snímku simulátoru selhala. | A simulator frame handler failed.'));
   offC();
   assert.equal(hub.size, 2);
 });

@@ -1,6 +1,7 @@
 import {
   coreLog,
   errorText,
+  errorTextEn,
   FrameHub,
   fuelKgPerGal,
   ILS_MAX_AGE_MS,
@@ -218,7 +219,10 @@ export class MsfsAdapter implements SimAdapter {
     } catch (error) {
       if (this.unreadable.has(requestId)) return;
       this.unreadable.add(requestId);
-      coreLog(`MSFS: blok dat požadavku ${requestId} nejde přečíst a zahazuje se: ${errorText(error)}`);
+      coreLog(
+        `MSFS: blok dat požadavku ${requestId} nejde přečíst a zahazuje se: ${errorText(error)}`,
+        `MSFS: the data block of request ${requestId} cannot be read and is dropped: ${errorTextEn(error)}`,
+      );
     }
   }
 

@@ -31,7 +31,6 @@ import { letSkoncilNaServeru, navazatRelaci } from './server-session.ts';
 import { nahravaciPozadavek } from './upload-request.ts';
 import { sdilenyAdapter } from '../simulator/views.ts';
 import { zavritSouhrn } from './after-flight.ts';
-import { radekJadra } from '../texts/core-lines.ts';
 
 /** How the simulator's aircraft flies the flight; a journal being resumed serves as its own. */
 export interface ParovaniNahravani {
@@ -89,8 +88,8 @@ export async function zacitNahravat(
     clock: svc.platform.clock,
     uploadIntervalMs: volby.uploadIntervalMs,
     events: {
-      onState: (state, detail) => {
-        if (detail !== undefined) svc.log(radekJadra(`[${state}] ${detail}`, svc.jazyk()));
+      onState: (state, detail, detailEn) => {
+        if (detail !== undefined) svc.log(svc.tr(`[${state}] ${detail}`, `[${state}] ${detailEn ?? detail}`));
       },
       onRejected: (status, text) => {
         if (self) odmitnutaDavka(svc, self, status, text);

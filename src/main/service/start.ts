@@ -3,7 +3,6 @@ import { FOLDER_MODE } from '../platform/data-folder.ts';
 import { loadSettings, pripravitSifru } from '../settings/settings-store.ts';
 import { prihlasen } from '../settings/access.ts';
 import { popis } from '../texts/formatters.ts';
-import { radekJadra } from '../texts/core-lines.ts';
 import type { Service } from './service.ts';
 
 export type StartOutcome = 'RUNNING' | 'ALREADY_RUNNING';
@@ -86,5 +85,5 @@ export async function zastavitSluzbu(svc: Service): Promise<void> {
 
 /** Routes the tracking core's log lines into this service's log (one service per process). */
 export function prevzitLogJadra(svc: Service): void {
-  setCoreLogger((line) => svc.log(radekJadra(line, svc.jazyk())));
+  setCoreLogger((line, en) => svc.log(svc.tr(line, en)));
 }

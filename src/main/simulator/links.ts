@@ -1,4 +1,4 @@
-import { discoverXplane, XplaneAdapter, type Clock, type Heartbeat, type SimAdapter, type XplaneDiscovery } from '@brisvalo/tracker-core';
+import { discoverXplane, XplaneAdapter, type Clock, type CoreLogger, type Heartbeat, type SimAdapter, type XplaneDiscovery } from '@brisvalo/tracker-core';
 
 /** Beacon wait of one X-Plane try. */
 export const BEACON_MS = 2500;
@@ -15,7 +15,7 @@ export interface XplaneLinkRequest {
   readonly clock: Clock;
   /** The timer the link's silence check shares with the main loop. */
   readonly heartbeat: Heartbeat;
-  readonly log: (line: string) => void;
+  readonly log: CoreLogger;
 }
 
 /** The MSFS link as far as the search reads it. */
@@ -30,7 +30,7 @@ export interface SimulatorLinks {
   najitBeacon(clock: Clock): Promise<XplaneDiscovery | null>;
   xplane(request: XplaneLinkRequest): SimAdapter;
   /** Loads the MSFS link on first use and builds it; throws when it cannot be had. */
-  msfs(clock: Clock, log: (line: string) => void): Promise<MsfsLink>;
+  msfs(clock: Clock, log: CoreLogger): Promise<MsfsLink>;
 }
 
 /** The beacon's port when it is a whole number from 1 to 65535; otherwise X-Plane's own port is used. */

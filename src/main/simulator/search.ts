@@ -1,4 +1,3 @@
-import { radekJadra } from '../texts/core-lines.ts';
 import { connectedTo } from '../texts/simulator.ts';
 import { xplaneSimulator, type SimAdapter } from '@brisvalo/tracker-core';
 import { HLEDANI_MS } from '../service/constants.ts';
@@ -51,7 +50,7 @@ export async function zkusitXplane(svc: Service): Promise<boolean> {
   }
   let link: SimAdapter | null = null;
   try {
-    link = links.xplane({ host, port, clock, heartbeat: cesta(svc).tep, log: (line) => svc.log(radekJadra(line, svc.jazyk())) });
+    link = links.xplane({ host, port, clock, heartbeat: cesta(svc).tep, log: (line, en) => svc.log(svc.tr(line, en)) });
     await link.connect();
   } catch {
     await link?.disconnect().catch(() => {});
@@ -68,7 +67,7 @@ export async function zkusitMsfs(svc: Service): Promise<boolean> {
   const clock = svc.platform.clock;
   let link: Awaited<ReturnType<typeof links.msfs>> | null = null;
   try {
-    link = await links.msfs(clock, (line) => svc.log(radekJadra(line, svc.jazyk())));
+    link = await links.msfs(clock, (line, en) => svc.log(svc.tr(line, en)));
     await sLimitem(link.connect(), MSFS_CONNECT_MS, clock, svc);
   } catch {
     await link?.disconnect().catch(() => {});

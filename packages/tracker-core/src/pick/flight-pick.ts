@@ -43,14 +43,20 @@ export function pickFlight(
   return { kind: bestNm <= nearNm ? 'START' : 'FAR', flight: best, distanceNm: bestNm };
 }
 
+const NO_DEPARTURE = 'chybí letiště odletu';
+
 function departureDistanceNm(flight: DispatchedFlight, position: LatLon): number | null {
   const from = (flight as { from?: LatLon | null }).from;
   try {
-    if (!from) throw new RangeError('chybí letiště odletu');
+    if (!from) throw new RangeError(NO_DEPARTURE);
     return greatCircleNm(position, from);
   } catch (error) {
     if (!(error instanceof RangeError)) throw error;
-    coreLog(`pickFlight: let ${String(flight.id)} přeskočen, neplatná poloha odletu (${error.message})`);
+    const en = error.message === NO_DEPARTURE ? 'no departure airport' : error.message;
+    coreLog(
+      `pickFlight: let ${String(flight.id)} přeskočen, neplatná poloha odletu (${error.message})`,
+      `pickFlight: flight ${String(flight.id)} skipped, invalid departure position (${en})`,
+    );
     return null;
   }
 }

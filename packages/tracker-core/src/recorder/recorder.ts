@@ -1,4 +1,4 @@
-import { coreLog, errorText } from '../log.ts';
+import { coreLog, errorText, errorTextEn } from '../log.ts';
 import { hasUsableTime, type SimFrame } from '../sim/frame.ts';
 import type { TracePoint } from '../water/trace-point.ts';
 import { waterEventPayload, type WaterEvent } from '../water/water-event.ts';
@@ -212,7 +212,7 @@ export class Recorder {
     try {
       this.onWaterEvent(event, water);
     } catch (error) {
-      coreLog(`Obsluha vodní události selhala: ${errorText(error)}`);
+      coreLog(`Obsluha vodní události selhala: ${errorText(error)}`, `A water event handler failed: ${errorTextEn(error)}`);
     }
   }
 }

@@ -15,8 +15,8 @@ export interface SessionProgress {
 }
 
 export interface SessionEvents {
-  /** Every change of state, also re-entering one; `detail` only after a failed cycle. */
-  onState?(state: SessionState, detail?: string): void;
+  /** Every change of state, also re-entering one; `detail` and its English twin only after a failed cycle. */
+  onState?(state: SessionState, detail?: string, detailEn?: string): void;
   /** A post the server refused for good (status 400 or more, not worth repeating). */
   onRejected?(status: number, error: string): void;
   onProgress?(progress: SessionProgress): void;
@@ -32,4 +32,6 @@ export interface SessionStopResult {
 /** The most sample posts of one upload cycle: 30 × 3600 lies above the recorder's cap. */
 export const MAX_ROUNDS = 30;
 export const UPLOAD_FAILED_DETAIL = 'odeslání selhalo: ';
+export const UPLOAD_FAILED_DETAIL_EN = 'upload failed: ';
 export const UNKNOWN_FAILURE = 'neznámá chyba';
+export const UNKNOWN_FAILURE_EN = 'unknown error';

@@ -1,12 +1,13 @@
 import type { SimAdapter, Unsubscribe } from '../sim/adapter.ts';
 import { realClock, type Clock, type TimerHandle } from '../clock.ts';
-import { coreLog, errorText } from '../log.ts';
+import { coreLog, errorText, errorTextEn } from '../log.ts';
 import { Recorder, type RecordedDrop, type RecorderOptions, type RecorderSnapshot, type TelemetrySample, type TrackerEvent } from '../recorder/index.ts';
 import type { TracePoint } from '../water/trace-point.ts';
 import type { Uploader } from '../upload/uploader.ts';
 import { runUploadCycle } from './upload-cycle.ts';
 import {
   UPLOAD_FAILED_DETAIL,
+  UPLOAD_FAILED_DETAIL_EN,
   type SessionEvents,
   type SessionProgress,
   type SessionState,
@@ -186,11 +187,15 @@ export class TrackerSession {
     this.setState('UPLOADING');
     let ok = false;
     let detail: string | undefined;
+    let detailEn: string | undefined;
     try {
       const outcome = await runUploadCycle(this.recorder, this.uploader);
       this.uploaded += outcome.accepted;
       ok = outcome.ok;
-      if (outcome.failure !== null) detail = UPLOAD_FAILED_DETAIL + outcome.failure;
+      if (outcome.failure !== null) {
+        detail = UPLOAD_FAILED_DETAIL + outcome.failure;
+        detailEn = UPLOAD_FAILED_DETAIL_EN + (outcome.failureEn ?? outcome.failure);
+      }
       if (outcome.rejection) {
         const { status, error } = outcome.rejection;
         this.notify(() => this.events.onRejected?.(status, error ?? ''));
@@ -198,9 +203,10 @@ export class TrackerSession {
     } catch (error) {
       // Nothing in a cycle should throw; if something does, the cycle fails and the queue stays.
       detail = UPLOAD_FAILED_DETAIL + (errorText(error));
-      coreLog(`Cyklus odesílání selhal: ${detail}`);
+      detailEn = UPLOAD_FAILED_DETAIL_EN + errorTextEn(error);
+      coreLog(`Cyklus odesílání selhal: ${detail}`, `The upload cycle failed: ${detailEn}`);
     }
-    this.setState('RECORDING', detail);
+    this.setState('RECORDING', detail, detailEn);
     this.emitProgress();
     return ok;
   }
@@ -218,7 +224,7 @@ export class TrackerSession {
     try {
       await this.link.disconnect();
     } catch (error) {
-      coreLog(`Odpojení při zastavení záznamu selhalo: ${errorText(error)}`);
+      coreLog(`Odpojení při zastavení záznamu selhalo: ${errorText(error)}`, `Disconnecting when the recording stopped failed: ${errorTextEn(error)}`);
     }
     this.setState('STOPPED');
     return { flushed, pending: this.recorder.pending().length };
@@ -235,9 +241,9 @@ export class TrackerSession {
     }, delayMs);
   }
 
-  private setState(state: SessionState, detail?: string): void {
+  private setState(state: SessionState, detail?: string, detailEn?: string): void {
     this.state = state;
-    this.notify(() => (detail === undefined ? this.events.onState?.(state) : this.events.onState?.(state, detail)));
+    this.notify(() => (detail === undefined ? this.events.onState?.(state) : this.events.onState?.(state, detail, detailEn ?? detail)));
   }
 
   private emitProgress(): void {
@@ -251,7 +257,7 @@ export class TrackerSession {
     try {
       call();
     } catch (error) {
-      coreLog(`Obsluha události záznamu selhala: ${errorText(error)}`);
+      coreLog(`Obsluha události záznamu selhala: ${errorText(error)}`, `A recording event handler failed: ${errorTextEn(error)}`);
     }
   }
 }

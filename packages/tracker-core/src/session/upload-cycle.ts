@@ -1,7 +1,7 @@
 import type { Recorder } from '../recorder/index.ts';
 import type { Uploader } from '../upload/uploader.ts';
 import { isFinalRejection, type UploadResult } from '../upload/upload-result.ts';
-import { MAX_ROUNDS, UNKNOWN_FAILURE } from './session-types.ts';
+import { MAX_ROUNDS, UNKNOWN_FAILURE, UNKNOWN_FAILURE_EN } from './session-types.ts';
 
 export interface CycleOutcome {
   readonly ok: boolean;
@@ -11,6 +11,8 @@ export interface CycleOutcome {
   readonly rejection: UploadResult | null;
   /** Error text of the failed post, sample post first; null when the cycle succeeded. */
   readonly failure: string | null;
+  /** The English twin of `failure`. */
+  readonly failureEn: string | null;
 }
 
 /**
@@ -35,6 +37,8 @@ export async function runUploadCycle(recorder: Recorder, uploader: Uploader): Pr
 
   const ok = samples.ok && events.ok;
   const rejection = isFinalRejection(samples) ? samples : isFinalRejection(events) ? events : null;
-  const failure = ok ? null : (!samples.ok && samples.error) || (!events.ok && events.error) || UNKNOWN_FAILURE;
-  return { ok, accepted, rejection, failure };
+  const failed = ok ? null : !samples.ok && samples.error ? samples : !events.ok && events.error ? events : null;
+  const failure = ok ? null : (failed?.error ?? UNKNOWN_FAILURE);
+  const failureEn = ok ? null : failed ? (failed.errorEn ?? failure) : UNKNOWN_FAILURE_EN;
+  return { ok, accepted, rejection, failure, failureEn };
 }

@@ -1,8 +1,9 @@
 import type { SimFrame } from './frame.ts';
 import type { FrameHandler, Unsubscribe } from './adapter.ts';
-import { coreLog, errorText } from '../log.ts';
+import { coreLog, errorText, errorTextEn } from '../log.ts';
 
-export type HubErrorLogger = (message: string, error: unknown) => void;
+/** A handler's failure: the line in Czech, its English twin, and what the handler threw. */
+export type HubErrorLogger = (message: string, en: string, error: unknown) => void;
 
 /**
  * The subscriber list every link keeps. Handlers get each frame in subscription order; one that
@@ -11,7 +12,7 @@ export type HubErrorLogger = (message: string, error: unknown) => void;
  */
 export class FrameHub {
   private handlers: FrameHandler[] = [];
-  constructor(private readonly logError: HubErrorLogger = (m, e) => coreLog(`${m} ${errorText(e)}`)) {}
+  constructor(private readonly logError: HubErrorLogger = (m, en, e) => coreLog(`${m} ${errorText(e)}`, `${en} ${errorTextEn(e)}`)) {}
 
   subscribe(handler: FrameHandler): Unsubscribe {
     const entry: FrameHandler = (frame) => handler(frame);
@@ -31,7 +32,7 @@ export class FrameHub {
       try {
         handler(frame);
       } catch (error) {
-        this.logError('Obsluha snímku simulátoru selhala.', error);
+        this.logError('Obsluha snímku simulátoru selhala.', 'A simulator frame handler failed.', error);
       }
     }
   }

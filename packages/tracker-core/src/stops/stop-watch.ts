@@ -50,7 +50,7 @@ export class HlidacZastavek {
     this.visited = stops.map(() => false);
     this.usable = stops.map(validStop);
     this.usable.forEach((ok, index) => {
-      if (!ok) coreLog(`Zastávka ${index + 1} má neplatnou polohu, nedá se odškrtnout.`);
+      if (!ok) coreLog(`Zastávka ${index + 1} má neplatnou polohu, nedá se odškrtnout.`, `Stop ${index + 1} has an invalid position and cannot be ticked off.`);
     });
     // The journal is read leniently: anything that is not an index of this flight's stops is dropped.
     for (const index of Array.isArray(restored) ? restored : []) {

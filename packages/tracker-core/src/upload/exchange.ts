@@ -1,4 +1,5 @@
 import type { Clock, TimerHandle } from '../clock.ts';
+import { TwinError } from '../log.ts';
 
 /** The part of an HTTP answer the uploader reads. Node's fetch `Response` is one. */
 export interface UploadHttpAnswer {
@@ -31,7 +32,8 @@ export async function exchange(
   let timer: TimerHandle | null = null;
   const timedOut = new Promise<never>((_, reject) => {
     timer = clock.setTimeout(() => {
-      const reason = new Error(`server neodpověděl do ${Math.round(timeoutMs / 1000)} s`);
+      const seconds = Math.round(timeoutMs / 1000);
+      const reason = new TwinError(`server neodpověděl do ${seconds} s`, `the server did not answer within ${seconds} s`);
       controller.abort(reason);
       reject(reason);
     }, timeoutMs);
@@ -64,4 +66,9 @@ export function failureText(error: unknown): string {
     return `${error.message} (${cause.message})`;
   }
   return error.message || error.name;
+}
+
+/** The English twin of `failureText`: the core's own failures in English, anyone else's as they came. */
+export function failureTextEn(error: unknown): string {
+  return error instanceof TwinError ? error.en : failureText(error);
 }

@@ -10,6 +10,8 @@ export interface UploadResult {
   readonly retryable: boolean;
   /** Present only when not ok. */
   readonly error?: string;
+  /** The English twin of `error` (the same text where it is the server's answer or the network's message). */
+  readonly errorEn?: string;
 }
 
 export const UPLOAD_INTERVAL_MS = 30_000;
@@ -19,11 +21,11 @@ export const BACKOFF_MS: readonly number[] = Object.freeze([2000, 5000, 15_000, 
 export const UPLOAD_REQUEST_TIMEOUT_MS = 20_000;
 
 /** Nothing was sent, for a reason that a later attempt may not have: status 0, retryable. */
-export function notSent(error: string): UploadResult {
-  return Object.freeze({ ok: false, accepted: 0, duplicates: 0, lastSeq: -1, status: 0, retryable: true, error });
+export function notSent(error: string, errorEn: string = error): UploadResult {
+  return Object.freeze({ ok: false, accepted: 0, duplicates: 0, lastSeq: -1, status: 0, retryable: true, error, errorEn });
 }
 
-export const NO_SESSION: UploadResult = notSent('relace ještě není');
+export const NO_SESSION: UploadResult = notSent('relace ještě není', 'no server session yet');
 
 export const EMPTY_BATCH: UploadResult = Object.freeze({
   ok: true,

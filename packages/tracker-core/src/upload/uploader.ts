@@ -1,10 +1,10 @@
 import type { TelemetrySample, TrackerEvent } from '../recorder/index.ts';
 import { realClock, type Clock } from '../clock.ts';
-import { coreLog } from '../log.ts';
+import { coreLog, TwinError } from '../log.ts';
 import { isSigningKey, SIGNING_KEY_BYTES } from './sign-batch.ts';
 import { signedPostHeaders } from './signed-headers.ts';
 import { eventsBody, telemetryBody } from './batch-body.ts';
-import { exchange, failureText, type UploadRequestFunction } from './exchange.ts';
+import { exchange, failureText, failureTextEn, type UploadRequestFunction } from './exchange.ts';
 import { redactSecrets } from './redact.ts';
 import {
   BACKOFF_MS,
@@ -36,7 +36,7 @@ export interface UploaderConfig {
   requestTimeoutMs?: number;
 }
 
-const BAD_KEY = notSent(`podpisový klíč nemá ${SIGNING_KEY_BYTES} bajtů`);
+const BAD_KEY = notSent(`podpisový klíč nemá ${SIGNING_KEY_BYTES} bajtů`, `the signing key is not ${SIGNING_KEY_BYTES} bytes long`);
 
 /**
  * Sends sample and event batches, signed, to the game server and says in an `UploadResult` what
@@ -134,20 +134,21 @@ export class Uploader {
     try {
       ({ status, text } = await exchange(this.request, this.baseUrl + path, init, this.clock, this.requestTimeoutMs));
     } catch (error) {
-      return this.noAnswer(redactSecrets(failureText(error), token, key));
+      return this.noAnswer(redactSecrets(failureText(error), token, key), redactSecrets(failureTextEn(error), token, key));
     }
     if (status < 200 || status > 299) {
       const retryable = isRetryableStatus(status);
       this.failures = retryable ? this.failures + 1 : 0;
       const error = text === null ? 'bez těla' : redactSecrets(text, token, key);
-      return { ok: false, accepted: 0, duplicates: 0, lastSeq: -1, status, retryable, error };
+      const errorEn = text === null ? 'the answer had no readable body' : error;
+      return { ok: false, accepted: 0, duplicates: 0, lastSeq: -1, status, retryable, error, errorEn };
     }
     let answer: unknown;
     try {
-      if (text === null) throw new Error('tělo odpovědi nelze přečíst');
+      if (text === null) throw new TwinError('tělo odpovědi nelze přečíst', 'the answer body cannot be read');
       answer = JSON.parse(text);
     } catch (error) {
-      return this.noAnswer(redactSecrets(failureText(error), token, key));
+      return this.noAnswer(redactSecrets(failureText(error), token, key), redactSecrets(failureTextEn(error), token, key));
     }
     this.failures = 0;
     const record = (answer ?? {}) as { accepted?: unknown; duplicates?: unknown };
@@ -161,15 +162,15 @@ export class Uploader {
     };
   }
 
-  private noAnswer(error: string): UploadResult {
+  private noAnswer(error: string, errorEn: string): UploadResult {
     this.failures++;
-    return notSent(error);
+    return notSent(error, errorEn);
   }
 }
 
 /** A send given no list has nothing to send; the log shows the caller's slip. */
 function notAList(fn: string): Promise<UploadResult> {
-  coreLog(`${fn}: nedostal seznam, není co odeslat.`);
+  coreLog(`${fn}: nedostal seznam, není co odeslat.`, `${fn}: got no list, nothing to send.`);
   return Promise.resolve(EMPTY_BATCH);
 }
 

@@ -71,7 +71,7 @@ export class ConditionsWatch {
       throw new Error('ConditionsWatch: neplatný obnovený stav');
     }
     // The tolerance comes from the server's flight record unchecked: an unusable one means none.
-    this.toleranceMin = serverLimit('Hlídač podmínek', 'clockToleranceMin', toleranceMin, nonNegativeOrNull, DEFAULT_TOLERANCE_MIN);
+    this.toleranceMin = serverLimit({ cs: 'Hlídač podmínek', en: 'Conditions watch' }, 'clockToleranceMin', toleranceMin, nonNegativeOrNull, DEFAULT_TOLERANCE_MIN);
     this.states = {
       realTime: restored?.realTime ?? 'UNKNOWN',
       realWeather: restored?.realWeather ?? 'UNKNOWN',

@@ -1,3 +1,4 @@
+import type { BilingualText } from '@brisvalo/domain';
 import { hasUsableTime, type SimFrame } from '../sim/frame.ts';
 import type { FlightLimits } from '../flight/index.ts';
 import { finiteOrNull, nonNegativeOrNull, positiveOrNull, roundTo, serverLimit } from './numbers.ts';
@@ -31,7 +32,7 @@ export interface ImpactStats {
   readonly lastContactFpm: number | null;
 }
 
-const WATCHER = 'Hlídač nárazu';
+const WATCHER: BilingualText = { cs: 'Hlídač nárazu', en: 'Crash watch' };
 
 /** The crash limits of the flight, each falling back on its own default. */
 export function liveImpactLimits(limits?: FlightLimits | null): ImpactLimits {

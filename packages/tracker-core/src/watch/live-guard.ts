@@ -45,7 +45,7 @@ export class LiveGuard {
 
   constructor(options: LiveGuardOptions = {}) {
     // The value comes from the server's flight record unchecked; anything unusable means none.
-    this.teleportKt = serverLimit('Hlídač letu', 'teleportKt', options.teleportKt, positiveOrNull, VYCHOZI_TELEPORT_KT);
+    this.teleportKt = serverLimit({ cs: 'Hlídač letu', en: 'Live guard' }, 'teleportKt', options.teleportKt, positiveOrNull, VYCHOZI_TELEPORT_KT);
   }
 
   get pausedFraction(): number {

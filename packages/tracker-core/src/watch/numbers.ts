@@ -1,3 +1,4 @@
+import type { BilingualText } from '@brisvalo/domain';
 /** Plain number helpers for values that may come from a frame or from the server unchecked. */
 import { coreLog } from '../log.ts';
 
@@ -28,7 +29,7 @@ export function nonNegativeOrNull(value: unknown): number | null {
  * log line, so a broken flight record shows in the log instead of only in odd verdicts.
  */
 export function serverLimit<T>(
-  watcher: string,
+  watcher: BilingualText,
   name: string,
   given: unknown,
   usable: (value: unknown) => number | null,
@@ -37,7 +38,10 @@ export function serverLimit<T>(
   const value = usable(given);
   if (value !== null) return value;
   if (given !== undefined && given !== null) {
-    coreLog(`${watcher}: neplatná mez ${name} (${String(given)}), platí ${String(fallback)}.`);
+    coreLog(
+      `${watcher.cs}: neplatná mez ${name} (${String(given)}), platí ${String(fallback)}.`,
+      `${watcher.en}: invalid limit ${name} (${String(given)}), ${String(fallback)} applies.`,
+    );
   }
   return fallback;
 }

@@ -1,4 +1,4 @@
-import { overLimit } from '@brisvalo/domain';
+import { overLimit, type BilingualText } from '@brisvalo/domain';
 import { hasUsableTime, type SimFrame } from '../sim/frame.ts';
 import type { FlightLimits } from '../flight/index.ts';
 import { coreLog } from '../log.ts';
@@ -15,7 +15,7 @@ Object.freeze(NO_REPORTS);
 const DEFAULT_MIN_S = 10;
 const DEFAULT_MAX_EVENTS = 1;
 const DEFAULT_MAX_S = 10;
-const WATCHER = 'Hlídač rychlosti';
+const WATCHER: BilingualText = { cs: 'Hlídač rychlosti', en: 'Speed watch' };
 
 export interface LiveSpeedLimits {
   readonly vmoKt: number;
@@ -56,7 +56,10 @@ export interface SpeedWatchStatus {
 export function liveSpeedLimits(limits: FlightLimits): LiveSpeedLimits | null {
   const limitIasKt = positiveOrNull(limits?.maxIasKt);
   if (limitIasKt === null) {
-    coreLog(`${WATCHER}: let nemá platný rychlostní limit (maxIasKt ${String(limits?.maxIasKt)}), hlídač se nespouští.`);
+    coreLog(
+      `${WATCHER.cs}: let nemá platný rychlostní limit (maxIasKt ${String(limits?.maxIasKt)}), hlídač se nespouští.`,
+      `${WATCHER.en}: the flight has no valid speed limit (maxIasKt ${String(limits?.maxIasKt)}); the watch does not start.`,
+    );
     return null;
   }
   // A count or a total of 0 would void the flight on its first frame over the limit, before

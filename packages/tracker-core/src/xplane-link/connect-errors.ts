@@ -3,6 +3,7 @@ import type { BilingualText } from '@brisvalo/domain';
 /** Why `connect` ended when the attempt was superseded or the link was closed meanwhile. */
 export const CANCELLED_TEXT = 'Odběr byl zrušen dřív, než dorazil první snímek';
 export const NO_SOCKET_TEXT = 'Soket není otevřený';
+export const NO_SOCKET_TEXT_EN = 'The socket is not open';
 
 /**
  * X-Plane's configured address does not resolve. The link then opens no socket at all: it would

@@ -22,6 +22,10 @@ export class ForeignSenderLog {
   }
 }
 
-export function foreignSenderLine(address: string, host: string): string {
-  return `Ignoruji data z ${address}: nejsou od X-Plane na ${host}. Běží-li X-Plane jinde, zadej jeho adresu v nastavení.`;
+/** The line about a foreign sender, in Czech and in English. */
+export function foreignSenderLine(address: string, host: string): readonly [cs: string, en: string] {
+  return [
+    `Ignoruji data z ${address}: nejsou od X-Plane na ${host}. Běží-li X-Plane jinde, zadej jeho adresu v nastavení.`,
+    `Ignoring data from ${address}: not from X-Plane at ${host}. If X-Plane runs elsewhere, enter its address in the settings.`,
+  ];
 }

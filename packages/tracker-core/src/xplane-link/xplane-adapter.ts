@@ -13,7 +13,7 @@ import { FAILURE_FREQUENCY_HZ } from './failure-subscriptions.ts';
 import { judgeLoad, loadWrites } from './load-plan.ts';
 import { refuseInvalidPlan } from '../sim/link-results.ts';
 import { roundWhole } from '../rounding.ts';
-import { errorText } from '../log.ts';
+import { errorText, errorTextEn } from '../log.ts';
 import { positiveOption } from './options.ts';
 import { XplaneConnection, type XplaneAdapterOptions } from './xplane-connection.ts';
 
@@ -95,7 +95,7 @@ export class XplaneAdapter extends XplaneConnection implements SimAdapter {
       await this.sendAll([encodeCommand(name)]);
       return true;
     } catch (error) {
-      this.log(`Příkaz ${name} se nepodařilo poslat: ${errorText(error)}`);
+      this.log(`Příkaz ${name} se nepodařilo poslat: ${errorText(error)}`, `Command ${name} could not be sent: ${errorTextEn(error)}`);
       return false;
     }
   }

@@ -18,11 +18,11 @@ import { realClock, type Clock, type TimerHandle } from '../clock.ts';
 import { Heartbeat } from '../heartbeat.ts';
 import { adresySimulatoru, odSimulatoru } from './addresses.ts';
 import { bind, closeSocket, openUdpSocket, sendOn } from './udp.ts';
-import { errorText } from '../log.ts';
+import { errorText, errorTextEn, TwinError, type CoreLogger } from '../log.ts';
 import { ForeignSenderLog, foreignSenderLine } from './foreign-senders.ts';
 import { FAILURE_FREQUENCY_HZ, FailureSubscriptions } from './failure-subscriptions.ts';
 import { positiveOption } from './options.ts';
-import { CANCELLED_TEXT, NO_SOCKET_TEXT, XplaneHostError, firstFrameTimeoutText } from './connect-errors.ts';
+import { CANCELLED_TEXT, NO_SOCKET_TEXT, NO_SOCKET_TEXT_EN, XplaneHostError, firstFrameTimeoutText } from './connect-errors.ts';
 
 export const REQUIRED: readonly string[] = Object.freeze([
   'sim/flightmodel/position/latitude',
@@ -43,7 +43,7 @@ export interface XplaneAdapterOptions {
   frequencyHz?: number;
   connectTimeoutMs?: number;
   staleAfterMs?: number;
-  onLog?: (line: string) => void;
+  onLog?: CoreLogger;
   failureVerifyMs?: number;
   failureAttempts?: number;
   effectCheckMs?: number;
@@ -71,7 +71,7 @@ export class XplaneConnection {
   readonly frequencyHz: number;
   readonly connectTimeoutMs: number;
   readonly staleAfterMs: number;
-  protected readonly log: (line: string) => void;
+  protected readonly log: CoreLogger;
   protected readonly clock: Clock;
   protected readonly heartbeat: Heartbeat;
   protected socket: Socket | null = null;
@@ -120,7 +120,7 @@ export class XplaneConnection {
     this.clock = options.clock ?? realClock;
     this.heartbeat = options.heartbeat ?? new Heartbeat(this.clock);
     this.datarefs = new DatarefState(this.clock);
-    this.handlers = new FrameHub((message, error) => this.log(`${message} ${errorText(error)}`));
+    this.handlers = new FrameHub((message, en, error) => this.log(`${message} ${errorText(error)}`, `${en} ${errorTextEn(error)}`));
   }
 
   state(): SimLinkState {
@@ -184,7 +184,9 @@ export class XplaneConnection {
     this.#ensureCurrent(token);
     this.status = 'CONNECTED';
     const missing = this.datarefs.missing;
-    if (missing.length > 0) this.log(`X-Plane neposlal ${missing.length} hodnot: ${missing.join(', ')}`);
+    if (missing.length > 0) {
+      this.log(`X-Plane neposlal ${missing.length} hodnot: ${missing.join(', ')}`, `X-Plane did not send ${missing.length} values: ${missing.join(', ')}`);
+    }
     this.startWatchdog();
   }
 
@@ -203,7 +205,7 @@ export class XplaneConnection {
 
   /** Sends on the open socket; fails when the link has none. */
   protected sendAll(datagrams: readonly Buffer[]): Promise<void> {
-    if (!this.socket) return Promise.reject(new Error(NO_SOCKET_TEXT));
+    if (!this.socket) return Promise.reject(new TwinError(NO_SOCKET_TEXT, NO_SOCKET_TEXT_EN));
     return this.sendOn(this.socket, datagrams);
   }
 
@@ -229,7 +231,7 @@ export class XplaneConnection {
     this.lastPacketAt = this.clock.now();
     if (this.status === 'ERROR') {
       this.status = 'CONNECTED';
-      this.log('X-Plane zase posílá data.');
+      this.log('X-Plane zase posílá data.', 'X-Plane is sending data again.');
     }
     this.scheduleEmit();
   }
@@ -299,27 +301,28 @@ export class XplaneConnection {
     if (silenceMs < this.staleAfterMs) return;
     if (this.status === 'CONNECTED') {
       this.status = 'ERROR';
-      this.log(`X-Plane mlčí ${Math.round(silenceMs / 1000)} s. Zkouším se přihlásit znovu.`);
+      const seconds = Math.round(silenceMs / 1000);
+      this.log(`X-Plane mlčí ${seconds} s. Zkouším se přihlásit znovu.`, `X-Plane has been silent for ${seconds} s. Subscribing again.`);
     }
     if (now - this.lastResubscribeAt < this.staleAfterMs) return;
     this.lastResubscribeAt = now;
     // X-Plane forgets subscriptions when it restarts; failures already watched are renewed too,
     // so that a failure the tracker set does not look cleared.
     this.sendAll([...this.#blockPackets(), ...this.failures.packets(FAILURE_FREQUENCY_HZ)]).catch((error) =>
-      this.log(`Odběr se nepodařilo obnovit: ${errorText(error)}`),
+      this.log(`Odběr se nepodařilo obnovit: ${errorText(error)}`, `The subscription could not be renewed: ${errorTextEn(error)}`),
     );
   }
 
   protected fail(error: unknown): void {
     this.status = 'ERROR';
-    this.log(`Chyba spojení s X-Plane: ${errorText(error)}`);
+    this.log(`Chyba spojení s X-Plane: ${errorText(error)}`, `X-Plane connection error: ${errorTextEn(error)}`);
     this.settleWait(error instanceof Error ? error : new Error(errorText(error)));
   }
 
   #onDatagram(socket: Socket, packet: Buffer, rinfo: RemoteInfo): void {
     if (this.socket !== socket) return;
     if (!odSimulatoru(rinfo.address, this.odesilatele)) {
-      if (this.hlaseniCizinci.shouldLog(rinfo.address)) this.log(foreignSenderLine(rinfo.address, this.host));
+      if (this.hlaseniCizinci.shouldLog(rinfo.address)) this.log(...foreignSenderLine(rinfo.address, this.host));
       return;
     }
     this.receive(packet);

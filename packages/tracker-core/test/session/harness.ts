@@ -13,7 +13,7 @@ export interface Harness {
   link: HandFedLink;
   uploader: Uploader;
   session: TrackerSession;
-  states: { state: SessionState; detail?: string }[];
+  states: { state: SessionState; detail?: string; detailEn?: string }[];
   rejections: [number, string][];
   progress: SessionProgress[];
   /** Resolves when the next cycle with a session has ended. */
@@ -39,15 +39,15 @@ export async function withSession(
     clock,
     ...options.session,
     events: {
-      onState: (state, detail) => {
+      onState: (state, detail, detailEn) => {
         const previous = states.at(-1)?.state;
-        states.push(detail === undefined ? { state } : { state, detail });
+        states.push(detail === undefined ? { state } : { state, detail, detailEn });
         if (state === 'RECORDING' && previous === 'UPLOADING') {
           const done = waiters;
           waiters = [];
           for (const w of done) w();
         }
-        own.onState?.(state, detail);
+        own.onState?.(state, detail, detailEn);
       },
       onRejected: (status, error) => {
         rejections.push([status, error]);

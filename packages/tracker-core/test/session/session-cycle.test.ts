@@ -109,8 +109,8 @@ describe('session: one cycle at a time', () => {
   });
 
   test('a cycle that throws is no delivery: flush and stop answer not flushed and the queue stays', async () => {
-    const logged: string[] = [];
-    const previous = setCoreLogger((line) => logged.push(line));
+    const logged: [string, string][] = [];
+    const previous = setCoreLogger((line, en) => logged.push([line, en]));
     try {
       await withSession(async (h) => {
         h.session.attachSession('s', 0, false);
@@ -123,13 +123,16 @@ describe('session: one cycle at a time', () => {
         };
         assert.equal(await h.session.flush(), false);
         assert.equal(h.states.at(-1)?.detail, 'odeslání selhalo: odesílač spadl');
+        // Someone else's message is quoted as it came in the English twin too.
+        assert.equal(h.states.at(-1)?.detailEn, 'upload failed: odesílač spadl');
         assert.deepEqual(await h.session.stop(), { flushed: false, pending: 0 });
         assert.equal(h.session.progress().eventsPending, 1, 'the landing waits for a later cycle');
       });
     } finally {
       setCoreLogger(previous);
     }
-    assert.ok(logged.some((line) => line.includes('odesílač spadl')));
+    assert.ok(logged.some(([line]) => line.includes('odesílač spadl')));
+    assert.ok(logged.some(([, en]) => en === 'The upload cycle failed: upload failed: odesílač spadl'));
   });
 
   test('a hung request makes stop return within the request time-out', async () => {
@@ -147,6 +150,7 @@ describe('session: one cycle at a time', () => {
       assert.deepEqual(await within(stopping, 'stop at the request time-out'), { flushed: true, pending: 0 });
       const limitS = UPLOAD_REQUEST_TIMEOUT_MS / 1000;
       assert.ok(h.states.some((s) => s.detail?.startsWith(`odeslání selhalo: server neodpověděl do ${limitS} s`)));
+      assert.ok(h.states.some((s) => s.detailEn === `upload failed: the server did not answer within ${limitS} s`));
     });
   });
 
@@ -175,11 +179,12 @@ describe('session: one cycle at a time', () => {
 
 describe('session: failures and rejections', () => {
   const cases = [
-    { name: 'samples 404', telemetry: answer.status(404, '{"error":"FLIGHT_GONE"}'), events: undefined, rejected: [[404, '{"error":"FLIGHT_GONE"}']], detail: 'odeslání selhalo: {"error":"FLIGHT_GONE"}' },
-    { name: 'samples 503', telemetry: answer.status(503, 'busy'), events: undefined, rejected: [], detail: 'odeslání selhalo: busy' },
-    { name: 'events 409', telemetry: undefined, events: answer.status(409, 'closed'), rejected: [[409, 'closed']], detail: 'odeslání selhalo: closed' },
-    { name: 'both refused: once, for the samples', telemetry: answer.status(410, ''), events: answer.status(400, 'bad'), rejected: [[410, '']], detail: 'odeslání selhalo: bad' },
-    { name: 'samples dropped, events 503', telemetry: answer.drop(), events: answer.status(503, 'down'), rejected: [], detail: /^odeslání selhalo: fetch failed/ },
+    { name: 'samples 404', telemetry: answer.status(404, '{"error":"FLIGHT_GONE"}'), events: undefined, rejected: [[404, '{"error":"FLIGHT_GONE"}']], detail: 'odeslání selhalo: {"error":"FLIGHT_GONE"}', detailEn: 'upload failed: {"error":"FLIGHT_GONE"}' },
+    { name: 'samples 503', telemetry: answer.status(503, 'busy'), events: undefined, rejected: [], detail: 'odeslání selhalo: busy', detailEn: 'upload failed: busy' },
+    { name: 'events 409', telemetry: undefined, events: answer.status(409, 'closed'), rejected: [[409, 'closed']], detail: 'odeslání selhalo: closed', detailEn: 'upload failed: closed' },
+    { name: 'both refused: once, for the samples', telemetry: answer.status(410, ''), events: answer.status(400, 'bad'), rejected: [[410, '']], detail: 'odeslání selhalo: bad', detailEn: 'upload failed: bad' },
+    { name: 'samples dropped, events 503', telemetry: answer.drop(), events: answer.status(503, 'down'), rejected: [], detail: /^odeslání selhalo: fetch failed/, detailEn: /^upload failed: fetch failed/ },
+    { name: 'both 500 without a word', telemetry: answer.status(500), events: answer.status(500), rejected: [], detail: 'odeslání selhalo: neznámá chyba', detailEn: 'upload failed: unknown error' },
   ];
 
   for (const c of cases) {
@@ -198,6 +203,8 @@ describe('session: failures and rejections', () => {
         assert.equal(last.state, 'RECORDING');
         if (typeof c.detail === 'string') assert.equal(last.detail, c.detail);
         else assert.match(last.detail ?? '', c.detail);
+        if (typeof c.detailEn === 'string') assert.equal(last.detailEn, c.detailEn);
+        else assert.match(last.detailEn ?? '', c.detailEn);
       });
     });
   }

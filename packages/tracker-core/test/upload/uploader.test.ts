@@ -88,18 +88,18 @@ describe('uploader: what goes on the wire', () => {
   });
 
   test('an empty list, a missing session or a key that is not 32 bytes sends nothing', async (t) => {
-    const logged: string[] = [];
-    const previous = setCoreLogger((line) => logged.push(line));
+    const logged: [string, string][] = [];
+    const previous = setCoreLogger((line, en) => logged.push([line, en]));
     t.after(() => setCoreLogger(previous));
     const noSession = uploader(server, { sessionId: undefined });
     const badKey = uploader(server, { signingKey: KEY.subarray(0, 16) });
     const outcomes = [
       [await uploader(server).sendSamples([]), { ok: true, lastSeq: -1, status: 200, retryable: false }],
       [await uploader(server).sendEvents([]), { ok: true, lastSeq: -1, status: 200, retryable: false }],
-      [await noSession.sendSamples(samples(2)), { ok: false, status: 0, retryable: true, error: 'relace ještě není' }],
-      [await noSession.sendEvents([event(0)]), { ok: false, status: 0, retryable: true, error: 'relace ještě není' }],
-      [await badKey.sendSamples(samples(2)), { ok: false, status: 0, retryable: true }],
-      [await badKey.sendEvents([event(0)]), { ok: false, status: 0, retryable: true }],
+      [await noSession.sendSamples(samples(2)), { ok: false, status: 0, retryable: true, error: 'relace ještě není', errorEn: 'no server session yet' }],
+      [await noSession.sendEvents([event(0)]), { ok: false, status: 0, retryable: true, error: 'relace ještě není', errorEn: 'no server session yet' }],
+      [await badKey.sendSamples(samples(2)), { ok: false, status: 0, retryable: true, error: 'podpisový klíč nemá 32 bajtů', errorEn: 'the signing key is not 32 bytes long' }],
+      [await badKey.sendEvents([event(0)]), { ok: false, status: 0, retryable: true, error: 'podpisový klíč nemá 32 bajtů', errorEn: 'the signing key is not 32 bytes long' }],
       // Something that is not a list has nothing in it to send: the answer of an empty list.
       [await uploader(server).sendSamples(undefined as never), { ok: true, lastSeq: -1, status: 200, retryable: false }],
       [await uploader(server).sendSamples({ length: 2, 0: samples(1)[0] } as never), { ok: true, lastSeq: -1, status: 200 }],
@@ -110,7 +110,12 @@ describe('uploader: what goes on the wire', () => {
     }
     assert.equal(server.requests.length, 0);
     assert.equal(noSession.consecutiveFailures + badKey.consecutiveFailures, 0);
-    assert.equal(logged.filter((line) => line.includes('nedostal seznam')).length, 3, 'the slip shows in the log');
+    assert.equal(logged.filter(([line]) => line.includes('nedostal seznam')).length, 3, 'the slip shows in the log');
+    assert.deepEqual(
+      logged.map(([, en]) => en),
+      ['Uploader.sendSamples: got no list, nothing to send.', 'Uploader.sendSamples: got no list, nothing to send.', 'Uploader.sendEvents: got no list, nothing to send.'],
+      'in English too',
+    );
   });
 });
 
@@ -143,6 +148,8 @@ describe('uploader: answers, failure counter and delay', () => {
         assert.equal(up.consecutiveFailures, c.failures, c.name);
         if (c.error !== undefined) assert.equal(result.error, c.error, c.name);
         else assert.ok(result.error && result.error.length > 0, c.name);
+        // The server's answer and the network's message have no other language: the twin is the same text.
+        assert.equal(result.errorEn, result.error, c.name);
       }
     });
   });
@@ -254,6 +261,27 @@ describe('uploader: redirects', () => {
   });
 });
 
+describe('uploader: an answer whose body cannot be read', () => {
+  test('a refusal says it had no body, a success that cannot be read is no answer; each in Czech and English', async () => {
+    const cases = [
+      { status: 500, error: 'bez těla', errorEn: 'the answer had no readable body', retryable: true, resultStatus: 500 },
+      { status: 200, error: 'tělo odpovědi nelze přečíst', errorEn: 'the answer body cannot be read', retryable: true, resultStatus: 0 },
+    ];
+    for (const c of cases) {
+      const up = new Uploader({
+        baseUrl: 'http://127.0.0.1:9', token: TOKEN, signingKey: KEY, sessionId: 's',
+        fetchImpl: () => Promise.resolve({ status: c.status, text: () => Promise.reject(new Error('stream broke')) }),
+      });
+      const result = await up.sendSamples(samples(1));
+      assert.deepEqual(
+        [result.ok, result.status, result.retryable, result.error, result.errorEn],
+        [false, c.resultStatus, c.retryable, c.error, c.errorEn],
+        String(c.status),
+      );
+    }
+  });
+});
+
 describe('uploader: hung server and secrets', () => {
   test('a request that hangs is given up at the time-out: no answer, retryable, counted', async () => {
     await withServer(async (s) => {
@@ -269,7 +297,8 @@ describe('uploader: hung server and secrets', () => {
       // Given up means aborted: the connection is closed, not left open beside the next request.
       await until(() => hung.abandoned, 'the hung request\'s connection closes');
       assert.deepEqual([result.ok, result.status, result.retryable, up.consecutiveFailures], [false, 0, true, 1]);
-      assert.match(result.error ?? '', /20 s/);
+      assert.equal(result.error, 'server neodpověděl do 20 s');
+      assert.equal(result.errorEn, 'the server did not answer within 20 s');
       assert.equal(clock.pendingTimers, 0);
       assert.equal((await up.sendSamples(samples(3))).ok, true, 'the next request goes through');
     });
@@ -305,7 +334,7 @@ describe('uploader: hung server and secrets', () => {
       });
       const failed = await failing.sendSamples(samples(1));
       assert.equal(result.error, 'bad token *** key *** / *** / ***');
-      for (const text of [result.error ?? '', failed.error ?? '']) {
+      for (const text of [result.error ?? '', failed.error ?? '', result.errorEn ?? '', failed.errorEn ?? '']) {
         for (const secret of [TOKEN, hex, b64, b64url]) assert.ok(!text.includes(secret), text);
       }
     });

@@ -133,7 +133,7 @@ describe('ConditionsWatch', () => {
 
   it('takes an unusable clock tolerance of the flight as 10 min, with a log line', () => {
     const logged: string[] = [];
-    const previous = setCoreLogger((line) => logged.push(line));
+    const previous = setCoreLogger((line, en) => logged.push(line, en));
     try {
       const watch = new ConditionsWatch(Number.NaN);
       assert.equal(watch.feed(at(0, { offMin: 9.5 }), false)[0].state, 'ON');
@@ -141,8 +141,10 @@ describe('ConditionsWatch', () => {
     } finally {
       setCoreLogger(previous);
     }
-    assert.equal(logged.length, 1);
-    assert.match(logged[0], /clockToleranceMin/);
+    assert.deepEqual(logged, [
+      'Hlídač podmínek: neplatná mez clockToleranceMin (NaN), platí 10.',
+      'Conditions watch: invalid limit clockToleranceMin (NaN), 10 applies.',
+    ]);
   });
 
   it('rejects a restored state that is not one as a programming error', () => {

@@ -9,10 +9,15 @@ const limits250 = () => liveSpeedLimits({ maxIasKt: 250 })!;
 const at = (s: number, extra: Partial<SimFrame> = {}) => frame({ at: T0 + s * 1000, iasKt: 200, ...extra });
 
 let logged: string[] = [];
+let loggedEn: string[] = [];
 let previousLogger: CoreLogger;
 beforeEach(() => {
   logged = [];
-  previousLogger = setCoreLogger((line) => logged.push(line));
+  loggedEn = [];
+  previousLogger = setCoreLogger((line, en) => {
+    logged.push(line);
+    loggedEn.push(en);
+  });
 });
 afterEach(() => setCoreLogger(previousLogger));
 
@@ -63,6 +68,7 @@ describe('liveSpeedLimits', () => {
     }
     assert.equal(logged.length, 5);
     assert.match(logged[0], /maxIasKt/);
+    assert.equal(loggedEn[0], 'Speed watch: the flight has no valid speed limit (maxIasKt 0); the watch does not start.');
     assert.equal(speedWatchFor(undefined), null);
     assert.ok(speedWatchFor({ maxIasKt: 250 }) instanceof HlidacRychlosti);
   });

@@ -111,6 +111,7 @@ describe('connecting to X-Plane', () => {
     try {
       await link.connect();
       assert.deepEqual(link.logs, ['X-Plane neposlal 1 hodnot: sim/weather/region/weather_source']);
+      assert.deepEqual(link.logsEn, ['X-Plane did not send 1 values: sim/weather/region/weather_source']);
       const frame = link.tap.frames.at(-1);
       assert.equal(frame?.realWeather, false, 'the X-Plane 11 switch decides');
     } finally {
@@ -136,6 +137,9 @@ describe('senders', () => {
       assert.equal(link.tap.frames.length, framesBefore + 1);
       assert.deepEqual(link.logs, [
         'Ignoruji data z 127.0.0.2: nejsou od X-Plane na 127.0.0.1. Běží-li X-Plane jinde, zadej jeho adresu v nastavení.',
+      ]);
+      assert.deepEqual(link.logsEn, [
+        'Ignoring data from 127.0.0.2: not from X-Plane at 127.0.0.1. If X-Plane runs elsewhere, enter its address in the settings.',
       ]);
     } finally {
       await link.close();
@@ -212,6 +216,7 @@ describe('a silent simulator', () => {
       await back;
       assert.equal(adapter.state(), 'CONNECTED');
       assert.deepEqual(logs.slice(1), ['X-Plane zase posílá data.']);
+      assert.deepEqual(link.logsEn, ['X-Plane has been silent for 5 s. Subscribing again.', 'X-Plane is sending data again.']);
     } finally {
       await link.close();
     }

@@ -42,6 +42,8 @@ export interface LinkUnderTest<A extends XplaneAdapter = XplaneAdapter> {
   fake: FakeXplane;
   adapter: A;
   logs: string[];
+  /** The English twin of each line in `logs`. */
+  logsEn: string[];
   tap: FrameTap;
   /** Connects and answers the subscriptions with one burst. */
   connect(): Promise<void>;
@@ -60,11 +62,15 @@ export async function startLink<A extends XplaneAdapter = XplaneAdapter>(
   const clock = new ManualClock();
   const fake = await FakeXplane.start(fakeOptions);
   const logs: string[] = [];
+  const logsEn: string[] = [];
   const adapter = makeAdapter({
     host: '127.0.0.1',
     port: fake.port,
     clock,
-    onLog: (line) => logs.push(line),
+    onLog: (line, en) => {
+      logs.push(line);
+      logsEn.push(en);
+    },
     ...adapterOptions,
   });
   const tap = new FrameTap(adapter);
@@ -73,6 +79,7 @@ export async function startLink<A extends XplaneAdapter = XplaneAdapter>(
     fake,
     adapter,
     logs,
+    logsEn,
     tap,
     async connect() {
       const connecting = adapter.connect();

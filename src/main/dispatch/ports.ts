@@ -24,27 +24,13 @@ export interface NahravaniZprav {
   dalsiZpravy: number;
 }
 
-/** What the messages step needs of the recording's road. */
-export interface PortyZprav {
+/**
+ * What the messages step needs of the recording's road, for recordings of type `N` (the road's
+ * whole recording in the program), so the road gets back the very record it handed in.
+ */
+export interface PortyZprav<N extends NahravaniZprav> {
   /** The server ended the flight: the recording ends with the reason given. */
-  letSkoncilNaServeru(svc: Service, n: NahravaniZprav, duvod: string): Promise<void>;
-}
-
-const registry = new WeakMap<Service, PortyZprav>();
-
-export function portyZprav(svc: Service): PortyZprav {
-  return (
-    registry.get(svc) ?? {
-      letSkoncilNaServeru: async (s, n) => {
-        if (s.state.nahravani === (n as unknown)) s.state.nahravani = null;
-      },
-    }
-  );
-}
-
-/** Replaces some of the ports (at start-up, or in a test). */
-export function nastavitPortyZprav(svc: Service, porty: Partial<PortyZprav>): void {
-  registry.set(svc, { ...portyZprav(svc), ...porty });
+  letSkoncilNaServeru(svc: Service, n: N, duvod: string): Promise<void>;
 }
 
 /** True while `n` is the service's active recording. */

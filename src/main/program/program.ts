@@ -41,7 +41,7 @@ export async function spustitProgram(porty: PortyProgramu): Promise<BeziciProgra
     ...zapojitPoruchy(svc),
     ...incidentSteps(),
     ...zapojitNalezy(svc),
-    ...zapojitZpravy(svc),
+    ...zapojitZpravy(),
     ...zapojitFotky(svc),
     frontaHaseni: (_svc, stored) => fire.frontaHaseni(stored),
   };

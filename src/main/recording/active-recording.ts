@@ -22,20 +22,12 @@ import type {
 import type { FlightFailureState } from './failure-types.ts';
 import type { FireReportQueue } from './fire-report-queue.ts';
 import type { ZaznamStopy } from '../history/track-recorder.ts';
+import type { CalloutRecording, CalloutState } from '../neighbours/records.ts';
 import type { ActiveRecording } from '../service/slots.ts';
 
 
-/** State of the in-flight callouts. */
-export interface StavHlaseni {
-  readonly milniky: Set<number>;
-  startNm: number | null;
-  palivoHlaseno: boolean;
-  limitHlasen: boolean;
-  pocasiHlaseno: boolean;
-}
-
 /** The recording of one flight: its session, its watchers and its flags. */
-export interface Nahravani extends ActiveRecording {
+export interface Nahravani extends ActiveRecording, CalloutRecording {
   readonly session: TrackerSession;
   readonly uploader: Uploader;
   readonly flight: DispatchedFlight;
@@ -78,7 +70,7 @@ export interface Nahravani extends ActiveRecording {
   dalsiZpravy: number;
   vzletNahlasen: boolean;
   readonly zacatek: number;
-  readonly hlaseni: StavHlaseni;
+  readonly hlaseni: CalloutState;
   fireMission: boolean;
   readonly haseni: FireReportQueue;
   readonly fotky: FotoHlidac;

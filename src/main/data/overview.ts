@@ -1,7 +1,7 @@
 import { join } from 'node:path';
 import { HISTORIE, LETY, NASTAVENI, POSLEDNI_LET, UKLID_PORUCH } from '../service/data-paths.ts';
 import type { FileSystem } from '../platform/file-system.ts';
-import type { PortyDat } from './ports.ts';
+import type { NahravaniDat, PortyDat } from './ports.ts';
 import { trasaLetu, ulozeneLety, type UlozenyLet } from './saved-flights.ts';
 import type { DataAkce, DataOverview, DataOverviewItem } from './types.ts';
 
@@ -21,7 +21,7 @@ function akce(kod: string, text: string, nebezpecne = false): DataAkce {
 }
 
 
-function polozkaLetu(p: PortyDat, tr: Tr, let_: UlozenyLet, nahravanyId: string | null): DataOverviewItem {
+function polozkaLetu<N extends NahravaniDat>(p: PortyDat<N>, tr: Tr, let_: UlozenyLet, nahravanyId: string | null): DataOverviewItem {
   const detail = [tr(`${p.cislo3(let_.vzorku)} vzorků neodesláno`, `${p.cislo3(let_.vzorku)} samples not sent`)];
   if (nahravanyId === let_.id) detail.push(tr('právě se nahrává', 'recording now'));
   if (let_.sessionId === null) detail.push(tr('bez relace na serveru', 'no server session'));
@@ -42,7 +42,7 @@ function polozkaLetu(p: PortyDat, tr: Tr, let_: UlozenyLet, nahravanyId: string 
 }
 
 /** The overview of what the tracker keeps on this computer, with the actions on each item. */
-export async function prehledDat(p: PortyDat): Promise<DataOverview> {
+export async function prehledDat<N extends NahravaniDat>(p: PortyDat<N>): Promise<DataOverview> {
   const tr: Tr = (cs, en) => p.tr(cs, en);
   const size = (name: string) => velikost(p.files, join(p.dataDir, name));
   const nahravanyId = p.nahravani()?.flight.id ?? null;

@@ -44,6 +44,9 @@ export async function spustitProgram(porty: PortyProgramu): Promise<BeziciProgra
     ...zapojitZpravy(),
     ...zapojitFotky(svc),
     frontaHaseni: (_svc, stored) => fire.frontaHaseni(stored),
+    odeslatHaseni: (_svc, n, final) => fire.odeslatHaseni(n, final),
+    hlidatPlugin: (_svc, n) => fire.hlidatPlugin(n),
+    nastavitMisi: (_svc, n, on) => fire.nastavitMisi(n, on),
   };
   // The road's orderly stop is the first step a quit waits for: the flight is safe before the lock goes.
   pripravitCestu(

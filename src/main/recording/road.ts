@@ -47,6 +47,12 @@ export interface KrokyJinde {
   odlozeneZavady(svc: Service, flight: DispatchedFlight): readonly string[];
   /** The fire-report queue of a recording, from the journal's stored reports. */
   frontaHaseni(svc: Service, ulozene: readonly unknown[]): FireReportQueue;
+  /** Sends the fire reports due; true when every report due was sent (`posledni`: before a close). */
+  odeslatHaseni(svc: Service, n: Nahravani, posledni: boolean): Promise<boolean>;
+  /** Warns once when a fire mission hears nothing of the plugin. */
+  hlidatPlugin(svc: Service, n: Nahravani): void;
+  /** The server says whether the flight is a fire mission. */
+  nastavitMisi(svc: Service, n: Nahravani, zapnuto: boolean): Promise<void>;
 }
 
 export interface VolbyCesty {

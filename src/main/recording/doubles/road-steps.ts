@@ -40,6 +40,9 @@ export function testRoadSteps(own: Partial<KrokyJinde> = {}): KrokyJinde {
     poVzletu: () => {},
     odlozeneZavady: () => [],
     frontaHaseni: (_svc, stored) => storedFireQueue(stored),
+    odeslatHaseni: async () => true,
+    hlidatPlugin: () => {},
+    nastavitMisi: async () => {},
     ...own,
   };
 }

@@ -30,7 +30,7 @@ export interface NahravaniZprav {
  */
 export interface PortyZprav<N extends NahravaniZprav> {
   /** The server ended the flight: the recording ends with the reason given. */
-  letSkoncilNaServeru(svc: Service, n: N, duvod: string): Promise<void>;
+  readonly letSkoncilNaServeru: (svc: Service, n: N, duvod: string) => Promise<void>;
 }
 
 /** True while `n` is the service's active recording. */

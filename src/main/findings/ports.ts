@@ -23,15 +23,15 @@ export interface NahravaniNalezu {
  * recording, the road's background work and the window side's condition line.
  */
 export interface PortyNalezu<N extends NahravaniNalezu> {
-  navazatRelaci(svc: Service): Promise<void>;
+  readonly navazatRelaci: (svc: Service) => Promise<void>;
   /** The server voided the flight; `telo` is its answer. */
-  letZrusen(svc: Service, n: N, telo: Readonly<Record<string, unknown>>): Promise<void>;
+  readonly letZrusen: (svc: Service, n: N, telo: Readonly<Record<string, unknown>>) => Promise<void>;
   /** Ends the recording for good, without a result. */
-  ukoncitNahravani(svc: Service, n: N): Promise<void>;
+  readonly ukoncitNahravani: (svc: Service, n: N) => Promise<void>;
   /** Runs work without waiting; a failure is logged. */
-  naPozadi(svc: Service, work: Promise<unknown>): void;
+  readonly naPozadi: (svc: Service, work: Promise<unknown>) => void;
   /** The window side's line of a bonus condition in its state. */
-  podminkaText(kind: ConditionKind, state: ConditionState, pct: number, offsetMin: number | null, tr: Tr): string;
+  readonly podminkaText: (kind: ConditionKind, state: ConditionState, pct: number, offsetMin: number | null, tr: Tr) => string;
 }
 
 /** The finding handling of one service, built once at start-up: its ports and the void check's state. */

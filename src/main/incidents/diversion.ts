@@ -2,11 +2,10 @@ import { volat } from '../server/volat.ts';
 import { zpravaServeru } from '../server/messages.ts';
 import { popis, trasa } from '../texts/formatters.ts';
 import type { Service } from '../service/service.ts';
-import { aktivni } from '../recording/road.ts';
 import { jeDuvodOdklonu, vysledekOdklonu, type OdpovedOdklonu } from '../texts/failure-texts.ts';
 import { odeslatVse } from '../failures/failure-reports.ts';
 import type { ActionResult, FlightFailureState, NahravaniPoruch } from '../recording/failure-types.ts';
-import { jeAktivni, portyPoruch } from '../failures/ports.ts';
+import { jeAktivni, type FailureWork } from '../failures/ports.ts';
 import { cestaRelace } from '../recording/server-session.ts';
 
 /** FAILURE when a failure came in flight (planned, or one the game did not plan), else PILOT. */
@@ -22,14 +21,14 @@ function isRecord(value: unknown): value is Record<string, unknown> {
  * Reports a diversion of the active recording with the reason code: the rest of the track and the
  * failure reports go first; an accepted diversion ends the recording with its result sentence.
  */
-export async function ohlasitOdklon(svc: Service, reason: string): Promise<ActionResult> {
+export async function ohlasitOdklon<N extends NahravaniPoruch>(svc: Service, f: FailureWork<N>, reason: string): Promise<ActionResult> {
   const s = svc.state;
   if (!jeDuvodOdklonu(reason)) return { ok: false, error: svc.tr('Neznámý důvod odklonu.', 'Unknown reason.') };
-  const n: NahravaniPoruch | null = aktivni(svc);
+  const n = f.porty.aktivni(svc);
   if (!n || s.uzaviram || s.odklanim) return { ok: false, error: svc.tr('Není co odklonit.', 'There is nothing to divert.') };
   s.odklanim = true;
   svc.obnovitStav();
-  const porty = portyPoruch(svc);
+  const porty = f.porty;
   try {
     await porty.navazatRelaci(svc);
     if (!jeAktivni(svc, n) || n.sessionId === null || !n.session.hasSession) {
@@ -44,7 +43,7 @@ export async function ohlasitOdklon(svc: Service, reason: string): Promise<Actio
     if (!(await n.session.flush())) {
       return { ok: false, error: svc.tr('Zbytek stopy se nepodařilo odeslat. Zkus to za chvíli.', 'Could not send the rest of the track. Try again in a moment.') };
     }
-    await odeslatVse(svc, n);
+    await odeslatVse(svc, f, n);
     const reply = await volat(svc, 'POST', cestaRelace(n.sessionId, 'divert'), { reason });
     if (reply.ok && isRecord(reply.data)) {
       const data: OdpovedOdklonu = reply.data;

@@ -37,9 +37,10 @@ export async function spustitProgram(porty: PortyProgramu): Promise<BeziciProgra
   const kroky = serviceSteps(svc);
   svc.windows = zapojitOkna(svc, kroky, { ...porty.desktop, aktualizace: hakyAktualizace(svc), packaged: zabalenaSluzba(svc) });
   // The road's steps, each from the area that carries it out; one left out does not compile.
+  const poruchy = zapojitPoruchy();
   const steps: KrokyJinde = {
-    ...zapojitPoruchy(svc),
-    ...incidentSteps(),
+    ...poruchy.kroky,
+    ...incidentSteps(poruchy.prace),
     ...zapojitNalezy(svc),
     ...zapojitZpravy(),
     ...zapojitFotky(svc),

@@ -41,6 +41,10 @@ export interface KrokyJinde {
   nacistZpravy(svc: Service, n: Nahravani): Promise<void>;
   /** The photos offered after a flight with this result (none but after a closed or diverted one). */
   nabidnoutFotkyPoLetu(svc: Service, flightId: string, vysledek: string): Promise<void>;
+  /** The player switched failures in the simulator off during the recording. */
+  vypnoutPoruchy(svc: Service, n: Nahravani): Promise<void>;
+  /** Reports a diversion of the active recording with the reason code. */
+  ohlasitOdklon(svc: Service, reason: string): Promise<{ readonly ok: boolean; readonly error?: string }>;
   /** The step after takeoff. */
   poVzletu(svc: Service, n: Nahravani): void;
   /** The deferred-item lines logged at a new start. */

@@ -1,4 +1,4 @@
-import { flightProgress, type DispatchedFlight, type SimFrame } from '@brisvalo/tracker-core';
+import { flightProgress, type SimFrame } from '@brisvalo/tracker-core';
 import type { CalloutRecording } from '../neighbours/records.ts';
 import { LIMIT_PREDEM, LIMIT_ZNOVU, MILNIKY_NM, POCASI_NM, type DruhHlasu } from './types.ts';
 

@@ -3,7 +3,8 @@ import type { Service } from '../service/service.ts';
 import { zpravaText, type TextCtx } from '../texts/index.ts';
 import { cestaRelace } from '../findings/session-path.ts';
 import { precistZpravy, type ZpravaDispecinku, type ZivaUdalost } from './messages-reply.ts';
-import { jeAktivni, type NahravaniZprav, type PortyZprav } from './ports.ts';
+import type { NahravaniZprav } from '../recording/recording-parts.ts';
+import { jeAktivni, type PortyZprav } from './ports.ts';
 
 /** Period of the messages call during a recording. */
 export const ZPRAVY_MS = 180_000;

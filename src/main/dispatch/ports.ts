@@ -1,28 +1,5 @@
-import type { DispatchedFlight } from '@brisvalo/tracker-core';
+import type { NahravaniZprav } from '../recording/recording-parts.ts';
 import type { Service } from '../service/service.ts';
-
-/** The fields of the active recording that dispatch messages and live dispatch read and set. */
-export interface NahravaniZprav {
-  readonly flight: Pick<DispatchedFlight, 'id' | 'departure' | 'arrival' | 'stopover'>;
-  readonly session: { readonly hasSession: boolean };
-  sessionId: string | null;
-  /** Landed: closing is pending. */
-  pristalo: boolean;
-  /** The landing report, once the touchdown was analysed. */
-  rozbor: unknown;
-  /** The messages shown, newest first (`ZpravaDispecinku` records). */
-  zpravy: unknown[];
-  /** Keys of the messages and live events already announced. */
-  readonly videneZpravy: Set<string>;
-  /** The live dispatch requests (`ZivaUdalost` records). */
-  zive: unknown[];
-  /** The alternate the server suggests, or null. */
-  nahradni: unknown;
-  /** The destination weather from the last answer that had one. */
-  pocasiCile: unknown;
-  /** Wall-clock ms of the next messages call. */
-  dalsiZpravy: number;
-}
 
 /**
  * What the messages step needs of the recording's road, for recordings of type `N` (the road's

@@ -4,7 +4,8 @@ import { varovaniText } from '../texts/index.ts';
 import { propadlyBonusText } from './conditions-texts.ts';
 import { zivyNalezText, type NalezCtx } from './finding-texts.ts';
 import { overspeedNalez, varovaniZ } from './overspeed.ts';
-import type { FindingWork, NahravaniNalezu } from './ports.ts';
+import type { NahravaniNalezu } from '../recording/recording-parts.ts';
+import type { FindingWork } from './ports.ts';
 import { zkontrolovatNalez } from './void-check.ts';
 import { NALEZ_VAROVANI_MS, zobrazitNalez as zobrazitNalezOkna } from './finding-show.ts';
 

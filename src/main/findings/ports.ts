@@ -1,21 +1,7 @@
-import type { ConditionKind, ConditionState, DispatchedFlight, LiveFinding, LiveSpeedLimits, SimFrame, SpeedWatchReport } from '@brisvalo/tracker-core';
+import type { ConditionKind, ConditionState } from '@brisvalo/tracker-core';
+import type { NahravaniNalezu } from '../recording/recording-parts.ts';
 import type { Service } from '../service/service.ts';
 import type { Tr } from '../texts/index.ts';
-
-/** The fields of the active recording that the finding handling reads and sets. */
-export interface NahravaniNalezu {
-  readonly flight: Pick<DispatchedFlight, 'id' | 'departure' | 'arrival' | 'aircraftType' | 'conditions'>;
-  /** The speed watch; null when the flight brings no limits. */
-  readonly rychlost: { readonly limits: LiveSpeedLimits; feed(frame: SimFrame): readonly SpeedWatchReport[] } | null;
-  readonly session: { readonly hasSession: boolean; flush(): Promise<boolean> };
-  sessionId: string | null;
-  /** The finding the windows show, or null. */
-  nalez: LiveFinding | null;
-  /** Wall-clock ms when `nalez` was stored. */
-  nalezOd: number;
-  /** A void check waits for an answer of the server. */
-  cekaKontrola: boolean;
-}
 
 /**
  * What the finding handling needs of the recording's road, for recordings of type `N` (the

@@ -1,7 +1,8 @@
 import { volat } from '../server/volat.ts';
 import { popis } from '../service/index.ts';
 import type { Service } from '../service/service.ts';
-import { jeAktivni, type FindingWork, type NahravaniNalezu } from './ports.ts';
+import type { NahravaniNalezu } from '../recording/recording-parts.ts';
+import { jeAktivni, type FindingWork } from './ports.ts';
 import { cestaRelace } from './session-path.ts';
 
 /** Least gap between two void-check attempts. */

@@ -18,8 +18,8 @@ export type FailureSteps = Pick<
 
 /** The failure handling on the road: the steps it carries out, and its work, which the incidents share. */
 export interface FailureHandling {
-  readonly kroky: FailureSteps;
-  readonly prace: FailureWork<Nahravani>;
+  readonly steps: FailureSteps;
+  readonly work: FailureWork<Nahravani>;
 }
 
 /**
@@ -30,27 +30,27 @@ export interface FailureHandling {
  * after-flight bookkeeping.
  */
 export function zapojitPoruchy(): FailureHandling {
-  const prace = new FailureWork<Nahravani>({
+  const work = new FailureWork<Nahravani>({
     aktivni: (s) => aktivni(s),
     ulozitDenik: (s) => ulozitDenik(s),
     navazatRelaci: (s) => navazatRelaci(s),
     ukoncitNahravani: (s, n) => ukoncitNahravani(s, n),
     poLetu: (s, n, v) => poLetu(s, n, v),
-    sledovat: (s, work) => naPozadi(s, work),
+    sledovat: (s, task) => naPozadi(s, task),
   });
-  const kroky: FailureSteps = {
+  const steps: FailureSteps = {
     uklidPoruch: async (s, link, effects) => {
       await uklidit(s, link?.name ?? '', effects, link);
     },
     uklidPoKonci: (s, n) => uklidPoKonci(s, n),
-    odeslatHlaseniPoruch: (s, n) => odeslatVse(s, prace, n),
-    poruchy: (s, n, frame) => obsluhaPoruch(s, prace, n, frame),
+    odeslatHlaseniPoruch: (s, n) => odeslatVse(s, work, n),
+    poruchy: (s, n, frame) => obsluhaPoruch(s, work, n, frame),
     nabidnoutOdklon: (s, n) => {
       n.poruchy.nabidnoutOdklon = true;
       s.obnovitStav();
     },
     odlozeneZavady: (s, flight) => technikaProOkno(flight, (cs, en) => s.tr(cs, en), s.locale()),
-    vypnoutPoruchy: (s, n) => vypnoutPoruchy(s, prace, n),
+    vypnoutPoruchy: (s, n) => vypnoutPoruchy(s, work, n),
   };
-  return { kroky, prace };
+  return { steps, work };
 }

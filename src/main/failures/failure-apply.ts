@@ -103,7 +103,7 @@ export async function vlozitMel<N extends NahravaniPoruch>(svc: Service, f: Fail
         : svc.tr(`Odložená závada: ${c}. Simulátor ji neumí — ${jak(svc, effect)}.`, `Deferred defect: ${c}. The simulator cannot do it — ${jak(svc, effect)}.`),
     );
   }
-  await f.porty.ulozitDenik(svc);
+  await f.ports.ulozitDenik(svc);
 }
 
 /**

@@ -29,7 +29,7 @@ export function ulozitAOdeslat<N extends NahravaniPoruch>(svc: Service, f: Failu
   f.naPozadi(
     svc,
     (async () => {
-      await f.porty.ulozitDenik(svc);
+      await f.ports.ulozitDenik(svc);
       await odeslatVse(svc, f, n);
     })(),
   );
@@ -90,6 +90,6 @@ async function poslat<N extends NahravaniPoruch>(svc: Service, f: FailureWork<N>
   if (!konecne) return false;
   const odeslane = new Set(davka);
   p.fronta = p.fronta.filter((r) => !odeslane.has(r));
-  await f.porty.ulozitDenik(svc);
+  await f.ports.ulozitDenik(svc);
   return p.fronta.length === 0;
 }

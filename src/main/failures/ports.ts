@@ -29,14 +29,14 @@ export interface PortyPoruch<N extends NahravaniPoruch> {
 export class FailureWork<N extends NahravaniPoruch> {
   private readonly ukoly = new Set<Promise<unknown>>();
 
-  constructor(readonly porty: PortyPoruch<N>) {}
+  constructor(readonly ports: PortyPoruch<N>) {}
 
   /** Starts work without waiting; a failure is logged, never left unhandled. */
   naPozadi(svc: Service, work: Promise<unknown>): void {
     const tracked = work.catch((error: unknown) => svc.log(error instanceof Error ? error.message : String(error)));
     this.ukoly.add(tracked);
     void tracked.finally(() => this.ukoly.delete(tracked));
-    this.porty.sledovat(svc, tracked);
+    this.ports.sledovat(svc, tracked);
   }
 
   /** Resolves once the work started without waiting has settled (also work it started). */

@@ -71,7 +71,7 @@ export function zpracovatNalez<N extends NahravaniNalezu>(svc: Service, work: Fi
     n.cekaKontrola = true;
     work.dalsiKontrolaNalezu = 0;
     work.voidNalezu.set(n, (work.voidNalezu.get(n) ?? 0) + 1);
-    work.porty.naPozadi(svc, zkontrolovatNalez(svc, work, n));
+    work.ports.naPozadi(svc, zkontrolovatNalez(svc, work, n));
   }
   svc.obnovitStav();
 }
@@ -90,7 +90,7 @@ export function zpracovatPodminky<N extends NahravaniNalezu>(svc: Service, work:
   const tr = (cs: string, en: string) => svc.tr(cs, en);
   const offset = change.offsetMin ?? null;
   if (change.state !== 'FORFEITED') {
-    svc.log(work.porty.podminkaText(change.kind, change.state, pct, offset, tr));
+    svc.log(work.ports.podminkaText(change.kind, change.state, pct, offset, tr));
     svc.obnovitStav();
     return;
   }

@@ -29,7 +29,7 @@ export class FindingWork<N extends NahravaniNalezu> {
   /** Per recording, how many voiding findings came: a check answers only for those before it. */
   readonly voidNalezu = new WeakMap<object, number>();
 
-  constructor(readonly porty: PortyNalezu<N>) {}
+  constructor(readonly ports: PortyNalezu<N>) {}
 }
 
 /** True while `n` is the service's active recording. */

@@ -21,7 +21,7 @@ export async function zkontrolovatNalez<N extends NahravaniNalezu>(svc: Service,
   if (svc.now() < r.dalsiKontrolaNalezu) return;
   r.kontrolujiNalez = true;
   r.dalsiKontrolaNalezu = svc.now() + KONTROLA_ZNOVU_MS;
-  const porty = r.porty;
+  const porty = r.ports;
   const nalezu = r.voidNalezu.get(n) ?? 0;
   try {
     await porty.navazatRelaci(svc);

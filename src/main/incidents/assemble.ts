@@ -9,10 +9,10 @@ import { letZrusen } from './voided.ts';
 export type IncidentSteps = Pick<KrokyJinde, 'hlasitHavarii' | 'zrusenyLet' | 'ohlasitOdklon'>;
 
 /** The incidents' steps, on the failure handling's work (its reports go before a crash or a diversion). */
-export function incidentSteps(poruchy: FailureWork<Nahravani>): IncidentSteps {
+export function incidentSteps(failures: FailureWork<Nahravani>): IncidentSteps {
   return {
-    hlasitHavarii: (s, n) => ohlasitHavarii(s, poruchy, n),
-    zrusenyLet: (s, n, telo) => letZrusen(s, poruchy, n, telo),
-    ohlasitOdklon: (s, reason) => ohlasitOdklon(s, poruchy, reason),
+    hlasitHavarii: (s, n) => ohlasitHavarii(s, failures, n),
+    zrusenyLet: (s, n, telo) => letZrusen(s, failures, n, telo),
+    ohlasitOdklon: (s, reason) => ohlasitOdklon(s, failures, reason),
   };
 }

@@ -32,7 +32,7 @@ export async function ohlasitHavarii<N extends NahravaniPoruch>(svc: Service, f:
   if (s.uzaviram || s.odklanim || !jeAktivni(svc, n)) return;
   s.uzaviram = true;
   svc.obnovitStav();
-  const porty = f.porty;
+  const porty = f.ports;
   const pozdeji = () => {
     s.dalsiPokusUzavrit = svc.now() + POKUS_MS;
   };

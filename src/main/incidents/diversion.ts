@@ -24,11 +24,11 @@ function isRecord(value: unknown): value is Record<string, unknown> {
 export async function ohlasitOdklon<N extends NahravaniPoruch>(svc: Service, f: FailureWork<N>, reason: string): Promise<ActionResult> {
   const s = svc.state;
   if (!jeDuvodOdklonu(reason)) return { ok: false, error: svc.tr('Neznámý důvod odklonu.', 'Unknown reason.') };
-  const n = f.porty.aktivni(svc);
+  const n = f.ports.aktivni(svc);
   if (!n || s.uzaviram || s.odklanim) return { ok: false, error: svc.tr('Není co odklonit.', 'There is nothing to divert.') };
   s.odklanim = true;
   svc.obnovitStav();
-  const porty = f.porty;
+  const porty = f.ports;
   try {
     await porty.navazatRelaci(svc);
     if (!jeAktivni(svc, n) || n.sessionId === null || !n.session.hasSession) {

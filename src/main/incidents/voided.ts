@@ -11,7 +11,7 @@ export async function letZrusen<N extends NahravaniPoruch>(
   n: N,
   body: Readonly<Record<string, unknown>>,
 ): Promise<void> {
-  const porty = f.porty;
+  const porty = f.ports;
   await porty.ukoncitNahravani(svc, n);
   const anomalies: readonly Anomaly[] = Array.isArray(body?.anomalies)
     ? body.anomalies.filter((a): a is Anomaly => typeof a === 'object' && a !== null && !Array.isArray(a))

@@ -37,10 +37,10 @@ export async function spustitProgram(porty: PortyProgramu): Promise<BeziciProgra
   const kroky = serviceSteps(svc);
   svc.windows = zapojitOkna(svc, kroky, { ...porty.desktop, aktualizace: hakyAktualizace(svc), packaged: zabalenaSluzba(svc) });
   // The road's steps, each from the area that carries it out; one left out does not compile.
-  const poruchy = zapojitPoruchy();
+  const failures = zapojitPoruchy();
   const steps: KrokyJinde = {
-    ...poruchy.kroky,
-    ...incidentSteps(poruchy.prace),
+    ...failures.steps,
+    ...incidentSteps(failures.work),
     ...zapojitNalezy(svc),
     ...zapojitZpravy(),
     ...zapojitFotky(svc),

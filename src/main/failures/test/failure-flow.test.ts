@@ -118,7 +118,7 @@ describe('failures during the flight', () => {
       const n = h.record(flightWith([planned('f1', ENGINE), planned('f2', PITOT)]), link);
       await h.frame(n);
       assert.deepEqual([...n.poruchy.vlozene], [PITOT]);
-      await h.failures.porty.ukoncitNahravani(h.svc, n);
+      await h.failures.ports.ukoncitNahravani(h.svc, n);
       assert.deepEqual(link.cleared, [PITOT]);
       assert.deepEqual(await nacistUklid(h.svc), [], 'the list is empty and gone');
     });

@@ -62,7 +62,7 @@ describe('failures through the Microsoft Flight Simulator link’s fake port', (
       assert.equal(n.poruchy.watch.status('f1'), 'APPLIED');
       assert.equal(sent().length, 3, 'no toggle was sent twice');
 
-      await driven(h, rig, h.failures.porty.ukoncitNahravani(h.svc, n), 'the end of the recording and its clean-up');
+      await driven(h, rig, h.failures.ports.ukoncitNahravani(h.svc, n), 'the end of the recording and its clean-up');
       assert.deepEqual(sent().slice(3), ['TOGGLE_ENGINE1_FAILURE', 'TOGGLE_STATIC_PORT_BLOCKAGE'], 'the engine and the blind toggle are undone; the cleared pitot is left alone');
       assert.equal(rig.sim.simvars.get('ENG FAILED:1'), 0);
       assert.deepEqual(await nacistUklid(h.svc), []);
@@ -77,7 +77,7 @@ describe('failures through the Microsoft Flight Simulator link’s fake port', (
       await step(h, rig, n);
       assert.deepEqual(reports(h), ['f1 APPLIED']);
       assert.deepEqual(rig.sim.transmitted, []);
-      await driven(h, rig, h.failures.porty.ukoncitNahravani(h.svc, n), 'the end of the recording and its clean-up');
+      await driven(h, rig, h.failures.ports.ukoncitNahravani(h.svc, n), 'the end of the recording and its clean-up');
       assert.deepEqual(rig.sim.transmitted, []);
       assert.equal(rig.sim.simvars.get('ENG FAILED:1'), 1);
     });

@@ -60,7 +60,7 @@ describe('failures with the fake X-Plane', () => {
       assert.deepEqual(statuses(h).slice(3).sort(), ['f2 CLEARED_IN_SIM', 'xplane:rel_engfla1 UNPLANNED']);
       assert.equal(n.poruchy.watch.status('f1'), 'APPLIED', 'the engine failure still holds');
 
-      await link.drive(h.failures.porty.ukoncitNahravani(h.svc, n));
+      await link.drive(h.failures.ports.ukoncitNahravani(h.svc, n));
       assert.equal(fake.value(FAILURES + 'rel_engfai0'), 0, 'the tracker’s failure is cleared');
       assert.equal(fake.value(FAILURES + 'rel_vacuum'), 6, 'the player’s own failure stays');
       assert.deepEqual(await nacistUklid(h.svc), []);
@@ -75,7 +75,7 @@ describe('failures with the fake X-Plane', () => {
       // The aircraft now ignores failure writes: the pitot failure cannot be taken back.
       link.fake.set(FAILURES + 'rel_engfai0', 0);
       (link.fake as unknown as { ignoresFailureWrites: boolean }).ignoresFailureWrites = true;
-      const ending = h.failures.porty.ukoncitNahravani(h.svc, n);
+      const ending = h.failures.ports.ukoncitNahravani(h.svc, n);
       await link.drive(ending);
       assert.deepEqual(await nacistUklid(h.svc), [{ sim: 'xplane', effect: PITOT }]);
     });

@@ -1,18 +1,11 @@
-import { flightProgress, type DispatchedFlight, type SimFrame } from '@brisvalo/tracker-core';
+import { flightProgress, type SimFrame } from '@brisvalo/tracker-core';
+import type { CalloutRecording } from '../neighbours/records.ts';
 import { CALLOUTS, milesToGo } from '../texts/alerts.ts';
 import { say } from '../texts/pairs.ts';
-import { LIMIT_PREDEM, LIMIT_ZNOVU, MILNIKY_NM, POCASI_NM, type CalloutState, type DruhHlasu } from './types.ts';
+import { LIMIT_PREDEM, LIMIT_ZNOVU, MILNIKY_NM, POCASI_NM, type DruhHlasu } from './types.ts';
 
 /** What the callouts read of a recording. */
-export interface CalloutRecording {
-  readonly flight: DispatchedFlight;
-  readonly watch: { readonly hasFlown: boolean };
-  readonly pristalo?: boolean;
-  readonly rozbor?: unknown;
-  readonly palivomer?: { readonly kgPerHour: number | null } | null;
-  readonly pocasiCile?: unknown;
-  readonly hlaseni: CalloutState;
-}
+export type { CalloutRecording };
 
 export interface CalloutDeps {
   tr(cs: string, en: string): string;
@@ -20,7 +13,7 @@ export interface CalloutDeps {
   log(text: string): void;
   obnovitStav(): void;
   /** The recording that is current now (the weather callout speaks only for it). */
-  aktualni(): CalloutRecording | null;
+  aktualni(): object | null;
   /** Fetches the flight's dispatch messages now (which also refreshes the destination weather). */
   nacistZpravy(nahravani: CalloutRecording): Promise<void>;
   /** The destination weather sentence. */

@@ -1,19 +1,12 @@
+import type { CalloutState } from '../neighbours/records.ts';
 import type { DruhHlasu as DruhHlasuSluzby, DruhOznameni, DruhZvuku, Zavaznost } from '../neighbours/window-side.ts';
 
 export type { DruhOznameni, DruhZvuku, Zavaznost };
 export type { SoundEvent, VoiceLine } from '../contract/records.ts';
+export type { CalloutState } from '../neighbours/records.ts';
 
 /** Voice kinds: the service core's four and the callouts' own two. */
 export type DruhHlasu = DruhHlasuSluzby | 'vzdalenost' | 'palivo';
-
-/** The in-flight callouts of one recording; fresh at every start or resume, never journalled. */
-export interface CalloutState {
-  readonly milniky: Set<number>;
-  startNm: number | null;
-  palivoHlaseno: boolean;
-  limitHlasen: boolean;
-  pocasiHlaseno: boolean;
-}
 
 export function noveHlaseni(): CalloutState {
   return { milniky: new Set(), startNm: null, palivoHlaseno: false, limitHlasen: false, pocasiHlaseno: false };

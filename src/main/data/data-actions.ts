@@ -4,17 +4,17 @@ import { say } from '../texts/pairs.ts';
 import { POSLEDNI_LET } from '../service/data-paths.ts';
 import { dnes } from './dates.ts';
 import { akceLetu } from './flight-actions.ts';
-import type { PortyDat } from './ports.ts';
+import type { NahravaniDat, PortyDat } from './ports.ts';
 import type { VysledekAkce } from './types.ts';
 
 export const PREFIX_LETU = 'let:';
 
-function neznamy(p: PortyDat): VysledekAkce {
+function neznamy<N extends NahravaniDat>(p: PortyDat<N>): VysledekAkce {
   return { ok: false, zprava: say(p, DATA_ACTIONS.unknown) };
 }
 
 /** Runs one action of the data overview; a saved flight's actions go to `akceLetu`. */
-export async function akceDat(p: PortyDat, id: string, kod: string): Promise<VysledekAkce> {
+export async function akceDat<N extends NahravaniDat>(p: PortyDat<N>, id: string, kod: string): Promise<VysledekAkce> {
   if (id.startsWith(PREFIX_LETU)) return akceLetu(p, id.slice(PREFIX_LETU.length), kod);
   const ok = (zprava: string): VysledekAkce => ({ ok: true, zprava });
   const remove = (name: string) => p.files.remove(join(p.dataDir, name));
@@ -53,7 +53,7 @@ export async function akceDat(p: PortyDat, id: string, kod: string): Promise<Vys
 }
 
 /** The log export: the ring's lines joined by line feeds, where the player picks. A failed write is thrown. */
-async function ulozitLog(p: PortyDat): Promise<VysledekAkce> {
+async function ulozitLog<N extends NahravaniDat>(p: PortyDat<N>): Promise<VysledekAkce> {
   const cesta = await p.dialogy.ulozit({ nazev: `brisvalo-prubeh-${dnes(p.now())}.txt` });
   if (!cesta) return { ok: false, zprava: '' };
   await p.zapis.soubor(cesta, p.logRadky().join('\n'));

@@ -2,7 +2,7 @@ import { dnes } from './dates.ts';
 import { diagnosticsSaved } from '../texts/data.ts';
 import { bezTajemstvi } from './no-secrets.ts';
 import { prehledDat } from './overview.ts';
-import type { PortyDiagnostiky } from './ports.ts';
+import type { NahravaniDat, PortyDiagnostiky } from './ports.ts';
 import type { VysledekAkce } from './types.ts';
 
 function bezVyvojare(stav: unknown): unknown {
@@ -12,7 +12,7 @@ function bezVyvojare(stav: unknown): unknown {
 }
 
 /** The diagnostics record, keys in the file's order, with no credential in any field. */
-export async function diagnostika(p: PortyDiagnostiky): Promise<Record<string, unknown>> {
+export async function diagnostika<N extends NahravaniDat>(p: PortyDiagnostiky<N>): Promise<Record<string, unknown>> {
   const record: Record<string, unknown> = {
     vytvoreno: new Date(p.now()).toISOString(),
     verze: p.verze,
@@ -29,7 +29,7 @@ export async function diagnostika(p: PortyDiagnostiky): Promise<Record<string, u
 }
 
 /** Writes the diagnostics file where the player picks. A failed write is thrown. */
-export async function ulozitDiagnostiku(p: PortyDiagnostiky): Promise<VysledekAkce> {
+export async function ulozitDiagnostiku<N extends NahravaniDat>(p: PortyDiagnostiky<N>): Promise<VysledekAkce> {
   const cesta = await p.dialogy.ulozit({
     nazev: `brisvalo-diagnostika-${dnes(p.now())}.json`,
     filtry: [{ name: 'JSON', extensions: ['json'] }],

@@ -36,9 +36,9 @@ function text(value: unknown): string | null {
 }
 
 /** The saved flight an action names: the recording of that flight, and its listed journal. */
-interface Cil {
+interface Cil<N extends NahravaniDat> {
   readonly id: string;
-  readonly nahravani: NahravaniDat | null;
+  readonly nahravani: N | null;
   readonly ulozeny: UlozenyLet | null;
   readonly flight: DispatchedFlight | null;
   readonly sessionId: string | null;
@@ -46,7 +46,7 @@ interface Cil {
   readonly nazev: string;
 }
 
-async function najitCil(p: PortyDat, id: string): Promise<Cil | null> {
+async function najitCil<N extends NahravaniDat>(p: PortyDat<N>, id: string): Promise<Cil<N> | null> {
   const current = p.nahravani();
   const nahravani = current && current.flight.id === id ? current : null;
   const ulozeny = await najitUlozenyLet(p.files, p.dataDir, id);
@@ -67,7 +67,7 @@ async function najitCil(p: PortyDat, id: string): Promise<Cil | null> {
  * and the end of the recording; the listed journal file is deleted by the name the folder gave;
  * a journal waiting to resume that flight is forgotten; the flight is deferred ten minutes.
  */
-export async function zahoditLokalne(p: PortyDat, flightId: string, nahravani: NahravaniDat | null, ulozeny: UlozenyLet | null = null): Promise<void> {
+export async function zahoditLokalne<N extends NahravaniDat>(p: PortyDat<N>, flightId: string, nahravani: N | null, ulozeny: UlozenyLet | null = null): Promise<void> {
   if (nahravani) {
     const route = trasaLetu(nahravani.flight);
     await p.zahoditNahravani(nahravani, () => flightDiscarded(p, route));
@@ -78,7 +78,7 @@ export async function zahoditLokalne(p: PortyDat, flightId: string, nahravani: N
 }
 
 /** The actions of one saved flight. An id that names no listed journal and no recording changes nothing. */
-export async function akceLetu(p: PortyDat, id: string, kod: string): Promise<VysledekAkce> {
+export async function akceLetu<N extends NahravaniDat>(p: PortyDat<N>, id: string, kod: string): Promise<VysledekAkce> {
   if (!KODY.has(kod)) return { ok: false, zprava: say(p, DATA_ACTIONS.unknown) };
   const cil = await najitCil(p, id);
   if (!cil) return { ok: false, zprava: say(p, DATA_ACTIONS.noSuchSavedFlight) };
@@ -94,7 +94,7 @@ export async function akceLetu(p: PortyDat, id: string, kod: string): Promise<Vy
   }
 }
 
-function zahodit(p: PortyDat, cil: Cil): Promise<VysledekAkce> {
+function zahodit<N extends NahravaniDat>(p: PortyDat<N>, cil: Cil<N>): Promise<VysledekAkce> {
   return zahoditAOznamit(
     p,
     cil,
@@ -102,13 +102,13 @@ function zahodit(p: PortyDat, cil: Cil): Promise<VysledekAkce> {
   );
 }
 
-async function zahoditAOznamit(p: PortyDat, cil: Cil, zprava: string): Promise<VysledekAkce> {
+async function zahoditAOznamit<N extends NahravaniDat>(p: PortyDat<N>, cil: Cil<N>, zprava: string): Promise<VysledekAkce> {
   await zahoditLokalne(p, cil.id, cil.nahravani, cil.ulozeny);
   p.log(zprava);
   return { ok: true, zprava };
 }
 
-async function odeslat(p: PortyDat, cil: Cil): Promise<VysledekAkce> {
+async function odeslat<N extends NahravaniDat>(p: PortyDat<N>, cil: Cil<N>): Promise<VysledekAkce> {
   const n = cil.nahravani;
   if (!n) {
     return {
@@ -127,7 +127,7 @@ async function odeslat(p: PortyDat, cil: Cil): Promise<VysledekAkce> {
 }
 
 /** One call under the flight's session; null with the answer for a request that got no answer. */
-async function zeptat(p: PortyDat, sessionId: string, co: 'abort' | 'restart'): Promise<ServerReply | VysledekAkce> {
+async function zeptat<N extends NahravaniDat>(p: PortyDat<N>, sessionId: string, co: 'abort' | 'restart'): Promise<ServerReply | VysledekAkce> {
   try {
     return await p.volat('POST', `${SESSIONS}/${encodeURIComponent(sessionId)}/${co}`);
   } catch (error) {
@@ -140,22 +140,22 @@ function jeOdpoved(value: ServerReply | VysledekAkce): value is ServerReply {
   return 'status' in value;
 }
 
-function duvod(p: PortyDat, reply: ServerReply): string {
+function duvod<N extends NahravaniDat>(p: PortyDat<N>, reply: ServerReply): string {
   return p.zpravaServeru(reply) ?? `HTTP ${reply.status}`;
 }
 
-function zrusenyText(p: PortyDat, cil: Cil): string {
+function zrusenyText<N extends NahravaniDat>(p: PortyDat<N>, cil: Cil<N>): string {
   return voidedByServer(p, cil.nazev);
 }
 
 /** The airport of an answer's field (a text, or a record with an ident), else the departure's. */
-function letiste(reply: ServerReply, pole: string, cil: Cil): string {
+function letiste<N extends NahravaniDat>(reply: ServerReply, pole: string, cil: Cil<N>): string {
   const value = isRecord(reply.data) ? reply.data[pole] : null;
   const ident = isRecord(value) ? text(value.ident) : text(value);
   return ident ?? text(cil.flight?.from?.ident) ?? '?';
 }
 
-async function zrusit(p: PortyDat, cil: Cil): Promise<VysledekAkce> {
+async function zrusit<N extends NahravaniDat>(p: PortyDat<N>, cil: Cil<N>): Promise<VysledekAkce> {
   if (cil.sessionId === null) {
     return {
       ok: false,
@@ -184,7 +184,7 @@ async function zrusit(p: PortyDat, cil: Cil): Promise<VysledekAkce> {
   return { ok: false, zprava: cancelFailed(p, r) };
 }
 
-async function znovu(p: PortyDat, cil: Cil): Promise<VysledekAkce> {
+async function znovu<N extends NahravaniDat>(p: PortyDat<N>, cil: Cil<N>): Promise<VysledekAkce> {
   if (cil.sessionId === null) {
     return {
       ok: false,

@@ -12,7 +12,7 @@ import {
   unfinishedFlight,
 } from '../texts/data.ts';
 import { say } from '../texts/pairs.ts';
-import type { PortyDat } from './ports.ts';
+import type { NahravaniDat, PortyDat } from './ports.ts';
 import { trasaLetu, ulozeneLety, type UlozenyLet } from './saved-flights.ts';
 import type { DataAkce, DataOverview, DataOverviewItem } from './types.ts';
 
@@ -30,7 +30,7 @@ function akce(kod: string, text: string, nebezpecne = false): DataAkce {
 }
 
 
-function polozkaLetu(p: PortyDat, let_: UlozenyLet, nahravanyId: string | null): DataOverviewItem {
+function polozkaLetu<N extends NahravaniDat>(p: PortyDat<N>, let_: UlozenyLet, nahravanyId: string | null): DataOverviewItem {
   const detail = [samplesNotSent(p, p.cislo3(let_.vzorku))];
   if (nahravanyId === let_.id) detail.push(say(p, DATA_OVERVIEW.recordingNow));
   if (let_.sessionId === null) detail.push(say(p, DATA_OVERVIEW.noServerSession));
@@ -51,7 +51,7 @@ function polozkaLetu(p: PortyDat, let_: UlozenyLet, nahravanyId: string | null):
 }
 
 /** The overview of what the tracker keeps on this computer, with the actions on each item. */
-export async function prehledDat(p: PortyDat): Promise<DataOverview> {
+export async function prehledDat<N extends NahravaniDat>(p: PortyDat<N>): Promise<DataOverview> {
   const size = (name: string) => velikost(p.files, join(p.dataDir, name));
   const nahravanyId = p.nahravani()?.flight.id ?? null;
   const polozky: DataOverviewItem[] = (await ulozeneLety(p.files, p.dataDir)).map((let_) => polozkaLetu(p, let_, nahravanyId));

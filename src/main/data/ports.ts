@@ -13,8 +13,12 @@ export interface NahravaniDat {
   readonly session: { readonly hasSession: boolean; flush(): Promise<boolean> };
 }
 
-/** What the data overview, its actions and the diagnostics need of the service and the desktop. */
-export interface PortyDat {
+/**
+ * What the data overview, its actions and the diagnostics need of the service and the desktop,
+ * for recordings of type `N` (the road's whole recording in the program), so a discarded
+ * recording reaches the road as the very record it handed out.
+ */
+export interface PortyDat<N extends NahravaniDat = NahravaniDat> {
   readonly dataDir: string;
   readonly files: FileSystem;
   readonly zapis: ZapisSouboru;
@@ -42,14 +46,14 @@ export interface PortyDat {
   devVolani(): readonly DevCallRecord[];
   vymazatDev(): void;
 
-  nahravani(): NahravaniDat | null;
+  nahravani(): N | null;
   /** Attaches the recording to its server session (nothing when attached or before its retry). */
   navazatRelaci(): Promise<void>;
   /** One game-server call without a body; raises when no answer comes. */
   volat(method: 'POST', path: string): Promise<ServerReply>;
   zpravaServeru(reply: ServerReply): string | null;
   /** The after-flight bookkeeping as discarded, then the end of the recording. */
-  zahoditNahravani(n: NahravaniDat, text: () => string): Promise<void>;
+  readonly zahoditNahravani: (n: N, text: () => string) => Promise<void>;
   cekajiciId(): string | null;
   zapomenoutCekajici(): void;
   /** The main loop does not pick the flight before `untilMs`. */
@@ -58,7 +62,7 @@ export interface PortyDat {
 }
 
 /** What the diagnostics file adds to the overview's ports. */
-export interface PortyDiagnostiky extends PortyDat {
+export interface PortyDiagnostiky<N extends NahravaniDat = NahravaniDat> extends PortyDat<N> {
   readonly verze: string;
   /** The build kind's text in the effective language. */
   druh(): string;

@@ -5,6 +5,7 @@ import type { Dialogy } from '../plans/dialogs.ts';
 import { nodeZapis, type ZapisSouboru } from '../plans/plain-write.ts';
 import type { Nahravani } from '../recording/active-recording.ts';
 import { poLetu } from '../recording/after-flight.ts';
+import { aktivni } from '../recording/road.ts';
 import { navazatRelaci, ukoncitNahravani } from '../recording/server-session.ts';
 import { vyprazdnitVolani } from '../server/dev-log.ts';
 import { zpravaServeru } from '../server/messages.ts';
@@ -24,7 +25,7 @@ export interface MoznostiDatSluzby {
 }
 
 /** The data overview's, the data actions' and the diagnostics' ports bound to a live service. */
-export function portyDatSluzby(svc: Service, m: MoznostiDatSluzby): PortyDiagnostiky {
+export function portyDatSluzby(svc: Service, m: MoznostiDatSluzby): PortyDiagnostiky<Nahravani> {
   const s = svc.state;
   return {
     dataDir: svc.platform.shell.dataDir,
@@ -59,14 +60,13 @@ export function portyDatSluzby(svc: Service, m: MoznostiDatSluzby): PortyDiagnos
     },
     devVolani: () => svc.devVolani,
     vymazatDev: () => vyprazdnitVolani(svc),
-    nahravani: () => s.nahravani,
+    nahravani: () => aktivni(svc),
     navazatRelaci: () => navazatRelaci(svc),
     volat: (method, path) => volat(svc, method, path),
     zpravaServeru: (reply) => zpravaServeru(svc, reply),
     zahoditNahravani: async (n, text) => {
-      const recording = n as unknown as Nahravani;
-      await poLetu(svc, recording, { vysledek: 'ZAHOZEN', dobre: false, text });
-      await ukoncitNahravani(svc, recording);
+      await poLetu(svc, n, { vysledek: 'ZAHOZEN', dobre: false, text });
+      await ukoncitNahravani(svc, n);
     },
     cekajiciId: () => s.cekajiciDenik?.flight.id ?? null,
     zapomenoutCekajici: () => {

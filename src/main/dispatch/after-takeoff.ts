@@ -1,5 +1,5 @@
 import type { Service } from '../service/service.ts';
-import type { NahravaniZprav } from './ports.ts';
+import type { NahravaniZprav } from '../recording/recording-parts.ts';
 
 /** A takeoff this much before the end of unloading goes to review. */
 const PRED_VYKLADKOU_MS = 2 * 60_000;

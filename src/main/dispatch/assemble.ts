@@ -1,10 +1,9 @@
 import type { Nahravani } from '../recording/active-recording.ts';
 import type { KrokyJinde } from '../recording/road.ts';
 import { letSkoncilNaServeru } from '../recording/server-session.ts';
-import type { Service } from '../service/service.ts';
 import { poVzletu } from './after-takeoff.ts';
 import { nacistZpravy } from './messages.ts';
-import { nastavitPortyZprav, type NahravaniZprav } from './ports.ts';
+import type { PortyZprav } from './ports.ts';
 
 /** The road's steps the dispatch messages carry out. */
 export type DispatchSteps = Pick<KrokyJinde, 'nacistZpravy' | 'poVzletu'>;
@@ -14,12 +13,10 @@ export type DispatchSteps = Pick<KrokyJinde, 'nacistZpravy' | 'poVzletu'>;
  * after takeoff, and a flight the server ended taken off the road. Gives the road steps it
  * carries out.
  */
-export function zapojitZpravy(svc: Service): DispatchSteps {
-  nastavitPortyZprav(svc, {
-    letSkoncilNaServeru: (s, n, duvod) => letSkoncilNaServeru(s, n as unknown as Nahravani, duvod),
-  });
+export function zapojitZpravy(): DispatchSteps {
+  const porty: PortyZprav<Nahravani> = { letSkoncilNaServeru };
   return {
-    nacistZpravy: (s, n) => nacistZpravy(s, n as NahravaniZprav),
+    nacistZpravy: (s, n) => nacistZpravy(s, porty, n),
     poVzletu: (s, n) => poVzletu(s, n),
   };
 }

@@ -3,7 +3,8 @@ import type { Service } from '../service/service.ts';
 import { aktivni } from '../recording/road.ts';
 import { cestaRelace } from '../findings/session-path.ts';
 import { jeZivaUdalost, type OdpovedZive } from './messages-reply.ts';
-import { jeAktivni, type NahravaniZprav } from './ports.ts';
+import type { NahravaniZprav } from '../recording/recording-parts.ts';
+import { jeAktivni } from './ports.ts';
 import { isRecord } from '../recording/reading.ts';
 
 /** Requests whose answer is on its way, per recording: a second click waits for the first. */

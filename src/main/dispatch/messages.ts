@@ -3,7 +3,8 @@ import type { Service } from '../service/service.ts';
 import { zpravaText, type TextCtx } from '../texts/index.ts';
 import { cestaRelace } from '../findings/session-path.ts';
 import { precistZpravy, type ZpravaDispecinku, type ZivaUdalost } from './messages-reply.ts';
-import { jeAktivni, portyZprav, type NahravaniZprav } from './ports.ts';
+import type { NahravaniZprav } from '../recording/recording-parts.ts';
+import { jeAktivni, type PortyZprav } from './ports.ts';
 
 /** Period of the messages call during a recording. */
 export const ZPRAVY_MS = 180_000;
@@ -28,7 +29,7 @@ function zavaznost(severity: string): 'VOID' | 'WARN' | 'INFO' {
  * the destination weather and the live dispatch requests. Each message and request is announced
  * once; the server's texts go to the log, the notices and the voice as plain text.
  */
-export async function nacistZpravy(svc: Service, n: NahravaniZprav): Promise<void> {
+export async function nacistZpravy<N extends NahravaniZprav>(svc: Service, porty: PortyZprav<N>, n: N): Promise<void> {
   n.dalsiZpravy = svc.now() + ZPRAVY_MS;
   if (n.sessionId === null || !n.session.hasSession || n.pristalo || n.rozbor !== null) return;
   try {
@@ -36,14 +37,14 @@ export async function nacistZpravy(svc: Service, n: NahravaniZprav): Promise<voi
     if (!jeAktivni(svc, n)) return;
     if (!reply.ok) {
       if (reply.code !== null && RELACE_KONCI.has(reply.code)) {
-        await portyZprav(svc).letSkoncilNaServeru(svc, n, svc.tr('relace je uzavřená', 'the session is closed'));
+        await porty.letSkoncilNaServeru(svc, n, svc.tr('relace je uzavřená', 'the session is closed'));
       }
       return;
     }
     const odpoved = precistZpravy(reply.data);
     if (!odpoved) return;
     if (odpoved.flightState !== null && !BEZI.has(odpoved.flightState)) {
-      await portyZprav(svc).letSkoncilNaServeru(svc, n, svc.windows.stavLetuText(odpoved.flightState));
+      await porty.letSkoncilNaServeru(svc, n, svc.windows.stavLetuText(odpoved.flightState));
       return;
     }
     n.nahradni = odpoved.alternate;

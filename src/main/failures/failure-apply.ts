@@ -3,7 +3,7 @@ import type { Service } from '../service/service.ts';
 import { uklidit, zapamatovatUklid } from './cleanup.ts';
 import type { FailureReport, NahravaniPoruch } from '../recording/failure-types.ts';
 import { pridatHlaseni, ulozitAOdeslat } from './failure-reports.ts';
-import { co, jak, nyniIso, portyPoruch } from './ports.ts';
+import { co, jak, nyniIso, type FailureWork } from './ports.ts';
 
 export const DETAIL_MAX = 200;
 
@@ -35,9 +35,10 @@ function umiPoruchy(link: SimAdapter | null): link is SimAdapter & Required<Pick
 }
 
 /** Puts one due planned failure into the simulator, or tells how to fly it when it cannot. */
-export async function vlozitPoruchu(
+export async function vlozitPoruchu<N extends NahravaniPoruch>(
   svc: Service,
-  n: NahravaniPoruch,
+  f: FailureWork<N>,
+  n: N,
   link: SimAdapter | null,
   failure: { readonly id: string; readonly effect: string },
 ): Promise<void> {
@@ -57,7 +58,7 @@ export async function vlozitPoruchu(
         ? svc.tr(`Porucha: ${c}. Poruchy v simulátoru máš vypnuté — ${jak(svc, effect)}.`, `Failure: ${c}. Failures in the simulator are off — ${jak(svc, effect)}.`)
         : svc.tr(`Porucha: ${c}. Simulátor poruchy neumí — ${jak(svc, effect)}.`, `Failure: ${c}. The simulator cannot do failures — ${jak(svc, effect)}.`),
     );
-    ulozitAOdeslat(svc, n);
+    ulozitAOdeslat(svc, f, n);
     svc.obnovitStav();
     return;
   }
@@ -74,7 +75,7 @@ export async function vlozitPoruchu(
         )
       : svc.tr(`Porucha: ${c}. Simulátor ji u tohoto letadla neumí — ${jak(svc, effect)}.`, `Failure: ${c}. The simulator cannot do it on this aircraft — ${jak(svc, effect)}.`),
   );
-  ulozitAOdeslat(svc, n);
+  ulozitAOdeslat(svc, f, n);
   svc.obnovitStav();
 }
 
@@ -86,7 +87,7 @@ export function efektyMel(n: Pick<NahravaniPoruch, 'flight'>): string[] {
 }
 
 /** Sets the deferred defects in the cockpit once a flight; they make no reports. */
-export async function vlozitMel(svc: Service, n: NahravaniPoruch, link: SimAdapter | null): Promise<void> {
+export async function vlozitMel<N extends NahravaniPoruch>(svc: Service, f: FailureWork<N>, n: N, link: SimAdapter | null): Promise<void> {
   const effects = efektyMel(n);
   if (effects.length === 0) return;
   for (const effect of effects) {
@@ -102,7 +103,7 @@ export async function vlozitMel(svc: Service, n: NahravaniPoruch, link: SimAdapt
         : svc.tr(`Odložená závada: ${c}. Simulátor ji neumí — ${jak(svc, effect)}.`, `Deferred defect: ${c}. The simulator cannot do it — ${jak(svc, effect)}.`),
     );
   }
-  await portyPoruch(svc).ulozitDenik(svc);
+  await f.ports.ulozitDenik(svc);
 }
 
 /**
@@ -122,7 +123,7 @@ async function zrusitVlozene(svc: Service, n: NahravaniPoruch, status: 'CLEARED_
 }
 
 /** The aircraft in the simulator changed mid-flight: what the tracker set is undone. */
-export async function presednuti(svc: Service, n: NahravaniPoruch): Promise<void> {
+export async function presednuti<N extends NahravaniPoruch>(svc: Service, f: FailureWork<N>, n: N): Promise<void> {
   const p = n.poruchy;
   if (p.vlozene.size === 0 && p.watch.applied().length === 0) return;
   svc.log(
@@ -132,12 +133,12 @@ export async function presednuti(svc: Service, n: NahravaniPoruch): Promise<void
     ),
   );
   await zrusitVlozene(svc, n, 'CLEARED_IN_SIM', 'přesednutí');
-  ulozitAOdeslat(svc, n);
+  ulozitAOdeslat(svc, f, n);
   svc.obnovitStav();
 }
 
 /** The player switched failures in the simulator off during the recording. */
-export async function vypnoutPoruchy(svc: Service, n: NahravaniPoruch): Promise<void> {
+export async function vypnoutPoruchy<N extends NahravaniPoruch>(svc: Service, f: FailureWork<N>, n: N): Promise<void> {
   await zrusitVlozene(svc, n, 'SIM_DISABLED');
   svc.log(
     svc.tr(
@@ -145,6 +146,6 @@ export async function vypnoutPoruchy(svc: Service, n: NahravaniPoruch): Promise<
       'Failures in the simulator are off. The game still counts failures; only the diversion relief is lost.',
     ),
   );
-  ulozitAOdeslat(svc, n);
+  ulozitAOdeslat(svc, f, n);
   svc.obnovitStav();
 }

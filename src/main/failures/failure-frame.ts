@@ -5,7 +5,7 @@ import { uklidHotovo } from './cleanup.ts';
 import { detailHlaseni, efektyMel, presednuti, vlozitMel, vlozitPoruchu, zapsatDoSimulatoru } from './failure-apply.ts';
 import type { NahravaniPoruch } from '../recording/failure-types.ts';
 import { pridatHlaseni, ulozitAOdeslat } from './failure-reports.ts';
-import { co, jeAktivni, naPozadiPoruch, nyniIso } from './ports.ts';
+import { co, jeAktivni, nyniIso, type FailureWork } from './ports.ts';
 
 /** Least spacing of two failure work steps. */
 export const KROK_PORUCH_MS = 1000;
@@ -16,7 +16,7 @@ const MEL_MAX_KT = 5;
  * The failure handling of one frame: the watch takes the frame (triggers queue up), an aircraft
  * switch in the air is noticed, and a work step starts at most once a second, never two at once.
  */
-export function obsluhaPoruch(svc: Service, n: NahravaniPoruch, frame: SimFrame): void {
+export function obsluhaPoruch<N extends NahravaniPoruch>(svc: Service, f: FailureWork<N>, n: N, frame: SimFrame): void {
   const p = n.poruchy;
   for (const due of p.watch.feed(frame)) p.cekaji.push({ id: due.id, effect: due.effect });
   const kod = typeof frame.aircraftIcao === 'string' && frame.aircraftIcao !== '' ? frame.aircraftIcao : null;
@@ -24,15 +24,15 @@ export function obsluhaPoruch(svc: Service, n: NahravaniPoruch, frame: SimFrame)
   else if (kod !== null && kod !== p.icao) {
     // A change on the ground is taken silently; only one in the air is a switch mid-flight.
     p.icao = kod;
-    if (!frame.onGround) naPozadiPoruch(svc, presednuti(svc, n));
+    if (!frame.onGround) f.naPozadi(svc, presednuti(svc, f, n));
   }
   const now = svc.now();
   if (p.pracuji || now - p.posledniKontrola < KROK_PORUCH_MS) return;
   p.pracuji = true;
   p.posledniKontrola = now;
-  naPozadiPoruch(
+  f.naPozadi(
     svc,
-    pracovatNaPoruchach(svc, n, frame)
+    pracovatNaPoruchach(svc, f, n, frame)
       .catch((error: unknown) => svc.log(popis(error)))
       .finally(() => {
         p.pracuji = false;
@@ -41,7 +41,7 @@ export function obsluhaPoruch(svc: Service, n: NahravaniPoruch, frame: SimFrame)
 }
 
 /** One work step with the link connected now; nothing without a link or when the recording changed. */
-export async function pracovatNaPoruchach(svc: Service, n: NahravaniPoruch, frame: SimFrame): Promise<void> {
+export async function pracovatNaPoruchach<N extends NahravaniPoruch>(svc: Service, f: FailureWork<N>, n: N, frame: SimFrame): Promise<void> {
   // A clean-up still running (the link has just connected) must not undo what this step writes.
   await uklidHotovo(svc);
   const link = svc.state.adapter;
@@ -50,22 +50,22 @@ export async function pracovatNaPoruchach(svc: Service, n: NahravaniPoruch, fram
 
   if (!p.melHotovo && frame.onGround && frame.groundSpeedKt < MEL_MAX_KT && !p.watch.hasLanded) {
     p.melHotovo = true;
-    await vlozitMel(svc, n, link);
+    await vlozitMel(svc, f, n, link);
   }
 
-  await znovuVlozit(svc, n, link);
+  await znovuVlozit(svc, f, n, link);
 
   while (p.cekaji.length > 0 && jeAktivni(svc, n)) {
-    await vlozitPoruchu(svc, n, link, p.cekaji[0]);
+    await vlozitPoruchu(svc, f, n, link, p.cekaji[0]);
     p.cekaji.shift();
   }
 
-  if (typeof link.failureActive === 'function') zpetneCteni(svc, n, link);
-  if (typeof link.unplannedFailures === 'function' && !frame.onGround) neplanovane(svc, n, link);
+  if (typeof link.failureActive === 'function') zpetneCteni(svc, f, n, link);
+  if (typeof link.unplannedFailures === 'function' && !frame.onGround) neplanovane(svc, f, n, link);
 }
 
 /** After a resume: the failures the simulator lost go in again while failures are on. */
-async function znovuVlozit(svc: Service, n: NahravaniPoruch, link: SimAdapter): Promise<void> {
+async function znovuVlozit<N extends NahravaniPoruch>(svc: Service, f: FailureWork<N>, n: N, link: SimAdapter): Promise<void> {
   const p = n.poruchy;
   let zmena = false;
   while (p.znovuVlozit.length > 0 && svc.settings.poruchy && typeof link.applyFailure === 'function') {
@@ -80,11 +80,11 @@ async function znovuVlozit(svc: Service, n: NahravaniPoruch, link: SimAdapter): 
       pridatHlaseni(n, { failureId: item.failureId, status: 'UNSUPPORTED', occurredAt: nyniIso(svc), ...detailHlaseni(result.detail) });
     }
   }
-  if (zmena) ulozitAOdeslat(svc, n);
+  if (zmena) ulozitAOdeslat(svc, f, n);
 }
 
 /** A failure the simulator shows working again for 3 s was cleared by the player. */
-function zpetneCteni(svc: Service, n: NahravaniPoruch, link: SimAdapter): void {
+function zpetneCteni<N extends NahravaniPoruch>(svc: Service, f: FailureWork<N>, n: N, link: SimAdapter): void {
   const p = n.poruchy;
   let zmena = false;
   for (const failure of p.watch.applied()) {
@@ -101,7 +101,7 @@ function zpetneCteni(svc: Service, n: NahravaniPoruch, link: SimAdapter): void {
     );
     svc.obnovitStav();
   }
-  if (zmena) ulozitAOdeslat(svc, n);
+  if (zmena) ulozitAOdeslat(svc, f, n);
 }
 
 /**
@@ -115,7 +115,7 @@ function vlastniKody(n: NahravaniPoruch): Set<string> {
 }
 
 /** Each failure the game did not plan is reported once a flight. */
-function neplanovane(svc: Service, n: NahravaniPoruch, link: SimAdapter): void {
+function neplanovane<N extends NahravaniPoruch>(svc: Service, f: FailureWork<N>, n: N, link: SimAdapter): void {
   const p = n.poruchy;
   const vlastni = vlastniKody(n);
   let zmena = false;
@@ -131,5 +131,5 @@ function neplanovane(svc: Service, n: NahravaniPoruch, link: SimAdapter): void {
       ),
     );
   }
-  if (zmena) ulozitAOdeslat(svc, n);
+  if (zmena) ulozitAOdeslat(svc, f, n);
 }

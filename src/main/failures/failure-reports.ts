@@ -3,7 +3,7 @@ import { serverReply } from '../server/reply.ts';
 import { poslatPodepsane } from '../server/signed-post.ts';
 import type { Service } from '../service/service.ts';
 import type { FailureReport, NahravaniPoruch } from '../recording/failure-types.ts';
-import { naPozadiPoruch, portyPoruch } from './ports.ts';
+import type { FailureWork } from './ports.ts';
 
 export const FAILURES_PATH = '/v1/tracker/failures';
 /** Reports per signed post. */
@@ -25,12 +25,12 @@ export function pridatHlaseni(n: NahravaniPoruch, report: FailureReport): void {
  * Saves the journal, then sends without waiting; a post already under way is joined and what
  * was queued meanwhile follows it.
  */
-export function ulozitAOdeslat(svc: Service, n: NahravaniPoruch): void {
-  naPozadiPoruch(
+export function ulozitAOdeslat<N extends NahravaniPoruch>(svc: Service, f: FailureWork<N>, n: N): void {
+  f.naPozadi(
     svc,
     (async () => {
-      await portyPoruch(svc).ulozitDenik(svc);
-      await odeslatVse(svc, n);
+      await f.ports.ulozitDenik(svc);
+      await odeslatVse(svc, f, n);
     })(),
   );
 }
@@ -40,7 +40,7 @@ export function ulozitAOdeslat(svc: Service, n: NahravaniPoruch): void {
  * afterwards. A call while a post runs joins it. A batch refused over the sign-in or the
  * signature waits for the next sign-in; any other final 4xx drops it.
  */
-export function odeslatHlaseni(svc: Service, n: NahravaniPoruch): Promise<boolean> {
+export function odeslatHlaseni<N extends NahravaniPoruch>(svc: Service, f: FailureWork<N>, n: N): Promise<boolean> {
   const p = n.poruchy;
   const running = p.reportPost;
   if (running) return running.then(() => p.fronta.length === 0);
@@ -48,7 +48,7 @@ export function odeslatHlaseni(svc: Service, n: NahravaniPoruch): Promise<boolea
   if (n.sessionId === null || !n.session.hasSession) return Promise.resolve(false);
   if (p.odmitnutoPristupem !== null && p.odmitnutoPristupem === otiskPristupu(svc)) return Promise.resolve(false);
   svc.state.posilamHlaseni = true;
-  const work = poslat(svc, n, n.sessionId).finally(() => {
+  const work = poslat(svc, f, n, n.sessionId).finally(() => {
     p.reportPost = null;
     svc.state.posilamHlaseni = false;
   });
@@ -57,15 +57,15 @@ export function odeslatHlaseni(svc: Service, n: NahravaniPoruch): Promise<boolea
 }
 
 /** Sends batch after batch until the queue is empty or a send leaves it as it was. */
-export async function odeslatVse(svc: Service, n: NahravaniPoruch): Promise<boolean> {
+export async function odeslatVse<N extends NahravaniPoruch>(svc: Service, f: FailureWork<N>, n: N): Promise<boolean> {
   for (;;) {
     const before = n.poruchy.fronta.length;
-    if (await odeslatHlaseni(svc, n)) return true;
+    if (await odeslatHlaseni(svc, f, n)) return true;
     if (n.poruchy.fronta.length >= before) return false;
   }
 }
 
-async function poslat(svc: Service, n: NahravaniPoruch, sessionId: string): Promise<boolean> {
+async function poslat<N extends NahravaniPoruch>(svc: Service, f: FailureWork<N>, n: N, sessionId: string): Promise<boolean> {
   const p = n.poruchy;
   const davka = p.fronta.slice(0, DAVKA_HLASENI);
   const body = JSON.stringify({ sessionId, reports: davka });
@@ -90,6 +90,6 @@ async function poslat(svc: Service, n: NahravaniPoruch, sessionId: string): Prom
   if (!konecne) return false;
   const odeslane = new Set(davka);
   p.fronta = p.fronta.filter((r) => !odeslane.has(r));
-  await portyPoruch(svc).ulozitDenik(svc);
+  await f.ports.ulozitDenik(svc);
   return p.fronta.length === 0;
 }

@@ -1,6 +1,5 @@
 import type { Service } from '../service/service.ts';
 import { coSePokazilo, jakOdehrat } from '../texts/failure-texts.ts';
-import { uklidPoKonci } from './cleanup.ts';
 import type { NahravaniPoruch } from '../recording/failure-types.ts';
 
 /** The after-flight result handed to the after-flight bookkeeping. */
@@ -12,71 +11,38 @@ export interface VysledekPoLetu {
 }
 
 /**
- * What the failure, crash and diversion steps need of the recording's road: the journal save,
- * the server session, the end of a recording and the after-flight bookkeeping. The road hands
- * its own at start-up (`nastavitPortyPoruch`); until then the least forms below keep a flight
- * safe (the end still clears what the tracker set).
+ * What the failure, crash and diversion steps need of the recording's road, for recordings of
+ * type `N` (the road's whole recording in the program): the active recording, the journal save,
+ * the server session, the end of a recording and the after-flight bookkeeping.
  */
-export interface PortyPoruch {
-  ulozitDenik(svc: Service): Promise<void>;
-  navazatRelaci(svc: Service): Promise<void>;
-  ukoncitNahravani(svc: Service, n: NahravaniPoruch): Promise<void>;
-  poLetu(svc: Service, n: NahravaniPoruch, vysledek: VysledekPoLetu): void | Promise<void>;
+export interface PortyPoruch<N extends NahravaniPoruch> {
+  readonly aktivni: (svc: Service) => N | null;
+  readonly ulozitDenik: (svc: Service) => Promise<void>;
+  readonly navazatRelaci: (svc: Service) => Promise<void>;
+  readonly ukoncitNahravani: (svc: Service, n: N) => Promise<void>;
+  readonly poLetu: (svc: Service, n: N, vysledek: VysledekPoLetu) => void | Promise<void>;
   /** Also hands work started without waiting to the road, so its own wait and stop see it. */
-  sledovat(svc: Service, work: Promise<unknown>): void;
+  readonly sledovat: (svc: Service, work: Promise<unknown>) => void;
 }
 
-interface Registr {
-  porty: PortyPoruch;
-  readonly ukoly: Set<Promise<unknown>>;
-}
+/** The failure handling of one service, built once at start-up: its ports and the work it started without waiting. */
+export class FailureWork<N extends NahravaniPoruch> {
+  private readonly ukoly = new Set<Promise<unknown>>();
 
-const registry = new WeakMap<Service, Registr>();
+  constructor(readonly ports: PortyPoruch<N>) {}
 
-function registr(svc: Service): Registr {
-  let r = registry.get(svc);
-  if (!r) {
-    r = {
-      porty: {
-        ulozitDenik: async () => {},
-        navazatRelaci: async () => {},
-        ukoncitNahravani: async (s, n) => {
-          if (s.state.nahravani === (n as unknown)) s.state.nahravani = null;
-          await uklidPoKonci(s, n);
-        },
-        poLetu: () => {},
-        sledovat: () => {},
-      },
-      ukoly: new Set(),
-    };
-    registry.set(svc, r);
+  /** Starts work without waiting; a failure is logged, never left unhandled. */
+  naPozadi(svc: Service, work: Promise<unknown>): void {
+    const tracked = work.catch((error: unknown) => svc.log(error instanceof Error ? error.message : String(error)));
+    this.ukoly.add(tracked);
+    void tracked.finally(() => this.ukoly.delete(tracked));
+    this.ports.sledovat(svc, tracked);
   }
-  return r;
-}
 
-export function portyPoruch(svc: Service): PortyPoruch {
-  return registr(svc).porty;
-}
-
-/** Replaces some of the ports (at start-up, or in a test). */
-export function nastavitPortyPoruch(svc: Service, porty: Partial<PortyPoruch>): void {
-  const r = registr(svc);
-  r.porty = { ...r.porty, ...porty };
-}
-
-/** Starts work without waiting; a failure is logged, never left unhandled. */
-export function naPozadiPoruch(svc: Service, work: Promise<unknown>): void {
-  const r = registr(svc);
-  const tracked = work.catch((error: unknown) => svc.log(error instanceof Error ? error.message : String(error)));
-  r.ukoly.add(tracked);
-  void tracked.finally(() => r.ukoly.delete(tracked));
-  r.porty.sledovat(svc, tracked);
-}
-
-/** Resolves once the failure work started without waiting has settled (also work it started). */
-export async function dobehnoutPoruchy(svc: Service): Promise<void> {
-  const r = registr(svc);
-  while (r.ukoly.size > 0) await Promise.all([...r.ukoly]);
+  /** Resolves once the work started without waiting has settled (also work it started). */
+  async dobehnout(): Promise<void> {
+    while (this.ukoly.size > 0) await Promise.all([...this.ukoly]);
+  }
 }
 
 /** True while `n` is the service's active recording. */

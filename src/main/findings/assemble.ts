@@ -7,13 +7,11 @@ import type { Service } from '../service/service.ts';
 import { podminkaText } from '../texts/condition-texts.ts';
 import { nalezCtx, zpracovatNalez, zpracovatPodminky, zpracovatRychlost } from './finding-handling.ts';
 import { zivyNalezText } from './finding-texts.ts';
-import { nastavitPortyNalezu, type NahravaniNalezu } from './ports.ts';
+import { FindingWork } from './ports.ts';
 import { zkontrolovatNalez } from './void-check.ts';
 
 /** The road's steps the finding handling carries out. */
 export type FindingSteps = Pick<KrokyJinde, 'rychlost' | 'nalez' | 'podminky' | 'kontrolaPlatnosti'>;
-
-const jakoNahravani = (n: NahravaniNalezu) => n as unknown as Nahravani;
 
 /**
  * Puts the finding handling into a service's road: the speed reports, live findings and
@@ -22,20 +20,20 @@ const jakoNahravani = (n: NahravaniNalezu) => n as unknown as Nahravani;
  * as one voided at closing. Gives the road steps it carries out.
  */
 export function zapojitNalezy(svc: Service): FindingSteps {
-  nastavitPortyNalezu(svc, {
+  const work = new FindingWork<Nahravani>({
     navazatRelaci: (s) => navazatRelaci(s),
-    letZrusen: (s, n, telo) => roadSteps(s).zrusenyLet(s, jakoNahravani(n), telo),
-    ukoncitNahravani: (s, n) => ukoncitNahravani(s, jakoNahravani(n)),
-    naPozadi: (s, work) => naPozadi(s, work),
+    letZrusen: (s, n, telo) => roadSteps(s).zrusenyLet(s, n, telo),
+    ukoncitNahravani: (s, n) => ukoncitNahravani(s, n),
+    naPozadi: (s, task) => naPozadi(s, task),
     podminkaText,
   });
   proOkna(svc).zivyNalezText = (nalez) => zivyNalezText(nalez as LiveFinding, nalezCtx(svc));
   return {
     rychlost: (s, n, reports, frame) => {
-      for (const report of reports) zpracovatRychlost(s, n, frame, report);
+      for (const report of reports) zpracovatRychlost(s, work, n, frame, report);
     },
-    nalez: (s, n, finding) => zpracovatNalez(s, n, finding),
-    podminky: (s, n, change) => zpracovatPodminky(s, n, change),
-    kontrolaPlatnosti: (s, n) => zkontrolovatNalez(s, n),
+    nalez: (s, n, finding) => zpracovatNalez(s, work, n, finding),
+    podminky: (s, n, change) => zpracovatPodminky(s, work, n, change),
+    kontrolaPlatnosti: (s, n) => zkontrolovatNalez(s, work, n),
   };
 }

@@ -4,7 +4,8 @@ import { varovaniText } from '../texts/index.ts';
 import { propadlyBonusText } from './conditions-texts.ts';
 import { zivyNalezText, type NalezCtx } from './finding-texts.ts';
 import { overspeedNalez, varovaniZ } from './overspeed.ts';
-import { portyNalezu, registrNalezu, type NahravaniNalezu } from './ports.ts';
+import type { NahravaniNalezu } from '../recording/recording-parts.ts';
+import type { FindingWork } from './ports.ts';
 import { zkontrolovatNalez } from './void-check.ts';
 import { NALEZ_VAROVANI_MS, zobrazitNalez as zobrazitNalezOkna } from './finding-show.ts';
 
@@ -17,7 +18,13 @@ export function nalezCtx(svc: Service): NalezCtx {
 }
 
 /** One report of the speed watch: the overspeed warning, or an OVERSPEED finding. */
-export function zpracovatRychlost(svc: Service, n: NahravaniNalezu, frame: SimFrame, report: SpeedWatchReport): void {
+export function zpracovatRychlost<N extends NahravaniNalezu>(
+  svc: Service,
+  work: FindingWork<N>,
+  n: N,
+  frame: SimFrame,
+  report: SpeedWatchReport,
+): void {
   const watch = n.rychlost;
   if (!watch) return;
   if (report.kind === 'WARN_ON') {
@@ -43,15 +50,11 @@ export function zpracovatRychlost(svc: Service, n: NahravaniNalezu, frame: SimFr
     return;
   }
   const finding = overspeedNalez(report, watch.limits);
-  if (finding) zpracovatNalez(svc, n, finding);
+  if (finding) zpracovatNalez(svc, work, n, finding);
 }
 
 /** The one entry of a finding: the live guard's and the overspeed ones. */
-export function zpracovatNalez(svc: Service, n: NahravaniNalezu, finding: LiveFinding): void {
-  zpracovatNalezUvnitr(svc, n, finding);
-}
-
-function zpracovatNalezUvnitr(svc: Service, n: NahravaniNalezu, finding: LiveFinding): void {
+export function zpracovatNalez<N extends NahravaniNalezu>(svc: Service, work: FindingWork<N>, n: N, finding: LiveFinding): void {
   const text = zivyNalezText(finding, nalezCtx(svc));
   if (finding.severity === 'WARN' && !svc.settings.varovani) {
     svc.log(text);
@@ -66,10 +69,9 @@ function zpracovatNalezUvnitr(svc: Service, n: NahravaniNalezu, finding: LiveFin
   svc.log(text);
   if (finding.severity === 'VOID') {
     n.cekaKontrola = true;
-    const r = registrNalezu(svc);
-    r.dalsiKontrolaNalezu = 0;
-    r.voidNalezu.set(n, (r.voidNalezu.get(n) ?? 0) + 1);
-    portyNalezu(svc).naPozadi(svc, zkontrolovatNalez(svc, n));
+    work.dalsiKontrolaNalezu = 0;
+    work.voidNalezu.set(n, (work.voidNalezu.get(n) ?? 0) + 1);
+    work.ports.naPozadi(svc, zkontrolovatNalez(svc, work, n));
   }
   svc.obnovitStav();
 }
@@ -80,7 +82,7 @@ export function zobrazitNalez(n: Pick<NahravaniNalezu, 'nalez' | 'nalezOd'>, now
 }
 
 /** One change of a bonus condition: a line in the log, and a notice when the bonus is lost. */
-export function zpracovatPodminky(svc: Service, n: NahravaniNalezu, change: ConditionsChange): void {
+export function zpracovatPodminky<N extends NahravaniNalezu>(svc: Service, work: FindingWork<N>, n: N, change: ConditionsChange): void {
   const c = n.flight.conditions;
   const raw = change.kind === 'realTime' ? c?.realTimePct : c?.realWeatherPct;
   const pct = typeof raw === 'number' && Number.isFinite(raw) ? raw : 0;
@@ -88,7 +90,7 @@ export function zpracovatPodminky(svc: Service, n: NahravaniNalezu, change: Cond
   const tr = (cs: string, en: string) => svc.tr(cs, en);
   const offset = change.offsetMin ?? null;
   if (change.state !== 'FORFEITED') {
-    svc.log(portyNalezu(svc).podminkaText(change.kind, change.state, pct, offset, tr));
+    svc.log(work.ports.podminkaText(change.kind, change.state, pct, offset, tr));
     svc.obnovitStav();
     return;
   }

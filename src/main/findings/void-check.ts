@@ -1,7 +1,8 @@
 import { volat } from '../server/volat.ts';
 import { popis } from '../service/index.ts';
 import type { Service } from '../service/service.ts';
-import { jeAktivni, portyNalezu, registrNalezu, type NahravaniNalezu } from './ports.ts';
+import type { NahravaniNalezu } from '../recording/recording-parts.ts';
+import { jeAktivni, type FindingWork } from './ports.ts';
 import { cestaRelace } from './session-path.ts';
 
 /** Least gap between two void-check attempts. */
@@ -15,13 +16,12 @@ const KONEC_BEZ_VYSLEDKU: ReadonlySet<string> = new Set(['ALREADY_SETTLED', 'SES
  * then the check is posted. Until the server answers for good the check stays pending and is
  * tried again at most every 15 s; it never runs beside a close or a crash report.
  */
-export async function zkontrolovatNalez(svc: Service, n: NahravaniNalezu): Promise<void> {
-  const r = registrNalezu(svc);
+export async function zkontrolovatNalez<N extends NahravaniNalezu>(svc: Service, r: FindingWork<N>, n: N): Promise<void> {
   if (r.kontrolujiNalez || svc.state.uzaviram || !jeAktivni(svc, n) || !n.cekaKontrola) return;
   if (svc.now() < r.dalsiKontrolaNalezu) return;
   r.kontrolujiNalez = true;
   r.dalsiKontrolaNalezu = svc.now() + KONTROLA_ZNOVU_MS;
-  const porty = portyNalezu(svc);
+  const porty = r.ports;
   const nalezu = r.voidNalezu.get(n) ?? 0;
   try {
     await porty.navazatRelaci(svc);

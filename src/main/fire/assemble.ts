@@ -1,5 +1,4 @@
 import { BRIDGE_PORTS } from '@brisvalo/tracker-core';
-import type { Nahravani } from '../recording/active-recording.ts';
 import { ulozitDenikZ } from '../recording/journal-use.ts';
 import { cesta } from '../recording/road.ts';
 import { prevzitJednotku } from './server-units.ts';
@@ -13,7 +12,7 @@ import { xplaneBezi } from './xplane-running.ts';
 /** The bridge's needs met by the service's own road, journal, settings and this computer. */
 export function skutecneZavislosti(svc: Service): FireDeps {
   return {
-    ulozitDenik: (n) => ulozitDenikZ(svc, n as unknown as Nahravani),
+    ulozitDenik: (n) => ulozitDenikZ(svc, n),
     xplaneHost: () => cesta(svc).xplaneHost,
     simulatorPripojen: () => svc.state.adapter?.state() === 'CONNECTED',
     slozkyXplane: () => najitXplane(hledaniSluzby(svc)),
@@ -24,8 +23,9 @@ export function skutecneZavislosti(svc: Service): FireDeps {
 }
 
 /**
- * Puts the real firefighting bridge into a service: its neighbour slot. The report queue the
- * recording start builds from the journal is the bridge's `frontaHaseni`, a road step.
+ * Puts the real firefighting bridge into a service: its neighbour slot. What it does with a
+ * recording (the report queue built from the journal, its upload, the silence warning and the
+ * fire-mission switch) are road steps the program binds to the bridge.
  */
 export function zapojitHaseni(svc: Service, deps: Partial<FireDeps> = {}): SkorvanBridge {
   const bridge = new SkorvanBridge(svc, { ...skutecneZavislosti(svc), ...deps });

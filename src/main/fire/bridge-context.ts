@@ -3,6 +3,7 @@ import type { Service } from '../service/service.ts';
 import { prihlasen } from '../settings/access.ts';
 import type { FireDeps, FireState } from './fire-state.ts';
 import type { FireReportKind } from '../recording/fire-report-queue.ts';
+import { aktivni } from '../recording/road.ts';
 import { nahravaniHaseni } from './fire-recording.ts';
 import { helloTelo } from './hello.ts';
 import { pozaryZeServeru } from './nearby-fires.ts';
@@ -18,7 +19,7 @@ export async function prijmoutHlaseni(
   report: PluginReport,
 ): Promise<BridgeReply | null> {
   if (!st.funkce.fireEvents) return { status: 409, json: { chyba: 'server_bez_haseni' } };
-  const n = nahravaniHaseni(svc);
+  const n = aktivni(svc);
   if (!n || n.pristalo || typeof n.haseni?.add !== 'function') return { status: 409, json: { chyba: 'zadny_let' } };
   if (!zapsatelneHlaseni(report.plugin)) {
     zahozeneHlaseni(svc, report.bootId, report.seq);

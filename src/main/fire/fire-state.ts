@@ -1,12 +1,12 @@
 import type { PluginInstall } from '@brisvalo/tracker-core';
 import type { MostPozaru } from './most-pozaru.ts';
 import { FUNKCE_VYCHOZI, type ServerFeatures } from './server-features.ts';
-import type { NahravaniHaseni } from './fire-recording.ts';
+import type { Nahravani } from '../recording/active-recording.ts';
 
 /** What the bridge needs of the rest of the service, each replaceable in tests. */
 export interface FireDeps {
   /** Saves the flight journal of the recording. */
-  ulozitDenik(n: NahravaniHaseni): Promise<void>;
+  ulozitDenik(n: Nahravani): Promise<void>;
   /** Host of the connected X-Plane link, or null without one. */
   xplaneHost(): string | null;
   /** A simulator link is connected. */

@@ -1,7 +1,6 @@
 import { jeHasiciMise, type DispatchedFlight } from '@brisvalo/tracker-core';
 import type { FireBridge } from '../neighbours/fire-bridge.ts';
 import type { Service } from '../service/service.ts';
-import type { ActiveRecording } from '../service/slots.ts';
 import { odeslatHaseni } from './upload.ts';
 import { doplnitIni } from './ini-patch.ts';
 import { haseniOdkaz, haseniProOkno, type FireChecklistPanel } from './panel.ts';
@@ -9,12 +8,10 @@ import { hlidatPlugin } from './silence.ts';
 import { nacistFunkce } from './profile.ts';
 import { spravovatMost } from './upkeep.ts';
 import { newFireState, type FireDeps, type FireState } from './fire-state.ts';
-import type { NahravaniHaseni } from './fire-recording.ts';
+import type { Nahravani } from '../recording/active-recording.ts';
 import { parseFireQueue } from './fire-queue-journal.ts';
 import { FireReportQueue, type FireReport } from '../recording/fire-report-queue.ts';
 import { zahozeneHlaseni, zapsatelneHlaseni } from './writable-report.ts';
-
-const view = (n: ActiveRecording) => n as unknown as NahravaniHaseni;
 
 /**
  * The firefighting plugin bridge of one service: the loopback bridge, the server profile's
@@ -47,8 +44,9 @@ export class SkorvanBridge implements FireBridge {
   doplnitIni(): Promise<void> {
     return doplnitIni(this.svc, this.st, this.deps);
   }
-  hlidatPlugin(n: ActiveRecording): void {
-    hlidatPlugin(this.svc, this.st, view(n));
+  /** The road's step of every main-loop pass: the silence warning of a fire mission. */
+  hlidatPlugin(n: Nahravani): void {
+    hlidatPlugin(this.svc, this.st, n);
   }
   bezi(): boolean {
     return this.st.most?.bezi != null;
@@ -64,13 +62,13 @@ export class SkorvanBridge implements FireBridge {
   jeHasiciMise(flight: DispatchedFlight): boolean {
     return jeHasiciMise(flight);
   }
-  async nastavitMisi(n: ActiveRecording, on: boolean): Promise<void> {
-    const r = view(n);
-    if (r.fireMission === on) return;
-    r.fireMission = on;
-    r.watch.setFireMission(on);
-    r.session.setFireMission(on);
-    await this.deps.ulozitDenik(r);
+  /** The road's step when the server session says whether the flight is a fire mission. */
+  async nastavitMisi(n: Nahravani, on: boolean): Promise<void> {
+    if (n.fireMission === on) return;
+    n.fireMission = on;
+    n.watch.setFireMission(on);
+    n.session.setFireMission(on);
+    await this.deps.ulozitDenik(n);
   }
   parseFireQueue(raw: unknown): FireReport[] {
     return parseFireQueue(raw);
@@ -84,8 +82,9 @@ export class SkorvanBridge implements FireBridge {
     });
     return new FireReportQueue(entries);
   }
-  odeslatHaseni(n: ActiveRecording, final: boolean): Promise<boolean> {
-    return odeslatHaseni(this.svc, this.st, this.deps, view(n), final);
+  /** The road's step that sends the report queue; true when every report due was sent. */
+  odeslatHaseni(n: Nahravani, final: boolean): Promise<boolean> {
+    return odeslatHaseni(this.svc, this.st, this.deps, n, final);
   }
   haseniProOkno(): FireChecklistPanel | null {
     return haseniProOkno(this.svc, this.st, this.deps);

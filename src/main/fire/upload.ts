@@ -1,7 +1,7 @@
 import { poslatPodepsane } from '../server/signed-post.ts';
 import type { Service } from '../service/service.ts';
 import type { FireDeps, FireState } from './fire-state.ts';
-import type { NahravaniHaseni } from './fire-recording.ts';
+import type { Nahravani } from '../recording/active-recording.ts';
 import { fireReportBody } from './fire-queue-journal.ts';
 import type { FireReport } from '../recording/fire-report-queue.ts';
 
@@ -29,7 +29,7 @@ function odpovedJson(text: string): Record<string, unknown> {
  * One upload run: pairs what waits, sends at most ten ready reports in queue order and stops at
  * the first failure. Answers true when no report is pending afterwards.
  */
-export async function odeslatHaseni(svc: Service, st: FireState, deps: FireDeps, n: NahravaniHaseni, final = false): Promise<boolean> {
+export async function odeslatHaseni(svc: Service, st: FireState, deps: FireDeps, n: Nahravani, final = false): Promise<boolean> {
   const q = n.haseni;
   if (q.pending() === 0) return true;
   const sessionId = n.sessionId;

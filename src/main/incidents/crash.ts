@@ -7,7 +7,7 @@ import { popis, trasa } from '../texts/formatters.ts';
 import type { Service } from '../service/service.ts';
 import type { NahravaniPoruch } from '../recording/failure-types.ts';
 import { odeslatVse } from '../failures/failure-reports.ts';
-import { jeAktivni, portyPoruch } from '../failures/ports.ts';
+import { jeAktivni, type FailureWork } from '../failures/ports.ts';
 import { cestaRelace } from '../recording/server-session.ts';
 
 /** Crash answers after which the server will never take the report: the recording ends. */
@@ -28,12 +28,12 @@ function isRecord(value: unknown): value is Record<string, unknown> {
  * watch's impact (the server takes it as a lower bound) or an empty body when the simulator
  * reported it. Retried 60 s later until a success or a final answer ends the recording.
  */
-export async function ohlasitHavarii(svc: Service, n: NahravaniPoruch): Promise<void> {
+export async function ohlasitHavarii<N extends NahravaniPoruch>(svc: Service, f: FailureWork<N>, n: N): Promise<void> {
   const s = svc.state;
   if (s.uzaviram || s.odklanim || !jeAktivni(svc, n)) return;
   s.uzaviram = true;
   svc.obnovitStav();
-  const porty = portyPoruch(svc);
+  const porty = f.ports;
   const pozdeji = () => {
     s.dalsiPokusUzavrit = svc.now() + POKUS_MS;
   };
@@ -44,7 +44,7 @@ export async function ohlasitHavarii(svc: Service, n: NahravaniPoruch): Promise<
       return;
     }
     // The failure reports go before the recording ends with the crash, or they would be lost.
-    await odeslatVse(svc, n);
+    await odeslatVse(svc, f, n);
     const naraz = n.narazZTrackeru;
     const telo = naraz ? { impactG: naraz.g, impactFpm: naraz.fpm } : {};
     const reply = await volat(svc, 'POST', cestaRelace(n.sessionId, 'crash'), telo);

@@ -4,11 +4,10 @@ import { say } from '../texts/pairs.ts';
 import { zpravaServeru } from '../server/messages.ts';
 import { popis, trasa } from '../texts/formatters.ts';
 import type { Service } from '../service/service.ts';
-import { aktivni } from '../recording/road.ts';
 import { jeDuvodOdklonu, vysledekOdklonu, type OdpovedOdklonu } from '../texts/failure-texts.ts';
 import { odeslatVse } from '../failures/failure-reports.ts';
 import type { ActionResult, FlightFailureState, NahravaniPoruch } from '../recording/failure-types.ts';
-import { jeAktivni, portyPoruch } from '../failures/ports.ts';
+import { jeAktivni, type FailureWork } from '../failures/ports.ts';
 import { cestaRelace } from '../recording/server-session.ts';
 
 /** FAILURE when a failure came in flight (planned, or one the game did not plan), else PILOT. */
@@ -24,14 +23,14 @@ function isRecord(value: unknown): value is Record<string, unknown> {
  * Reports a diversion of the active recording with the reason code: the rest of the track and the
  * failure reports go first; an accepted diversion ends the recording with its result sentence.
  */
-export async function ohlasitOdklon(svc: Service, reason: string): Promise<ActionResult> {
+export async function ohlasitOdklon<N extends NahravaniPoruch>(svc: Service, f: FailureWork<N>, reason: string): Promise<ActionResult> {
   const s = svc.state;
   if (!jeDuvodOdklonu(reason)) return { ok: false, error: say(svc, INCIDENTS.unknownDiversionReason) };
-  const n: NahravaniPoruch | null = aktivni(svc);
+  const n = f.ports.aktivni(svc);
   if (!n || s.uzaviram || s.odklanim) return { ok: false, error: say(svc, INCIDENTS.nothingToDivert) };
   s.odklanim = true;
   svc.obnovitStav();
-  const porty = portyPoruch(svc);
+  const porty = f.ports;
   try {
     await porty.navazatRelaci(svc);
     if (!jeAktivni(svc, n) || n.sessionId === null || !n.session.hasSession) {
@@ -43,7 +42,7 @@ export async function ohlasitOdklon(svc: Service, reason: string): Promise<Actio
     if (!(await n.session.flush())) {
       return { ok: false, error: say(svc, INCIDENTS.divertTrackUnsent) };
     }
-    await odeslatVse(svc, n);
+    await odeslatVse(svc, f, n);
     const reply = await volat(svc, 'POST', cestaRelace(n.sessionId, 'divert'), { reason });
     if (reply.ok && isRecord(reply.data)) {
       const data: OdpovedOdklonu = reply.data;

@@ -3,11 +3,16 @@ import { flightVoided } from '../texts/incidents.ts';
 import type { Service } from '../service/service.ts';
 import type { Anomaly } from '../texts/closing-texts.ts';
 import type { NahravaniPoruch } from '../recording/failure-types.ts';
-import { portyPoruch } from '../failures/ports.ts';
+import type { FailureWork } from '../failures/ports.ts';
 
 /** The server voided the flight: the recording ends and the result tells the findings. */
-export async function letZrusen(svc: Service, n: NahravaniPoruch, body: Readonly<Record<string, unknown>>): Promise<void> {
-  const porty = portyPoruch(svc);
+export async function letZrusen<N extends NahravaniPoruch>(
+  svc: Service,
+  f: FailureWork<N>,
+  n: N,
+  body: Readonly<Record<string, unknown>>,
+): Promise<void> {
+  const porty = f.ports;
   await porty.ukoncitNahravani(svc, n);
   const anomalies: readonly Anomaly[] = Array.isArray(body?.anomalies)
     ? body.anomalies.filter((a): a is Anomaly => typeof a === 'object' && a !== null && !Array.isArray(a))

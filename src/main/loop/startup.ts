@@ -1,10 +1,9 @@
-import { vypnoutPoruchy } from '../failures/failure-apply.ts';
 import { Historie } from '../history/history-store.ts';
 import type { Nahravani } from '../recording/active-recording.ts';
 import type { ServiceSteps } from '../service/later-steps.ts';
 import type { Service } from '../service/service.ts';
 import { ulozitDenikZ } from '../recording/journal-use.ts';
-import { aktivni, bindRoadSteps, cesta, naPozadi, nastavitCestu, type KrokyJinde, type VolbyCesty } from '../recording/road.ts';
+import { aktivni, bindRoadSteps, cesta, naPozadi, nastavitCestu, roadSteps, type KrokyJinde, type VolbyCesty } from '../recording/road.ts';
 import { zastavitNahravani } from '../recording/server-session.ts';
 import { odpojit } from '../simulator/search.ts';
 import { tik } from './tik.ts';
@@ -23,7 +22,7 @@ export function serviceSteps(svc: Service): ServiceSteps {
       if (aktivni(svc) === n) await zastavitNahravani(svc);
     },
     // The active recording in the service state is always one this road built.
-    vypnoutPoruchy: (n) => vypnoutPoruchy(svc, n as Nahravani),
+    vypnoutPoruchy: (n) => roadSteps(svc).vypnoutPoruchy(svc, n as Nahravani),
   };
 }
 

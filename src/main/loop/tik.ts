@@ -132,8 +132,8 @@ async function behemNahravani(svc: Service): Promise<void> {
   const n = aktivni(svc);
   if (!n) return;
   naPozadi(svc, kroky.odeslatHlaseniPoruch(svc, n));
-  naPozadi(svc, svc.fire.odeslatHaseni(n, false));
-  svc.fire.hlidatPlugin(n);
+  naPozadi(svc, kroky.odeslatHaseni(svc, n, false));
+  kroky.hlidatPlugin(svc, n);
   if (n.cekaKontrola) naPozadi(svc, kroky.kontrolaPlatnosti(svc, n));
   if (svc.now() >= n.dalsiZpravy) naPozadi(svc, kroky.nacistZpravy(svc, n));
   vykladka(svc);

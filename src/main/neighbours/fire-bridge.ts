@@ -1,5 +1,4 @@
 import type { DispatchedFlight } from '@brisvalo/tracker-core';
-import type { ActiveRecording } from './records.ts';
 
 /**
  * What the service calls of the firefighting plugin bridge. Handed in at start-up; the least
@@ -11,7 +10,6 @@ export interface FireBridge {
   /** The server profile, at most every 30 min; never throws. */
   nacistFunkce(): Promise<void>;
   doplnitIni(): Promise<void>;
-  hlidatPlugin(nahravani: ActiveRecording): void;
   /** Whether a bridge is running. */
   bezi(): boolean;
   /** Stops a running bridge (sign-out); never throws. */
@@ -21,10 +19,7 @@ export interface FireBridge {
   /** The server knows water events (false until the profile has been read). */
   fireEvents: boolean;
   jeHasiciMise(let_: DispatchedFlight): boolean;
-  nastavitMisi(nahravani: ActiveRecording, zapnuto: boolean): Promise<void>;
   parseFireQueue(ulozeno: unknown): readonly unknown[];
-  /** True when every report due was sent. */
-  odeslatHaseni(nahravani: ActiveRecording, posledni: boolean): Promise<boolean>;
   /** The firefighting checklist panel of the window state (`haseni`), or null. */
   haseniProOkno(): unknown | null;
   /** The window operation that opens a link of the panel ("xppython" or "zip"). */
@@ -39,7 +34,6 @@ export class LeastFireBridge implements FireBridge {
   async spravovatMost(): Promise<void> {}
   async nacistFunkce(): Promise<void> {}
   async doplnitIni(): Promise<void> {}
-  hlidatPlugin(): void {}
   bezi(): boolean {
     return this.running;
   }
@@ -49,12 +43,8 @@ export class LeastFireBridge implements FireBridge {
   jeHasiciMise(let_: DispatchedFlight): boolean {
     return let_.fireMission === true || (let_.skorvanId !== undefined && let_.skorvanId !== null);
   }
-  async nastavitMisi(): Promise<void> {}
   parseFireQueue(): readonly unknown[] {
     return [];
-  }
-  async odeslatHaseni(): Promise<boolean> {
-    return true;
   }
   haseniProOkno(): null {
     return null;

@@ -12,6 +12,26 @@ export interface ActiveRecording {
   sessionId: string | null;
 }
 
+/** The in-flight callouts of one recording; fresh at every start or resume, never journalled. */
+export interface CalloutState {
+  readonly milniky: Set<number>;
+  startNm: number | null;
+  palivoHlaseno: boolean;
+  limitHlasen: boolean;
+  pocasiHlaseno: boolean;
+}
+
+/** The part of a recording the in-flight callouts read, and their own state in it. */
+export interface CalloutRecording {
+  readonly flight: DispatchedFlight;
+  readonly watch: { readonly hasFlown: boolean };
+  readonly pristalo?: boolean;
+  readonly rozbor?: unknown;
+  readonly palivomer?: { readonly kgPerHour: number | null } | null;
+  readonly pocasiCile?: unknown;
+  readonly hlaseni: CalloutState;
+}
+
 /** A window the service pushes records to. */
 export interface ServiceWindow {
   isDestroyed(): boolean;

@@ -1,6 +1,6 @@
 import type { DispatchedFlight, SimFrame } from '@brisvalo/tracker-core';
 import type { DruhZvuku, Zavaznost } from '../contract/records.ts';
-import type { ActiveRecording, ServiceWindow } from './records.ts';
+import type { CalloutRecording, ServiceWindow } from './records.ts';
 
 export type { DruhZvuku, Zavaznost };
 
@@ -28,7 +28,8 @@ export interface WindowSide {
   oznamit(druh: DruhOznameni, titulek: string, text: string, zavaznost?: Zavaznost, zvuk?: DruhZvuku): void;
   zahrat(druh: DruhZvuku, zavaznost?: Zavaznost): void;
   promluvit(druh: DruhHlasu, text: string): void;
-  hlidatHlaseni(nahravani: ActiveRecording, snimek: SimFrame): void;
+  /** The in-flight callouts of one frame; `nacistZpravy` fetches the recording's dispatch messages now. */
+  hlidatHlaseni(nahravani: CalloutRecording, snimek: SimFrame, nacistZpravy: () => Promise<void>): void;
   ulozitPlanLetu(let_: DispatchedFlight): Promise<{ ok: boolean; message: string }>;
   planovanaDobaMin(let_: DispatchedFlight): number | null;
   limityText(let_: DispatchedFlight): string;

@@ -1,5 +1,5 @@
 import { nacistPosledniLet } from '../history/last-flight.ts';
-import { ohlasitOdklon } from '../incidents/diversion.ts';
+import { roadSteps } from '../recording/road.ts';
 import { uzavritLet } from '../recording/closing.ts';
 import { rucneSpustit } from '../recording/server-session.ts';
 import { odhlasit, prihlasit, type SignInAnswer, type SignInInput } from '../server/sign-in.ts';
@@ -52,7 +52,7 @@ export function serviceWork(svc: Service, steps: ServiceSteps): ServiceWork {
     odhlasit: () => odhlasit(svc, steps),
     uzavritLet: () => uzavritLet(svc),
     rucneSpustit: () => rucneSpustit(svc, steps.tik),
-    ohlasitOdklon: (reason) => ohlasitOdklon(svc, reason),
+    ohlasitOdklon: (reason) => roadSteps(svc).ohlasitOdklon(svc, reason),
     odpojit: () => odpojit(svc),
     vypnoutPoruchy: (n) => steps.vypnoutPoruchy(n as never),
     tik: () => steps.tik(),

@@ -37,13 +37,17 @@ export async function spustitProgram(porty: PortyProgramu): Promise<BeziciProgra
   const kroky = serviceSteps(svc);
   svc.windows = zapojitOkna(svc, kroky, { ...porty.desktop, aktualizace: hakyAktualizace(svc), packaged: zabalenaSluzba(svc) });
   // The road's steps, each from the area that carries it out; one left out does not compile.
+  const failures = zapojitPoruchy();
   const steps: KrokyJinde = {
-    ...zapojitPoruchy(svc),
-    ...incidentSteps(),
+    ...failures.steps,
+    ...incidentSteps(failures.work),
     ...zapojitNalezy(svc),
-    ...zapojitZpravy(svc),
+    ...zapojitZpravy(),
     ...zapojitFotky(svc),
     frontaHaseni: (_svc, stored) => fire.frontaHaseni(stored),
+    odeslatHaseni: (_svc, n, final) => fire.odeslatHaseni(n, final),
+    hlidatPlugin: (_svc, n) => fire.hlidatPlugin(n),
+    nastavitMisi: (_svc, n, on) => fire.nastavitMisi(n, on),
   };
   // The road's orderly stop is the first step a quit waits for: the flight is safe before the lock goes.
   pripravitCestu(

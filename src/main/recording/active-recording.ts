@@ -19,23 +19,26 @@ import type {
   TrackerSession,
   Uploader,
 } from '@brisvalo/tracker-core';
-import type { FlightFailureState } from './failure-types.ts';
+import type { FlightFailureState, NahravaniPoruch } from './failure-types.ts';
 import type { FireReportQueue } from './fire-report-queue.ts';
+import type { NahravaniHaseni, NahravaniNalezu, NahravaniZprav } from './recording-parts.ts';
 import type { ZaznamStopy } from '../history/track-recorder.ts';
+import type { CalloutRecording, CalloutState } from '../neighbours/records.ts';
 import type { ActiveRecording } from '../service/slots.ts';
 
 
-/** State of the in-flight callouts. */
-export interface StavHlaseni {
-  readonly milniky: Set<number>;
-  startNm: number | null;
-  palivoHlaseno: boolean;
-  limitHlasen: boolean;
-  pocasiHlaseno: boolean;
-}
-
-/** The recording of one flight: its session, its watchers and its flags. */
-export interface Nahravani extends ActiveRecording {
+/**
+ * The recording of one flight: its session, its watchers and its flags. It is every area's part
+ * together (the failures, findings, fire, messages and callouts each see theirs), so each part is
+ * checked against the record here, and the road hands an area its own record as it stands.
+ */
+export interface Nahravani
+  extends ActiveRecording,
+    CalloutRecording,
+    NahravaniPoruch,
+    NahravaniNalezu,
+    NahravaniHaseni,
+    NahravaniZprav {
   readonly session: TrackerSession;
   readonly uploader: Uploader;
   readonly flight: DispatchedFlight;
@@ -78,7 +81,7 @@ export interface Nahravani extends ActiveRecording {
   dalsiZpravy: number;
   vzletNahlasen: boolean;
   readonly zacatek: number;
-  readonly hlaseni: StavHlaseni;
+  readonly hlaseni: CalloutState;
   fireMission: boolean;
   readonly haseni: FireReportQueue;
   readonly fotky: FotoHlidac;

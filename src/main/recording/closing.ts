@@ -68,7 +68,7 @@ export async function uzavritLet(svc: Service): Promise<void> {
 async function odeslatHaseni(svc: Service, n: Nahravani): Promise<boolean> {
   n.session.flushWater();
   const sent = await n.session.flush();
-  return (await svc.fire.odeslatHaseni(n, true)) && sent;
+  return (await roadSteps(svc).odeslatHaseni(svc, n, true)) && sent;
 }
 
 /**

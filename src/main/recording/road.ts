@@ -41,12 +41,22 @@ export interface KrokyJinde {
   nacistZpravy(svc: Service, n: Nahravani): Promise<void>;
   /** The photos offered after a flight with this result (none but after a closed or diverted one). */
   nabidnoutFotkyPoLetu(svc: Service, flightId: string, vysledek: string): Promise<void>;
+  /** The player switched failures in the simulator off during the recording. */
+  vypnoutPoruchy(svc: Service, n: Nahravani): Promise<void>;
+  /** Reports a diversion of the active recording with the reason code. */
+  ohlasitOdklon(svc: Service, reason: string): Promise<{ readonly ok: boolean; readonly error?: string }>;
   /** The step after takeoff. */
   poVzletu(svc: Service, n: Nahravani): void;
   /** The deferred-item lines logged at a new start. */
   odlozeneZavady(svc: Service, flight: DispatchedFlight): readonly string[];
   /** The fire-report queue of a recording, from the journal's stored reports. */
   frontaHaseni(svc: Service, ulozene: readonly unknown[]): FireReportQueue;
+  /** Sends the fire reports due; true when every report due was sent (`posledni`: before a close). */
+  odeslatHaseni(svc: Service, n: Nahravani, posledni: boolean): Promise<boolean>;
+  /** Warns once when a fire mission hears nothing of the plugin. */
+  hlidatPlugin(svc: Service, n: Nahravani): void;
+  /** The server says whether the flight is a fire mission. */
+  nastavitMisi(svc: Service, n: Nahravani, zapnuto: boolean): Promise<void>;
 }
 
 export interface VolbyCesty {

@@ -63,7 +63,7 @@ export async function navazatRelaci(svc: Service): Promise<void> {
     n.session.attachSession(data.sessionId, lastSeq, !n.navazano);
     n.sessionId = data.sessionId;
     n.navazano = true;
-    if (typeof data.fireMission === 'boolean') await svc.fire.nastavitMisi(n, data.fireMission);
+    if (typeof data.fireMission === 'boolean') await roadSteps(svc).nastavitMisi(svc, n, data.fireMission);
     s.chybaServeru = null;
     await ulozitDenikZ(svc, n);
     if (n.session.progress().samplesPending > 0) {

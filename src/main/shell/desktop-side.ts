@@ -12,10 +12,7 @@ import { serviceWork } from '../operations/work.ts';
 import type { Dialogy } from '../plans/dialogs.ts';
 import { NahravaniFotek, planovanaDobaMin, portyFotekSluzby, uklidSnimku } from '../photos/index.ts';
 import { hledaniSluzby, najitXplane, portyPlanuSluzby, slozkaPlanuMsfs, slozkaPlanuXplane, ulozPlan, ulozitPlanLetu, vyberSlozku } from '../plans/index.ts';
-import type { Nahravani } from '../recording/active-recording.ts';
-import { roadSteps } from '../recording/road.ts';
 import type { ServiceSteps } from '../service/later-steps.ts';
-import type { ActiveRecording } from '../service/slots.ts';
 import type { Service } from '../service/service.ts';
 import type { ServiceWindow } from '../service/state.ts';
 import { otevritVen } from '../settings/open-external.ts';
@@ -205,7 +202,7 @@ export class DesktopWindowSide implements WindowSide {
     this.senders.promluvit(druh, text);
   }
 
-  hlidatHlaseni(nahravani: ActiveRecording, snimek: SimFrame): void {
+  hlidatHlaseni(nahravani: CalloutRecording, snimek: SimFrame, nacistZpravy: () => Promise<void>): void {
     const svc = this.svc;
     hlidatHlaseni(
       {
@@ -213,11 +210,11 @@ export class DesktopWindowSide implements WindowSide {
         promluvit: (druh, text) => this.senders.promluvit(druh, text),
         log: (text) => svc.log(text),
         obnovitStav: () => svc.obnovitStav(),
-        aktualni: () => svc.state.nahravani as unknown as CalloutRecording | null,
-        nacistZpravy: (n) => roadSteps(svc).nacistZpravy(svc, n as unknown as Nahravani),
+        aktualni: () => svc.state.nahravani,
+        nacistZpravy,
         pocasiText: (w) => pocasiCileText(w as DestinationWeather, stavCtx({ jazyk: svc.jazyk(), settings: svc.settings })),
       },
-      nahravani as unknown as CalloutRecording,
+      nahravani,
       snimek,
     );
   }

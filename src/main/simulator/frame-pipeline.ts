@@ -79,7 +79,7 @@ function projitHlidace(svc: Service, n: Nahravani, frame: SimFrame): void {
   n.palivoStart ??= frame.fuelKg;
   if (n.pohybOd === null && frame.groundSpeedKt > 3) n.pohybOd = frame.at;
   if (n.rychlost) kroky.rychlost(svc, n, n.rychlost.feed(frame), frame);
-  svc.windows.hlidatHlaseni(n, frame);
+  svc.windows.hlidatHlaseni(n, frame, () => kroky.nacistZpravy(svc, n));
   kroky.poruchy(svc, n, frame);
   for (const finding of n.hlidac.feed(frame)) kroky.nalez(svc, n, finding);
   for (const change of n.podminky.feed(frame, n.watch.hasFlown)) kroky.podminky(svc, n, change);

@@ -1,8 +1,8 @@
 import assert from 'node:assert/strict';
 import { after, describe, it } from 'node:test';
 import { DEFAULT_NEXT_JOBS } from '../../../../test-support/fake-game-server/dispatch-routes.ts';
+import { wholeRecording } from '../../../../test-support/builders/recording.ts';
 import { deskRig, flight, SESSION_ID, type Desk } from '../../findings/test/fixtures.ts';
-import type { Nahravani } from '../../recording/active-recording.ts';
 import { poLetu, souhrn } from '../../recording/after-flight.ts';
 import type { VysledekLetu } from '../../history/history-types.ts';
 import { precistDalsi } from '../../recording/next-jobs.ts';
@@ -39,8 +39,8 @@ describe('the next jobs after a closed flight', () => {
     const r = await deskRig();
     rigs.push(r);
     r.desk.nextJobs = nextJobs;
-    const n = { flight: flight(), simIcao: 'C172', rozbor: null, zacatek: r.clock.now(), stopa: { vysledek: () => [] }, sessionId: SESSION_ID };
-    await poLetu(r.svc, n as unknown as Nahravani, { vysledek, dobre: true, text: () => 'hotovo' });
+    const n = wholeRecording({ flight: flight(), simIcao: 'C172', sessionId: SESSION_ID }, r.clock.now());
+    await poLetu(r.svc, n, { vysledek, dobre: true, text: () => 'hotovo' });
     return { r, dalsi: souhrn(r.svc)?.dalsi };
   }
 

@@ -5,9 +5,9 @@ import { readDispatchedFlights, startTrackingCore } from '@brisvalo/tracker-core
 import { answer, type RecordedRequest } from '../../../../test-support/fake-game-server.ts';
 import { installDispatchRoutes } from '../../../../test-support/fake-game-server/dispatch-routes.ts';
 import { Road, roadFlight } from '../../../../test-support/road-harness.ts';
-import type { Nahravani } from '../../recording/active-recording.ts';
+import { wholeRecording } from '../../../../test-support/builders/recording.ts';
 import { poLetu, souhrn } from '../../recording/after-flight.ts';
-import { dobehnout } from '../../recording/road.ts';
+import { aktivni, dobehnout } from '../../recording/road.ts';
 import { zapojitProZkousku } from '../../findings/test/road-wiring.ts';
 import type { WindowState } from '../../window-state/types.ts';
 import { odpovedetZive } from '../live-answer.ts';
@@ -30,7 +30,7 @@ async function flying() {
   road.server.on('request', (request: RecordedRequest) => {
     if (request.path === `${SESSION}/messages`) polls.push(road.clock.now());
   });
-  const n = () => road.svc.state.nahravani as Nahravani | null;
+  const n = () => aktivni(road.svc);
   road.fly();
   return { road, desk, heard, polls, n };
 }
@@ -69,14 +69,14 @@ describe('dispatch messages and live dispatch on a flown flight, against the fak
     const nextJobs = `${SESSION}/next-jobs`;
     // A newer flight ends while the next-jobs answer is on its way: the late list must not land on it.
     const newer = readDispatchedFlights([roadFlight({ id: 'let-2002' })])[0];
-    const other = { flight: newer, simIcao: null, rozbor: null, zacatek: road.clock.now(), stopa: { vysledek: () => [] }, sessionId: 'rel-2' };
+    const other = wholeRecording({ flight: newer, sessionId: 'rel-2' }, road.clock.now());
     let release: () => void = () => {};
     road.server.script(nextJobs, answer.hold(new Promise<void>((resolve) => (release = resolve))));
     let firstSummary: string | undefined;
     road.server.on('request', (request: RecordedRequest) => {
       if (request.path !== nextJobs) return;
       firstSummary = souhrn(road.svc)?.flightId;
-      void poLetu(road.svc, other as unknown as Nahravani, { vysledek: 'ZAHOZEN', dobre: false, text: () => 'konec' }).then(() => release());
+      void poLetu(road.svc, other, { vysledek: 'ZAHOZEN', dobre: false, text: () => 'konec' }).then(() => release());
     });
     await road.until(() => road.server.requestsTo(nextJobs).length === 1 && n() === null && !road.svc.state.uzaviram, 'the flight closes');
     assert.ok(polls.every((at) => at < landedAt), 'no polls after landing');

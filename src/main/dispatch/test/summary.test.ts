@@ -1,9 +1,9 @@
 import assert from 'node:assert/strict';
 import { after, describe, it } from 'node:test';
 import { deskRig, flight, SESSION_ID, type Desk } from '../../findings/test/fixtures.ts';
-import type { Nahravani } from '../../recording/active-recording.ts';
 import { poLetu, zavritSouhrn } from '../../recording/after-flight.ts';
 import { hodnoceniProSouhrn, pripojitDalsi, souhrnOkna, ukazatSouhrn } from '../../recording/summary.ts';
+import { wholeRecording } from '../../../../test-support/builders/recording.ts';
 
 const rigs: Desk[] = [];
 after(() => Promise.all(rigs.map((r) => r.close())));
@@ -41,8 +41,8 @@ describe('hodnoceniProSouhrn', () => {
 describe('the after-flight summary in the window state', () => {
   it('an ended flight shows its summary with its score card; a new recording hides it', async () => {
     const r = await rig();
-    const n = { flight: flight(), simIcao: null, rozbor: null, zacatek: r.clock.now(), stopa: { vysledek: () => [] }, sessionId: null };
-    await poLetu(r.svc, n as unknown as Nahravani, { vysledek: 'UZAVREN', dobre: true, text: () => 'Let uzavřen.', hodnoceni: rating });
+    const n = wholeRecording({ flight: flight() }, r.clock.now());
+    await poLetu(r.svc, n, { vysledek: 'UZAVREN', dobre: true, text: () => 'Let uzavřen.', hodnoceni: rating });
     const shown = souhrnOkna(r.svc);
     assert.equal(shown?.flightId, 'let-1');
     assert.equal(shown?.text(), 'Let uzavřen.');
@@ -65,8 +65,8 @@ describe('the after-flight summary in the window state', () => {
 
   it('a closed flight with a session gets its next jobs in the window summary', async () => {
     const r = await rig();
-    const n = { flight: flight(), simIcao: null, rozbor: null, zacatek: r.clock.now(), stopa: { vysledek: () => [] }, sessionId: SESSION_ID };
-    await poLetu(r.svc, n as unknown as Nahravani, { vysledek: 'ODKLON', dobre: true, text: () => 'Odklon.' });
+    const n = wholeRecording({ flight: flight(), sessionId: SESSION_ID }, r.clock.now());
+    await poLetu(r.svc, n, { vysledek: 'ODKLON', dobre: true, text: () => 'Odklon.' });
     assert.equal(souhrnOkna(r.svc)?.dalsi?.airport, 'LKTB');
   });
 });

@@ -2,7 +2,6 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import { nacistUklid } from '../cleanup.ts';
 import { vypnoutPoruchy } from '../failure-apply.ts';
-import { portyPoruch } from '../ports.ts';
 import { flightWith, planned, PlainLink, ScriptedLink, withFailures } from './harness.ts';
 
 const ENGINE = 'ENGINE_FAILURE:1';
@@ -119,7 +118,7 @@ describe('failures during the flight', () => {
       const n = h.record(flightWith([planned('f1', ENGINE), planned('f2', PITOT)]), link);
       await h.frame(n);
       assert.deepEqual([...n.poruchy.vlozene], [PITOT]);
-      await portyPoruch(h.svc).ukoncitNahravani(h.svc, n);
+      await h.failures.ports.ukoncitNahravani(h.svc, n);
       assert.deepEqual(link.cleared, [PITOT]);
       assert.deepEqual(await nacistUklid(h.svc), [], 'the list is empty and gone');
     });
@@ -204,7 +203,7 @@ describe('failures during the flight', () => {
       link.clearAnswer = (effect) => effect !== PITOT;
       const n = h.record(flightWith([planned('f1', ENGINE), planned('f2', PITOT)]), link);
       await h.frame(n);
-      await vypnoutPoruchy(h.svc, n);
+      await vypnoutPoruchy(h.svc, h.failures, n);
       await h.settle();
       assert.deepEqual(link.cleared, [ENGINE]);
       assert.equal(n.poruchy.watch.status('f2'), 'SIM_DISABLED');

@@ -17,8 +17,8 @@ import { Service } from '../../service/service.ts';
 import { bindTestRoadSteps } from '../../recording/doubles/road-steps.ts';
 import type { NahravaniPoruch } from '../../recording/failure-types.ts';
 import { poruchyLetu, type BlokPoruch } from '../../recording/failure-state.ts';
-import { dobehnoutPoruchy, nastavitPortyPoruch } from '../ports.ts';
-import { uklidHotovo } from '../cleanup.ts';
+import { FailureWork, jeAktivni, type VysledekPoLetu } from '../ports.ts';
+import { uklidHotovo, uklidPoKonci } from '../cleanup.ts';
 import { obsluhaPoruch } from '../failure-frame.ts';
 import { prihlasitKFakeServeru, zachytitLog } from '../../service/doubles/test-service.ts';
 
@@ -107,6 +107,9 @@ export function fakeSession(): FakeSession {
   };
 }
 
+/** A recording as the failure handling sees it, with a fake session. */
+export type HarnessRecording = NahravaniPoruch & { session: FakeSession };
+
 export interface Harness {
   readonly svc: Service;
   readonly clock: ManualClock;
@@ -116,15 +119,19 @@ export interface Harness {
   readonly notices: string[][];
   readonly saves: { count: number };
   readonly ended: NahravaniPoruch[];
+  /** The after-flight results handed to the road, in order. */
+  readonly afterFlight: VysledekPoLetu[];
+  /** The failure handling with the road's stand-ins: saves counted, ends and results kept. */
+  readonly failures: FailureWork<HarnessRecording>;
   /** The service's requests and file operations under way. */
   readonly traffic: Traffic;
   /** Starts a recording of `flight` on `link` (resumed from `journal` when given). */
-  record(flight: DispatchedFlight, link: SimAdapter, journal?: { poruchy?: BlokPoruch } | null): NahravaniPoruch & { session: FakeSession };
+  record(flight: DispatchedFlight, link: SimAdapter, journal?: { poruchy?: BlokPoruch } | null): HarnessRecording;
   /** One frame 1 s after the last, then the work it started runs out. */
   /** `wallMs`: how far the service clock moves with the frame (1 s by default). */
-  frame(n: NahravaniPoruch, values?: Partial<SimFrame>, wallMs?: number): Promise<void>;
+  frame(n: HarnessRecording, values?: Partial<SimFrame>, wallMs?: number): Promise<void>;
   /** The same frame without waiting for the work it starts. */
-  feed(n: NahravaniPoruch, values?: Partial<SimFrame>, wallMs?: number): void;
+  feed(n: HarnessRecording, values?: Partial<SimFrame>, wallMs?: number): void;
   settle(): Promise<void>;
 }
 
@@ -161,21 +168,26 @@ export async function withFailures(run: (h: Harness) => Promise<void>, options: 
     prihlasitKFakeServeru(svc, server.baseUrl, TOKEN, KEY, options.jazyk ?? 'cs');
     const saves = { count: 0 };
     const ended: NahravaniPoruch[] = [];
-    nastavitPortyPoruch(svc, {
+    const afterFlight: VysledekPoLetu[] = [];
+    let current: HarnessRecording | null = null;
+    const failures = new FailureWork<HarnessRecording>({
+      aktivni: (s) => (current && jeAktivni(s, current) ? current : null),
       ulozitDenik: async () => {
         saves.count++;
       },
+      navazatRelaci: async () => {},
       ukoncitNahravani: async (s, n) => {
         ended.push(n);
-        if (s.state.nahravani === (n as unknown)) s.state.nahravani = null;
-        const { uklidPoKonci } = await import('../cleanup.ts');
+        if (jeAktivni(s, n)) s.state.nahravani = null;
         await uklidPoKonci(s, n);
       },
+      poLetu: (_s, _n, v) => void afterFlight.push(v),
+      sledovat: () => {},
     });
     let frameAt = Date.UTC(2026, 11, 30, 9, 0, 0);
     const settle = async () => {
       for (let i = 0; i < 3; i++) {
-        await dobehnoutPoruchy(svc);
+        await failures.dobehnout();
         await uklidHotovo(svc);
       }
     };
@@ -188,6 +200,8 @@ export async function withFailures(run: (h: Harness) => Promise<void>, options: 
       notices,
       saves,
       ended,
+      afterFlight,
+      failures,
       traffic: http,
       record(flight, link, journal = null) {
         const n = {
@@ -200,6 +214,7 @@ export async function withFailures(run: (h: Harness) => Promise<void>, options: 
         };
         svc.state.adapter = link;
         svc.state.nahravani = n as never;
+        current = n;
         return n;
       },
       async frame(n, values = {}, wallMs = 1000) {
@@ -211,6 +226,7 @@ export async function withFailures(run: (h: Harness) => Promise<void>, options: 
         frameAt += 1000;
         obsluhaPoruch(
           svc,
+          failures,
           n,
           simFrame({ at: frameAt, latitude: 50, longitude: 15, altitudeFt: 5000, groundSpeedKt: 120, iasKt: 110, pitchDeg: 0, fuelKg: 100, aircraftIcao: 'C172', ...values }),
         );

@@ -8,6 +8,7 @@ import { testPlatform } from '../../platform/doubles/test-platform.ts';
 import { Service } from '../../service/service.ts';
 import { nacistUklid, uklidHotovo } from '../cleanup.ts';
 import { vlozitPoruchu } from '../failure-apply.ts';
+import { FailureWork } from '../ports.ts';
 import { poruchyLetu } from '../../recording/failure-state.ts';
 import { fakeSession, flightWith, planned } from './harness.ts';
 
@@ -28,7 +29,16 @@ session.hasSession = false;
 const n = { flight, poruchy: poruchyLetu(flight, link, null, svc.now()), sessionId: null, session, havarie: false, narazZTrackeru: null };
 svc.state.adapter = link;
 svc.state.nahravani = n as never;
-await vlozitPoruchu(svc, n, link, failure);
+// Nothing of the road runs in this child: no journal, no server session, no end of the recording.
+const failures = new FailureWork<typeof n>({
+  aktivni: () => n,
+  ulozitDenik: async () => {},
+  navazatRelaci: async () => {},
+  ukoncitNahravani: async () => {},
+  poLetu: () => {},
+  sledovat: () => {},
+});
+await vlozitPoruchu(svc, failures, n, link, failure);
 await uklidHotovo(svc);
 console.log(`APPLIED ${JSON.stringify(await nacistUklid(svc))}`);
 setInterval(() => {}, 60_000);

@@ -4,9 +4,8 @@ import { connectedRig } from '../../msfs-adapter/test/fixtures.ts';
 import { settleTraffic } from '../../../../test-support/busy.ts';
 import { drive } from '../../../../test-support/waits.ts';
 import { nacistUklid } from '../cleanup.ts';
-import type { FailureReport, NahravaniPoruch } from '../../recording/failure-types.ts';
-import { portyPoruch } from '../ports.ts';
-import { flightWith, planned, withFailures, type Harness } from './harness.ts';
+import type { FailureReport } from '../../recording/failure-types.ts';
+import { flightWith, planned, withFailures, type Harness, type HarnessRecording } from './harness.ts';
 
 /** The request id under which the link reads the failure variables every second. */
 const READBACKS = 5;
@@ -19,7 +18,7 @@ function driven<T>(h: Harness, rig: Rig, work: Promise<T>, what: string): Promis
 }
 
 /** One frame into the failure handling; the simulator sends its read-backs, as it does every second. */
-async function step(h: Harness, rig: Rig, n: NahravaniPoruch): Promise<void> {
+async function step(h: Harness, rig: Rig, n: HarnessRecording): Promise<void> {
   rig.sim.answer(READBACKS);
   h.feed(n);
   await driven(h, rig, h.settle(), 'the failure work of a frame');
@@ -63,7 +62,7 @@ describe('failures through the Microsoft Flight Simulator link’s fake port', (
       assert.equal(n.poruchy.watch.status('f1'), 'APPLIED');
       assert.equal(sent().length, 3, 'no toggle was sent twice');
 
-      await driven(h, rig, portyPoruch(h.svc).ukoncitNahravani(h.svc, n), 'the end of the recording and its clean-up');
+      await driven(h, rig, h.failures.ports.ukoncitNahravani(h.svc, n), 'the end of the recording and its clean-up');
       assert.deepEqual(sent().slice(3), ['TOGGLE_ENGINE1_FAILURE', 'TOGGLE_STATIC_PORT_BLOCKAGE'], 'the engine and the blind toggle are undone; the cleared pitot is left alone');
       assert.equal(rig.sim.simvars.get('ENG FAILED:1'), 0);
       assert.deepEqual(await nacistUklid(h.svc), []);
@@ -78,7 +77,7 @@ describe('failures through the Microsoft Flight Simulator link’s fake port', (
       await step(h, rig, n);
       assert.deepEqual(reports(h), ['f1 APPLIED']);
       assert.deepEqual(rig.sim.transmitted, []);
-      await driven(h, rig, portyPoruch(h.svc).ukoncitNahravani(h.svc, n), 'the end of the recording and its clean-up');
+      await driven(h, rig, h.failures.ports.ukoncitNahravani(h.svc, n), 'the end of the recording and its clean-up');
       assert.deepEqual(rig.sim.transmitted, []);
       assert.equal(rig.sim.simvars.get('ENG FAILED:1'), 1);
     });

@@ -20,9 +20,9 @@ describe('sending failure reports', () => {
   it('120 queued reports leave in three signed sends of 50, 50 and 20, oldest first', async () => {
     await withFailures(async (h) => {
       const n = queued(h, 120);
-      assert.equal(await odeslatHlaseni(h.svc, n), false);
-      assert.equal(await odeslatHlaseni(h.svc, n), false);
-      assert.equal(await odeslatHlaseni(h.svc, n), true);
+      assert.equal(await odeslatHlaseni(h.svc, h.failures, n), false);
+      assert.equal(await odeslatHlaseni(h.svc, h.failures, n), false);
+      assert.equal(await odeslatHlaseni(h.svc, h.failures, n), true);
       assert.deepEqual(h.ledger.batches, [50, 50, 20]);
       assert.deepEqual(h.ledger.reports.map((r) => (r as FailureReport).failureId), reports(120).map((r) => r.failureId));
       const posts = h.server.requestsTo(FAILURES_PATH);
@@ -45,7 +45,7 @@ describe('sending failure reports', () => {
       await withFailures(async (h) => {
         const n = queued(h, 3);
         h.server.script(FAILURES_PATH, reply);
-        await odeslatHlaseni(h.svc, n);
+        await odeslatHlaseni(h.svc, h.failures, n);
         assert.equal(n.poruchy.fronta.length, left, name);
         assert.equal(h.svc.state.posilamHlaseni, false, `${name}: not busy afterwards`);
       });
@@ -63,15 +63,15 @@ describe('sending failure reports', () => {
       await withFailures(async (h) => {
         const n = queued(h, 2);
         h.server.script(FAILURES_PATH, reply);
-        assert.equal(await odeslatHlaseni(h.svc, n), false);
+        assert.equal(await odeslatHlaseni(h.svc, h.failures, n), false);
         assert.equal(n.poruchy.fronta.length, 2, `${name}: kept`);
-        assert.equal(await odeslatHlaseni(h.svc, n), false);
+        assert.equal(await odeslatHlaseni(h.svc, h.failures, n), false);
         assert.equal(h.server.requestsTo(FAILURES_PATH).length, 1, `${name}: not sent again with the same sign-in`);
         // The player signs in again: new credentials on both sides.
         const key = new Uint8Array(32).fill(3);
         h.server.setCredentials('trk_new_token', key);
         h.svc.state.settings = { ...h.svc.settings, token: 'trk_new_token', signingKey: Buffer.from(key).toString('hex') };
-        assert.equal(await odeslatHlaseni(h.svc, n), true, `${name}: sent after the sign-in`);
+        assert.equal(await odeslatHlaseni(h.svc, h.failures, n), true, `${name}: sent after the sign-in`);
         assert.equal(h.ledger.reports.length, 2);
       });
     }
@@ -81,13 +81,13 @@ describe('sending failure reports', () => {
     await withFailures(async (h) => {
       const n = queued(h, 2);
       n.sessionId = null;
-      assert.equal(await odeslatHlaseni(h.svc, n), false);
+      assert.equal(await odeslatHlaseni(h.svc, h.failures, n), false);
       n.sessionId = 'S-77';
       n.session.hasSession = false;
-      assert.equal(await odeslatHlaseni(h.svc, n), false);
+      assert.equal(await odeslatHlaseni(h.svc, h.failures, n), false);
       assert.equal(h.server.requestsTo(FAILURES_PATH).length, 0);
       n.session.hasSession = true;
-      const both = await Promise.all([odeslatHlaseni(h.svc, n), odeslatHlaseni(h.svc, n)]);
+      const both = await Promise.all([odeslatHlaseni(h.svc, h.failures, n), odeslatHlaseni(h.svc, h.failures, n)]);
       assert.deepEqual(both, [true, true]);
       assert.equal(h.server.requestsTo(FAILURES_PATH).length, 1);
     });
@@ -97,9 +97,9 @@ describe('sending failure reports', () => {
     await withFailures(async (h) => {
       const n = queued(h, 120);
       h.server.script(FAILURES_PATH, answer.status(200, {}), answer.status(503));
-      assert.equal(await odeslatVse(h.svc, n), false);
+      assert.equal(await odeslatVse(h.svc, h.failures, n), false);
       assert.equal(n.poruchy.fronta.length, 70);
-      assert.equal(await odeslatVse(h.svc, n), true);
+      assert.equal(await odeslatVse(h.svc, h.failures, n), true);
       assert.deepEqual(h.ledger.batches, [50, 20]);
     });
   });

@@ -3,6 +3,8 @@ import { after, before, describe, test } from 'node:test';
 import { startTrackingCore } from '@brisvalo/tracker-core';
 import { installFailureRoutes } from '../../../../test-support/fake-game-server/failure-routes.ts';
 import { Road, roadFlight } from '../../../../test-support/road-harness.ts';
+import { serviceSteps } from '../../loop/startup.ts';
+import { aktivni } from '../../recording/road.ts';
 import { nacistUklid } from '../cleanup.ts';
 import type { FailureReport } from '../../recording/failure-types.ts';
 import { planned } from './harness.ts';
@@ -66,5 +68,24 @@ describe('failures on the road of one flight, fake X-Plane and fake game server'
     assert.equal(xplane.value(FAILURES + 'rel_pitot'), 0, 'the tracker’s failure is cleared after the flight');
     assert.equal(xplane.value(FAILURES + 'rel_static'), 6, 'the player’s own failure stays');
     assert.equal(await svc.platform.files.info(svc.paths.uklidPoruch), null, 'nothing is left to clear');
+  });
+
+  test('failures switched off during the flight: the tracker’s failure is cleared in the simulator and reported so', async () => {
+    const off = await Road.start();
+    try {
+      const ledger = installFailureRoutes(off.server, SESSION);
+      off.list.flights = [roadFlight({ technical: { failures: [planned('f1', 'PITOT_BLOCKED')], mel: [] } })];
+      off.fly();
+      await off.run();
+      await off.until(() => reports(ledger).length >= 1, 'the failure applied and reported');
+      // The clean-up in the simulator runs on the road's clock: the road is stepped while it goes.
+      let done = false;
+      void serviceSteps(off.svc).vypnoutPoruchy(aktivni(off.svc)!).finally(() => (done = true));
+      await off.until(() => done && reports(ledger).length >= 2, 'the switch-off cleared and reported');
+      assert.deepEqual(reports(ledger), ['f1 APPLIED', 'f1 SIM_DISABLED']);
+      assert.equal(off.xplane.value(FAILURES + 'rel_pitot'), 0);
+    } finally {
+      await off.close();
+    }
   });
 });

@@ -3,9 +3,8 @@ import { describe, it } from 'node:test';
 import { startLink, type LinkUnderTest } from '../../../../packages/tracker-core/test/xplane-link/harness.ts';
 import { FAILURES_PATH } from '../../../../test-support/fake-game-server/failure-routes.ts';
 import { nacistUklid } from '../cleanup.ts';
-import type { FailureReport, NahravaniPoruch } from '../../recording/failure-types.ts';
-import { portyPoruch } from '../ports.ts';
-import { flightWith, planned, withFailures, type Harness } from './harness.ts';
+import type { FailureReport } from '../../recording/failure-types.ts';
+import { flightWith, planned, withFailures, type Harness, type HarnessRecording } from './harness.ts';
 
 const FAILURES = 'sim/operation/failures/';
 const ENGINE = 'ENGINE_FAILURE:1';
@@ -13,7 +12,7 @@ const PITOT = 'PITOT_BLOCKED';
 const VACUUM = 'VACUUM_INOP';
 
 /** One frame into the failure handling, the link and fake X-Plane driven until its work is done. */
-async function step(h: Harness, link: LinkUnderTest, n: NahravaniPoruch, values = {}): Promise<void> {
+async function step(h: Harness, link: LinkUnderTest, n: HarnessRecording, values = {}): Promise<void> {
   h.feed(n, values);
   await link.drive(h.settle());
 }
@@ -61,7 +60,7 @@ describe('failures with the fake X-Plane', () => {
       assert.deepEqual(statuses(h).slice(3).sort(), ['f2 CLEARED_IN_SIM', 'xplane:rel_engfla1 UNPLANNED']);
       assert.equal(n.poruchy.watch.status('f1'), 'APPLIED', 'the engine failure still holds');
 
-      await link.drive(portyPoruch(h.svc).ukoncitNahravani(h.svc, n));
+      await link.drive(h.failures.ports.ukoncitNahravani(h.svc, n));
       assert.equal(fake.value(FAILURES + 'rel_engfai0'), 0, 'the tracker’s failure is cleared');
       assert.equal(fake.value(FAILURES + 'rel_vacuum'), 6, 'the player’s own failure stays');
       assert.deepEqual(await nacistUklid(h.svc), []);
@@ -76,7 +75,7 @@ describe('failures with the fake X-Plane', () => {
       // The aircraft now ignores failure writes: the pitot failure cannot be taken back.
       link.fake.set(FAILURES + 'rel_engfai0', 0);
       (link.fake as unknown as { ignoresFailureWrites: boolean }).ignoresFailureWrites = true;
-      const ending = portyPoruch(h.svc).ukoncitNahravani(h.svc, n);
+      const ending = h.failures.ports.ukoncitNahravani(h.svc, n);
       await link.drive(ending);
       assert.deepEqual(await nacistUklid(h.svc), [{ sim: 'xplane', effect: PITOT }]);
     });

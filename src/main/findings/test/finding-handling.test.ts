@@ -3,8 +3,7 @@ import { after, describe, it } from 'node:test';
 import type { LiveFinding, SimFrame, SpeedWatchReport } from '@brisvalo/tracker-core';
 import { NALEZ_VAROVANI_MS, zobrazitNalez, zpracovatNalez, zpracovatPodminky, zpracovatRychlost } from '../finding-handling.ts';
 import { overspeedNalez } from '../overspeed.ts';
-import { dobehnoutNalezy, nastavitPortyNalezu } from '../ports.ts';
-import { deskRig, flight, LIMITS, recording, type Desk } from './fixtures.ts';
+import { deskRig, flight, LIMITS, recording, testFindings, type Desk } from './fixtures.ts';
 
 const rigs: Desk[] = [];
 after(() => Promise.all(rigs.map((r) => r.close())));
@@ -40,29 +39,31 @@ describe('overspeedNalez', () => {
 describe('zpracovatRychlost', () => {
   it('a warning sets the state for the windows, sounds and speaks; its end clears it', async () => {
     const r = await rig();
+    const f = testFindings();
     const n = r.record(recording());
-    zpracovatRychlost(r.svc, n, frame, { kind: 'WARN_ON', by: 'IAS' });
+    zpracovatRychlost(r.svc, f.work, n, frame, { kind: 'WARN_ON', by: 'IAS' });
     assert.deepEqual(r.svc.state.varovani, { by: 'IAS', iasKt: 181, mach: 0.27, vmoKt: 163, mmo: 0.8, icao: 'C172' });
     assert.deepEqual(r.heard.sounds, [{ druh: 'limity', zavaznost: 'WARN' }]);
     assert.deepEqual(r.heard.voices, [{ druh: 'limity', text: 'Pozor, rychlost nad limitem 163 uzlů. Uber.' }]);
     assert.equal(r.logs.at(-1), 'Pozor: 181 kt IAS je nad VMO 163 kt pro C172 — uber.');
-    zpracovatRychlost(r.svc, n, frame, { kind: 'WARN_ON', by: 'MACH' });
+    zpracovatRychlost(r.svc, f.work, n, frame, { kind: 'WARN_ON', by: 'MACH' });
     assert.equal(r.heard.voices[1].text, 'Pozor, Mach nad limitem. Uber.');
     const pushes = r.heard.pushes;
-    zpracovatRychlost(r.svc, n, frame, { kind: 'WARN_OFF' });
+    zpracovatRychlost(r.svc, f.work, n, frame, { kind: 'WARN_OFF' });
     assert.equal(r.svc.state.varovani, null);
     assert.equal(r.heard.pushes, pushes + 1);
   });
 
   it('an exceedance becomes a stored OVERSPEED finding; a flight without limits gets nothing', async () => {
     const r = await rig();
+    const f = testFindings();
     const n = r.record(recording());
-    zpracovatRychlost(r.svc, n, frame, { kind: 'EXCEEDANCE', count: 1, totalS: 10, iasKt: 180, mach: null, by: 'IAS' });
+    zpracovatRychlost(r.svc, f.work, n, frame, { kind: 'EXCEEDANCE', count: 1, totalS: 10, iasKt: 180, mach: null, by: 'IAS' });
     assert.equal(n.nalez?.code, 'OVERSPEED');
     assert.equal(n.nalez?.severity, 'WARN');
     const bare = r.record(recording({ rychlost: null }));
-    zpracovatRychlost(r.svc, bare, frame, { kind: 'WARN_ON', by: 'IAS' });
-    zpracovatRychlost(r.svc, bare, frame, { kind: 'VOID', count: 1, totalS: 10 });
+    zpracovatRychlost(r.svc, f.work, bare, frame, { kind: 'WARN_ON', by: 'IAS' });
+    zpracovatRychlost(r.svc, f.work, bare, frame, { kind: 'VOID', count: 1, totalS: 10 });
     assert.equal(bare.nalez, null);
     assert.equal(r.svc.state.varovani, null);
   });
@@ -71,8 +72,9 @@ describe('zpracovatRychlost', () => {
 describe('zpracovatNalez', () => {
   it('a WARN with warnings switched off reaches the log only', async () => {
     const r = await rig({ varovani: false });
+    const f = testFindings();
     const n = r.record(recording());
-    zpracovatNalez(r.svc, n, warn());
+    zpracovatNalez(r.svc, f.work, n, warn());
     assert.equal(n.nalez, null);
     assert.deepEqual(r.heard.notices, []);
     assert.equal(r.logs.at(-1), 'Rychlost simulace 1,5×. Let se bude bodovat se srážkou; od 2× se zruší.');
@@ -80,15 +82,16 @@ describe('zpracovatNalez', () => {
 
   it('notifies and stores a WARN; a later WARN replaces it and restarts its two minutes', async () => {
     const r = await rig();
+    const f = testFindings();
     const n = r.record(recording());
-    zpracovatNalez(r.svc, n, warn());
+    zpracovatNalez(r.svc, f.work, n, warn());
     assert.deepEqual(r.heard.notices, [
       { druh: 'nalez', titulek: 'Hlídač letu', text: 'Rychlost simulace 1,5×. Let se bude bodovat se srážkou; od 2× se zruší.', zavaznost: 'WARN', zvuk: 'limity' },
     ]);
     const first = n.nalezOd;
     r.clock.advance(NALEZ_VAROVANI_MS - 1);
     assert.equal(zobrazitNalez(n, r.clock.now()), true);
-    zpracovatNalez(r.svc, n, { code: 'FUEL_GAIN', severity: 'WARN', values: { kg: 40 } });
+    zpracovatNalez(r.svc, f.work, n, { code: 'FUEL_GAIN', severity: 'WARN', values: { kg: 40 } });
     assert.equal(n.nalez?.code, 'FUEL_GAIN');
     assert.equal(n.nalezOd, first + NALEZ_VAROVANI_MS - 1);
     r.clock.advance(NALEZ_VAROVANI_MS - 1);
@@ -99,16 +102,17 @@ describe('zpracovatNalez', () => {
 
   it('a VOID stays shown, is never displaced by a WARN, and starts exactly one void check at once', async () => {
     const r = await rig();
+    const f = testFindings();
     const n = r.record(recording());
-    zpracovatNalez(r.svc, n, voids());
+    zpracovatNalez(r.svc, f.work, n, voids());
     assert.equal(n.cekaKontrola, true);
-    zpracovatNalez(r.svc, n, warn('LONG_PAUSE'));
+    zpracovatNalez(r.svc, f.work, n, warn('LONG_PAUSE'));
     assert.equal(n.nalez?.severity, 'VOID');
     assert.equal(r.heard.notices.length, 2, 'the WARN is still notified');
     r.clock.advance(10 * NALEZ_VAROVANI_MS);
     assert.equal(zobrazitNalez(n, r.clock.now()), true);
     r.desk.voidCheck = { status: 503, body: {} };
-    await dobehnoutNalezy(r.svc);
+    await f.settle();
     assert.deepEqual(r.desk.voidChecks, ['rel/7 let-1']);
     assert.equal(n.nalez?.severity, 'VOID', 'a failed check leaves the VOID shown');
   });
@@ -118,15 +122,15 @@ describe('zpracovatPodminky', () => {
   it('a condition without bonus does nothing; a state line is logged; a forfeit is notified without sound', async () => {
     const r = await rig();
     const lines: string[] = [];
-    nastavitPortyNalezu(r.svc, { podminkaText: (kind, state, pct, offset) => (lines.push(`${kind} ${state} ${pct} ${offset}`), 'řádek') });
+    const f = testFindings({ podminkaText: (kind, state, pct, offset) => (lines.push(`${kind} ${state} ${pct} ${offset}`), 'řádek') });
     const n = r.record(recording({ flight: flight({ conditions: { realTimePct: 5, realWeatherPct: 0 } }) }));
-    zpracovatPodminky(r.svc, n, { kind: 'realWeather', state: 'FORFEITED', reason: 'OFF_AT_TAKEOFF' });
+    zpracovatPodminky(r.svc, f.work, n, { kind: 'realWeather', state: 'FORFEITED', reason: 'OFF_AT_TAKEOFF' });
     assert.deepEqual(r.heard.notices, []);
     assert.equal(r.heard.pushes, 0);
-    zpracovatPodminky(r.svc, n, { kind: 'realTime', state: 'OFF', offsetMin: 45 });
+    zpracovatPodminky(r.svc, f.work, n, { kind: 'realTime', state: 'OFF', offsetMin: 45 });
     assert.deepEqual(lines, ['realTime OFF 5 45']);
     assert.equal(r.logs.at(-1), 'řádek');
-    zpracovatPodminky(r.svc, n, { kind: 'realTime', state: 'FORFEITED', reason: 'CHANGED_IN_FLIGHT', offsetMin: 120 });
+    zpracovatPodminky(r.svc, f.work, n, { kind: 'realTime', state: 'FORFEITED', reason: 'CHANGED_IN_FLIGHT', offsetMin: 120 });
     assert.deepEqual(r.heard.notices, [
       {
         druh: 'nalez',

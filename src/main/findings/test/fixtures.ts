@@ -9,6 +9,8 @@ import { testService } from '../../service/doubles/test-service.ts';
 import type { Service } from '../../service/service.ts';
 import { loadSettings } from '../../settings/settings-store.ts';
 import type { Settings } from '../../settings/settings-type.ts';
+import { podminkaText } from '../../texts/condition-texts.ts';
+import { FindingWork, jeAktivni, type PortyNalezu } from '../ports.ts';
 
 export const TOKEN = 'bvt_findings_token';
 export const KEY = Buffer.alloc(32, 5);
@@ -111,6 +113,43 @@ export type FakeRecording = ReturnType<typeof base>;
 /** A recording with the fields findings and messages read, attached to `SESSION_ID`. */
 export function recording(overrides: Partial<FakeRecording> = {}): FakeRecording {
   return { ...base(), ...overrides };
+}
+
+/** Finding handling as a service without the road has it: work started without waiting is kept until `settle`. */
+export interface TestFindings {
+  readonly work: FindingWork<FakeRecording>;
+  /** Resolves once the work started without waiting has settled (also work it started). */
+  settle(): Promise<void>;
+}
+
+/**
+ * The finding handling with stand-ins for the road: no server session to attach, a voided or
+ * ended recording merely leaves the service, and the window side's own condition line; a case
+ * names in `porty` the ports it watches.
+ */
+export function testFindings(porty: Partial<PortyNalezu<FakeRecording>> = {}): TestFindings {
+  const tasks = new Set<Promise<unknown>>();
+  const detach = async (svc: Service, n: FakeRecording) => {
+    if (jeAktivni(svc, n)) svc.state.nahravani = null;
+  };
+  const work = new FindingWork<FakeRecording>({
+    navazatRelaci: async () => {},
+    letZrusen: detach,
+    ukoncitNahravani: detach,
+    naPozadi: (svc, task) => {
+      const tracked = task.catch((error: unknown) => svc.log(String(error)));
+      tasks.add(tracked);
+      void tracked.finally(() => tasks.delete(tracked));
+    },
+    podminkaText,
+    ...porty,
+  });
+  return {
+    work,
+    async settle() {
+      while (tasks.size > 0) await Promise.all([...tasks]);
+    },
+  };
 }
 
 export interface Desk {

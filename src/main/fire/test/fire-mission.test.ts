@@ -1,12 +1,13 @@
 import { after, before, describe, test } from 'node:test';
 import assert from 'node:assert/strict';
 import { startTrackingCore } from '@brisvalo/tracker-core';
-import type { RecordedRequest } from '../../../../test-support/fake-game-server.ts';
+import { answer, type RecordedRequest } from '../../../../test-support/fake-game-server.ts';
+import { SESSIONS_PATH } from '../../../../test-support/fake-game-server/session-routes.ts';
 import { FIRE_REPORTS_PATH, installFireRoutes, type FireLedger } from '../../../../test-support/fake-game-server/fire-routes.ts';
 import { FakePlugin } from '../../../../test-support/fake-plugin/index.ts';
 import { ROAD_ACCOUNT, Road, roadFlight } from '../../../../test-support/road-harness.ts';
 import { syntheticFlight, type SyntheticFlight } from '../../../../test-support/synthetic-flight.ts';
-import type { NahravaniHaseni } from '../fire-recording.ts';
+import { aktivni } from '../../recording/road.ts';
 import type { SkorvanBridge } from '../skorvan-bridge.ts';
 
 before(() => startTrackingCore());
@@ -53,7 +54,7 @@ describe('a fire mission end to end: plugin, bridge, recorder, queue and game se
     await road.run();
 
     await road.until(() => svc.state.nahravani !== null, 'the recording starts');
-    const n = svc.state.nahravani as unknown as NahravaniHaseni;
+    const n = aktivni(svc)!;
     assert.equal(n.fireMission, true);
     const plugin = new FakePlugin(bridge.st.most!.bezi!, { moduleVersion: '1.2.0' });
 
@@ -131,7 +132,7 @@ describe('a fire mission end to end: plugin, bridge, recorder, queue and game se
       await second.run();
       const svc2 = second.svc;
       await second.until(() => svc2.state.nahravani !== null, 'the journal resumes');
-      const n = svc2.state.nahravani as unknown as NahravaniHaseni;
+      const n = aktivni(svc2)!;
       assert.equal(n.haseni.find(plugin.bootId, spot.seq)?.kind, 'spot_out', 'the report came back from the journal');
       const replugged = new FakePlugin(again.st.most!.bezi!, { moduleVersion: '1.2.0', bootId: plugin.bootId });
       assert.notDeepEqual((await replugged.stavHlaseni(spot.seq)).json, { stav: 'neznamy' });
@@ -140,6 +141,20 @@ describe('a fire mission end to end: plugin, bridge, recorder, queue and game se
       // The second service shares the first one's folder and fakes: the first removes them.
       if (second) await second.close({ keepFakes: true });
       await first.close();
+    }
+  });
+
+  test('the server makes a flight without fire flags a fire mission: the recording and its landing watch follow', async () => {
+    const r = await Road.start({ hz: 2 });
+    try {
+      r.server.script(SESSIONS_PATH, answer.status(200, { sessionId: 'rel/1 let-1001', lastSeq: -1, fireMission: true }));
+      r.fly();
+      await r.run();
+      await r.until(() => aktivni(r.svc)?.sessionId === 'rel/1 let-1001', 'the recording attaches to its server session');
+      const n = aktivni(r.svc)!;
+      assert.deepEqual([n.fireMission, n.watch.isFireMission], [true, true]);
+    } finally {
+      await r.close();
     }
   });
 });

@@ -3,7 +3,6 @@ import { describe, it } from 'node:test';
 import { answer } from '../../../../test-support/fake-game-server.ts';
 import { FAILURES_PATH, sessionPath } from '../../../../test-support/fake-game-server/failure-routes.ts';
 import { flightWith, planned, PlainLink, ScriptedLink, SESSION, withFailures } from '../../failures/test/harness.ts';
-import { nastavitPortyPoruch, type VysledekPoLetu } from '../../failures/ports.ts';
 import { ohlasitHavarii } from '../crash.ts';
 import { fetchHttpClient, type HttpClient } from '../../platform/http-client.ts';
 import { ohlasitOdklon, vychoziDuvod } from '../diversion.ts';
@@ -18,9 +17,9 @@ describe('diversion', () => {
       async (h) => {
         h.record(flightWith([]), new PlainLink());
         h.svc.state.uzaviram = true;
-        assert.deepEqual(await ohlasitOdklon(h.svc, 'FUEL'), { ok: false, error: 'There is nothing to divert.' });
+        assert.deepEqual(await ohlasitOdklon(h.svc, h.failures, 'FUEL'), { ok: false, error: 'There is nothing to divert.' });
         h.svc.state.uzaviram = false;
-        assert.deepEqual(await ohlasitOdklon(h.svc, 'BORED'), { ok: false, error: 'Unknown reason.' });
+        assert.deepEqual(await ohlasitOdklon(h.svc, h.failures, 'BORED'), { ok: false, error: 'Unknown reason.' });
         assert.equal(h.server.requestsTo(DIVERT).length, 0);
       },
       { jazyk: 'en' },
@@ -31,11 +30,11 @@ describe('diversion', () => {
     await withFailures(async (h) => {
       const n = h.record(flightWith([]), new PlainLink());
       n.session.hasSession = false;
-      const noSession = await ohlasitOdklon(h.svc, 'PILOT');
+      const noSession = await ohlasitOdklon(h.svc, h.failures, 'PILOT');
       assert.equal(noSession.error, 'Bez spojení se serverem odklon ohlásit nejde. Zkus to, až se spojení vrátí.');
       n.session.hasSession = true;
       n.session.flushAnswer = false;
-      assert.equal((await ohlasitOdklon(h.svc, 'PILOT')).error, 'Zbytek stopy se nepodařilo odeslat. Zkus to za chvíli.');
+      assert.equal((await ohlasitOdklon(h.svc, h.failures, 'PILOT')).error, 'Zbytek stopy se nepodařilo odeslat. Zkus to za chvíli.');
       assert.equal(h.svc.state.nahravani, n as never);
       assert.equal(h.svc.state.odklanim, false);
       assert.equal(h.server.requestsTo(DIVERT).length, 0);
@@ -44,13 +43,11 @@ describe('diversion', () => {
 
   it('an accepted diversion sends the failure reports first, ends the recording and keeps the result', async () => {
     await withFailures(async (h) => {
-      const after: VysledekPoLetu[] = [];
-      nastavitPortyPoruch(h.svc, { poLetu: (_svc, _n, v) => void after.push(v) });
       const link = new ScriptedLink();
       const n = h.record(flightWith([planned('f1', 'ENGINE_FAILURE:1')]), link);
       n.poruchy.fronta.push({ failureId: 'f1', status: 'APPLIED', occurredAt: '2026-12-30T09:00:00.000Z' });
       n.poruchy.vlozene.add('ENGINE_FAILURE:1');
-      assert.deepEqual(await ohlasitOdklon(h.svc, 'FAILURE'), { ok: true });
+      assert.deepEqual(await ohlasitOdklon(h.svc, h.failures, 'FAILURE'), { ok: true });
       const order = h.server.requests.map((r) => r.path);
       assert.deepEqual(order, [FAILURES_PATH, DIVERT]);
       assert.deepEqual(h.ledger.diverts, [{ reason: 'FAILURE' }]);
@@ -59,7 +56,7 @@ describe('diversion', () => {
       const text = h.svc.state.vysledek!.text();
       assert.ok(text.startsWith('Let LKPR → LKTB odkloněn na LKMT.'), text);
       assert.equal(h.svc.state.vysledek!.dobre, true);
-      assert.deepEqual(after.map((v) => [v.vysledek, v.dobre, v.text()]), [['ODKLON', true, text]]);
+      assert.deepEqual(h.afterFlight.map((v) => [v.vysledek, v.dobre, v.text()]), [['ODKLON', true, text]]);
       h.svc.state.settings = { ...h.svc.settings, jazyk: 'en' };
       assert.ok(h.svc.state.vysledek!.text().startsWith('Flight LKPR → LKTB diverted to LKMT.'), 'the result speaks the language of the moment');
     });
@@ -70,9 +67,9 @@ describe('diversion', () => {
       async (h) => {
         const n = h.record(flightWith([]), new PlainLink());
         h.server.script(DIVERT, answer.status(409, { code: 'NOT_LANDED', detail: 'Letadlo je ve vzduchu.' }), answer.status(502, 'bad gateway'));
-        const first = await ohlasitOdklon(h.svc, 'WEATHER');
+        const first = await ohlasitOdklon(h.svc, h.failures, 'WEATHER');
         assert.deepEqual(first, { ok: false, error: 'According to the track the aircraft is still in the air. Report the diversion after landing.' });
-        assert.deepEqual(await ohlasitOdklon(h.svc, 'WEATHER'), { ok: false, error: 'HTTP 502' });
+        assert.deepEqual(await ohlasitOdklon(h.svc, h.failures, 'WEATHER'), { ok: false, error: 'HTTP 502' });
         assert.ok(h.lines.includes('The diversion was refused: HTTP 502'));
         assert.equal(h.svc.state.nahravani, n as never);
       },
@@ -109,7 +106,7 @@ describe('crash report', () => {
         const n = h.record(flightWith([]), new PlainLink());
         n.havarie = true;
         n.narazZTrackeru = impact;
-        await ohlasitHavarii(h.svc, n);
+        await ohlasitHavarii(h.svc, h.failures, n);
         assert.deepEqual(h.ledger.crashes, [body]);
         assert.equal(n.session.flushes, 1, 'the track is sent first');
         const sentence = 'Havárie LKPR → LKTB (1\u00a0850 ft/min): stroj je poškozený na LKTB a čeká na opravu, selhalo zakázek 1, let bez výplaty.';
@@ -136,7 +133,7 @@ describe('crash report', () => {
         const n = h.record(flightWith([planned('f1', 'ENGINE_FAILURE:1')]), new ScriptedLink());
         n.poruchy.fronta.push({ failureId: 'f1', status: 'APPLIED', occurredAt: '2026-12-30T09:00:00.000Z' });
         n.havarie = true;
-        await ohlasitHavarii(h.svc, n);
+        await ohlasitHavarii(h.svc, h.failures, n);
         assert.deepEqual(h.server.requests.map((r) => r.path), [FAILURES_PATH, CRASH]);
         assert.deepEqual(crashSent, [true], 'the crash went once the reports were answered');
         assert.deepEqual(n.poruchy.fronta, [], 'the server took the report');
@@ -152,14 +149,14 @@ describe('crash report', () => {
         const n = h.record(flightWith([]), new PlainLink());
         h.server.script(CRASH, answer.status(503), answer.status(422, { code: 'NO_TRACK' }));
         h.svc.state.uzaviram = true;
-        await ohlasitHavarii(h.svc, n);
+        await ohlasitHavarii(h.svc, h.failures, n);
         assert.equal(h.server.requestsTo(CRASH).length, 0);
         h.svc.state.uzaviram = false;
-        await ohlasitHavarii(h.svc, n);
+        await ohlasitHavarii(h.svc, h.failures, n);
         assert.equal(h.svc.state.dalsiPokusUzavrit, h.svc.now() + 60_000);
         assert.equal(h.svc.state.nahravani, n as never);
         assert.equal(h.svc.state.uzaviram, false);
-        await ohlasitHavarii(h.svc, n);
+        await ohlasitHavarii(h.svc, h.failures, n);
         assert.ok(h.lines.includes('The server did not record the crash: A crash cannot be recognised without a tracker track.'));
         assert.equal(h.svc.state.nahravani, null);
         assert.equal(h.ended.length, 1);
@@ -182,7 +179,7 @@ describe('crash report', () => {
       await withFailures(
         async (h) => {
           h.ledger.crashReply = reply;
-          await ohlasitHavarii(h.svc, h.record(flightWith([]), new PlainLink()));
+          await ohlasitHavarii(h.svc, h.failures, h.record(flightWith([]), new PlainLink()));
           assert.ok(h.lines.includes(sentence), `${JSON.stringify(reply)} → ${h.lines.join(' | ')}`);
         },
         { jazyk: 'en' },
@@ -194,18 +191,16 @@ describe('crash report', () => {
 describe('voided flight', () => {
   it('ends the recording with the voided sentence and one sentence per anomaly', async () => {
     await withFailures(async (h) => {
-      const after: string[] = [];
-      nastavitPortyPoruch(h.svc, { poLetu: (_svc, _n, v) => void after.push(`${v.vysledek} ${v.dobre}`) });
       const n = h.record(flightWith([]), new PlainLink());
-      await letZrusen(h.svc, n, {});
+      await letZrusen(h.svc, h.failures, n, {});
       assert.equal(h.svc.state.vysledek!.text(), 'Let LKPR → LKTB se zrušil.');
       assert.equal(h.svc.state.vysledek!.dobre, false);
       const m = h.record(flightWith([]), new PlainLink());
-      await letZrusen(h.svc, m, { anomalies: [{ code: 'SLEW' }, { code: 'TELEPORT', detail: 'skok o 40 nm' }, 'garbage'] });
+      await letZrusen(h.svc, h.failures, m, { anomalies: [{ code: 'SLEW' }, { code: 'TELEPORT', detail: 'skok o 40 nm' }, 'garbage'] });
       assert.equal(h.svc.state.vysledek!.text(), 'Let LKPR → LKTB se zrušil. SLEW. Skok o 40 nm.');
       h.svc.state.settings = { ...h.svc.settings, jazyk: 'en' };
       assert.equal(h.svc.state.vysledek!.text(), 'Flight LKPR → LKTB was voided. Slew. Position jump.');
-      assert.deepEqual(after, ['ZRUSEN false', 'ZRUSEN false']);
+      assert.deepEqual(h.afterFlight.map((v) => `${v.vysledek} ${v.dobre}`), ['ZRUSEN false', 'ZRUSEN false']);
       assert.equal(h.ended.length, 2);
     });
   });

@@ -38,8 +38,13 @@ export function testRoadSteps(own: Partial<KrokyJinde> = {}): KrokyJinde {
     nacistZpravy: async () => {},
     nabidnoutFotkyPoLetu: (s, flightId, vysledek) => nabidnoutFotkyPoLetu(s, flightId, vysledek),
     poVzletu: () => {},
+    vypnoutPoruchy: async () => {},
+    ohlasitOdklon: async () => ({ ok: false }),
     odlozeneZavady: () => [],
     frontaHaseni: (_svc, stored) => storedFireQueue(stored),
+    odeslatHaseni: async () => true,
+    hlidatPlugin: () => {},
+    nastavitMisi: async () => {},
     ...own,
   };
 }

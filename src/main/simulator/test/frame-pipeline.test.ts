@@ -152,4 +152,23 @@ describe('the frame pipeline', () => {
     assert.deepEqual(n.zastavky!.snapshot(), [0], 'ticked in flight');
     assert.ok(t.platform.shell.out.includes('Zastávka 1 Hrad — proletěno.'));
   });
+
+  test('the callouts of a frame fetch the dispatch messages of that very recording through the road', async () => {
+    const windows = notices();
+    const fetches: Nahravani[] = [];
+    const fetchers: (() => Promise<void>)[] = [];
+    windows.hlidatHlaseni = (_n, _frame, nacistZpravy) => void fetchers.push(nacistZpravy);
+    const t = await testService({ windows, http: async () => Promise.reject(new Error('offline')) });
+    made.push(t);
+    bindTestRoadSteps(t.svc, { nacistZpravy: async (_s, n) => void fetches.push(n) });
+    t.svc.state.settings = { ...t.svc.settings, token: 'trk', signingKey: Buffer.from(ROAD_KEY).toString('hex') };
+    const link = handLink('xplane');
+    pripojit(t.svc, link, 'X-Plane 12', 'XPLANE_12');
+    await zacitNahravat(t.svc, readDispatchedFlight(roadFlight())!, link, null, { simIcao: null, substitute: false });
+    link.emit(simFrame({ at: t.platform.manualClock!.now() + 1000 }));
+    assert.equal(fetchers.length, 1, 'the frame reached the callouts');
+    await fetchers[0]();
+    assert.equal(fetches.length, 1);
+    assert.equal(fetches[0], aktivni(t.svc), 'the recording of the frame');
+  });
 });

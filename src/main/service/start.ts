@@ -3,6 +3,9 @@ import { FOLDER_MODE } from '../platform/data-folder.ts';
 import { loadSettings, pripravitSifru } from '../settings/settings-store.ts';
 import { prihlasen } from '../settings/access.ts';
 import { popis } from '../texts/formatters.ts';
+import { say } from '../texts/pairs.ts';
+import { settingsNotSaved } from '../texts/server.ts';
+import { dataFolderNarrowed, dataFolderNotNarrowed, SERVICE, serviceRunning, signedInAsPart } from '../texts/service.ts';
 import type { Service } from './service.ts';
 
 export type StartOutcome = 'RUNNING' | 'ALREADY_RUNNING';
@@ -17,7 +20,7 @@ export async function spustitSluzbu(svc: Service): Promise<StartOutcome> {
   await svc.platform.files.makeFolder(shell.dataDir, FOLDER_MODE);
   const first = await svc.platform.lock.acquire(() => svc.windows.ukazatHlavni());
   if (!first) {
-    shell.print(svc.tr('Sledovač už běží — jeho hlavní okno se ukáže.', 'The tracker is already running — its main window will show.'));
+    shell.print(say(svc, SERVICE.alreadyRunning));
     return 'ALREADY_RUNNING';
   }
   shell.holdQuit(() => zastavitSluzbu(svc));
@@ -26,7 +29,7 @@ export async function spustitSluzbu(svc: Service): Promise<StartOutcome> {
   try {
     await pripravitSifru(svc);
   } catch (error) {
-    svc.log(svc.tr(`Nastavení se nepodařilo uložit: ${popis(error)}`, `The settings could not be saved: ${popis(error)}`));
+    svc.log(settingsNotSaved(svc, popis(error)));
   }
   svc.windows.createWindow();
   svc.log(stavText(svc));
@@ -45,19 +48,9 @@ async function zuzitSlozku(svc: Service): Promise<void> {
     if (!info || (info.mode & 0o077) === 0) return;
     const was = (info.mode & 0o777).toString(8);
     await files.chmod(dir, FOLDER_MODE);
-    svc.log(
-      svc.tr(
-        `Datová složka ${dir} byla přístupná i jiným uživatelům (${was}); teď do ní smí jen vlastník (700).`,
-        `The data folder ${dir} was open to other users (${was}); it is now owner-only (700).`,
-      ),
-    );
+    svc.log(dataFolderNarrowed(svc, dir, was));
   } catch (error) {
-    svc.log(
-      svc.tr(
-        `Datovou složku ${dir} se nepodařilo omezit jen na vlastníka: ${popis(error)}`,
-        `The data folder ${dir} could not be made owner-only: ${popis(error)}`,
-      ),
-    );
+    svc.log(dataFolderNotNarrowed(svc, dir, popis(error)));
   }
 }
 
@@ -65,16 +58,9 @@ async function zuzitSlozku(svc: Service): Promise<void> {
 export function stavText(svc: Service): string {
   const s = svc.settings;
   const server = s.api.replace(/\/+$/, '');
-  const kdo = prihlasen(s)
-    ? svc.tr(`přihlášen jako ${s.displayName || '?'}`, `signed in as ${s.displayName || '?'}`)
-    : svc.tr('nepřihlášen', 'not signed in');
-  const box = svc.platform.secrets.available()
-    ? svc.tr('přístup chráněný systémem', 'access protected by the system')
-    : svc.tr('úložiště tajemství chybí, přístup jen v paměti', 'no secret store, access in memory only');
-  return svc.tr(
-    `Sledovač ${svc.platform.shell.version} běží: server ${server}, ${kdo}, ${box}, data ${svc.platform.shell.dataDir}.`,
-    `Tracker ${svc.platform.shell.version} running: server ${server}, ${kdo}, ${box}, data ${svc.platform.shell.dataDir}.`,
-  );
+  const kdo = prihlasen(s) ? signedInAsPart(svc, s.displayName || '?') : say(svc, SERVICE.notSignedIn);
+  const box = say(svc, svc.platform.secrets.available() ? SERVICE.accessProtected : SERVICE.accessInMemory);
+  return serviceRunning(svc, svc.platform.shell.version, server, kdo, box, svc.platform.shell.dataDir);
 }
 
 /** The orderly stop of this foundation: nothing new starts and the lock is let go. */

@@ -1,3 +1,6 @@
+import { say } from '../texts/pairs.ts';
+import { BUILD_KINDS } from '../texts/update.ts';
+
 /** How this copy of the tracker was put on the computer; fixed at start-up. */
 export type DruhSestaveni = 'VYVOJOVA' | 'PRENOSNA' | 'INSTALOVANA';
 
@@ -21,12 +24,5 @@ export function SAMA_SE_AKTUALIZUJE(druh: DruhSestaveni): boolean {
 
 /** The build kind in words, for the window state and the diagnostics file. */
 export function druhVerze(druh: DruhSestaveni, tr: (cs: string, en: string) => string): string {
-  switch (druh) {
-    case 'VYVOJOVA':
-      return tr('vývojová, spuštěná ze zdrojů', 'development, run from source');
-    case 'PRENOSNA':
-      return tr('přenosná', 'portable');
-    case 'INSTALOVANA':
-      return tr('instalovaná', 'installed');
-  }
+  return say({ tr }, BUILD_KINDS[druh]);
 }

@@ -2,6 +2,8 @@ import { execFile } from 'node:child_process';
 import { createHash } from 'node:crypto';
 import { mkdir, open, readFile, rename, rm, stat } from 'node:fs/promises';
 import { basename, dirname, join } from 'node:path';
+import type { Speaker } from '../texts/pairs.ts';
+import { installChangedSinceCheck, installFailed, installUnverified } from '../texts/update.ts';
 import { BEZ_CACHE, type DownloadArea } from './download-area.ts';
 import { jeUspech } from './download-area.ts';
 import { otiskSouboru } from './signature.ts';
@@ -138,26 +140,26 @@ export class LinuxUpdater implements Updater {
     if (!update || !(this.installAtQuit || this.instalovatHned)) return;
     const name = basename(update.downloadedFile);
     const otisk = this.overenyOtisk;
-    const tr = (cs: string, en: string) => (this.options.tr ? this.options.tr(cs, en) : cs);
+    const s: Speaker = { tr: (cs, en) => (this.options.tr ? this.options.tr(cs, en) : cs) };
     if (otisk === null) {
-      this.options.printError?.(tr(`aktualizace: ${name} neprošel kontrolou podpisu, novou verzi neinstaluji`, `update: ${name} did not pass the signature check; the new version is not installed`));
+      this.options.printError?.(installUnverified(s, name));
       return;
     }
     let archive: Buffer;
     try {
       archive = await readFile(update.downloadedFile);
     } catch (error) {
-      this.options.printError?.(tr(`aktualizace: instalace selhala: ${(error as Error).message}`, `update: the install failed: ${(error as Error).message}`));
+      this.options.printError?.(installFailed(s, (error as Error).message));
       return;
     }
     if (otiskBajtu(archive) !== otisk) {
-      this.options.printError?.(tr(`aktualizace: ${name} se od kontroly podpisu změnil, novou verzi neinstaluji`, `update: ${name} changed after its signature check; the new version is not installed`));
+      this.options.printError?.(installChangedSinceCheck(s, name));
       return;
     }
     try {
       await this.instalovat(archive);
     } catch (error) {
-      this.options.printError?.(tr(`aktualizace: instalace selhala: ${(error as Error).message}`, `update: the install failed: ${(error as Error).message}`));
+      this.options.printError?.(installFailed(s, (error as Error).message));
       return;
     }
     if (this.instalovatHned) this.options.relaunch?.(this.options.installDir);

@@ -1,3 +1,6 @@
+import { say } from '../texts/pairs.ts';
+import { serverHttpError, UPDATE_REASONS } from '../texts/update.ts';
+
 type Tr = (cs: string, en: string) => string;
 
 const MAX_DELKA = 160;
@@ -35,25 +38,14 @@ export function duvodAktualizace(error: unknown, tr: Tr): string {
   const code = kodChyby(error);
   const hledany = `${code} ${message}`;
   const status = statusChyby(error);
-  if (status !== null) {
-    return status === 404
-      ? tr('na serveru chybí soubor nové verze (HTTP 404)', 'the new version file is missing on the server (HTTP 404)')
-      : tr(`server odpověděl chybou HTTP ${status}`, `the server responded with HTTP ${status}`);
-  }
-  if (code === 'CHYBI_SOUBOR_VERZE') {
-    return tr('na serveru chybí soubor s verzí (latest.yml)', 'the version file (latest.yml) is missing on the server');
-  }
-  if (code === 'BEZ_VERZE' || code === 'VADNE_INFO' || code === 'VADNA_VERZE') {
-    return tr('soubor s verzí na serveru je vadný', 'the version file on the server is invalid');
-  }
-  if (vlastnost(error, 'name') === 'TimeoutError' || CASOVY_LIMIT.test(hledany)) {
-    return tr('server neodpověděl včas', 'the server did not respond in time');
-  }
-  if (BEZ_SPOJENI.test(hledany)) return tr('bez spojení se serverem', 'no connection to the server');
-  if (/ENOSPC/.test(hledany)) return tr('na disku není místo', 'there is no space left on the disk');
-  if (/sha512|checksum/i.test(hledany)) {
-    return tr('stažený soubor nesedí s kontrolním součtem', 'the downloaded file does not match its checksum');
-  }
+  const s = { tr };
+  if (status !== null) return status === 404 ? say(s, UPDATE_REASONS.newVersionFileMissing) : serverHttpError(s, status);
+  if (code === 'CHYBI_SOUBOR_VERZE') return say(s, UPDATE_REASONS.versionFileMissing);
+  if (code === 'BEZ_VERZE' || code === 'VADNE_INFO' || code === 'VADNA_VERZE') return say(s, UPDATE_REASONS.versionFileInvalid);
+  if (vlastnost(error, 'name') === 'TimeoutError' || CASOVY_LIMIT.test(hledany)) return say(s, UPDATE_REASONS.timedOut);
+  if (BEZ_SPOJENI.test(hledany)) return say(s, UPDATE_REASONS.noConnection);
+  if (/ENOSPC/.test(hledany)) return say(s, UPDATE_REASONS.diskFull);
+  if (/sha512|checksum/i.test(hledany)) return say(s, UPDATE_REASONS.checksumMismatch);
   const prvni = (message.split(/\r?\n/)[0] ?? '').trim().replace(/[.\s]+$/, '');
   return prvni.length > MAX_DELKA ? `${prvni.slice(0, MAX_DELKA)}…` : prvni;
 }

@@ -2,6 +2,8 @@ import type { Clock, TimerHandle } from '../platform/clock.ts';
 import type { ActionResult } from '../operations/action-result.ts';
 import { popisJazykem } from '../texts/bilingual-error.ts';
 import type { Locale } from '../texts/language.ts';
+import { say } from '../texts/pairs.ts';
+import { downloadingNewVersion, newVersionReady, signatureRefused, UPDATE, updateFailedLine } from '../texts/update.ts';
 import { SAMA_SE_AKTUALIZUJE, type DruhSestaveni } from './build-kind.ts';
 import { jeUspech, PODPIS_TIMEOUT_MS, verzeZeSouboru, type DownloadArea } from './download-area.ts';
 import { bezpecnyNazev } from './file-name.ts';
@@ -90,7 +92,7 @@ export class Aktualizace {
         onAvailable: (info) => {
           if (!(jeRozpracovana(this.stav.faze) && this.stav.verze === info.version)) {
             this.stav = dostupna(info.version);
-            this.deps.log(this.deps.tr(`Stahuji novou verzi trackeru ${info.version}…`, `Downloading tracker version ${info.version}…`));
+            this.deps.log(downloadingNewVersion(this.deps, info.version));
           }
           void this.deps.nacistZmenyServeru().catch(() => {});
           this.deps.obnovitStav();
@@ -172,7 +174,7 @@ export class Aktualizace {
   /** The failure path of a check or download: a console line, a retry in 30 minutes, the error state. */
   aktualizaceSelhala(error: unknown): void {
     const zprava = popisJazykem(error, this.deps.tr);
-    this.deps.konzole(this.deps.tr(`aktualizace: ${zprava}`, `update: ${zprava}`));
+    this.deps.konzole(updateFailedLine(this.deps, zprava));
     this.naplanovatKontrolu(AKTUALIZACE_ZNOVU_MS);
     const faze = this.stav.faze;
     if (faze === 'PRIPRAVENA' || (!this.samaSe && faze === 'DOSTUPNA')) return;
@@ -206,10 +208,7 @@ export class Aktualizace {
       if (problem !== null) {
         this.overeno = null;
         if (u) u.installAtQuit = false;
-        const veta = this.deps.tr(
-          `Nová verze ${update.version} neprošla kontrolou podpisu (${problem}) a nenainstaluje se. Tracker to zkusí později; kdyby to trvalo, stáhni ho z webu hry.`,
-          `Version ${update.version} failed the signature check (${problem}) and will not be installed. The tracker will try again later; if it keeps failing, download it from the game website.`,
-        );
+        const veta = signatureRefused(this.deps, update.version, problem);
         this.deps.log(veta);
         this.stav = { faze: 'CHYBA', verze: update.version, procent: null, chyba: { pri: 'STAHOVANI', chyba: new Error(veta) } };
         this.naplanovatKontrolu(AKTUALIZACE_ZNOVU_MS);
@@ -224,12 +223,7 @@ export class Aktualizace {
     }
     this.stav = { faze: 'PRIPRAVENA', verze: update.version, procent: null, chyba: null };
     if (!uzPripravena) {
-      this.deps.log(
-        this.deps.tr(
-          `Nová verze ${update.version} je připravená. Nainstaluje se po zavření trackeru.`,
-          `Version ${update.version} is ready. It will be installed when the tracker is closed.`,
-        ),
-      );
+      this.deps.log(newVersionReady(this.deps, update.version));
     }
     this.deps.obnovitStav();
   }
@@ -266,7 +260,7 @@ export class Aktualizace {
       return { ok: true };
     }
     if (this.stav.faze !== 'PRIPRAVENA') return { ok: false };
-    if (this.deps.letBezi()) return { ok: false, error: this.deps.tr('Nejdřív dokonči let.', 'Finish the flight first.') };
+    if (this.deps.letBezi()) return { ok: false, error: say(this.deps, UPDATE.finishFlightFirst) };
     this.updater!.quitAndInstall();
     return { ok: true };
   }

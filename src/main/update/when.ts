@@ -1,5 +1,6 @@
 import type { Locale } from '../texts/language.ts';
 import { formatCasu } from '../texts/intl-formats.ts';
+import { atTime, onDateAtTime } from '../texts/update.ts';
 
 type Tr = (cs: string, en: string) => string;
 
@@ -14,10 +15,10 @@ function denKlic(ms: number): string {
  */
 export function kdy(ms: number, nowMs: number, locale: Locale, tr: Tr): string {
   const cas = formatCasu(locale, { hour: '2-digit', minute: '2-digit', hour12: false }).format(ms);
-  if (denKlic(ms) === denKlic(nowMs)) return tr(`v ${cas}`, `at ${cas}`);
+  if (denKlic(ms) === denKlic(nowMs)) return atTime({ tr }, cas);
   const datum =
     locale === 'en-GB'
       ? formatCasu('en-GB', { day: 'numeric', month: 'short' }).format(ms)
       : formatCasu('cs-CZ', { day: 'numeric', month: 'numeric' }).format(ms);
-  return tr(`${datum} v ${cas}`, `on ${datum} at ${cas}`);
+  return onDateAtTime({ tr }, datum, cas);
 }

@@ -1,5 +1,6 @@
 import type { ConditionKind } from '@brisvalo/tracker-core';
 import { coSePokazilo, podminkaText, postupKroky } from '../texts/index.ts';
+import { dispatchBonus, failureTitle } from '../texts/window-panels.ts';
 import type { StavCtx } from './context.ts';
 import type { ConditionLine, FailureProcedure, LiveDispatchItem } from './types.ts';
 import type { RecordingView } from './view.ts';
@@ -30,7 +31,7 @@ export function postupProOkno(n: RecordingView | null, ctx: StavCtx): FailurePro
   const co = coSePokazilo(pruh.effect, ctx.tr);
   return {
     effect: pruh.effect,
-    titulek: ctx.tr(`Porucha: ${co}`, `Failure: ${co}`),
+    titulek: failureTitle(ctx, co),
     kroky: postupKroky(pruh.effect, ctx.tr),
   };
 }
@@ -41,7 +42,7 @@ export function ziveProOkno(n: RecordingView | null, ctx: StavCtx): LiveDispatch
   return n.zive.map((z) => ({
     id: z.id,
     text: ctx.tr(z.text?.cs ?? '', z.text?.en ?? ''),
-    bonus: ctx.tr(`bonus +${z.bonusPct} % výplaty`, `bonus +${z.bonusPct} % of the payout`),
+    bonus: dispatchBonus(ctx, z.bonusPct),
     ceka: z.answer === null,
     prijato: z.answer === 'ACCEPT',
   }));

@@ -1,6 +1,8 @@
 import { flightProgress, preflightCheck, preflightVerdict, type SimFrame } from '@brisvalo/tracker-core';
 import { cislo3, machText } from '../service/index.ts';
 import { hmotnost, minuty, zaokrouhlit, pohodliText, predletovaPolozka, predletovyVerdikt, vyska } from '../texts/index.ts';
+import { say } from '../texts/pairs.ts';
+import { blockLeft, deadlineSpare, PANELS, pastDeadline, speedNote } from '../texts/window-panels.ts';
 import type { StavCtx } from './context.ts';
 import type { PreflightPanel, ProgressPanel, TextWarning } from './types.ts';
 import type { RecordingView } from './view.ts';
@@ -46,18 +48,19 @@ export function prubehProOkno(n: RecordingView | null, frame: SimFrame | null, n
   const eta = odhad?.etaMin ?? null;
   const ias = cislo3(frame.iasKt, locale);
   const rychlost = jeCislo(frame.mach) && frame.mach >= 0.4 ? `${ias} kt IAS · M${machText(zaokrouhlit(frame.mach, 2), locale)}` : `${ias} kt IAS`;
-  const popis = [tr(`IAS (přístrojová) ${ias} kt`, `IAS (indicated) ${ias} kt`)];
-  if (jeCislo(frame.tasKt)) popis.push(tr(`TAS (pravá) ${cislo3(frame.tasKt, locale)} kt`, `TAS (true) ${cislo3(frame.tasKt, locale)} kt`));
-  popis.push(tr(`GS (po zemi) ${cislo3(frame.groundSpeedKt, locale)} kt`, `GS (ground) ${cislo3(frame.groundSpeedKt, locale)} kt`));
-  if (jeCislo(frame.mach)) popis.push(`Mach ${machText(zaokrouhlit(frame.mach, 2), locale)}`);
-  const rychlostPopis =
-    popis.join(' · ') + tr('. Limit typu se hlídá na IAS a ve výšce na Machu.', '. The type limit is checked on IAS and, at altitude, on Mach.');
+  const rychlostPopis = speedNote(
+    ctx,
+    ias,
+    jeCislo(frame.tasKt) ? cislo3(frame.tasKt, locale) : null,
+    cislo3(frame.groundSpeedKt, locale),
+    jeCislo(frame.mach) ? machText(zaokrouhlit(frame.mach, 2), locale) : null,
+  );
 
   let blokace: TextWarning | null = null;
   const blokMin = minutDo(flight.blockEndsAt, now);
   if (blokMin !== null) {
     blokace = {
-      text: blokMin <= 0 ? tr('blokace skončila', 'block ended') : tr(`blokace ${minuty(blokMin)}`, `block ${minuty(blokMin)}`),
+      text: blokMin <= 0 ? say(ctx, PANELS.blockEnded) : blockLeft(ctx, minuty(blokMin)),
       varovani: blokMin < (eta ?? BLOKACE_BEZ_ETA_MIN),
     };
   }
@@ -66,10 +69,7 @@ export function prubehProOkno(n: RecordingView | null, frame: SimFrame | null, n
   if (terminMin !== null && eta !== null) {
     const rezerva = terminMin - eta;
     termin = {
-      text:
-        rezerva >= 0
-          ? tr(`termín, rezerva ${minuty(rezerva)}`, `deadline, ${minuty(rezerva)} spare`)
-          : tr(`po termínu o ${minuty(-rezerva)}`, `${minuty(-rezerva)} past the deadline`),
+      text: rezerva >= 0 ? deadlineSpare(ctx, minuty(rezerva)) : pastDeadline(ctx, minuty(-rezerva)),
       varovani: rezerva < 0,
     };
   }

@@ -1,5 +1,7 @@
 import type { SimFrame } from '@brisvalo/tracker-core';
 import { trasa } from '../service/index.ts';
+import { say } from '../texts/pairs.ts';
+import { dispatchedWaiting, GUIDE, guideSignedInAs, seenAt, simulatorFound } from '../texts/window-guide.ts';
 import type { StavCtx } from './context.ts';
 import type { FirstRunGuide, GuideStep } from './types.ts';
 import type { WindowStateView } from './view.ts';
@@ -25,45 +27,33 @@ function letadloText(frame: SimFrame): string | null {
  */
 export function uvodProOkno(view: WindowStateView, ctx: StavCtx): FirstRunGuide | null {
   if (view.settings.uvodHotovo === true) return null;
-  const { tr } = ctx;
   const frame = view.posledniSnimek;
-  const jmeno = view.settings.displayName || tr('hráč', 'player');
+  const jmeno = view.settings.displayName || say(ctx, GUIDE.player);
   const kroky: GuideStep[] = [
     {
       kod: 'prihlaseni',
       hotovo: view.prihlasen,
-      text: view.prihlasen
-        ? tr(`Přihlášen jako ${jmeno}.`, `Signed in as ${jmeno}.`)
-        : tr('Přihlas se stejným e-mailem a heslem jako na webu.', 'Sign in with the same e-mail and password as on the website.'),
+      text: view.prihlasen ? guideSignedInAs(ctx, jmeno) : say(ctx, GUIDE.signIn),
       rada: null,
     },
     view.simulatorPripojen
       ? {
           kod: 'simulator',
           hotovo: true,
-          text: tr(`Simulátor nalezen: ${view.nazevSimulatoru ?? ''}.`, `Simulator found: ${view.nazevSimulatoru ?? ''}.`),
+          text: simulatorFound(ctx, view.nazevSimulatoru ?? ''),
           rada: null,
         }
       : {
           kod: 'simulator',
           hotovo: false,
-          text: tr('Spusť X-Plane nebo MSFS a sedni do letadla.', 'Start X-Plane or MSFS and get into an aircraft.'),
-          rada: tr(
-            'X-Plane 12: Settings → Network → zapni „Accept incoming connections“. MSFS: stačí běžet a sedět v kokpitu. Tracker hledá sám každých pár vteřin.',
-            'X-Plane 12: Settings → Network → turn on “Accept incoming connections”. MSFS: just have it running with you in the cockpit. The tracker looks by itself every few seconds.',
-          ),
+          text: say(ctx, GUIDE.startSimulator),
+          rada: say(ctx, GUIDE.simulatorHint),
         },
     krokPolohy(view, frame, ctx),
     {
       kod: 'odbaveni',
       hotovo: view.lety.length > 0,
-      text:
-        view.lety.length > 0
-          ? tr(`Odbavený let čeká: ${trasa(view.lety[0])}. Můžeš letět.`, `A dispatched flight is waiting: ${trasa(view.lety[0])}. You can fly.`)
-          : tr(
-              'Na webu vezmi zakázku a odbav první let — tracker ho tu hned uvidí.',
-              'Take a job on the website and dispatch your first flight — the tracker will see it here right away.',
-            ),
+      text: view.lety.length > 0 ? dispatchedWaiting(ctx, trasa(view.lety[0])) : say(ctx, GUIDE.dispatchFirst),
       rada: null,
     },
   ];
@@ -71,18 +61,12 @@ export function uvodProOkno(view: WindowStateView, ctx: StavCtx): FirstRunGuide 
 }
 
 function krokPolohy(view: WindowStateView, frame: SimFrame | null, ctx: StavCtx): GuideStep {
-  const { tr } = ctx;
   if (!frame) {
     return {
       kod: 'poloha',
       hotovo: false,
-      text: tr('Zkušební čtení polohy — čekám na první údaje ze simulátoru.', 'Test position read — waiting for the first data from the simulator.'),
-      rada: view.simulatorPripojen
-        ? tr(
-            'Simulátor je nalezený, ale data nejdou: v X-Plane musí být načtený let (ne hlavní nabídka).',
-            'The simulator is found but no data arrives: X-Plane must have a flight loaded (not the main menu).',
-          )
-        : null,
+      text: say(ctx, GUIDE.positionWaiting),
+      rada: view.simulatorPripojen ? say(ctx, GUIDE.noDataYet) : null,
     };
   }
   const kde = misto(frame, view) ?? '';
@@ -91,7 +75,7 @@ function krokPolohy(view: WindowStateView, frame: SimFrame | null, ctx: StavCtx)
   return {
     kod: 'poloha',
     hotovo: true,
-    text: frame.onGround ? tr(`Vidím tě na zemi: ${cast}.`, `I can see you on the ground: ${cast}.`) : tr(`Vidím tě ve vzduchu: ${cast}.`, `I can see you in the air: ${cast}.`),
+    text: seenAt(ctx, frame.onGround, cast),
     rada: null,
   };
 }

@@ -1,5 +1,7 @@
 import { cislo3 } from '../service/index.ts';
 import { dolary, hmotnost, nalezText, rozborRadky } from '../texts/index.ts';
+import { say } from '../texts/pairs.ts';
+import { againstAverage, PANELS, passengers, SCORE_PARTS } from '../texts/window-panels.ts';
 import type { StavCtx } from './context.ts';
 import type { FlightScore } from '../recording/summary-types.ts';
 import type { AfterFlightSummary, ScoreCard } from './types.ts';
@@ -27,7 +29,7 @@ export function souhrnProOkno(view: Pick<WindowStateView, 'souhrn' | 'nahravani'
         celkem: d.total,
         zakazky: d.jobs.map((job) => {
           const kam = job.tour ? job.tour : `${job.destination} ${job.destinationName}`;
-          const co = job.kind === 'PAX' ? tr(`${job.units} os.`, `${job.units} pax`) : hmotnost(job.massKg, ctx.jednotky, locale);
+          const co = job.kind === 'PAX' ? passengers(ctx, job.units) : hmotnost(job.massKg, ctx.jednotky, locale);
           return { text: `${kam} · ${co} · ${cislo3(job.distanceNm, locale)} nm`, cena: dolary(job.payUsd, tr, locale) };
         }),
       }
@@ -49,22 +51,15 @@ export function hodnoceniProOkno(h: FlightScore, ctx: StavCtx): ScoreCard {
   const { tr } = ctx;
   const s = h.skore;
   const casti: { nazev: string; body: number }[] = [
-    { nazev: tr('Přistání', 'Landing'), body: s.landing },
-    { nazev: tr('Palivo', 'Fuel'), body: s.fuel },
+    { nazev: say(ctx, SCORE_PARTS.landing), body: s.landing },
+    { nazev: say(ctx, SCORE_PARTS.fuel), body: s.fuel },
   ];
-  if (typeof s.precision === 'number') casti.push({ nazev: tr('Přesnost', 'Precision'), body: s.precision });
-  casti.push({ nazev: tr('Plynulost', 'Smoothness'), body: s.smoothness });
-  if (typeof s.time === 'number') casti.push({ nazev: tr('Čas', 'Time'), body: s.time });
-  let srovnani: string;
-  if (typeof h.prumer !== 'number') srovnani = tr('první hodnocený let', 'first scored flight');
-  else {
-    // Difference of two plain numbers as the server gave them, without binary noise in the text.
-    const rozdil = Number((s.total - h.prumer).toFixed(10));
-    const avg = String(h.prumer);
-    if (rozdil === 0) srovnani = tr(`přesně tvůj průměr (${avg})`, `exactly your average (${avg})`);
-    else if (rozdil > 0) srovnani = tr(`o ${rozdil} nad tvým průměrem ${avg}`, `${rozdil} above your average of ${avg}`);
-    else srovnani = tr(`o ${-rozdil} pod tvým průměrem ${avg}`, `${-rozdil} below your average of ${avg}`);
-  }
+  if (typeof s.precision === 'number') casti.push({ nazev: say(ctx, SCORE_PARTS.precision), body: s.precision });
+  casti.push({ nazev: say(ctx, SCORE_PARTS.smoothness), body: s.smoothness });
+  if (typeof s.time === 'number') casti.push({ nazev: say(ctx, SCORE_PARTS.time), body: s.time });
+  // The difference of two plain numbers as the server gave them, without binary noise in the text.
+  const srovnani =
+    typeof h.prumer !== 'number' ? say(ctx, PANELS.firstScored) : againstAverage(ctx, Number((s.total - h.prumer).toFixed(10)), String(h.prumer));
   const t = h.trener;
   const chvala = t?.dobre?.[0];
   const rada = t?.rady?.[0];

@@ -32,10 +32,10 @@ export async function spustitProgram(porty: PortyProgramu): Promise<BeziciProgra
   const svc = new Service({ platform: porty.platform });
   prevzitLogJadra(svc);
   const fire = zapojitHaseni(svc, porty.haseni);
-  zapojitAktualizace(svc, porty.aktualizace);
+  const updates = zapojitAktualizace(svc, porty.aktualizace);
   // The road's steps that sign-out, a settings change and the windows' operations call.
   const kroky = serviceSteps(svc);
-  svc.windows = zapojitOkna(svc, kroky, { ...porty.desktop, aktualizace: hakyAktualizace(svc), packaged: zabalenaSluzba(svc) });
+  svc.windows = zapojitOkna(svc, kroky, { ...porty.desktop, aktualizace: hakyAktualizace(svc, updates), packaged: zabalenaSluzba(updates) });
   // The road's steps, each from the area that carries it out; one left out does not compile.
   const steps: KrokyJinde = {
     ...zapojitPoruchy(svc),

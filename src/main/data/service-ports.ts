@@ -3,12 +3,11 @@ import { nacistLety } from '../flights/flight-list.ts';
 import { PUSHE, VYMAZAT_LOG } from '../operations/pushes.ts';
 import type { Dialogy } from '../plans/dialogs.ts';
 import { nodeZapis, type ZapisSouboru } from '../plans/plain-write.ts';
-import type { Nahravani } from '../recording/active-recording.ts';
-import { poLetu } from '../recording/after-flight.ts';
-import { navazatRelaci, ukoncitNahravani } from '../recording/server-session.ts';
 import { vyprazdnitVolani } from '../server/dev-log.ts';
 import { zpravaServeru } from '../server/messages.ts';
 import { volat } from '../server/volat.ts';
+import type { ServiceSteps } from '../service/later-steps.ts';
+import type { ActiveRecording } from '../service/slots.ts';
 import type { Service } from '../service/service.ts';
 import { srovnatNastaveni } from '../settings/normalise.ts';
 import { zapsatNastaveni } from '../settings/settings-store.ts';
@@ -16,6 +15,8 @@ import type { PortyDiagnostiky } from './ports.ts';
 
 export interface MoznostiDatSluzby {
   readonly dialogy: Dialogy;
+  /** The road's steps behind the server session and a discarded recording. */
+  readonly steps: ServiceSteps;
   readonly zapis?: ZapisSouboru;
   /** The build kind's text in the effective language. */
   readonly druh?: () => string;
@@ -60,14 +61,11 @@ export function portyDatSluzby(svc: Service, m: MoznostiDatSluzby): PortyDiagnos
     devVolani: () => svc.devVolani,
     vymazatDev: () => vyprazdnitVolani(svc),
     nahravani: () => s.nahravani,
-    navazatRelaci: () => navazatRelaci(svc),
+    navazatRelaci: () => m.steps.navazatRelaci(),
     volat: (method, path) => volat(svc, method, path),
     zpravaServeru: (reply) => zpravaServeru(svc, reply),
-    zahoditNahravani: async (n, text) => {
-      const recording = n as unknown as Nahravani;
-      await poLetu(svc, recording, { vysledek: 'ZAHOZEN', dobre: false, text });
-      await ukoncitNahravani(svc, recording);
-    },
+    // The recording the data actions see is the active one of the service state.
+    zahoditNahravani: (n, text) => m.steps.zahoditNahravani(n as ActiveRecording, text),
     cekajiciId: () => s.cekajiciDenik?.flight.id ?? null,
     zapomenoutCekajici: () => {
       s.cekajiciDenik = null;

@@ -1,7 +1,6 @@
 import type { Nahravani } from '../recording/active-recording.ts';
-import type { KrokyJinde } from '../recording/road.ts';
+import type { KrokyJinde, Road } from '../recording/road.ts';
 import { letSkoncilNaServeru } from '../recording/server-session.ts';
-import type { Service } from '../service/service.ts';
 import { poVzletu } from './after-takeoff.ts';
 import { nacistZpravy } from './messages.ts';
 import { nastavitPortyZprav, type NahravaniZprav } from './ports.ts';
@@ -14,9 +13,9 @@ export type DispatchSteps = Pick<KrokyJinde, 'nacistZpravy' | 'poVzletu'>;
  * after takeoff, and a flight the server ended taken off the road. Gives the road steps it
  * carries out.
  */
-export function zapojitZpravy(svc: Service): DispatchSteps {
-  nastavitPortyZprav(svc, {
-    letSkoncilNaServeru: (s, n, duvod) => letSkoncilNaServeru(s, n as unknown as Nahravani, duvod),
+export function zapojitZpravy(road: Road): DispatchSteps {
+  nastavitPortyZprav(road.svc, {
+    letSkoncilNaServeru: (_s, n, duvod) => letSkoncilNaServeru(road, n as unknown as Nahravani, duvod),
   });
   return {
     nacistZpravy: (s, n) => nacistZpravy(s, n as NahravaniZprav),

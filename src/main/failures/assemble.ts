@@ -1,9 +1,8 @@
 import type { Nahravani } from '../recording/active-recording.ts';
 import { poLetu } from '../recording/after-flight.ts';
 import { ulozitDenik } from '../recording/journal-use.ts';
-import { naPozadi, type KrokyJinde } from '../recording/road.ts';
+import { naPozadi, type KrokyJinde, type Road } from '../recording/road.ts';
 import { navazatRelaci, ukoncitNahravani } from '../recording/server-session.ts';
-import type { Service } from '../service/service.ts';
 import { technikaProOkno } from '../texts/failure-texts.ts';
 import { uklidit, uklidPoKonci } from './cleanup.ts';
 import { obsluhaPoruch } from './failure-frame.ts';
@@ -23,13 +22,13 @@ const jakoNahravani = (n: unknown) => n as Nahravani;
  * the main loop and before a close, the clean-up when a link connects or the idle link goes, the
  * diversion offer, the deferred-defect lines at a new start Gives the road steps it carries out.
  */
-export function zapojitPoruchy(svc: Service): FailureSteps {
-  nastavitPortyPoruch(svc, {
-    ulozitDenik: (s) => ulozitDenik(s),
-    navazatRelaci: (s) => navazatRelaci(s),
-    ukoncitNahravani: (s, n) => ukoncitNahravani(s, jakoNahravani(n)),
-    poLetu: (s, n, v) => poLetu(s, jakoNahravani(n), v),
-    sledovat: (s, work) => naPozadi(s, work),
+export function zapojitPoruchy(road: Road): FailureSteps {
+  nastavitPortyPoruch(road.svc, {
+    ulozitDenik: () => ulozitDenik(road),
+    navazatRelaci: () => navazatRelaci(road),
+    ukoncitNahravani: (_s, n) => ukoncitNahravani(road, jakoNahravani(n)),
+    poLetu: (_s, n, v) => poLetu(road, jakoNahravani(n), v),
+    sledovat: (_s, work) => naPozadi(road, work),
   });
   return {
     uklidPoruch: async (s, link, effects) => {

@@ -1,9 +1,7 @@
 import type { LiveFinding } from '@brisvalo/tracker-core';
 import type { Nahravani } from '../recording/active-recording.ts';
-import { proOkna } from '../recording/for-windows.ts';
-import { naPozadi, roadSteps, type KrokyJinde } from '../recording/road.ts';
+import { naPozadi, type KrokyJinde, type Road } from '../recording/road.ts';
 import { navazatRelaci, ukoncitNahravani } from '../recording/server-session.ts';
-import type { Service } from '../service/service.ts';
 import { podminkaText } from '../texts/condition-texts.ts';
 import { nalezCtx, zpracovatNalez, zpracovatPodminky, zpracovatRychlost } from './finding-handling.ts';
 import { zivyNalezText } from './finding-texts.ts';
@@ -21,15 +19,16 @@ const jakoNahravani = (n: NahravaniNalezu) => n as unknown as Nahravani;
  * sentence in the window state. A voided flight goes the road's own way (`zrusenyLet`), the same
  * as one voided at closing. Gives the road steps it carries out.
  */
-export function zapojitNalezy(svc: Service): FindingSteps {
+export function zapojitNalezy(road: Road): FindingSteps {
+  const { svc } = road;
   nastavitPortyNalezu(svc, {
-    navazatRelaci: (s) => navazatRelaci(s),
-    letZrusen: (s, n, telo) => roadSteps(s).zrusenyLet(s, jakoNahravani(n), telo),
-    ukoncitNahravani: (s, n) => ukoncitNahravani(s, jakoNahravani(n)),
-    naPozadi: (s, work) => naPozadi(s, work),
+    navazatRelaci: () => navazatRelaci(road),
+    letZrusen: (s, n, telo) => road.steps.zrusenyLet(s, jakoNahravani(n), telo),
+    ukoncitNahravani: (_s, n) => ukoncitNahravani(road, jakoNahravani(n)),
+    naPozadi: (_s, work) => naPozadi(road, work),
     podminkaText,
   });
-  proOkna(svc).zivyNalezText = (nalez) => zivyNalezText(nalez as LiveFinding, nalezCtx(svc));
+  road.forWindows.zivyNalezText = (nalez) => zivyNalezText(nalez as LiveFinding, nalezCtx(svc));
   return {
     rychlost: (s, n, reports, frame) => {
       for (const report of reports) zpracovatRychlost(s, n, frame, report);

@@ -1,7 +1,7 @@
 import { BRIDGE_PORTS } from '@brisvalo/tracker-core';
 import type { Nahravani } from '../recording/active-recording.ts';
 import { ulozitDenikZ } from '../recording/journal-use.ts';
-import { cesta } from '../recording/road.ts';
+import type { Road } from '../recording/road.ts';
 import { prevzitJednotku } from './server-units.ts';
 import type { Service } from '../service/service.ts';
 import { hledaniSluzby } from '../plans/service-ports.ts';
@@ -11,10 +11,11 @@ import { SkorvanBridge } from './skorvan-bridge.ts';
 import { xplaneBezi } from './xplane-running.ts';
 
 /** The bridge's needs met by the service's own road, journal, settings and this computer. */
-export function skutecneZavislosti(svc: Service): FireDeps {
+export function skutecneZavislosti(road: Road): FireDeps {
+  const { svc } = road;
   return {
-    ulozitDenik: (n) => ulozitDenikZ(svc, n as unknown as Nahravani),
-    xplaneHost: () => cesta(svc).xplaneHost,
+    ulozitDenik: (n) => ulozitDenikZ(road, n as unknown as Nahravani),
+    xplaneHost: () => road.xplaneHost,
     simulatorPripojen: () => svc.state.adapter?.state() === 'CONNECTED',
     slozkyXplane: () => najitXplane(hledaniSluzby(svc)),
     xplaneBezi: () => xplaneBezi(),
@@ -27,8 +28,9 @@ export function skutecneZavislosti(svc: Service): FireDeps {
  * Puts the real firefighting bridge into a service: its neighbour slot. The report queue the
  * recording start builds from the journal is the bridge's `frontaHaseni`, a road step.
  */
-export function zapojitHaseni(svc: Service, deps: Partial<FireDeps> = {}): SkorvanBridge {
-  const bridge = new SkorvanBridge(svc, { ...skutecneZavislosti(svc), ...deps });
+export function zapojitHaseni(road: Road, deps: Partial<FireDeps> = {}): SkorvanBridge {
+  const { svc } = road;
+  const bridge = new SkorvanBridge(svc, { ...skutecneZavislosti(road), ...deps });
   svc.fire = bridge;
   return bridge;
 }

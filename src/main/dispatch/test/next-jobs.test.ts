@@ -40,8 +40,8 @@ describe('the next jobs after a closed flight', () => {
     rigs.push(r);
     r.desk.nextJobs = nextJobs;
     const n = { flight: flight(), simIcao: 'C172', rozbor: null, zacatek: r.clock.now(), stopa: { vysledek: () => [] }, sessionId: SESSION_ID };
-    await poLetu(r.svc, n as unknown as Nahravani, { vysledek, dobre: true, text: () => 'hotovo' });
-    return { r, dalsi: souhrn(r.svc)?.dalsi };
+    await poLetu(r.road, n as unknown as Nahravani, { vysledek, dobre: true, text: () => 'hotovo' });
+    return { r, dalsi: souhrn(r.road)?.dalsi };
   }
 
   it('land in the summary of the flight, read as the summary shows them', async () => {

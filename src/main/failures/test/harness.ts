@@ -14,7 +14,6 @@ import { fetchHttpClient } from '../../platform/http-client.ts';
 import type { DruhOznameni, DruhZvuku, WindowSide, Zavaznost } from '../../neighbours/window-side.ts';
 import { LeastWindowSide } from '../../service/least-window-side.ts';
 import { Service } from '../../service/service.ts';
-import { bindTestRoadSteps } from '../../recording/doubles/road-steps.ts';
 import type { NahravaniPoruch } from '../../recording/failure-types.ts';
 import { poruchyLetu, type BlokPoruch } from '../../recording/failure-state.ts';
 import { dobehnoutPoruchy, nastavitPortyPoruch } from '../ports.ts';
@@ -155,7 +154,6 @@ export async function withFailures(run: (h: Harness) => Promise<void>, options: 
   };
   try {
     const svc = new Service({ platform, windows });
-    bindTestRoadSteps(svc);
     const clock = options.clock ?? platform.manualClock!;
     const lines = zachytitLog(svc);
     prihlasitKFakeServeru(svc, server.baseUrl, TOKEN, KEY, options.jazyk ?? 'cs');

@@ -8,6 +8,7 @@ import { LeastWindowSide } from '../../service/least-window-side.ts';
 import { testService } from '../../service/doubles/test-service.ts';
 import type { Service } from '../../service/service.ts';
 import { loadSettings } from '../../settings/settings-store.ts';
+import type { Road } from '../../recording/road.ts';
 import type { Settings } from '../../settings/settings-type.ts';
 
 export const TOKEN = 'bvt_findings_token';
@@ -115,6 +116,7 @@ export function recording(overrides: Partial<FakeRecording> = {}): FakeRecording
 
 export interface Desk {
   readonly svc: Service;
+  readonly road: Road;
   readonly server: FakeGameServer;
   readonly desk: DispatchDesk;
   readonly heard: Heard;
@@ -143,6 +145,7 @@ export async function deskRig(settings: Partial<Settings> = {}): Promise<Desk> {
   };
   return {
     svc,
+    road: t.road,
     server,
     desk,
     heard,

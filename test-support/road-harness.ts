@@ -21,6 +21,7 @@ import { spustitProgram } from '../src/main/program/program.ts';
 import type { PortyProgramu } from '../src/main/program/ports.ts';
 import { installUpToDateDownloads } from './fake-game-server/download-routes.ts';
 import { dobehnout, type Road as FlightRoad } from '../src/main/recording/road.ts';
+import type { FailureCleanup } from '../src/main/failures/cleanup.ts';
 import { drive, until, WAIT_LIMIT_MS } from './waits.ts';
 import { Busy, countingFiles, countingHttp, settleTraffic, type Traffic } from './busy.ts';
 import { odpojit } from '../src/main/simulator/search.ts';
@@ -106,6 +107,8 @@ export class Road {
     readonly svc: Service,
     /** The program's own road of the service's flights. */
     readonly road: FlightRoad,
+    /** The program's one clean-up of the failures the tracker wrote into a simulator. */
+    readonly uklid: FailureCleanup,
     readonly clock: ManualClock,
     readonly server: FakeGameServer,
     readonly xplane: FakeXplane,
@@ -154,7 +157,7 @@ export class Road {
       shellPrint(line);
     };
     const zapisDenku: ZapisKusu = (path, kusy) => busy.track(zapsatKusyBezpecne(path, kusy));
-    const { svc, road: flightRoad } = await spustitProgram({
+    const { svc, road: flightRoad, uklid } = await spustitProgram({
       platform,
       simulatory: options.links ?? fakeLinks(xplane),
       windowsOs: false,
@@ -166,7 +169,7 @@ export class Road {
     });
     const own = options.dataDir === undefined;
     const cleanup = () => (own ? removeTestFolder(dirname(platform.shell.dataDir)) : Promise.resolve());
-    const road = new Road(svc, flightRoad, clock, server, xplane, list, ledger, keyring, http, options.hz ?? 2, cleanup, logs);
+    const road = new Road(svc, flightRoad, uklid, clock, server, xplane, list, ledger, keyring, http, options.hz ?? 2, cleanup, logs);
     server.on('request', (r: RecordedRequest) => {
       if (r.path.endsWith('/telemetry') || r.path.endsWith('/events')) road.uploads.push({ path: r.path, at: clock.now() });
     });

@@ -1,4 +1,4 @@
-import { nacistUklid, uklidit, zapomenoutUklid } from '../failures/cleanup.ts';
+import { nacistUklid, type FailureCleanup } from '../failures/cleanup.ts';
 import { nacistLety } from '../flights/flight-list.ts';
 import { PUSHE, VYMAZAT_LOG } from '../operations/pushes.ts';
 import type { Dialogy } from '../plans/dialogs.ts';
@@ -17,6 +17,8 @@ export interface MoznostiDatSluzby {
   readonly dialogy: Dialogy;
   /** The road's steps behind the server session and a discarded recording. */
   readonly steps: ServiceSteps;
+  /** The service's one clean-up of the failures the tracker wrote into a simulator. */
+  readonly uklid: FailureCleanup;
   readonly zapis?: ZapisSouboru;
   /** The build kind's text in the effective language. */
   readonly druh?: () => string;
@@ -45,9 +47,9 @@ export function portyDatSluzby(svc: Service, m: MoznostiDatSluzby): PortyDiagnos
     },
     nacistUklid: () => nacistUklid(svc),
     uklidit: async () => {
-      await uklidit(svc, s.adapter?.name ?? '', []);
+      await m.uklid.uklidit(s.adapter?.name ?? '', []);
     },
-    zapomenoutUklid: () => zapomenoutUklid(svc),
+    zapomenoutUklid: () => m.uklid.forget(),
     historie: async () => (s.historie ? s.historie.nacist() : []),
     smazatHistorii: async () => {
       if (s.historie) await s.historie.smazat();

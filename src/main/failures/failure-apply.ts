@@ -1,6 +1,5 @@
 import type { FailureApplyResult, SimAdapter } from '@brisvalo/tracker-core';
 import type { Service } from '../service/service.ts';
-import { uklidit, zapamatovatUklid } from './cleanup.ts';
 import type { FailureReport, NahravaniPoruch } from '../recording/failure-types.ts';
 import { pridatHlaseni, ulozitAOdeslat } from './failure-reports.ts';
 import { co, jak, nyniIso, portyPoruch } from './ports.ts';
@@ -25,7 +24,7 @@ export async function zapsatDoSimulatoru(
   const result = await link.applyFailure(effect);
   if (result.written) {
     n.poruchy.vlozene.add(effect);
-    await zapamatovatUklid(svc, link.name, effect);
+    await portyPoruch(svc).uklid.remember(link.name, effect);
   }
   return result;
 }
@@ -118,7 +117,7 @@ async function zrusitVlozene(svc: Service, n: NahravaniPoruch, status: 'CLEARED_
   }
   const effects = [...p.vlozene];
   p.vlozene.clear();
-  await uklidit(svc, p.sim, effects);
+  await portyPoruch(svc).uklid.uklidit(p.sim, effects);
 }
 
 /** The aircraft in the simulator changed mid-flight: what the tracker set is undone. */

@@ -1,11 +1,10 @@
 import { failureSimCodes, type SimAdapter, type SimFrame } from '@brisvalo/tracker-core';
 import { popis } from '../texts/formatters.ts';
 import type { Service } from '../service/service.ts';
-import { uklidHotovo } from './cleanup.ts';
 import { detailHlaseni, efektyMel, presednuti, vlozitMel, vlozitPoruchu, zapsatDoSimulatoru } from './failure-apply.ts';
 import type { NahravaniPoruch } from '../recording/failure-types.ts';
 import { pridatHlaseni, ulozitAOdeslat } from './failure-reports.ts';
-import { co, jeAktivni, naPozadiPoruch, nyniIso } from './ports.ts';
+import { co, jeAktivni, naPozadiPoruch, nyniIso, portyPoruch } from './ports.ts';
 
 /** Least spacing of two failure work steps. */
 export const KROK_PORUCH_MS = 1000;
@@ -43,7 +42,7 @@ export function obsluhaPoruch(svc: Service, n: NahravaniPoruch, frame: SimFrame)
 /** One work step with the link connected now; nothing without a link or when the recording changed. */
 export async function pracovatNaPoruchach(svc: Service, n: NahravaniPoruch, frame: SimFrame): Promise<void> {
   // A clean-up still running (the link has just connected) must not undo what this step writes.
-  await uklidHotovo(svc);
+  await portyPoruch(svc).uklid.settled();
   const link = svc.state.adapter;
   if (!link || !jeAktivni(svc, n)) return;
   const p = n.poruchy;

@@ -1,6 +1,6 @@
 import type { Service } from '../service/service.ts';
 import { coSePokazilo, jakOdehrat } from '../texts/failure-texts.ts';
-import { uklidPoKonci } from './cleanup.ts';
+import { FailureCleanup } from './cleanup.ts';
 import type { NahravaniPoruch } from '../recording/failure-types.ts';
 
 /** The after-flight result handed to the after-flight bookkeeping. */
@@ -24,6 +24,8 @@ export interface PortyPoruch {
   poLetu(svc: Service, n: NahravaniPoruch, vysledek: VysledekPoLetu): void | Promise<void>;
   /** Also hands work started without waiting to the road, so its own wait and stop see it. */
   sledovat(svc: Service, work: Promise<unknown>): void;
+  /** The service's one clean-up of the failures the tracker wrote into a simulator. */
+  readonly uklid: FailureCleanup;
 }
 
 interface Registr {
@@ -36,16 +38,18 @@ const registry = new WeakMap<Service, Registr>();
 function registr(svc: Service): Registr {
   let r = registry.get(svc);
   if (!r) {
+    const uklid = new FailureCleanup(svc);
     r = {
       porty: {
         ulozitDenik: async () => {},
         navazatRelaci: async () => {},
         ukoncitNahravani: async (s, n) => {
           if (s.state.nahravani === (n as unknown)) s.state.nahravani = null;
-          await uklidPoKonci(s, n);
+          await uklid.afterRecording(n);
         },
         poLetu: () => {},
         sledovat: () => {},
+        uklid,
       },
       ukoly: new Set(),
     };

@@ -3,7 +3,6 @@ import type { Nahravani } from '../recording/active-recording.ts';
 import { ulozitDenikZ } from '../recording/journal-use.ts';
 import type { Road } from '../recording/road.ts';
 import { prevzitJednotku } from './server-units.ts';
-import type { Service } from '../service/service.ts';
 import { hledaniSluzby } from '../plans/service-ports.ts';
 import { najitXplane } from '../plans/xplane-install.ts';
 import type { FireDeps } from './fire-state.ts';

@@ -1,6 +1,7 @@
 import { startTrackingCore } from '@brisvalo/tracker-core';
 import { zapojitZpravy } from '../dispatch/assemble.ts';
 import { zapojitPoruchy } from '../failures/assemble.ts';
+import { FailureCleanup } from '../failures/cleanup.ts';
 import { zapojitHaseni } from '../fire/assemble.ts';
 import { zapojitNalezy } from '../findings/assemble.ts';
 import { incidentSteps } from '../incidents/assemble.ts';
@@ -21,6 +22,8 @@ export interface BeziciProgram {
   readonly svc: Service;
   /** The road of the service's flights, as the program built it. */
   readonly road: Road;
+  /** The one clean-up of the failures the tracker wrote into a simulator. */
+  readonly uklid: FailureCleanup;
   /** "ALREADY_RUNNING" when another instance holds the lock: this one did nothing and should end. */
   readonly outcome: StartOutcome;
 }
@@ -37,6 +40,7 @@ export async function spustitProgram(porty: PortyProgramu): Promise<BeziciProgra
   const svc = new Service({ platform: porty.platform });
   prevzitLogJadra(svc);
   const updates = zapojitAktualizace(svc, porty.aktualizace);
+  const uklid = new FailureCleanup(svc);
   const options = {
     links: porty.simulatory ?? realSimulatorLinks(),
     windows: porty.windowsOs ?? process.platform === 'win32',
@@ -51,7 +55,7 @@ export async function spustitProgram(porty: PortyProgramu): Promise<BeziciProgra
     const fire = zapojitHaseni(road, porty.haseni);
     photos = zapojitFotky(road);
     return {
-      ...zapojitPoruchy(road),
+      ...zapojitPoruchy(road, uklid),
       ...incidentSteps(),
       ...zapojitNalezy(road),
       ...zapojitZpravy(road),
@@ -66,10 +70,11 @@ export async function spustitProgram(porty: PortyProgramu): Promise<BeziciProgra
     aktualizace: hakyAktualizace(svc, updates),
     packaged: zabalenaSluzba(updates),
     fotkyNahrat: (nazvy) => photos.upload.nahrat(nazvy),
+    uklid,
   });
   // The road's orderly stop is the first step a quit waits for: the flight is safe before the lock goes.
   pripravitCestu(road);
   const outcome = await spustitSluzbu(svc);
   if (outcome === 'RUNNING') spustitSmycku(road);
-  return { svc, road, outcome };
+  return { svc, road, uklid, outcome };
 }

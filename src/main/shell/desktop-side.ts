@@ -11,6 +11,7 @@ import { Operations } from '../operations/operations.ts';
 import { serviceWork } from '../operations/work.ts';
 import type { Dialogy } from '../plans/dialogs.ts';
 import { planovanaDobaMin, uklidSnimku } from '../photos/index.ts';
+import type { FailureCleanup } from '../failures/cleanup.ts';
 import { hledaniSluzby, najitXplane, portyPlanuSluzby, slozkaPlanuMsfs, slozkaPlanuXplane, ulozPlan, ulozitPlanLetu, vyberSlozku } from '../plans/index.ts';
 import type { ServiceSteps } from '../service/later-steps.ts';
 import type { ActiveRecording } from '../service/slots.ts';
@@ -58,6 +59,8 @@ export interface DesktopOptions {
     /** The build kind in words, for the diagnostics file. */
     druhVerze(): string;
   };
+  /** The service's one clean-up of the failures the tracker wrote into a simulator (a data action). */
+  readonly uklid: FailureCleanup;
   /** Uploads chosen photos of the last flight (the photos' own upload, one for the run). */
   readonly fotkyNahrat: (nazvy: readonly string[]) => Promise<{ readonly ok: boolean; readonly nahrano: number }>;
 }
@@ -109,7 +112,7 @@ export class DesktopWindowSide implements WindowSide {
       vsem: (kind, payload) => this.okna.send(kind, payload),
       prvnimu: (kind, payload) => this.okna.sendFirst(kind, payload),
     });
-    const data = () => portyDatSluzby(svc, { dialogy: o.dialogy, druh: () => o.aktualizace.druhVerze(), steps: o.steps });
+    const data = () => portyDatSluzby(svc, { dialogy: o.dialogy, druh: () => o.aktualizace.druhVerze(), steps: o.steps, uklid: o.uklid });
     const plany = () => portyPlanuSluzby(svc, { dialogy: o.dialogy });
     this.operations = new Operations({
       svc,

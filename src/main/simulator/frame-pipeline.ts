@@ -1,6 +1,5 @@
 import type { SimFrame } from '@brisvalo/tracker-core';
 import { MSFS_LINK } from '../flights/loading.ts';
-import type { Service } from '../service/service.ts';
 import type { Nahravani } from '../recording/active-recording.ts';
 import { aktivni, naPozadi, type Road } from '../recording/road.ts';
 import { ulozitDenik } from '../recording/journal-use.ts';

@@ -17,7 +17,7 @@ import { Service } from '../../service/service.ts';
 import type { NahravaniPoruch } from '../../recording/failure-types.ts';
 import { poruchyLetu, type BlokPoruch } from '../../recording/failure-state.ts';
 import { dobehnoutPoruchy, nastavitPortyPoruch } from '../ports.ts';
-import { uklidHotovo } from '../cleanup.ts';
+import { FailureCleanup } from '../cleanup.ts';
 import { obsluhaPoruch } from '../failure-frame.ts';
 import { prihlasitKFakeServeru, zachytitLog } from '../../service/doubles/test-service.ts';
 
@@ -115,6 +115,8 @@ export interface Harness {
   readonly notices: string[][];
   readonly saves: { count: number };
   readonly ended: NahravaniPoruch[];
+  /** The service's one clean-up of the failures it wrote into a simulator. */
+  readonly uklid: FailureCleanup;
   /** The service's requests and file operations under way. */
   readonly traffic: Traffic;
   /** Starts a recording of `flight` on `link` (resumed from `journal` when given). */
@@ -159,22 +161,23 @@ export async function withFailures(run: (h: Harness) => Promise<void>, options: 
     prihlasitKFakeServeru(svc, server.baseUrl, TOKEN, KEY, options.jazyk ?? 'cs');
     const saves = { count: 0 };
     const ended: NahravaniPoruch[] = [];
+    const uklid = new FailureCleanup(svc);
     nastavitPortyPoruch(svc, {
+      uklid,
       ulozitDenik: async () => {
         saves.count++;
       },
       ukoncitNahravani: async (s, n) => {
         ended.push(n);
         if (s.state.nahravani === (n as unknown)) s.state.nahravani = null;
-        const { uklidPoKonci } = await import('../cleanup.ts');
-        await uklidPoKonci(s, n);
+        await uklid.afterRecording(n);
       },
     });
     let frameAt = Date.UTC(2026, 11, 30, 9, 0, 0);
     const settle = async () => {
       for (let i = 0; i < 3; i++) {
         await dobehnoutPoruchy(svc);
-        await uklidHotovo(svc);
+        await uklid.settled();
       }
     };
     const h: Harness = {
@@ -186,6 +189,7 @@ export async function withFailures(run: (h: Harness) => Promise<void>, options: 
       notices,
       saves,
       ended,
+      uklid,
       traffic: http,
       record(flight, link, journal = null) {
         const n = {

@@ -6,7 +6,8 @@
 import { realClock, startTrackingCore, XplaneAdapter } from '@brisvalo/tracker-core';
 import { testPlatform } from '../../platform/doubles/test-platform.ts';
 import { Service } from '../../service/service.ts';
-import { nacistUklid, uklidHotovo } from '../cleanup.ts';
+import { FailureCleanup, nacistUklid } from '../cleanup.ts';
+import { nastavitPortyPoruch } from '../ports.ts';
 import { vlozitPoruchu } from '../failure-apply.ts';
 import { poruchyLetu } from '../../recording/failure-state.ts';
 import { fakeSession, flightWith, planned } from './harness.ts';
@@ -19,6 +20,8 @@ const platform = await testPlatform({
   http: () => Promise.reject(new Error('no server for this child')),
 });
 const svc = new Service({ platform });
+const uklid = new FailureCleanup(svc);
+nastavitPortyPoruch(svc, { uklid });
 const link = new XplaneAdapter({ host: '127.0.0.1', port: Number(process.env.KILL_XPLANE_PORT), clock: realClock });
 await link.connect();
 const failure = planned('f1', 'PITOT_BLOCKED');
@@ -29,6 +32,6 @@ const n = { flight, poruchy: poruchyLetu(flight, link, null, svc.now()), session
 svc.state.adapter = link;
 svc.state.nahravani = n as never;
 await vlozitPoruchu(svc, n, link, failure);
-await uklidHotovo(svc);
+await uklid.settled();
 console.log(`APPLIED ${JSON.stringify(await nacistUklid(svc))}`);
 setInterval(() => {}, 60_000);

@@ -1,4 +1,4 @@
-import { uklidPoKonci } from '../../failures/cleanup.ts';
+import { portyPoruch } from '../../failures/ports.ts';
 import { photosOf } from '../../photos/service-ports.ts';
 import { TIK_MS } from '../../service/constants.ts';
 import type { Service } from '../../service/service.ts';
@@ -29,7 +29,7 @@ export function testRoadSteps(road: Road, own: Partial<KrokyJinde> = {}): KrokyJ
   const photos = photosOf(road).steps;
   return {
     uklidPoruch: async () => {},
-    uklidPoKonci: (s, n) => uklidPoKonci(s, n),
+    uklidPoKonci: (s, n) => portyPoruch(s).uklid.afterRecording(n),
     odeslatHlaseniPoruch: async () => true,
     rychlost: () => {},
     nalez: () => {},

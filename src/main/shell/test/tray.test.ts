@@ -15,6 +15,7 @@ import { FakeTrayHost, PrivateBus } from '../../../../test-support/private-bus.t
 import { until, WAIT_LIMIT_MS } from '../../../../test-support/waits.ts';
 import { mkdtemp, rm } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
+import { FailureCleanup } from '../../failures/cleanup.ts';
 import { testServiceSteps } from '../../service/doubles/service-steps.ts';
 
 /** A service with the real tray icon on the bus at `env`, the tray on and no shortcut; `more` goes over its settings. */
@@ -35,7 +36,7 @@ async function trayDesktop(env: Record<string, string>, services: TestService[],
     packaged: false,
     iconPath: join(slozkaStranek(), 'icon.png'),
     steps: testServiceSteps(t.svc),
-    aktualizace: fakeUpdate(), fotkyNahrat: fakePhotoUpload(),
+    aktualizace: fakeUpdate(), fotkyNahrat: fakePhotoUpload(), uklid: new FailureCleanup(t.svc),
   });
   t.svc.windows = side;
   return { ...t, side, driver };

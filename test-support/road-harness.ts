@@ -108,7 +108,7 @@ export class Road {
     /** The program's own road of the service's flights. */
     readonly road: FlightRoad,
     /** The program's one clean-up of the failures the tracker wrote into a simulator. */
-    readonly uklid: FailureCleanup,
+    readonly failureCleanup: FailureCleanup,
     readonly clock: ManualClock,
     readonly server: FakeGameServer,
     readonly xplane: FakeXplane,
@@ -157,7 +157,7 @@ export class Road {
       shellPrint(line);
     };
     const zapisDenku: ZapisKusu = (path, kusy) => busy.track(zapsatKusyBezpecne(path, kusy));
-    const { svc, road: flightRoad, uklid } = await spustitProgram({
+    const { svc, road: flightRoad, failureCleanup } = await spustitProgram({
       platform,
       simulatory: options.links ?? fakeLinks(xplane),
       windowsOs: false,
@@ -169,7 +169,7 @@ export class Road {
     });
     const own = options.dataDir === undefined;
     const cleanup = () => (own ? removeTestFolder(dirname(platform.shell.dataDir)) : Promise.resolve());
-    const road = new Road(svc, flightRoad, uklid, clock, server, xplane, list, ledger, keyring, http, options.hz ?? 2, cleanup, logs);
+    const road = new Road(svc, flightRoad, failureCleanup, clock, server, xplane, list, ledger, keyring, http, options.hz ?? 2, cleanup, logs);
     server.on('request', (r: RecordedRequest) => {
       if (r.path.endsWith('/telemetry') || r.path.endsWith('/events')) road.uploads.push({ path: r.path, at: clock.now() });
     });

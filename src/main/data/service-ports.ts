@@ -18,7 +18,7 @@ export interface MoznostiDatSluzby {
   /** The road's steps behind the server session and a discarded recording. */
   readonly steps: ServiceSteps;
   /** The service's one clean-up of the failures the tracker wrote into a simulator. */
-  readonly uklid: FailureCleanup;
+  readonly failureCleanup: FailureCleanup;
   readonly zapis?: ZapisSouboru;
   /** The build kind's text in the effective language. */
   readonly druh?: () => string;
@@ -47,9 +47,9 @@ export function portyDatSluzby(svc: Service, m: MoznostiDatSluzby): PortyDiagnos
     },
     nacistUklid: () => nacistUklid(svc),
     uklidit: async () => {
-      await m.uklid.uklidit(s.adapter?.name ?? '', []);
+      await m.failureCleanup.uklidit(s.adapter?.name ?? '', []);
     },
-    zapomenoutUklid: () => m.uklid.forget(),
+    zapomenoutUklid: () => m.failureCleanup.forget(),
     historie: async () => (s.historie ? s.historie.nacist() : []),
     smazatHistorii: async () => {
       if (s.historie) await s.historie.smazat();

@@ -21,22 +21,22 @@ const jakoNahravani = (n: unknown) => n as Nahravani;
  * Puts the failure handling into a service's road: the failures of every frame, the reports of
  * the main loop and before a close, the clean-up when a link connects or the idle link goes, the
  * diversion offer, the deferred-defect lines at a new start Gives the road steps it carries out.
- * `uklid` is the service's one clean-up, which the data actions share.
+ * `failureCleanup` is the service's one clean-up, which the data actions share.
  */
-export function zapojitPoruchy(road: Road, uklid: FailureCleanup): FailureSteps {
+export function zapojitPoruchy(road: Road, failureCleanup: FailureCleanup): FailureSteps {
   nastavitPortyPoruch(road.svc, {
     ulozitDenik: () => ulozitDenik(road),
     navazatRelaci: () => navazatRelaci(road),
     ukoncitNahravani: (_s, n) => ukoncitNahravani(road, jakoNahravani(n)),
     poLetu: (_s, n, v) => poLetu(road, jakoNahravani(n), v),
     sledovat: (_s, work) => naPozadi(road, work),
-    uklid,
+    failureCleanup,
   });
   return {
     uklidPoruch: async (_s, link, effects) => {
-      await uklid.uklidit(link?.name ?? '', effects, link);
+      await failureCleanup.uklidit(link?.name ?? '', effects, link);
     },
-    uklidPoKonci: (_s, n) => uklid.afterRecording(n),
+    uklidPoKonci: (_s, n) => failureCleanup.afterRecording(n),
     odeslatHlaseniPoruch: (s, n) => odeslatVse(s, n),
     poruchy: (s, n, frame) => obsluhaPoruch(s, n, frame),
     nabidnoutOdklon: (s, n) => {

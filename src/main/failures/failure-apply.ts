@@ -24,7 +24,7 @@ export async function zapsatDoSimulatoru(
   const result = await link.applyFailure(effect);
   if (result.written) {
     n.poruchy.vlozene.add(effect);
-    await portyPoruch(svc).uklid.remember(link.name, effect);
+    await portyPoruch(svc).failureCleanup.remember(link.name, effect);
   }
   return result;
 }
@@ -117,7 +117,7 @@ async function zrusitVlozene(svc: Service, n: NahravaniPoruch, status: 'CLEARED_
   }
   const effects = [...p.vlozene];
   p.vlozene.clear();
-  await portyPoruch(svc).uklid.uklidit(p.sim, effects);
+  await portyPoruch(svc).failureCleanup.uklidit(p.sim, effects);
 }
 
 /** The aircraft in the simulator changed mid-flight: what the tracker set is undone. */

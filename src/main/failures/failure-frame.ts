@@ -42,7 +42,7 @@ export function obsluhaPoruch(svc: Service, n: NahravaniPoruch, frame: SimFrame)
 /** One work step with the link connected now; nothing without a link or when the recording changed. */
 export async function pracovatNaPoruchach(svc: Service, n: NahravaniPoruch, frame: SimFrame): Promise<void> {
   // A clean-up still running (the link has just connected) must not undo what this step writes.
-  await portyPoruch(svc).uklid.settled();
+  await portyPoruch(svc).failureCleanup.settled();
   const link = svc.state.adapter;
   if (!link || !jeAktivni(svc, n)) return;
   const p = n.poruchy;

@@ -25,7 +25,7 @@ export interface PortyPoruch {
   /** Also hands work started without waiting to the road, so its own wait and stop see it. */
   sledovat(svc: Service, work: Promise<unknown>): void;
   /** The service's one clean-up of the failures the tracker wrote into a simulator. */
-  readonly uklid: FailureCleanup;
+  readonly failureCleanup: FailureCleanup;
 }
 
 interface Registr {
@@ -38,18 +38,18 @@ const registry = new WeakMap<Service, Registr>();
 function registr(svc: Service): Registr {
   let r = registry.get(svc);
   if (!r) {
-    const uklid = new FailureCleanup(svc);
+    const failureCleanup = new FailureCleanup(svc);
     r = {
       porty: {
         ulozitDenik: async () => {},
         navazatRelaci: async () => {},
         ukoncitNahravani: async (s, n) => {
           if (s.state.nahravani === (n as unknown)) s.state.nahravani = null;
-          await uklid.afterRecording(n);
+          await failureCleanup.afterRecording(n);
         },
         poLetu: () => {},
         sledovat: () => {},
-        uklid,
+        failureCleanup,
       },
       ukoly: new Set(),
     };

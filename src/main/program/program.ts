@@ -23,7 +23,7 @@ export interface BeziciProgram {
   /** The road of the service's flights, as the program built it. */
   readonly road: Road;
   /** The one clean-up of the failures the tracker wrote into a simulator. */
-  readonly uklid: FailureCleanup;
+  readonly failureCleanup: FailureCleanup;
   /** "ALREADY_RUNNING" when another instance holds the lock: this one did nothing and should end. */
   readonly outcome: StartOutcome;
 }
@@ -40,7 +40,7 @@ export async function spustitProgram(porty: PortyProgramu): Promise<BeziciProgra
   const svc = new Service({ platform: porty.platform });
   prevzitLogJadra(svc);
   const updates = zapojitAktualizace(svc, porty.aktualizace);
-  const uklid = new FailureCleanup(svc);
+  const failureCleanup = new FailureCleanup(svc);
   const options = {
     links: porty.simulatory ?? realSimulatorLinks(),
     windows: porty.windowsOs ?? process.platform === 'win32',
@@ -55,7 +55,7 @@ export async function spustitProgram(porty: PortyProgramu): Promise<BeziciProgra
     const fire = zapojitHaseni(road, porty.haseni);
     photos = zapojitFotky(road);
     return {
-      ...zapojitPoruchy(road, uklid),
+      ...zapojitPoruchy(road, failureCleanup),
       ...incidentSteps(),
       ...zapojitNalezy(road),
       ...zapojitZpravy(road),
@@ -70,11 +70,11 @@ export async function spustitProgram(porty: PortyProgramu): Promise<BeziciProgra
     aktualizace: hakyAktualizace(svc, updates),
     packaged: zabalenaSluzba(updates),
     fotkyNahrat: (nazvy) => photos.upload.nahrat(nazvy),
-    uklid,
+    failureCleanup,
   });
   // The road's orderly stop is the first step a quit waits for: the flight is safe before the lock goes.
   pripravitCestu(road);
   const outcome = await spustitSluzbu(svc);
   if (outcome === 'RUNNING') spustitSmycku(road);
-  return { svc, road, uklid, outcome };
+  return { svc, road, failureCleanup, outcome };
 }

@@ -60,7 +60,7 @@ export interface DesktopOptions {
     druhVerze(): string;
   };
   /** The service's one clean-up of the failures the tracker wrote into a simulator (a data action). */
-  readonly uklid: FailureCleanup;
+  readonly failureCleanup: FailureCleanup;
   /** Uploads chosen photos of the last flight (the photos' own upload, one for the run). */
   readonly fotkyNahrat: (nazvy: readonly string[]) => Promise<{ readonly ok: boolean; readonly nahrano: number }>;
 }
@@ -112,7 +112,7 @@ export class DesktopWindowSide implements WindowSide {
       vsem: (kind, payload) => this.okna.send(kind, payload),
       prvnimu: (kind, payload) => this.okna.sendFirst(kind, payload),
     });
-    const data = () => portyDatSluzby(svc, { dialogy: o.dialogy, druh: () => o.aktualizace.druhVerze(), steps: o.steps, uklid: o.uklid });
+    const data = () => portyDatSluzby(svc, { dialogy: o.dialogy, druh: () => o.aktualizace.druhVerze(), steps: o.steps, failureCleanup: o.failureCleanup });
     const plany = () => portyPlanuSluzby(svc, { dialogy: o.dialogy });
     this.operations = new Operations({
       svc,

@@ -116,7 +116,7 @@ export interface Harness {
   readonly saves: { count: number };
   readonly ended: NahravaniPoruch[];
   /** The service's one clean-up of the failures it wrote into a simulator. */
-  readonly uklid: FailureCleanup;
+  readonly failureCleanup: FailureCleanup;
   /** The service's requests and file operations under way. */
   readonly traffic: Traffic;
   /** Starts a recording of `flight` on `link` (resumed from `journal` when given). */
@@ -161,23 +161,23 @@ export async function withFailures(run: (h: Harness) => Promise<void>, options: 
     prihlasitKFakeServeru(svc, server.baseUrl, TOKEN, KEY, options.jazyk ?? 'cs');
     const saves = { count: 0 };
     const ended: NahravaniPoruch[] = [];
-    const uklid = new FailureCleanup(svc);
+    const failureCleanup = new FailureCleanup(svc);
     nastavitPortyPoruch(svc, {
-      uklid,
+      failureCleanup,
       ulozitDenik: async () => {
         saves.count++;
       },
       ukoncitNahravani: async (s, n) => {
         ended.push(n);
         if (s.state.nahravani === (n as unknown)) s.state.nahravani = null;
-        await uklid.afterRecording(n);
+        await failureCleanup.afterRecording(n);
       },
     });
     let frameAt = Date.UTC(2026, 11, 30, 9, 0, 0);
     const settle = async () => {
       for (let i = 0; i < 3; i++) {
         await dobehnoutPoruchy(svc);
-        await uklid.settled();
+        await failureCleanup.settled();
       }
     };
     const h: Harness = {
@@ -189,7 +189,7 @@ export async function withFailures(run: (h: Harness) => Promise<void>, options: 
       notices,
       saves,
       ended,
-      uklid,
+      failureCleanup,
       traffic: http,
       record(flight, link, journal = null) {
         const n = {

@@ -20,8 +20,8 @@ const platform = await testPlatform({
   http: () => Promise.reject(new Error('no server for this child')),
 });
 const svc = new Service({ platform });
-const uklid = new FailureCleanup(svc);
-nastavitPortyPoruch(svc, { uklid });
+const failureCleanup = new FailureCleanup(svc);
+nastavitPortyPoruch(svc, { failureCleanup });
 const link = new XplaneAdapter({ host: '127.0.0.1', port: Number(process.env.KILL_XPLANE_PORT), clock: realClock });
 await link.connect();
 const failure = planned('f1', 'PITOT_BLOCKED');
@@ -32,6 +32,6 @@ const n = { flight, poruchy: poruchyLetu(flight, link, null, svc.now()), session
 svc.state.adapter = link;
 svc.state.nahravani = n as never;
 await vlozitPoruchu(svc, n, link, failure);
-await uklid.settled();
+await failureCleanup.settled();
 console.log(`APPLIED ${JSON.stringify(await nacistUklid(svc))}`);
 setInterval(() => {}, 60_000);

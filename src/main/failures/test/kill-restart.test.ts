@@ -75,7 +75,7 @@ describe('a tracker killed after applying a failure', () => {
     await road.run();
     await road.until(() => fake.value(PITOT) === 0, 'the failure is cleared', 200);
     let done = false;
-    void road.uklid.settled().then(() => (done = true));
+    void road.failureCleanup.settled().then(() => (done = true));
     await road.until(() => done, 'the clean-up ends', 200);
     assert.deepEqual(await nacistUklid(road.svc), []);
     assert.ok(road.logs.includes('Poruchy, které tracker vložil do simulátoru, jsou uklizené.'));

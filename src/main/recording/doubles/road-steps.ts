@@ -29,7 +29,7 @@ export function testRoadSteps(road: Road, own: Partial<KrokyJinde> = {}): KrokyJ
   const photos = photosOf(road).steps;
   return {
     uklidPoruch: async () => {},
-    uklidPoKonci: (s, n) => portyPoruch(s).uklid.afterRecording(n),
+    uklidPoKonci: (s, n) => portyPoruch(s).failureCleanup.afterRecording(n),
     odeslatHlaseniPoruch: async () => true,
     rychlost: () => {},
     nalez: () => {},

@@ -36,7 +36,7 @@ async function trayDesktop(env: Record<string, string>, services: TestService[],
     packaged: false,
     iconPath: join(slozkaStranek(), 'icon.png'),
     steps: testServiceSteps(t.svc),
-    aktualizace: fakeUpdate(), fotkyNahrat: fakePhotoUpload(), uklid: new FailureCleanup(t.svc),
+    aktualizace: fakeUpdate(), fotkyNahrat: fakePhotoUpload(), failureCleanup: new FailureCleanup(t.svc),
   });
   t.svc.windows = side;
   return { ...t, side, driver };

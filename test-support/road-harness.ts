@@ -20,7 +20,8 @@ import { tik } from '../src/main/loop/tik.ts';
 import { spustitProgram } from '../src/main/program/program.ts';
 import type { PortyProgramu } from '../src/main/program/ports.ts';
 import { installUpToDateDownloads } from './fake-game-server/download-routes.ts';
-import { cesta, dobehnout } from '../src/main/recording/road.ts';
+import { dobehnout, type Road as FlightRoad } from '../src/main/recording/road.ts';
+import type { FailureCleanup } from '../src/main/failures/cleanup.ts';
 import { drive, until, WAIT_LIMIT_MS } from './waits.ts';
 import { Busy, countingFiles, countingHttp, settleTraffic, type Traffic } from './busy.ts';
 import { odpojit } from '../src/main/simulator/search.ts';
@@ -104,6 +105,10 @@ export class Road {
   readonly uploads: { path: string; at: number }[] = [];
   private constructor(
     readonly svc: Service,
+    /** The program's own road of the service's flights. */
+    readonly road: FlightRoad,
+    /** The program's one clean-up of the failures the tracker wrote into a simulator. */
+    readonly failureCleanup: FailureCleanup,
     readonly clock: ManualClock,
     readonly server: FakeGameServer,
     readonly xplane: FakeXplane,
@@ -152,7 +157,7 @@ export class Road {
       shellPrint(line);
     };
     const zapisDenku: ZapisKusu = (path, kusy) => busy.track(zapsatKusyBezpecne(path, kusy));
-    const { svc } = await spustitProgram({
+    const { svc, road: flightRoad, failureCleanup } = await spustitProgram({
       platform,
       simulatory: options.links ?? fakeLinks(xplane),
       windowsOs: false,
@@ -164,7 +169,7 @@ export class Road {
     });
     const own = options.dataDir === undefined;
     const cleanup = () => (own ? removeTestFolder(dirname(platform.shell.dataDir)) : Promise.resolve());
-    const road = new Road(svc, clock, server, xplane, list, ledger, keyring, http, options.hz ?? 2, cleanup, logs);
+    const road = new Road(svc, flightRoad, failureCleanup, clock, server, xplane, list, ledger, keyring, http, options.hz ?? 2, cleanup, logs);
     server.on('request', (r: RecordedRequest) => {
       if (r.path.endsWith('/telemetry') || r.path.endsWith('/events')) road.uploads.push({ path: r.path, at: clock.now() });
     });
@@ -182,7 +187,7 @@ export class Road {
    * road signed in after the start's first pass does not wait a whole period for its next.
    */
   async run(): Promise<void> {
-    void tik(this.svc);
+    void tik(this.road);
     await this.settle();
   }
 
@@ -241,7 +246,7 @@ export class Road {
 
   /** Stops the loop and the link without the orderly stop (a test then plays a kill or a quit). */
   async halt(): Promise<void> {
-    cesta(this.svc).zastavitCasovac?.();
+    this.road.stopTimer?.();
     this.svc.state.konci = true;
     // Work started without waiting may wait on the clock (a load settling, a retry): drive it out.
     await drive(this.quiet(), 'Road.halt: the background work and the running pass of the road', {
@@ -250,15 +255,15 @@ export class Road {
     });
     const n = this.svc.state.nahravani;
     if (n) await n.session.stop().catch(() => {});
-    await odpojit(this.svc);
+    await odpojit(this.road);
   }
 
   /** Resolves once no background work of the road and no pass of the main loop is under way. */
   private async quiet(): Promise<void> {
     for (;;) {
-      await dobehnout(this.svc);
-      if (!this.svc.state.tikBezi && cesta(this.svc).ukoly.size === 0) return;
-      await until(() => !this.svc.state.tikBezi || cesta(this.svc).ukoly.size > 0, 'Road.halt: the running pass of the main loop');
+      await dobehnout(this.road);
+      if (!this.svc.state.tikBezi && this.road.background.size === 0) return;
+      await until(() => !this.svc.state.tikBezi || this.road.background.size > 0, 'Road.halt: the running pass of the main loop');
     }
   }
 

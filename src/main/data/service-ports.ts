@@ -1,15 +1,13 @@
-import { nacistUklid, uklidit, zapomenoutUklid } from '../failures/cleanup.ts';
+import { nacistUklid, type FailureCleanup } from '../failures/cleanup.ts';
 import { nacistLety } from '../flights/flight-list.ts';
 import { PUSHE, VYMAZAT_LOG } from '../operations/pushes.ts';
 import type { Dialogy } from '../plans/dialogs.ts';
 import { nodeZapis, type ZapisSouboru } from '../plans/plain-write.ts';
-import type { Nahravani } from '../recording/active-recording.ts';
-import { poLetu } from '../recording/after-flight.ts';
-import { aktivni } from '../recording/road.ts';
-import { navazatRelaci, ukoncitNahravani } from '../recording/server-session.ts';
 import { vyprazdnitVolani } from '../server/dev-log.ts';
 import { zpravaServeru } from '../server/messages.ts';
 import { volat } from '../server/volat.ts';
+import type { ServiceSteps } from '../service/later-steps.ts';
+import type { ActiveRecording } from '../service/slots.ts';
 import type { Service } from '../service/service.ts';
 import { srovnatNastaveni } from '../settings/normalise.ts';
 import { zapsatNastaveni } from '../settings/settings-store.ts';
@@ -17,6 +15,10 @@ import type { PortyDiagnostiky } from './ports.ts';
 
 export interface MoznostiDatSluzby {
   readonly dialogy: Dialogy;
+  /** The road's steps behind the server session and a discarded recording. */
+  readonly steps: ServiceSteps;
+  /** The service's one clean-up of the failures the tracker wrote into a simulator. */
+  readonly failureCleanup: FailureCleanup;
   readonly zapis?: ZapisSouboru;
   /** The build kind's text in the effective language. */
   readonly druh?: () => string;
@@ -25,7 +27,7 @@ export interface MoznostiDatSluzby {
 }
 
 /** The data overview's, the data actions' and the diagnostics' ports bound to a live service. */
-export function portyDatSluzby(svc: Service, m: MoznostiDatSluzby): PortyDiagnostiky<Nahravani> {
+export function portyDatSluzby(svc: Service, m: MoznostiDatSluzby): PortyDiagnostiky<ActiveRecording> {
   const s = svc.state;
   return {
     dataDir: svc.platform.shell.dataDir,
@@ -45,9 +47,9 @@ export function portyDatSluzby(svc: Service, m: MoznostiDatSluzby): PortyDiagnos
     },
     nacistUklid: () => nacistUklid(svc),
     uklidit: async () => {
-      await uklidit(svc, s.adapter?.name ?? '', []);
+      await m.failureCleanup.uklidit(s.adapter?.name ?? '', []);
     },
-    zapomenoutUklid: () => zapomenoutUklid(svc),
+    zapomenoutUklid: () => m.failureCleanup.forget(),
     historie: async () => (s.historie ? s.historie.nacist() : []),
     smazatHistorii: async () => {
       if (s.historie) await s.historie.smazat();
@@ -60,14 +62,11 @@ export function portyDatSluzby(svc: Service, m: MoznostiDatSluzby): PortyDiagnos
     },
     devVolani: () => svc.devVolani,
     vymazatDev: () => vyprazdnitVolani(svc),
-    nahravani: () => aktivni(svc),
-    navazatRelaci: () => navazatRelaci(svc),
+    nahravani: () => s.nahravani,
+    navazatRelaci: () => m.steps.navazatRelaci(),
     volat: (method, path) => volat(svc, method, path),
     zpravaServeru: (reply) => zpravaServeru(svc, reply),
-    zahoditNahravani: async (n, text) => {
-      await poLetu(svc, n, { vysledek: 'ZAHOZEN', dobre: false, text });
-      await ukoncitNahravani(svc, n);
-    },
+    zahoditNahravani: (n, text) => m.steps.zahoditNahravani(n, text),
     cekajiciId: () => s.cekajiciDenik?.flight.id ?? null,
     zapomenoutCekajici: () => {
       s.cekajiciDenik = null;

@@ -1,5 +1,5 @@
 import type { Nahravani } from '../recording/active-recording.ts';
-import type { KrokyJinde } from '../recording/road.ts';
+import type { KrokyJinde, Road } from '../recording/road.ts';
 import { letSkoncilNaServeru } from '../recording/server-session.ts';
 import { poVzletu } from './after-takeoff.ts';
 import { nacistZpravy } from './messages.ts';
@@ -13,8 +13,8 @@ export type DispatchSteps = Pick<KrokyJinde, 'nacistZpravy' | 'poVzletu'>;
  * after takeoff, and a flight the server ended taken off the road. Gives the road steps it
  * carries out.
  */
-export function zapojitZpravy(): DispatchSteps {
-  const porty: PortyZprav<Nahravani> = { letSkoncilNaServeru };
+export function zapojitZpravy(road: Road): DispatchSteps {
+  const porty: PortyZprav<Nahravani> = { letSkoncilNaServeru: (_s, n, duvod) => letSkoncilNaServeru(road, n, duvod) };
   return {
     nacistZpravy: (s, n) => nacistZpravy(s, porty, n),
     poVzletu: (s, n) => poVzletu(s, n),

@@ -1,10 +1,10 @@
 import type { Nahravani } from '../recording/active-recording.ts';
 import { poLetu } from '../recording/after-flight.ts';
 import { ulozitDenik } from '../recording/journal-use.ts';
-import { aktivni, naPozadi, type KrokyJinde } from '../recording/road.ts';
+import { aktivni, naPozadi, type KrokyJinde, type Road } from '../recording/road.ts';
 import { navazatRelaci, ukoncitNahravani } from '../recording/server-session.ts';
 import { technikaProOkno } from '../texts/failure-texts.ts';
-import { uklidit, uklidPoKonci } from './cleanup.ts';
+import type { FailureCleanup } from './cleanup.ts';
 import { vypnoutPoruchy } from './failure-apply.ts';
 import { obsluhaPoruch } from './failure-frame.ts';
 import { odeslatVse } from './failure-reports.ts';
@@ -27,22 +27,24 @@ export interface FailureHandling {
  * the main loop and before a close, the clean-up when a link connects or the idle link goes, the
  * diversion offer, the deferred-defect lines at a new start, and failures switched off in the
  * simulator. Its work reaches the road's journal, server session, end of a recording and
- * after-flight bookkeeping.
+ * after-flight bookkeeping. `failureCleanup` is the service's one clean-up, which the data
+ * actions share.
  */
-export function zapojitPoruchy(): FailureHandling {
+export function zapojitPoruchy(road: Road, failureCleanup: FailureCleanup): FailureHandling {
   const work = new FailureWork<Nahravani>({
     aktivni: (s) => aktivni(s),
-    ulozitDenik: (s) => ulozitDenik(s),
-    navazatRelaci: (s) => navazatRelaci(s),
-    ukoncitNahravani: (s, n) => ukoncitNahravani(s, n),
-    poLetu: (s, n, v) => poLetu(s, n, v),
-    sledovat: (s, task) => naPozadi(s, task),
+    ulozitDenik: () => ulozitDenik(road),
+    navazatRelaci: () => navazatRelaci(road),
+    ukoncitNahravani: (_s, n) => ukoncitNahravani(road, n),
+    poLetu: (_s, n, v) => poLetu(road, n, v),
+    sledovat: (_s, task) => naPozadi(road, task),
+    failureCleanup,
   });
   const steps: FailureSteps = {
-    uklidPoruch: async (s, link, effects) => {
-      await uklidit(s, link?.name ?? '', effects, link);
+    uklidPoruch: async (_s, link, effects) => {
+      await failureCleanup.uklidit(link?.name ?? '', effects, link);
     },
-    uklidPoKonci: (s, n) => uklidPoKonci(s, n),
+    uklidPoKonci: (_s, n) => failureCleanup.afterRecording(n),
     odeslatHlaseniPoruch: (s, n) => odeslatVse(s, work, n),
     poruchy: (s, n, frame) => obsluhaPoruch(s, work, n, frame),
     nabidnoutOdklon: (s, n) => {

@@ -2,26 +2,6 @@ import type { SimAdapter } from '@brisvalo/tracker-core';
 import type { Service } from '../service/service.ts';
 import type { NahravaniPoruch, PolozkaUklidu } from '../recording/failure-types.ts';
 
-// The clean-up list on disk holds every failure the tracker wrote into a simulator and has not
-// cleared yet. Every read-modify-write of it runs on one queue per service: two runs that read
-// the list at once would each write back only what they saw, and a failure the other one added
-// would be forgotten and left in the player's aircraft.
-const fronty = new WeakMap<Service, Promise<unknown>>();
-
-function poRade<T>(svc: Service, work: () => Promise<T>): Promise<T> {
-  const run = (fronty.get(svc) ?? Promise.resolve()).then(work);
-  fronty.set(
-    svc,
-    run.catch(() => {}),
-  );
-  return run;
-}
-
-/** Resolves once every clean-up run queued so far has ended. */
-export function uklidHotovo(svc: Service): Promise<void> {
-  return (fronty.get(svc) ?? Promise.resolve()).then(() => {});
-}
-
 /** The saved list; a missing or damaged file, or one without a list, is an empty one. */
 export async function nacistUklid(svc: Service): Promise<PolozkaUklidu[]> {
   let raw: unknown;
@@ -63,60 +43,81 @@ async function vycistit(link: SimAdapter | null, item: PolozkaUklidu): Promise<b
 }
 
 /**
- * Clears in the simulator the saved failures and the given ones (`simName` tells which simulator
- * the given ones are in) where the link is that simulator and can clear them; the rest is saved
- * for later. `link` undefined means the link connected when the run begins. Answers how many
- * were cleared.
+ * The clean-up of the failures the tracker wrote into a simulator, one for the service. The list
+ * on disk holds every failure the tracker wrote into a simulator and has not cleared yet. Every
+ * read-modify-write of it runs on this one queue: two runs that read the list at once would each
+ * write back only what they saw, and a failure the other one added would be forgotten and left
+ * in the player's aircraft.
  */
-export function uklidit(
-  svc: Service,
-  simName: string,
-  effects: readonly string[],
-  link?: SimAdapter | null,
-): Promise<number> {
-  return poRade(svc, async () => {
-    const seznam = bezDuplicit([...(await nacistUklid(svc)), ...effects.map((effect) => ({ sim: simName, effect }))]);
-    if (seznam.length === 0) return 0;
-    const spojeni = link === undefined ? svc.state.adapter : link;
-    const zbytek: PolozkaUklidu[] = [];
-    for (const item of seznam) if (!(await vycistit(spojeni, item))) zbytek.push(item);
-    await ulozitUklid(svc, zbytek).catch(() => {});
-    const vycisteno = seznam.length - zbytek.length;
-    if (vycisteno > 0) {
-      svc.log(
-        svc.tr(
-          'Poruchy, které tracker vložil do simulátoru, jsou uklizené.',
-          'The failures the tracker set in the simulator have been cleared.',
-        ),
-      );
-    }
-    return vycisteno;
-  });
-}
+export class FailureCleanup {
+  private queue: Promise<unknown> = Promise.resolve();
 
-/**
- * Notes a failure the tracker has just written into a simulator, so that it is cleared even
- * when this flight never ends in order (the tracker killed, the journal discarded).
- */
-export function zapamatovatUklid(svc: Service, sim: string, effect: string): Promise<void> {
-  return poRade(svc, async () => {
-    const seznam = await nacistUklid(svc);
-    if (seznam.some((p) => p.sim === sim && p.effect === effect)) return;
-    await ulozitUklid(svc, [...seznam, { sim, effect }]).catch(() => {});
-  });
-}
+  constructor(private readonly svc: Service) {}
 
-/**
- * The data action "forget": the list is dropped without touching the simulator. A file that
- * cannot be deleted fails the action, since the failures would come back at the next start.
- */
-export function zapomenoutUklid(svc: Service): Promise<void> {
-  return poRade(svc, () => svc.platform.files.remove(svc.paths.uklidPoruch));
-}
+  private inTurn<T>(work: () => Promise<T>): Promise<T> {
+    const run = this.queue.then(work);
+    this.queue = run.catch(() => {});
+    return run;
+  }
 
-/** The end of a recording: the failures the tracker wrote are taken out of its state and cleared. */
-export async function uklidPoKonci(svc: Service, n: NahravaniPoruch): Promise<void> {
-  const effects = [...n.poruchy.vlozene];
-  n.poruchy.vlozene.clear();
-  await uklidit(svc, n.poruchy.sim, effects);
+  /** Resolves once every clean-up run queued so far has ended. */
+  settled(): Promise<void> {
+    return this.queue.then(() => {});
+  }
+
+  /**
+   * Clears in the simulator the saved failures and the given ones (`simName` tells which
+   * simulator the given ones are in) where the link is that simulator and can clear them; the
+   * rest is saved for later. `link` undefined means the link connected when the run begins.
+   * Answers how many were cleared.
+   */
+  uklidit(simName: string, effects: readonly string[], link?: SimAdapter | null): Promise<number> {
+    const svc = this.svc;
+    return this.inTurn(async () => {
+      const seznam = bezDuplicit([...(await nacistUklid(svc)), ...effects.map((effect) => ({ sim: simName, effect }))]);
+      if (seznam.length === 0) return 0;
+      const spojeni = link === undefined ? svc.state.adapter : link;
+      const zbytek: PolozkaUklidu[] = [];
+      for (const item of seznam) if (!(await vycistit(spojeni, item))) zbytek.push(item);
+      await ulozitUklid(svc, zbytek).catch(() => {});
+      const vycisteno = seznam.length - zbytek.length;
+      if (vycisteno > 0) {
+        svc.log(
+          svc.tr(
+            'Poruchy, které tracker vložil do simulátoru, jsou uklizené.',
+            'The failures the tracker set in the simulator have been cleared.',
+          ),
+        );
+      }
+      return vycisteno;
+    });
+  }
+
+  /**
+   * Notes a failure the tracker has just written into a simulator, so that it is cleared even
+   * when this flight never ends in order (the tracker killed, the journal discarded).
+   */
+  remember(sim: string, effect: string): Promise<void> {
+    const svc = this.svc;
+    return this.inTurn(async () => {
+      const seznam = await nacistUklid(svc);
+      if (seznam.some((p) => p.sim === sim && p.effect === effect)) return;
+      await ulozitUklid(svc, [...seznam, { sim, effect }]).catch(() => {});
+    });
+  }
+
+  /**
+   * The data action "forget": the list is dropped without touching the simulator. A file that
+   * cannot be deleted fails the action, since the failures would come back at the next start.
+   */
+  forget(): Promise<void> {
+    return this.inTurn(() => this.svc.platform.files.remove(this.svc.paths.uklidPoruch));
+  }
+
+  /** The end of a recording: the failures the tracker wrote are taken out of its state and cleared. */
+  async afterRecording(n: NahravaniPoruch): Promise<void> {
+    const effects = [...n.poruchy.vlozene];
+    n.poruchy.vlozene.clear();
+    await this.uklidit(n.poruchy.sim, effects);
+  }
 }

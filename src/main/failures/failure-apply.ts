@@ -1,8 +1,8 @@
 import type { FailureApplyResult, SimAdapter } from '@brisvalo/tracker-core';
 import type { Service } from '../service/service.ts';
-import { uklidit, zapamatovatUklid } from './cleanup.ts';
 import type { FailureReport, NahravaniPoruch } from '../recording/failure-types.ts';
 import { pridatHlaseni, ulozitAOdeslat } from './failure-reports.ts';
+import type { FailureCleanup } from './cleanup.ts';
 import { co, jak, nyniIso, type FailureWork } from './ports.ts';
 
 export const DETAIL_MAX = 200;
@@ -18,6 +18,7 @@ export function detailHlaseni(detail: string | undefined): Pick<FailureReport, '
  */
 export async function zapsatDoSimulatoru(
   svc: Service,
+  cleanup: FailureCleanup,
   n: NahravaniPoruch,
   link: SimAdapter & Required<Pick<SimAdapter, 'applyFailure'>>,
   effect: string,
@@ -25,7 +26,7 @@ export async function zapsatDoSimulatoru(
   const result = await link.applyFailure(effect);
   if (result.written) {
     n.poruchy.vlozene.add(effect);
-    await zapamatovatUklid(svc, link.name, effect);
+    await cleanup.remember(link.name, effect);
   }
   return result;
 }
@@ -62,7 +63,7 @@ export async function vlozitPoruchu<N extends NahravaniPoruch>(
     svc.obnovitStav();
     return;
   }
-  const result = await zapsatDoSimulatoru(svc, n, link, effect);
+  const result = await zapsatDoSimulatoru(svc, f.ports.failureCleanup, n, link, effect);
   p.watch.setStatus(id, result.status, svc.now());
   p.pruh = { effect, stav: result.status };
   oznamit();
@@ -96,7 +97,7 @@ export async function vlozitMel<N extends NahravaniPoruch>(svc: Service, f: Fail
       svc.log(svc.tr(`Odložená závada: ${c} — ${jak(svc, effect)}.`, `Deferred defect: ${c} — ${jak(svc, effect)}.`));
       continue;
     }
-    const result = await zapsatDoSimulatoru(svc, n, link, effect);
+    const result = await zapsatDoSimulatoru(svc, f.ports.failureCleanup, n, link, effect);
     svc.log(
       result.status === 'APPLIED'
         ? svc.tr(`Odložená závada nastavená v kokpitu: ${c}.`, `Deferred defect set in the cockpit: ${c}.`)
@@ -110,7 +111,7 @@ export async function vlozitMel<N extends NahravaniPoruch>(svc: Service, f: Fail
  * Every failure the watch holds APPLIED takes `status` and is reported with it; the failures the
  * tracker wrote are taken out of the state and cleared in the simulator.
  */
-async function zrusitVlozene(svc: Service, n: NahravaniPoruch, status: 'CLEARED_IN_SIM' | 'SIM_DISABLED', detail?: string): Promise<void> {
+async function zrusitVlozene(svc: Service, cleanup: FailureCleanup, n: NahravaniPoruch, status: 'CLEARED_IN_SIM' | 'SIM_DISABLED', detail?: string): Promise<void> {
   const p = n.poruchy;
   const occurredAt = nyniIso(svc);
   for (const failure of p.watch.applied()) {
@@ -119,7 +120,7 @@ async function zrusitVlozene(svc: Service, n: NahravaniPoruch, status: 'CLEARED_
   }
   const effects = [...p.vlozene];
   p.vlozene.clear();
-  await uklidit(svc, p.sim, effects);
+  await cleanup.uklidit(p.sim, effects);
 }
 
 /** The aircraft in the simulator changed mid-flight: what the tracker set is undone. */
@@ -132,14 +133,14 @@ export async function presednuti<N extends NahravaniPoruch>(svc: Service, f: Fai
       'The aircraft in the simulator changed mid-flight — clearing the failures the tracker set. The game still counts them; the diversion relief is lost.',
     ),
   );
-  await zrusitVlozene(svc, n, 'CLEARED_IN_SIM', 'přesednutí');
+  await zrusitVlozene(svc, f.ports.failureCleanup, n, 'CLEARED_IN_SIM', 'přesednutí');
   ulozitAOdeslat(svc, f, n);
   svc.obnovitStav();
 }
 
 /** The player switched failures in the simulator off during the recording. */
 export async function vypnoutPoruchy<N extends NahravaniPoruch>(svc: Service, f: FailureWork<N>, n: N): Promise<void> {
-  await zrusitVlozene(svc, n, 'SIM_DISABLED');
+  await zrusitVlozene(svc, f.ports.failureCleanup, n, 'SIM_DISABLED');
   svc.log(
     svc.tr(
       'Poruchy v simulátoru jsou vypnuté. Hra s poruchami počítá dál, jen úleva za odklon propadá.',

@@ -1,7 +1,6 @@
 import { failureSimCodes, type SimAdapter, type SimFrame } from '@brisvalo/tracker-core';
 import { popis } from '../texts/formatters.ts';
 import type { Service } from '../service/service.ts';
-import { uklidHotovo } from './cleanup.ts';
 import { detailHlaseni, efektyMel, presednuti, vlozitMel, vlozitPoruchu, zapsatDoSimulatoru } from './failure-apply.ts';
 import type { NahravaniPoruch } from '../recording/failure-types.ts';
 import { pridatHlaseni, ulozitAOdeslat } from './failure-reports.ts';
@@ -43,7 +42,7 @@ export function obsluhaPoruch<N extends NahravaniPoruch>(svc: Service, f: Failur
 /** One work step with the link connected now; nothing without a link or when the recording changed. */
 export async function pracovatNaPoruchach<N extends NahravaniPoruch>(svc: Service, f: FailureWork<N>, n: N, frame: SimFrame): Promise<void> {
   // A clean-up still running (the link has just connected) must not undo what this step writes.
-  await uklidHotovo(svc);
+  await f.ports.failureCleanup.settled();
   const link = svc.state.adapter;
   if (!link || !jeAktivni(svc, n)) return;
   const p = n.poruchy;
@@ -72,7 +71,7 @@ async function znovuVlozit<N extends NahravaniPoruch>(svc: Service, f: FailureWo
     const item = p.znovuVlozit.shift()!;
     // A failure that was cleared or switched off since the resume stays so.
     if (item.failureId !== null && p.watch.status(item.failureId) !== 'APPLIED') continue;
-    const result = await zapsatDoSimulatoru(svc, n, link as SimAdapter & Required<Pick<SimAdapter, 'applyFailure'>>, item.effect);
+    const result = await zapsatDoSimulatoru(svc, f.ports.failureCleanup, n, link as SimAdapter & Required<Pick<SimAdapter, 'applyFailure'>>, item.effect);
     zmena = true;
     if (item.failureId === null) continue;
     p.watch.setStatus(item.failureId, result.status, svc.now());

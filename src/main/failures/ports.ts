@@ -1,5 +1,6 @@
 import type { Service } from '../service/service.ts';
 import { coSePokazilo, jakOdehrat } from '../texts/failure-texts.ts';
+import type { FailureCleanup } from './cleanup.ts';
 import type { NahravaniPoruch } from '../recording/failure-types.ts';
 
 /** The after-flight result handed to the after-flight bookkeeping. */
@@ -23,6 +24,8 @@ export interface PortyPoruch<N extends NahravaniPoruch> {
   readonly poLetu: (svc: Service, n: N, vysledek: VysledekPoLetu) => void | Promise<void>;
   /** Also hands work started without waiting to the road, so its own wait and stop see it. */
   readonly sledovat: (svc: Service, work: Promise<unknown>) => void;
+  /** The service's one clean-up of the failures the tracker wrote into a simulator. */
+  readonly failureCleanup: FailureCleanup;
 }
 
 /** The failure handling of one service, built once at start-up: its ports and the work it started without waiting. */

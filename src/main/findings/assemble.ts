@@ -1,9 +1,7 @@
 import type { LiveFinding } from '@brisvalo/tracker-core';
 import type { Nahravani } from '../recording/active-recording.ts';
-import { proOkna } from '../recording/for-windows.ts';
-import { naPozadi, roadSteps, type KrokyJinde } from '../recording/road.ts';
+import { naPozadi, type KrokyJinde, type Road } from '../recording/road.ts';
 import { navazatRelaci, ukoncitNahravani } from '../recording/server-session.ts';
-import type { Service } from '../service/service.ts';
 import { podminkaText } from '../texts/condition-texts.ts';
 import { nalezCtx, zpracovatNalez, zpracovatPodminky, zpracovatRychlost } from './finding-handling.ts';
 import { zivyNalezText } from './finding-texts.ts';
@@ -19,15 +17,16 @@ export type FindingSteps = Pick<KrokyJinde, 'rychlost' | 'nalez' | 'podminky' | 
  * sentence in the window state. A voided flight goes the road's own way (`zrusenyLet`), the same
  * as one voided at closing. Gives the road steps it carries out.
  */
-export function zapojitNalezy(svc: Service): FindingSteps {
+export function zapojitNalezy(road: Road): FindingSteps {
+  const { svc } = road;
   const work = new FindingWork<Nahravani>({
-    navazatRelaci: (s) => navazatRelaci(s),
-    letZrusen: (s, n, telo) => roadSteps(s).zrusenyLet(s, n, telo),
-    ukoncitNahravani: (s, n) => ukoncitNahravani(s, n),
-    naPozadi: (s, task) => naPozadi(s, task),
+    navazatRelaci: () => navazatRelaci(road),
+    letZrusen: (s, n, telo) => road.steps.zrusenyLet(s, n, telo),
+    ukoncitNahravani: (_s, n) => ukoncitNahravani(road, n),
+    naPozadi: (_s, task) => naPozadi(road, task),
     podminkaText,
   });
-  proOkna(svc).zivyNalezText = (nalez) => zivyNalezText(nalez as LiveFinding, nalezCtx(svc));
+  road.forWindows.zivyNalezText = (nalez) => zivyNalezText(nalez as LiveFinding, nalezCtx(svc));
   return {
     rychlost: (s, n, reports, frame) => {
       for (const report of reports) zpracovatRychlost(s, work, n, frame, report);

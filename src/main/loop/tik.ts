@@ -12,7 +12,7 @@ import { prihlasen } from '../settings/access.ts';
 import { uzavritLet } from '../recording/closing.ts';
 import { ulozitDenik } from '../recording/journal-use.ts';
 import { zacitNahravat } from '../recording/recording-start.ts';
-import { aktivni, cekajici, cesta, naPozadi, nastavitCekajici, roadSteps } from '../recording/road.ts';
+import { aktivni, cekajici, naPozadi, nastavitCekajici, type Road } from '../recording/road.ts';
 import {
   cekaNaTlacitko,
   navazatRelaci,
@@ -24,12 +24,13 @@ import { najitSimulator, odpojit } from '../simulator/search.ts';
 import { nemySimulator } from '../simulator/views.ts';
 
 /** One pass of the main loop; a pass that finds another running, or the program quitting, returns. */
-export async function tik(svc: Service): Promise<void> {
+export async function tik(road: Road): Promise<void> {
+  const { svc } = road;
   const s = svc.state;
   if (s.tikBezi || s.konci) return;
   s.tikBezi = true;
   try {
-    await pruchod(svc);
+    await pruchod(road);
   } catch (error) {
     svc.logChyba(popis(error));
   } finally {
@@ -38,30 +39,31 @@ export async function tik(svc: Service): Promise<void> {
   }
 }
 
-async function pruchod(svc: Service): Promise<void> {
+async function pruchod(road: Road): Promise<void> {
+  const { svc } = road;
   const s = svc.state;
   const fire = svc.fire;
   await fire.spravovatMost();
   if (!prihlasen(svc.settings)) return;
   await fire.nacistFunkce();
-  naPozadi(svc, fire.doplnitIni());
-  if (!s.denikNacten) await nacistPoStartu(svc);
-  await ztrataSimulatoru(svc);
+  naPozadi(road, fire.doplnitIni());
+  if (!s.denikNacten) await nacistPoStartu(road);
+  await ztrataSimulatoru(road);
   const n = aktivni(svc);
-  if (n) return behemNahravani(svc);
+  if (n) return behemNahravani(road);
   const link = s.adapter;
-  if (!link) return najitSimulator(svc);
+  if (!link) return najitSimulator(road);
   const frame = s.posledniSnimek;
   if (!frame) return;
   const denik = cekajici(svc);
   if (denik) {
     const verdikt = await overitUlozenyLet(svc, denik.flight.id);
-    if (verdikt === 'NEPLATI') return zahoditNeplatnyDenik(svc, denik.flight);
+    if (verdikt === 'NEPLATI') return zahoditNeplatnyDenik(road, denik.flight);
     const veVzduchu = denik.vzletlo && !frame.onGround;
     if (verdikt === 'NEVIM' && !veVzduchu) return;
     if (cekaNaTlacitko(svc)) return;
     if (s.adapter !== link) return;
-    await zacitNahravat(svc, denik.flight, link, denik, denik);
+    await zacitNahravat(road, denik.flight, link, denik, denik);
     s.rucneSpustit = null;
     return;
   }
@@ -77,22 +79,23 @@ async function pruchod(svc: Service): Promise<void> {
   if (!parovani) return;
   await nalozitProVyber(svc, link, pick, last);
   if (s.adapter !== link || link.state() !== 'CONNECTED') return;
-  await zacitNahravat(svc, pick.flight, link, null, parovani);
+  await zacitNahravat(road, pick.flight, link, null, parovani);
   s.rucneSpustit = null;
 }
 
 /** Once after start and after each sign-in: the cached flights and the newest valid journal. */
-async function nacistPoStartu(svc: Service): Promise<void> {
+async function nacistPoStartu(road: Road): Promise<void> {
+  const { svc } = road;
   const s = svc.state;
   s.denikNacten = true;
   const cached = await cistLetyZCache(svc.platform.files, svc.paths.lety);
   if (cached !== null) s.lety = cached;
-  const denik = await cesta(svc).deniky.nacist();
+  const denik = await road.journals.nacist();
   if (!denik) return;
   const route = trasa(denik.flight);
   if (denik.pristalo) {
     svc.log(completedFlightWaiting(svc, route));
-    await zacitNahravat(svc, denik.flight, nemySimulator(), denik, denik);
+    await zacitNahravat(road, denik.flight, nemySimulator(), denik, denik);
     return;
   }
   nastavitCekajici(svc, denik);
@@ -100,7 +103,8 @@ async function nacistPoStartu(svc: Service): Promise<void> {
 }
 
 /** A link that disconnected, or stays in error with no frame for 30 s, is given up. */
-async function ztrataSimulatoru(svc: Service): Promise<void> {
+async function ztrataSimulatoru(road: Road): Promise<void> {
+  const { svc } = road;
   const s = svc.state;
   const link = s.adapter;
   if (!link) return;
@@ -115,33 +119,34 @@ async function ztrataSimulatoru(svc: Service): Promise<void> {
       svc.log(say(svc, LOOP.simulatorOffAfterLandingWait));
     } else {
       svc.log(say(svc, LOOP.simulatorOffAfterLandingClose));
-      naPozadi(svc, uzavritLet(svc));
+      naPozadi(road, uzavritLet(road));
     }
   } else if (n && !n.pristalo) {
     svc.log(say(svc, LOOP.simulatorSilentMidFlight));
-    await zastavitNahravani(svc);
+    await zastavitNahravani(road);
   }
-  await odpojit(svc);
+  await odpojit(road);
   svc.log(say(svc, LOOP.simulatorLost));
 }
 
-async function behemNahravani(svc: Service): Promise<void> {
+async function behemNahravani(road: Road): Promise<void> {
+  const { svc } = road;
   const s = svc.state;
-  const kroky = roadSteps(svc);
-  await navazatRelaci(svc);
+  const kroky = road.steps;
+  await navazatRelaci(road);
   const n = aktivni(svc);
   if (!n) return;
-  naPozadi(svc, kroky.odeslatHlaseniPoruch(svc, n));
-  naPozadi(svc, kroky.odeslatHaseni(svc, n, false));
+  naPozadi(road, kroky.odeslatHlaseniPoruch(svc, n));
+  naPozadi(road, kroky.odeslatHaseni(svc, n, false));
   kroky.hlidatPlugin(svc, n);
-  if (n.cekaKontrola) naPozadi(svc, kroky.kontrolaPlatnosti(svc, n));
-  if (svc.now() >= n.dalsiZpravy) naPozadi(svc, kroky.nacistZpravy(svc, n));
+  if (n.cekaKontrola) naPozadi(road, kroky.kontrolaPlatnosti(svc, n));
+  if (svc.now() >= n.dalsiZpravy) naPozadi(road, kroky.nacistZpravy(svc, n));
   vykladka(svc);
   const muze = !s.uzaviram && svc.now() >= s.dalsiPokusUzavrit;
-  if (n.pristalo && muze) naPozadi(svc, uzavritLet(svc));
-  if (n.havarie && muze) naPozadi(svc, kroky.hlasitHavarii(svc, n));
-  if (n.cekaNaUkonceni && !s.adapter && !s.hledamSimulator) naPozadi(svc, najitSimulator(svc));
-  if (svc.now() - s.posledniUlozeni > ULOZENI_MS) await ulozitDenik(svc);
+  if (n.pristalo && muze) naPozadi(road, uzavritLet(road));
+  if (n.havarie && muze) naPozadi(road, kroky.hlasitHavarii(svc, n));
+  if (n.cekaNaUkonceni && !s.adapter && !s.hledamSimulator) naPozadi(road, najitSimulator(road));
+  if (svc.now() - s.posledniUlozeni > ULOZENI_MS) await ulozitDenik(road);
 }
 
 /** The stopover's unloading is done: the next leg may depart. */

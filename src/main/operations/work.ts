@@ -1,11 +1,7 @@
 import { nacistPosledniLet } from '../history/last-flight.ts';
-import { roadSteps } from '../recording/road.ts';
-import { uzavritLet } from '../recording/closing.ts';
-import { rucneSpustit } from '../recording/server-session.ts';
 import { odhlasit, prihlasit, type SignInAnswer, type SignInInput } from '../server/sign-in.ts';
 import type { ServiceSteps } from '../service/later-steps.ts';
 import type { Service } from '../service/service.ts';
-import { odpojit } from '../simulator/search.ts';
 import type { DataOverview, PosledniLet } from '../contract/records.ts';
 import type { ActionResult } from './action-result.ts';
 
@@ -45,15 +41,15 @@ export type ServiceWork = Pick<
   'prihlasit' | 'odhlasit' | 'uzavritLet' | 'rucneSpustit' | 'ohlasitOdklon' | 'odpojit' | 'vypnoutPoruchy' | 'tik' | 'posledniLet' | 'historie'
 >;
 
-/** `steps`: the road's steps behind sign-out, the Start tracking button, the failure switch-off and a pass. */
+/** `steps`: the road's steps behind sign-out, the close, the Start tracking button, the link's release, the failure switch-off and a pass. */
 export function serviceWork(svc: Service, steps: ServiceSteps): ServiceWork {
   return {
     prihlasit: (input) => prihlasit(svc, input),
     odhlasit: () => odhlasit(svc, steps),
-    uzavritLet: () => uzavritLet(svc),
-    rucneSpustit: () => rucneSpustit(svc, steps.tik),
-    ohlasitOdklon: (reason) => roadSteps(svc).ohlasitOdklon(svc, reason),
-    odpojit: () => odpojit(svc),
+    uzavritLet: () => steps.uzavritLet(),
+    rucneSpustit: () => steps.rucneSpustit(),
+    ohlasitOdklon: (reason) => steps.ohlasitOdklon(reason),
+    odpojit: () => steps.odpojit(),
     vypnoutPoruchy: (n) => steps.vypnoutPoruchy(n as never),
     tik: () => steps.tik(),
     posledniLet: () => nacistPosledniLet(svc.platform.files, svc.paths.posledniLet),

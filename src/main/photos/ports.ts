@@ -28,6 +28,6 @@ export interface PortyFotek {
   volat(method: 'POST', path: string, body: unknown): Promise<ServerReply>;
   zpravaServeru(reply: ServerReply): string | null;
   nabidka(): NabidkaFotek | null;
-  nastavitNabidku(nabidka: NabidkaFotek): void;
+  nastavitNabidku(nabidka: NabidkaFotek | null): void;
   obnovitStav(): void;
 }

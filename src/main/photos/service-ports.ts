@@ -1,44 +1,33 @@
-import type { Service } from '../service/service.ts';
 import { xplaneVzdaleny } from '../fire/remote-xplane.ts';
 import { hledaniSluzby } from '../plans/service-ports.ts';
 import { nodeZapis, type ZapisSouboru } from '../plans/plain-write.ts';
-import { proOkna } from '../recording/for-windows.ts';
-import { cesta, naPozadi, type KrokyJinde } from '../recording/road.ts';
+import { naPozadi, type KrokyJinde, type Road } from '../recording/road.ts';
 import { zpravaServeru } from '../server/messages.ts';
 import { volat } from '../server/volat.ts';
 import { momentSlovy } from './moment-words.ts';
 import { nabidkaFotek } from './offer.ts';
 import type { PortyFotek } from './ports.ts';
 import { vyfotit } from './take-photo.ts';
+import { NahravaniFotek } from './upload.ts';
 import { ObrazovyPracovnik, type PrevodObrazu } from './worker-client.ts';
 import { ZADNE_OKNO, type ZachytOken } from './window-capture.ts';
 
-const pracovnici = new WeakMap<Service, ObrazovyPracovnik>();
-
-/** The one image worker of a service, started at its first task. */
-export function pracovnikSluzby(svc: Service): ObrazovyPracovnik {
-  let worker = pracovnici.get(svc);
-  if (!worker) {
-    worker = new ObrazovyPracovnik(undefined, undefined, svc.platform.clock);
-    pracovnici.set(svc, worker);
-  }
-  return worker;
-}
-
 export interface MoznostiFotekSluzby {
   readonly zapis?: ZapisSouboru;
+  /** The image work; one worker thread for the run, started at its first task, by default. */
   readonly prevod?: PrevodObrazu;
   /** Window capture; none on this system unless a desktop brings one. */
   readonly okna?: ZachytOken;
 }
 
-/** The photos' ports bound to a live service. */
-export function portyFotekSluzby(svc: Service, m: MoznostiFotekSluzby = {}): PortyFotek {
-  const okno = proOkna(svc);
+/** The photos' ports bound to a live service and its road; `prevod` does their image work. */
+export function portyFotekSluzby(road: Road, m: MoznostiFotekSluzby & { readonly prevod: PrevodObrazu }): PortyFotek {
+  const { svc } = road;
+  const okno = road.forWindows;
   return {
     dataDir: svc.platform.shell.dataDir,
     zapis: m.zapis ?? nodeZapis,
-    prevod: m.prevod ?? pracovnikSluzby(svc),
+    prevod: m.prevod,
     okna: m.okna ?? ZADNE_OKNO,
     hledani: hledaniSluzby(svc),
     now: () => svc.now(),
@@ -47,8 +36,8 @@ export function portyFotekSluzby(svc: Service, m: MoznostiFotekSluzby = {}): Por
     log: (text) => svc.log(text),
     fotkyZapnuty: () => svc.settings.fotky,
     linka: () => svc.state.adapter,
-    xplaneVzdaleny: () => xplaneVzdaleny(cesta(svc).xplaneHost, svc.settings.host),
-    naPozadi: (work) => naPozadi(svc, work),
+    xplaneVzdaleny: () => xplaneVzdaleny(road.xplaneHost, svc.settings.host),
+    naPozadi: (work) => naPozadi(road, work),
     volat: (method, path, body) => volat(svc, method, path, body),
     zpravaServeru: (reply) => zpravaServeru(svc, reply),
     nabidka: () => okno.fotkyPoLetu,
@@ -60,21 +49,39 @@ export function portyFotekSluzby(svc: Service, m: MoznostiFotekSluzby = {}): Por
 }
 
 /** The photo offer after a flight: a closed or diverted flight's photos with previews, else none. */
-export async function nabidnoutFotkyPoLetu(svc: Service, flightId: string, vysledek: string): Promise<void> {
-  const okno = proOkna(svc);
-  okno.fotkyPoLetu = vysledek === 'UZAVREN' || vysledek === 'ODKLON' ? await nabidkaFotek(portyFotekSluzby(svc), flightId) : null;
+export async function nabidnoutFotkyPoLetu(porty: PortyFotek, flightId: string, vysledek: string): Promise<void> {
+  porty.nastavitNabidku(vysledek === 'UZAVREN' || vysledek === 'ODKLON' ? await nabidkaFotek(porty, flightId) : null);
 }
 
-/** A photo for a moment of the service's recording (the frame pipeline's call), in the background. */
-export function vyfotitSluzby(svc: Service, nahravani: { readonly flight: { readonly id: string } }, moment: string | null): void {
-  if (moment) vyfotit(portyFotekSluzby(svc), nahravani, moment);
+/** The road's steps the photos carry out: the offer after a flight and a photo for a moment. */
+export type PhotoSteps = Pick<KrokyJinde, 'nabidnoutFotkyPoLetu' | 'takePhoto'>;
+
+/** The photos of a service: their ports, the one upload the windows ask for, and the road's steps. */
+export interface ServicePhotos {
+  readonly porty: PortyFotek;
+  /** One upload for the run, so that its busy flag keeps two uploads apart. */
+  readonly upload: NahravaniFotek;
+  readonly steps: PhotoSteps;
 }
 
-/** The road's step the photos carry out. */
-export type PhotoSteps = Pick<KrokyJinde, 'nabidnoutFotkyPoLetu'>;
+/** The photos of a service: their ports over one image worker for the run, the upload and the road's steps. */
+export function photosOf(road: Road, m: MoznostiFotekSluzby = {}): ServicePhotos {
+  const porty = portyFotekSluzby(road, { ...m, prevod: m.prevod ?? new ObrazovyPracovnik(undefined, undefined, road.svc.platform.clock) });
+  return {
+    porty,
+    upload: new NahravaniFotek(porty),
+    steps: {
+      nabidnoutFotkyPoLetu: (_s, flightId, vysledek) => nabidnoutFotkyPoLetu(porty, flightId, vysledek),
+      takePhoto: (_s, n, moment) => {
+        if (moment) vyfotit(porty, n, moment);
+      },
+    },
+  };
+}
 
-/** Hands the window state the words of the photo moments; gives the road step it carries out. */
-export function zapojitFotky(svc: Service): PhotoSteps {
-  proOkna(svc).momentSlovy = (moment) => momentSlovy(moment, (cs, en) => svc.tr(cs, en));
-  return { nabidnoutFotkyPoLetu: (s, flightId, vysledek) => nabidnoutFotkyPoLetu(s, flightId, vysledek) };
+/** Builds the photos of a service once and hands the window state the words of the photo moments. */
+export function zapojitFotky(road: Road, m: MoznostiFotekSluzby = {}): ServicePhotos {
+  const { svc } = road;
+  road.forWindows.momentSlovy = (moment) => momentSlovy(moment, (cs, en) => svc.tr(cs, en));
+  return photosOf(road, m);
 }

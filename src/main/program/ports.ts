@@ -17,7 +17,7 @@ export interface PortyProgramu {
   /** Whether this computer runs Windows: Microsoft Flight Simulator is tried only there. */
   readonly windowsOs?: boolean;
   /** The desktop's facilities behind the windows: browser driver, tray, shortcut, notifications, dialogs. */
-  readonly desktop?: Partial<Omit<DesktopOptions, 'aktualizace' | 'packaged'>>;
+  readonly desktop?: Partial<Omit<DesktopOptions, 'aktualizace' | 'packaged' | 'fotkyNahrat' | 'failureCleanup'>>;
   /** Where updates come from and how they are checked; the production download area by default. */
   readonly aktualizace?: VolbyAktualizace;
   /** The plugin bridge's ports, X-Plane folders and process check. */

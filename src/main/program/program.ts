@@ -1,21 +1,29 @@
 import { startTrackingCore } from '@brisvalo/tracker-core';
 import { zapojitZpravy } from '../dispatch/assemble.ts';
 import { zapojitPoruchy } from '../failures/assemble.ts';
+import { FailureCleanup } from '../failures/cleanup.ts';
 import { zapojitHaseni } from '../fire/assemble.ts';
 import { zapojitNalezy } from '../findings/assemble.ts';
 import { incidentSteps } from '../incidents/assemble.ts';
-import { pripravitCestu, serviceSteps, spustitSmycku } from '../loop/startup.ts';
-import { zapojitFotky } from '../photos/service-ports.ts';
+import { serviceSteps } from '../loop/service-steps.ts';
+import { pripravitCestu, spustitSmycku } from '../loop/startup.ts';
+import { zapojitFotky, type ServicePhotos } from '../photos/service-ports.ts';
+import { Road } from '../recording/road.ts';
+import { TIK_MS } from '../service/constants.ts';
 import { Service } from '../service/service.ts';
 import { prevzitLogJadra, spustitSluzbu, type StartOutcome } from '../service/start.ts';
 import { zapojitOkna } from '../shell/assemble.ts';
-import type { KrokyJinde } from '../recording/road.ts';
 import { realSimulatorLinks } from '../simulator/links.ts';
 import { hakyAktualizace, zabalenaSluzba, zapojitAktualizace } from '../update/assemble.ts';
+import { oknoStavu } from '../window-state/from-service.ts';
 import type { PortyProgramu } from './ports.ts';
 
 export interface BeziciProgram {
   readonly svc: Service;
+  /** The road of the service's flights, as the program built it. */
+  readonly road: Road;
+  /** The one clean-up of the failures the tracker wrote into a simulator. */
+  readonly failureCleanup: FailureCleanup;
   /** "ALREADY_RUNNING" when another instance holds the lock: this one did nothing and should end. */
   readonly outcome: StartOutcome;
 }
@@ -31,36 +39,46 @@ export async function spustitProgram(porty: PortyProgramu): Promise<BeziciProgra
   startTrackingCore();
   const svc = new Service({ platform: porty.platform });
   prevzitLogJadra(svc);
-  const fire = zapojitHaseni(svc, porty.haseni);
-  zapojitAktualizace(svc, porty.aktualizace);
-  // The road's steps that sign-out, a settings change and the windows' operations call.
-  const kroky = serviceSteps(svc);
-  svc.windows = zapojitOkna(svc, kroky, { ...porty.desktop, aktualizace: hakyAktualizace(svc), packaged: zabalenaSluzba(svc) });
-  // The road's steps, each from the area that carries it out; one left out does not compile.
-  const failures = zapojitPoruchy();
-  const steps: KrokyJinde = {
-    ...failures.steps,
-    ...incidentSteps(failures.work),
-    ...zapojitNalezy(svc),
-    ...zapojitZpravy(),
-    ...zapojitFotky(svc),
-    frontaHaseni: (_svc, stored) => fire.frontaHaseni(stored),
-    odeslatHaseni: (_svc, n, final) => fire.odeslatHaseni(n, final),
-    hlidatPlugin: (_svc, n) => fire.hlidatPlugin(n),
-    nastavitMisi: (_svc, n, on) => fire.nastavitMisi(n, on),
+  const updates = zapojitAktualizace(svc, porty.aktualizace);
+  const failureCleanup = new FailureCleanup(svc);
+  const options = {
+    links: porty.simulatory ?? realSimulatorLinks(),
+    windows: porty.windowsOs ?? process.platform === 'win32',
+    tikMs: TIK_MS,
+    ...(porty.zapisDenku ? { zapisDenku: porty.zapisDenku } : {}),
+    ...(porty.uploadIntervalMs !== undefined ? { uploadIntervalMs: porty.uploadIntervalMs } : {}),
   };
+  // The road builds its steps at once, in its constructor; the photos' upload is the windows'.
+  let photos!: ServicePhotos;
+  // The road's steps, each from the area that carries it out; one left out does not compile.
+  const road = new Road(svc, options, oknoStavu(svc).forWindows, (road) => {
+    const fire = zapojitHaseni(road, porty.haseni);
+    const failures = zapojitPoruchy(road, failureCleanup);
+    photos = zapojitFotky(road);
+    return {
+      ...failures.steps,
+      ...incidentSteps(failures.work),
+      ...zapojitNalezy(road),
+      ...zapojitZpravy(road),
+      ...photos.steps,
+      frontaHaseni: (_svc, stored) => fire.frontaHaseni(stored),
+      odeslatHaseni: (_svc, n, final) => fire.odeslatHaseni(n, final),
+      hlidatPlugin: (_svc, n) => fire.hlidatPlugin(n),
+      nastavitMisi: (_svc, n, on) => fire.nastavitMisi(n, on),
+    };
+  });
+  // The road's steps that sign-out, a settings change and the window side call.
+  const steps = serviceSteps(road);
+  svc.windows = zapojitOkna(svc, steps, {
+    ...porty.desktop,
+    aktualizace: hakyAktualizace(svc, updates),
+    packaged: zabalenaSluzba(updates),
+    fotkyNahrat: (nazvy) => photos.upload.nahrat(nazvy),
+    failureCleanup,
+  });
   // The road's orderly stop is the first step a quit waits for: the flight is safe before the lock goes.
-  pripravitCestu(
-    svc,
-    {
-      links: porty.simulatory ?? realSimulatorLinks(),
-      windows: porty.windowsOs ?? process.platform === 'win32',
-      ...(porty.zapisDenku ? { zapisDenku: porty.zapisDenku } : {}),
-      ...(porty.uploadIntervalMs !== undefined ? { uploadIntervalMs: porty.uploadIntervalMs } : {}),
-    },
-    steps,
-  );
+  pripravitCestu(road);
   const outcome = await spustitSluzbu(svc);
-  if (outcome === 'RUNNING') spustitSmycku(svc);
-  return { svc, outcome };
+  if (outcome === 'RUNNING') spustitSmycku(road);
+  return { svc, road, failureCleanup, outcome };
 }

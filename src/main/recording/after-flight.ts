@@ -8,7 +8,7 @@ import { trasa } from '../texts/formatters.ts';
 import type { Service } from '../service/service.ts';
 import type { SouhrnView } from './summary-types.ts';
 import type { Nahravani } from './active-recording.ts';
-import { roadSteps } from './road.ts';
+import type { Road } from './road.ts';
 import { cestaRelace } from './session-path.ts';
 
 /** The rating of a closed flight as the summary shows it. */
@@ -34,12 +34,12 @@ export interface VysledekPoLetu {
 }
 
 /** The after-flight summary the windows show now: the window state keeps the one copy. */
-export function souhrn(svc: Service): SouhrnView | null {
-  return souhrnOkna(svc);
+export function souhrn(road: Road): SouhrnView | null {
+  return souhrnOkna(road.forWindows);
 }
 
-export function zavritSouhrn(svc: Service): void {
-  zavritSouhrnOkna(svc);
+export function zavritSouhrn(road: Road): void {
+  zavritSouhrnOkna(road.forWindows);
 }
 
 function cislo(value: unknown): number | null {
@@ -53,7 +53,8 @@ function celeCislo(value: unknown): number | null {
 }
 
 /** The history record, the last track, the summary, the notice and the spoken result of an ended flight. */
-export async function poLetu(svc: Service, n: Nahravani, v: VysledekPoLetu): Promise<void> {
+export async function poLetu(road: Road, n: Nahravani, v: VysledekPoLetu): Promise<void> {
+  const { svc } = road;
   const flight = n.flight;
   const historie = svc.state.historie;
   if (historie instanceof Historie) {
@@ -74,12 +75,12 @@ export async function poLetu(svc: Service, n: Nahravani, v: VysledekPoLetu): Pro
   await ulozitPosledniLet(svc.paths.posledniLet, posledniLetZ(flight, n.zacatek, n.stopa.vysledek()), (path, text) =>
     svc.zapsatBezpecne(path, text),
   );
-  ukazatSouhrn(svc, { flightId: flight.id, dobre: v.dobre, text: v.text, rozbor: n.rozbor, hodnoceni: v.hodnoceni ?? null });
-  await roadSteps(svc).nabidnoutFotkyPoLetu(svc, flight.id, v.vysledek).catch(() => {});
+  ukazatSouhrn(road.forWindows, { flightId: flight.id, dobre: v.dobre, text: v.text, rozbor: n.rozbor, hodnoceni: v.hodnoceni ?? null });
+  await road.steps.nabidnoutFotkyPoLetu(svc, flight.id, v.vysledek).catch(() => {});
   svc.windows.oznamit('uzavreni', svc.tr('Let skončil', 'Flight finished'), v.text(), v.dobre ? 'INFO' : 'WARN', 'uzavreni');
   svc.windows.promluvit('skore', vysledekNahlas(svc, n, v));
   if (v.vysledek === 'UZAVREN' || v.vysledek === 'ODKLON') {
-    await nacistDalsi(svc, n);
+    await nacistDalsi(road, n);
     if (svc.windows.kompaktOtevreny()) svc.windows.prepnoutKompakt(false);
   }
   svc.obnovitStav();
@@ -105,15 +106,16 @@ export function vysledekNahlas(svc: Service, n: Nahravani, v: VysledekPoLetu): s
 }
 
 /** The next jobs at the airport the flight ended at; kept in the summary, errors ignored. */
-export async function nacistDalsi(svc: Service, n: Nahravani): Promise<void> {
+export async function nacistDalsi(road: Road, n: Nahravani): Promise<void> {
+  const { svc } = road;
   if (n.sessionId === null) return;
   try {
-    const pro = souhrnOkna(svc);
+    const pro = souhrnOkna(road.forWindows);
     if (pro === null || pro.flightId !== n.flight.id) return;
     const reply = await volat(svc, 'GET', cestaRelace(n.sessionId, 'next-jobs'));
     const dalsi = reply.ok ? precistDalsi(reply.data) : null;
     // Attached only to the very summary it was asked for, never to a newer flight's.
-    if (dalsi && pripojitDalsi(svc, pro, dalsi)) svc.obnovitStav();
+    if (dalsi && pripojitDalsi(road.forWindows, pro, dalsi)) svc.obnovitStav();
   } catch {
     // The list is a courtesy; the summary shows none.
   }

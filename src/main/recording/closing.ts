@@ -7,7 +7,7 @@ import type { Service } from '../service/service.ts';
 import type { Nahravani } from './active-recording.ts';
 import { poLetu, type Hodnoceni } from './after-flight.ts';
 import { ulozitDenikZ } from './journal-use.ts';
-import { aktivni, cesta, roadSteps } from './road.ts';
+import { aktivni, type Road } from './road.ts';
 import { cestaRelace, navazatRelaci, ukoncitNahravani } from './server-session.ts';
 import { vysledekText, type VysledekUzavreni } from './result-text.ts';
 
@@ -16,7 +16,8 @@ import { vysledekText, type VysledekUzavreni } from './result-text.ts';
  * reports, then the completion, whose result is logged, spoken and kept. Anything but a final
  * answer leaves the flight landed in its journal for the main loop's next attempt in 60 s.
  */
-export async function uzavritLet(svc: Service): Promise<void> {
+export async function uzavritLet(road: Road): Promise<void> {
+  const { svc } = road;
   const s = svc.state;
   const n = aktivni(svc);
   if (!n || s.uzaviram || s.odklanim) return;
@@ -27,8 +28,8 @@ export async function uzavritLet(svc: Service): Promise<void> {
     s.dalsiPokusUzavrit = svc.now() + POKUS_MS;
   };
   try {
-    await ulozitDenikZ(svc, n);
-    await navazatRelaci(svc);
+    await ulozitDenikZ(road, n);
+    await navazatRelaci(road);
     if (aktivni(svc) !== n) return;
     if (!n.session.hasSession || n.sessionId === null) {
       svc.log(
@@ -43,8 +44,8 @@ export async function uzavritLet(svc: Service): Promise<void> {
       svc.log(svc.tr('Zbytek stopy se nepodařilo odeslat. Zkusím to znovu za minutu.', 'Could not send the rest of the track. I will try again in a minute.'));
       return pozdeji();
     }
-    await roadSteps(svc).odeslatHlaseniPoruch(svc, n);
-    if (n.haseni.pending() > 0 && !(await odeslatHaseni(svc, n))) {
+    await road.steps.odeslatHlaseniPoruch(svc, n);
+    if (n.haseni.pending() > 0 && !(await odeslatHaseni(road, n))) {
       svc.log(
         svc.tr(
           'Hlášení shozů vody se zatím nepodařilo odeslat. Let uzavřu, až odejdou (zkusím to za minutu).',
@@ -54,8 +55,8 @@ export async function uzavritLet(svc: Service): Promise<void> {
       return pozdeji();
     }
     const reply = await volat(svc, 'POST', cestaRelace(n.sessionId, 'complete'), { conditions: n.podminky.report() });
-    if (reply.ok && isRecord(reply.data)) return await uzavreno(svc, n, reply.data);
-    await odmitnuto(svc, n, reply, pozdeji);
+    if (reply.ok && isRecord(reply.data)) return await uzavreno(road, n, reply.data);
+    await odmitnuto(road, n, reply, pozdeji);
   } catch (error) {
     svc.log(nepodariloText(svc, popis(error)));
     pozdeji();
@@ -65,10 +66,10 @@ export async function uzavritLet(svc: Service): Promise<void> {
   }
 }
 
-async function odeslatHaseni(svc: Service, n: Nahravani): Promise<boolean> {
+async function odeslatHaseni(road: Road, n: Nahravani): Promise<boolean> {
   n.session.flushWater();
   const sent = await n.session.flush();
-  return (await roadSteps(svc).odeslatHaseni(svc, n, true)) && sent;
+  return (await road.steps.odeslatHaseni(road.svc, n, true)) && sent;
 }
 
 /**
@@ -89,8 +90,9 @@ function nepodariloText(svc: Service, duvod: string): string {
   );
 }
 
-async function uzavreno(svc: Service, n: Nahravani, data: VysledekUzavreni): Promise<void> {
-  await ukoncitNahravani(svc, n);
+async function uzavreno(road: Road, n: Nahravani, data: VysledekUzavreni): Promise<void> {
+  const { svc } = road;
+  await ukoncitNahravani(road, n);
   const locale = svc.locale();
   if (isRecord(data.nextLeg)) {
     const leg = data.nextLeg as Record<string, unknown>;
@@ -126,7 +128,7 @@ async function uzavreno(svc: Service, n: Nahravani, data: VysledekUzavreni): Pro
           kouc: data.coach ?? null,
           skoreZaznam: score,
         };
-  await poLetu(svc, n, {
+  await poLetu(road, n, {
     vysledek: 'UZAVREN',
     dobre: true,
     text,
@@ -138,36 +140,36 @@ async function uzavreno(svc: Service, n: Nahravani, data: VysledekUzavreni): Pro
 }
 
 async function odmitnuto(
-  svc: Service,
+  road: Road,
   n: Nahravani,
   reply: Awaited<ReturnType<typeof volat>>,
   pozdeji: () => void,
 ): Promise<void> {
+  const { svc } = road;
   const zprava = zpravaServeru(svc, reply);
   switch (reply.code) {
     case 'FLIGHT_VOIDED':
-      await roadSteps(svc).zrusenyLet(svc, n, reply.telo);
+      await road.steps.zrusenyLet(svc, n, reply.telo);
       return;
     case 'ALREADY_SETTLED':
-      await ukoncitNahravani(svc, n);
+      await ukoncitNahravani(road, n);
       svc.log(svc.tr(`Let ${trasa(n.flight)} už je uzavřený.`, `Flight ${trasa(n.flight)} is already closed.`));
       return;
     case 'NOT_AT_DESTINATION': {
       svc.log(zprava ?? svc.tr('Letadlo nestojí v cíli.', 'The aircraft is not parked at the destination.'));
       n.pristalo = false;
       n.watch.reset();
-      const c = cesta(svc);
-      if (c.odklonRadaLet !== n.flight.id) {
-        c.odklonRadaLet = n.flight.id;
+      if (road.divertHintFlight !== n.flight.id) {
+        road.divertHintFlight = n.flight.id;
         svc.log(
           svc.tr(
             'Když jsi přistál jinde schválně, ohlas v okně odklon — náklad počká tam, kde stojíš.',
             'If you landed elsewhere on purpose, report a diversion in the window — the cargo will wait where you are.',
           ),
         );
-        roadSteps(svc).nabidnoutOdklon(svc, n);
+        road.steps.nabidnoutOdklon(svc, n);
       }
-      await ulozitDenikZ(svc, n);
+      await ulozitDenikZ(road, n);
       return;
     }
     case 'TOO_SOON':

@@ -1,22 +1,22 @@
 import { cistDenik } from '../journal/journal-read.ts';
 import { denikZ, zivaFronta } from '../journal/journal-build.ts';
 import type { ObnovenyDenik } from '../journal/journal-types.ts';
-import type { Service } from '../service/service.ts';
 import type { Nahravani } from './active-recording.ts';
-import { aktivni, cesta } from './road.ts';
+import { aktivni, type Road } from './road.ts';
 
 /** Writes the journal of the active recording (nothing without one); a failure is logged inside. */
-export async function ulozitDenik(svc: Service): Promise<void> {
-  const n = aktivni(svc);
-  if (n) await ulozitDenikZ(svc, n);
+export async function ulozitDenik(road: Road): Promise<void> {
+  const n = aktivni(road.svc);
+  if (n) await ulozitDenikZ(road, n);
 }
 
 /** Writes a recording's journal and notes up to which numbers the disk now holds its queue. */
-export async function ulozitDenikZ(svc: Service, n: Nahravani): Promise<void> {
+export async function ulozitDenikZ(road: Road, n: Nahravani): Promise<void> {
+  const { svc } = road;
   const fronta = zivaFronta(n.session);
   const seq = fronta?.nextSeq ?? n.session.progress().samplesRecorded;
   const eventSeq = fronta?.nextEventSeq ?? n.ulozenoEventSeq;
-  await cesta(svc).deniky.ulozit(n);
+  await road.journals.ulozit(n);
   svc.state.posledniUlozeni = svc.now();
   n.ulozenoSeq = Math.max(n.ulozenoSeq, seq);
   n.ulozenoEventSeq = Math.max(n.ulozenoEventSeq, eventSeq);
@@ -34,6 +34,6 @@ export function denikKNavazani(n: Nahravani): ObnovenyDenik | null {
   return cistDenik(JSON.parse(JSON.stringify(denikZ(n))));
 }
 
-export function smazatDenik(svc: Service, flightId: string): Promise<void> {
-  return cesta(svc).deniky.smazat(flightId).catch(() => {});
+export function smazatDenik(road: Road, flightId: string): Promise<void> {
+  return road.journals.smazat(flightId).catch(() => {});
 }

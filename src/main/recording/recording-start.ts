@@ -26,7 +26,7 @@ import { popis, trasa } from '../texts/formatters.ts';
 import type { Service } from '../service/service.ts';
 import type { Nahravani } from './active-recording.ts';
 import { ulozitDenikZ } from './journal-use.ts';
-import { aktivni, cesta, nastavitAktivni, nastavitCekajici, roadSteps } from './road.ts';
+import { aktivni, nastavitAktivni, nastavitCekajici, type Road } from './road.ts';
 import { letSkoncilNaServeru, navazatRelaci } from './server-session.ts';
 import { nahravaciPozadavek } from './upload-request.ts';
 import { sdilenyAdapter } from '../simulator/views.ts';
@@ -50,16 +50,17 @@ function cisloNeboNull(value: unknown): number | null {
  * session and watchers, and opens the server session at once. Nothing happens while one runs.
  */
 export async function zacitNahravat(
-  svc: Service,
+  road: Road,
   flight: DispatchedFlight,
   link: SimAdapter,
   denik: ObnovenyDenik | null,
   parovani: ParovaniNahravani,
 ): Promise<void> {
+  const { svc } = road;
   const s = svc.state;
   if (s.nahravani) return;
   const settings = svc.settings;
-  const volby = cesta(svc).volby;
+  const volby = road.options;
   let signingKey: Uint8Array;
   try {
     signingKey = signingKeyOf(settings.signingKey, svc);
@@ -72,7 +73,7 @@ export async function zacitNahravat(
     baseUrl: settings.api.replace(/\/+$/, ''),
     token: settings.token,
     signingKey,
-    fetchImpl: nahravaciPozadavek(svc, () => (self && aktivni(svc) === self ? self : null)),
+    fetchImpl: nahravaciPozadavek(road, () => (self && aktivni(svc) === self ? self : null)),
     clock: svc.platform.clock,
   });
   const fireMission = denik?.fireMission ?? svc.fire.jeHasiciMise(flight);
@@ -92,7 +93,7 @@ export async function zacitNahravat(
         if (detail !== undefined) svc.log(svc.tr(`[${state}] ${detail}`, `[${state}] ${detailEn ?? detail}`));
       },
       onRejected: (status, text) => {
-        if (self) odmitnutaDavka(svc, self, status, text);
+        if (self) odmitnutaDavka(road, self, status, text);
       },
       onProgress: (progress) => {
         if (self) poslatPrubeh(svc, self, progress);
@@ -152,7 +153,7 @@ export async function zacitNahravat(
     zacatek: svc.now(),
     hlaseni: { milniky: new Set(), startNm: null, palivoHlaseno: false, limitHlasen: false, pocasiHlaseno: false },
     fireMission,
-    haseni: roadSteps(svc).frontaHaseni(svc, denik?.haseni ?? []),
+    haseni: road.steps.frontaHaseni(svc, denik?.haseni ?? []),
     fotky: new FotoHlidac(svc.windows.planovanaDobaMin(flight)),
     zastavky: stops ? new HlidacZastavek(stops, flight.waypointToleranceNm, denik?.zastavky ?? []) : null,
     brany: gates ? new HlidacBran(gates, denik?.brany ?? []) : null,
@@ -166,16 +167,17 @@ export async function zacitNahravat(
   s.cekaNaParovani = null;
   s.varovani = null;
   s.vysledek = null;
-  zavritSouhrn(svc);
+  zavritSouhrn(road);
   if (denik && n.sessionId !== null && n.navazano) session.attachSession(n.sessionId, 0, false);
-  zahajovaciZapis(svc, n, denik);
-  await ulozitDenikZ(svc, n);
+  zahajovaciZapis(road, n, denik);
+  await ulozitDenikZ(road, n);
   s.dalsiPokusRelace = 0;
-  await navazatRelaci(svc);
+  await navazatRelaci(road);
   svc.obnovitStav();
 }
 
-function zahajovaciZapis(svc: Service, n: Nahravani, denik: ObnovenyDenik | null): void {
+function zahajovaciZapis(road: Road, n: Nahravani, denik: ObnovenyDenik | null): void {
+  const { svc } = road;
   const route = trasa(n.flight);
   if (denik) {
     const count = denik.fronta.samples.length;
@@ -194,12 +196,13 @@ function zahajovaciZapis(svc: Service, n: Nahravani, denik: ObnovenyDenik | null
     const limity = svc.windows.limityText(n.flight);
     if (limity !== '') svc.log(svc.tr(`Limity typu: ${limity}.`, `Type limits: ${limity}.`));
   }
-  for (const line of roadSteps(svc).odlozeneZavady(svc, n.flight)) svc.log(line);
+  for (const line of road.steps.odlozeneZavady(svc, n.flight)) svc.log(line);
 }
 
 const KONEC_LETU = new Set(['SESSION_CLOSED', 'SESSION_NOT_FOUND', 'FLIGHT_NOT_FOUND']);
 
-function odmitnutaDavka(svc: Service, n: Nahravani, status: number, text: string): void {
+function odmitnutaDavka(road: Road, n: Nahravani, status: number, text: string): void {
+  const { svc } = road;
   if (aktivni(svc) !== n || n.sessionId === null) return;
   let code: unknown = null;
   try {
@@ -209,9 +212,9 @@ function odmitnutaDavka(svc: Service, n: Nahravani, status: number, text: string
     code = null;
   }
   if (typeof code === 'string' && KONEC_LETU.has(code)) {
-    void letSkoncilNaServeru(svc, n, svc.tr('let je uzavřený nebo zrušený', 'the flight is closed or cancelled'));
+    void letSkoncilNaServeru(road, n, svc.tr('let je uzavřený nebo zrušený', 'the flight is closed or cancelled'));
   } else if (code === 'FLIGHT_NOT_YOURS') {
-    void letSkoncilNaServeru(svc, n, svc.tr('let už nesmíš letět', 'you may no longer fly it'));
+    void letSkoncilNaServeru(road, n, svc.tr('let už nesmíš letět', 'you may no longer fly it'));
   } else {
     svc.log(`HTTP ${status}: ${text.slice(0, 200)}`);
   }

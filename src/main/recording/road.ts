@@ -3,16 +3,16 @@ import { Heartbeat } from '@brisvalo/tracker-core';
 import { DenikyLetu } from '../journal/journal-store.ts';
 import type { ZapisKusu } from '../journal/piecewise-write.ts';
 import type { ObnovenyDenik } from '../journal/journal-types.ts';
-import { TIK_MS } from '../service/constants.ts';
 import type { Service } from '../service/service.ts';
-import { realSimulatorLinks, type SimulatorLinks } from '../simulator/links.ts';
+import type { SimulatorLinks } from '../simulator/links.ts';
 import type { Nahravani } from './active-recording.ts';
 import type { FireReportQueue } from './fire-report-queue.ts';
+import type { ProOkna } from './for-windows.ts';
 
 /**
  * Steps of the flight that other areas of the service carry out (findings, failures, crash,
- * diversion, dispatch messages, fire reports). The program binds every one of them once, at
- * start-up: there is no stand-in, so a step it leaves out does not compile.
+ * diversion, dispatch messages, fire reports, photos). The program gives every one of them once,
+ * when it builds the road: there is no stand-in, so a step it leaves out does not compile.
  */
 export interface KrokyJinde {
   /** Clears failures an earlier flight left set in this simulator (best effort). */
@@ -57,6 +57,8 @@ export interface KrokyJinde {
   hlidatPlugin(svc: Service, n: Nahravani): void;
   /** The server says whether the flight is a fire mission. */
   nastavitMisi(svc: Service, n: Nahravani, zapnuto: boolean): Promise<void>;
+  /** A photo for a moment of the recording (none without a moment), taken in the background. */
+  takePhoto(svc: Service, n: Nahravani, moment: string | null): void;
 }
 
 export interface VolbyCesty {
@@ -71,29 +73,6 @@ export interface VolbyCesty {
   readonly zapisDenku?: ZapisKusu;
 }
 
-/**
- * What the road of a flight keeps beside the service state: its options, the journals, the
- * X-Plane host, and the work started without waiting, which tests and the orderly stop can await.
- */
-export interface Cesta {
-  volby: VolbyCesty;
-  /** The steps the program bound; none until it did. */
-  kroky: KrokyJinde | null;
-  deniky: DenikyLetu;
-  xplaneHost: string | null;
-  /** The flight whose NOT_AT_DESTINATION hint was given. */
-  odklonRadaLet: string | null;
-  readonly ukoly: Set<Promise<unknown>>;
-  /** The one timer the main loop and the X-Plane link's silence check share. */
-  readonly tep: Heartbeat;
-  /** The main-loop timer's cancel, while it runs. */
-  zastavitCasovac: (() => void) | null;
-  /** The orderly stop, once started. */
-  zastavovani: Promise<void> | null;
-}
-
-const cesty = new WeakMap<Service, Cesta>();
-
 function noveDeniky(svc: Service, zapis?: ZapisKusu): DenikyLetu {
   const sluzba = {
     files: svc.platform.files,
@@ -104,56 +83,53 @@ function noveDeniky(svc: Service, zapis?: ZapisKusu): DenikyLetu {
   return new DenikyLetu(sluzba, zapis ? { zapis } : {});
 }
 
-export function cesta(svc: Service): Cesta {
-  let c = cesty.get(svc);
-  if (!c) {
-    c = {
-      volby: { links: realSimulatorLinks(), windows: process.platform === 'win32', tikMs: TIK_MS },
-      kroky: null,
-      deniky: noveDeniky(svc),
-      xplaneHost: null,
-      odklonRadaLet: null,
-      ukoly: new Set(),
-      tep: new Heartbeat(svc.platform.clock),
-      zastavitCasovac: null,
-      zastavovani: null,
-    };
-    cesty.set(svc, c);
+/**
+ * The road of one service's flights: its options, its steps (each from the area that carries it
+ * out, every one given when the road is built), the journals, the X-Plane host, the records it
+ * keeps for the windows, and the work started without waiting, which tests and the orderly stop
+ * can await. The program builds it once and hands it to every piece of the road.
+ */
+export class Road {
+  readonly steps: KrokyJinde;
+  readonly journals: DenikyLetu;
+  xplaneHost: string | null = null;
+  /** The flight whose NOT_AT_DESTINATION hint was given. */
+  divertHintFlight: string | null = null;
+  /** Work started without waiting, until it settles. */
+  readonly background = new Set<Promise<unknown>>();
+  /** The one timer the main loop and the X-Plane link's silence check share. */
+  readonly heartbeat: Heartbeat;
+  /** The main-loop timer's cancel, while it runs. */
+  stopTimer: (() => void) | null = null;
+  /** The orderly stop, once started. */
+  stopping: Promise<void> | null = null;
+
+  /**
+   * `steps` makes the steps from the road itself, since several of them carry the flight on along
+   * this same road (a crash report ends the recording, a failure report saves the journal).
+   */
+  constructor(
+    readonly svc: Service,
+    readonly options: VolbyCesty,
+    readonly forWindows: ProOkna,
+    steps: (road: Road) => KrokyJinde,
+  ) {
+    this.journals = noveDeniky(svc, options.zapisDenku);
+    this.heartbeat = new Heartbeat(svc.platform.clock);
+    this.steps = steps(this);
   }
-  return c;
-}
-
-/** Replaces some options of the road (before start-up). */
-export function nastavitCestu(svc: Service, volby: Partial<VolbyCesty>): void {
-  const c = cesta(svc);
-  c.volby = { ...c.volby, ...volby };
-  if (volby.zapisDenku) c.deniky = noveDeniky(svc, volby.zapisDenku);
-}
-
-/** Binds the road's steps, every one of them (the program does this once, before start-up). */
-export function bindRoadSteps(svc: Service, steps: KrokyJinde): void {
-  cesta(svc).kroky = steps;
-}
-
-/** The road's steps as bound; a road nobody bound is a wiring fault, never a silent no-op. */
-export function roadSteps(svc: Service): KrokyJinde {
-  const steps = cesta(svc).kroky;
-  if (!steps) throw new Error('The road of this service has no steps bound.');
-  return steps;
 }
 
 /** Starts work without waiting: kept until it settles; a failure is logged, never left unhandled. */
-export function naPozadi(svc: Service, work: Promise<unknown>): void {
-  const c = cesta(svc);
-  const tracked = work.catch((error: unknown) => svc.log(error instanceof Error ? error.message : String(error)));
-  c.ukoly.add(tracked);
-  void tracked.finally(() => c.ukoly.delete(tracked));
+export function naPozadi(road: Road, work: Promise<unknown>): void {
+  const tracked = work.catch((error: unknown) => road.svc.log(error instanceof Error ? error.message : String(error)));
+  road.background.add(tracked);
+  void tracked.finally(() => road.background.delete(tracked));
 }
 
 /** Resolves once every piece of work started without waiting has settled (also work it started). */
-export async function dobehnout(svc: Service): Promise<void> {
-  const c = cesta(svc);
-  while (c.ukoly.size > 0) await Promise.all([...c.ukoly]);
+export async function dobehnout(road: Road): Promise<void> {
+  while (road.background.size > 0) await Promise.all([...road.background]);
 }
 
 /** The active recording as this road built it. */

@@ -12,7 +12,7 @@ import { zapomenoutPristup } from '../settings/access.ts';
 import type { Nahravani } from './active-recording.ts';
 import { poLetu } from './after-flight.ts';
 import { denikKNavazani, smazatDenik, ulozitDenik, ulozitDenikZ } from './journal-use.ts';
-import { aktivni, cekajici, cesta, naPozadi, nastavitAktivni, nastavitCekajici, roadSteps } from './road.ts';
+import { aktivni, cekajici, naPozadi, nastavitAktivni, nastavitCekajici, type Road } from './road.ts';
 
 import { cestaRelace, SESSIONS_PATH } from './session-path.ts';
 
@@ -37,7 +37,8 @@ export function konecnyStav(status: number): boolean {
 }
 
 /** Attaches the recording to its server session (at most every 60 s after a failure). */
-export async function navazatRelaci(svc: Service): Promise<void> {
+export async function navazatRelaci(road: Road): Promise<void> {
+  const { svc } = road;
   const s = svc.state;
   const n = aktivni(svc);
   if (!n || n.session.hasSession || svc.now() < s.dalsiPokusRelace) return;
@@ -63,13 +64,13 @@ export async function navazatRelaci(svc: Service): Promise<void> {
     n.session.attachSession(data.sessionId, lastSeq, !n.navazano);
     n.sessionId = data.sessionId;
     n.navazano = true;
-    if (typeof data.fireMission === 'boolean') await roadSteps(svc).nastavitMisi(svc, n, data.fireMission);
+    if (typeof data.fireMission === 'boolean') await road.steps.nastavitMisi(svc, n, data.fireMission);
     s.chybaServeru = null;
-    await ulozitDenikZ(svc, n);
+    await ulozitDenikZ(road, n);
     if (n.session.progress().samplesPending > 0) {
       svc.log(svc.tr('Spojení se serverem je — odesílám nahranou frontu.', 'Connected to the server — sending the recorded queue.'));
     }
-    naPozadi(svc, n.session.flush());
+    naPozadi(road, n.session.flush());
     return;
   }
   if (reply.status === 401) {
@@ -80,7 +81,7 @@ export async function navazatRelaci(svc: Service): Promise<void> {
         'The tracker sign-in is no longer valid. The flight is saved and resumes after you sign in again.',
       ),
     );
-    await zastavitNahravani(svc);
+    await zastavitNahravani(road);
     await zapomenoutPristup(svc);
     svc.state.denikNacten = false;
     return;
@@ -94,7 +95,7 @@ export async function navazatRelaci(svc: Service): Promise<void> {
       ),
     );
     s.odlozene.set(n.flight.id, svc.now() + ODLOZIT_ODMITNUTY_MS);
-    await ukoncitNahravani(svc, n);
+    await ukoncitNahravani(road, n);
     return;
   }
   // Any other answer (also a final one that does not refuse the flight itself, such as a tracker
@@ -134,8 +135,9 @@ export async function overitUlozenyLet(svc: Service, flightId: string): Promise<
 }
 
 /** Deletes a saved flight the server no longer has, and tells the player. */
-export async function zahoditNeplatnyDenik(svc: Service, flight: DispatchedFlight): Promise<void> {
-  await smazatDenik(svc, flight.id);
+export async function zahoditNeplatnyDenik(road: Road, flight: DispatchedFlight): Promise<void> {
+  const { svc } = road;
+  await smazatDenik(road, flight.id);
   if (cekajici(svc)?.flight.id === flight.id) nastavitCekajici(svc, null);
   svc.state.odlozene.set(flight.id, svc.now() + ODLOZIT_SKONCENY_MS);
   const text = svc.tr(
@@ -171,34 +173,37 @@ export function cekaNaTlacitko(svc: Service): TlacitkoStart | null {
 }
 
 /** The Start tracking button: releases the gated flight and runs a pass. */
-export function rucneSpustit(svc: Service, tik: () => Promise<void>): { ok: boolean; error?: string } {
+export function rucneSpustit(road: Road, tik: () => Promise<void>): { ok: boolean; error?: string } {
+  const { svc } = road;
   const gate = cekaNaTlacitko(svc);
   if (!gate) return { ok: false, error: svc.tr('Žádný let k začátku.', 'No flight to start.') };
   svc.state.rucneSpustit = gate.flight.id;
   svc.log(svc.tr(`Spouštím sledování letu ${trasa(gate.flight)}.`, `Starting to track flight ${trasa(gate.flight)}.`));
-  naPozadi(svc, tik());
+  naPozadi(road, tik());
   return { ok: true };
 }
 
 /** The server has ended the flight: it goes to the history as dropped and is put aside. */
-export async function letSkoncilNaServeru(svc: Service, n: Nahravani, duvod: string): Promise<void> {
+export async function letSkoncilNaServeru(road: Road, n: Nahravani, duvod: string): Promise<void> {
+  const { svc } = road;
   if (aktivni(svc) !== n) return;
   const text = svc.tr(
     `Let ${trasa(n.flight)} už na serveru neběží (${duvod}) — nahrávání končím.`,
     `Flight ${trasa(n.flight)} is no longer active on the server (${duvod}) — recording stops.`,
   );
-  await poLetu(svc, n, { vysledek: 'ZAHOZEN', dobre: false, text: () => text });
-  await ukoncitNahravani(svc, n);
+  await poLetu(road, n, { vysledek: 'ZAHOZEN', dobre: false, text: () => text });
+  await ukoncitNahravani(road, n);
   svc.state.odlozene.set(n.flight.id, svc.now() + ODLOZIT_SKONCENY_MS);
   svc.log(text);
   svc.windows.oznamit('zpravy', 'ACARS', text, 'WARN');
 }
 
 /** Stops the active recording into its journal, which then waits to resume. */
-export async function zastavitNahravani(svc: Service): Promise<void> {
+export async function zastavitNahravani(road: Road): Promise<void> {
+  const { svc } = road;
   const n = aktivni(svc);
   if (!n) return;
-  await ulozitDenik(svc);
+  await ulozitDenik(road);
   nastavitAktivni(svc, null);
   svc.state.varovani = null;
   let pending = n.session.progress().samplesPending;
@@ -207,7 +212,7 @@ export async function zastavitNahravani(svc: Service): Promise<void> {
   } catch {
     // What the journal holds is sent after the resume.
   }
-  await ulozitDenikZ(svc, n);
+  await ulozitDenikZ(road, n);
   nastavitCekajici(svc, denikKNavazani(n));
   if (pending > 0) {
     svc.log(
@@ -220,11 +225,12 @@ export async function zastavitNahravani(svc: Service): Promise<void> {
 }
 
 /** Ends a recording for good: its session stops, the failures it set are cleaned up, its journal goes. */
-export async function ukoncitNahravani(svc: Service, n: Nahravani): Promise<void> {
+export async function ukoncitNahravani(road: Road, n: Nahravani): Promise<void> {
+  const { svc } = road;
   if (aktivni(svc) === n) nastavitAktivni(svc, null);
   svc.state.varovani = null;
   await n.session.stop().catch(() => {});
-  await roadSteps(svc).uklidPoKonci(svc, n).catch(() => {});
-  await smazatDenik(svc, n.flight.id);
+  await road.steps.uklidPoKonci(svc, n).catch(() => {});
+  await smazatDenik(road, n.flight.id);
   svc.state.posledniNacteniLetu = 0;
 }

@@ -1,7 +1,6 @@
 import type { BilingualText } from '@brisvalo/domain';
 import type { LandingReport } from '@brisvalo/tracker-core';
-import { proOkna } from './for-windows.ts';
-import type { Service } from '../service/service.ts';
+import type { ProOkna } from './for-windows.ts';
 import type { Anomaly } from '../texts/index.ts';
 import { dvojjazycne, isRecord, jeCislo } from './reading.ts';
 import type { FlightScore, NextJobs, SouhrnView } from './summary-types.ts';
@@ -53,28 +52,27 @@ export function hodnoceniProSouhrn(h: HodnoceniOdpovedi | null | undefined): Fli
 
 /** Puts the after-flight summary of an ended flight into the window state (next jobs still to come). */
 export function ukazatSouhrn(
-  svc: Service,
+  okno: ProOkna,
   souhrn: { flightId: string; dobre: boolean; text: () => string; rozbor: LandingReport | null; hodnoceni: HodnoceniOdpovedi | null },
 ): SouhrnView {
   const view: SouhrnView = { ...souhrn, hodnoceni: hodnoceniProSouhrn(souhrn.hodnoceni), dalsi: null };
-  proOkna(svc).souhrn = view;
+  okno.souhrn = view;
   return view;
 }
 
 /** The summary the window shows now. */
-export function souhrnOkna(svc: Service): SouhrnView | null {
-  return proOkna(svc).souhrn;
+export function souhrnOkna(okno: ProOkna): SouhrnView | null {
+  return okno.souhrn;
 }
 
 /** Adds the next jobs to the summary they were asked for; a newer summary never gets them. */
-export function pripojitDalsi(svc: Service, pro: SouhrnView | null, dalsi: NextJobs): boolean {
-  const okno = proOkna(svc);
+export function pripojitDalsi(okno: ProOkna, pro: SouhrnView | null, dalsi: NextJobs): boolean {
   if (pro === null || okno.souhrn !== pro) return false;
   okno.souhrn = { ...pro, dalsi };
   return true;
 }
 
 /** A new recording hides the last flight's summary. */
-export function zavritSouhrnOkna(svc: Service): void {
-  proOkna(svc).souhrn = null;
+export function zavritSouhrnOkna(okno: ProOkna): void {
+  okno.souhrn = null;
 }

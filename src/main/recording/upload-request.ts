@@ -1,8 +1,8 @@
 import { EVENTS_PATH, TELEMETRY_PATH, type UploadRequestFunction } from '@brisvalo/tracker-core';
 import { devFetch } from '../server/dev-log.ts';
-import type { Service } from '../service/service.ts';
 import type { Nahravani } from './active-recording.ts';
 import { denikZaostava, ulozitDenikZ } from './journal-use.ts';
+import type { Road } from './road.ts';
 
 /**
  * The uploader's request function: the developer call log's client, and before each batch post
@@ -10,11 +10,11 @@ import { denikZaostava, ulozitDenikZ } from './journal-use.ts';
  * the journal has not reached, so a tracker killed after an upload resumes numbering past
  * everything the server took and never sends other data under a number already held.
  */
-export function nahravaciPozadavek(svc: Service, nahravani: () => Nahravani | null): UploadRequestFunction {
-  const fetch = devFetch(svc);
+export function nahravaciPozadavek(road: Road, nahravani: () => Nahravani | null): UploadRequestFunction {
+  const fetch = devFetch(road.svc);
   return async (url, init) => {
     const n = nahravani();
-    if (n && (url.endsWith(TELEMETRY_PATH) || url.endsWith(EVENTS_PATH)) && denikZaostava(n)) await ulozitDenikZ(svc, n);
+    if (n && (url.endsWith(TELEMETRY_PATH) || url.endsWith(EVENTS_PATH)) && denikZaostava(n)) await ulozitDenikZ(road, n);
     return fetch(url, init);
   };
 }

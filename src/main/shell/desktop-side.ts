@@ -10,7 +10,8 @@ import type { ActionResult } from '../operations/action-result.ts';
 import { Operations } from '../operations/operations.ts';
 import { serviceWork } from '../operations/work.ts';
 import type { Dialogy } from '../plans/dialogs.ts';
-import { NahravaniFotek, planovanaDobaMin, portyFotekSluzby, uklidSnimku } from '../photos/index.ts';
+import { planovanaDobaMin, uklidSnimku } from '../photos/index.ts';
+import type { FailureCleanup } from '../failures/cleanup.ts';
 import { hledaniSluzby, najitXplane, portyPlanuSluzby, slozkaPlanuMsfs, slozkaPlanuXplane, ulozPlan, ulozitPlanLetu, vyberSlozku } from '../plans/index.ts';
 import type { ServiceSteps } from '../service/later-steps.ts';
 import type { Service } from '../service/service.ts';
@@ -57,8 +58,10 @@ export interface DesktopOptions {
     /** The build kind in words, for the diagnostics file. */
     druhVerze(): string;
   };
-  /** Uploads chosen photos of the last flight (the photos' own upload). */
-  readonly fotkyNahrat?: (nazvy: readonly string[]) => Promise<{ readonly ok: boolean; readonly nahrano: number }>;
+  /** The service's one clean-up of the failures the tracker wrote into a simulator (a data action). */
+  readonly failureCleanup: FailureCleanup;
+  /** Uploads chosen photos of the last flight (the photos' own upload, one for the run). */
+  readonly fotkyNahrat: (nazvy: readonly string[]) => Promise<{ readonly ok: boolean; readonly nahrano: number }>;
 }
 
 /**
@@ -108,10 +111,8 @@ export class DesktopWindowSide implements WindowSide {
       vsem: (kind, payload) => this.okna.send(kind, payload),
       prvnimu: (kind, payload) => this.okna.sendFirst(kind, payload),
     });
-    const data = () => portyDatSluzby(svc, { dialogy: o.dialogy, druh: () => o.aktualizace.druhVerze() });
+    const data = () => portyDatSluzby(svc, { dialogy: o.dialogy, druh: () => o.aktualizace.druhVerze(), steps: o.steps, failureCleanup: o.failureCleanup });
     const plany = () => portyPlanuSluzby(svc, { dialogy: o.dialogy });
-    // One upload for the run, so its busy flag keeps two uploads apart; made at first use.
-    let fotky: NahravaniFotek | null = null;
     this.operations = new Operations({
       svc,
       stav: () => this.sestavy.stav(),
@@ -134,7 +135,7 @@ export class DesktopWindowSide implements WindowSide {
           await vyberSlozku(plany(), ktera);
         },
         haseniOdkaz: (kod) => svc.fire.haseniOdkaz(kod).ok === true,
-        fotkyNahrat: o.fotkyNahrat ?? ((nazvy) => (fotky ??= new NahravaniFotek(portyFotekSluzby(svc))).nahrat(nazvy)),
+        fotkyNahrat: o.fotkyNahrat,
         provedAktualizaci: () => o.aktualizace.provest(),
         zkontrolujAktualizaci: () => o.aktualizace.zkontrolovat(),
       },

@@ -2,15 +2,13 @@ import type { SimFrame } from '@brisvalo/tracker-core';
 import { say } from '../texts/pairs.ts';
 import { gateSettled, SIMULATOR, stopPassed } from '../texts/simulator.ts';
 import { MSFS_LINK } from '../flights/loading.ts';
-import type { Service } from '../service/service.ts';
 import type { Nahravani } from '../recording/active-recording.ts';
-import { aktivni, naPozadi, roadSteps } from '../recording/road.ts';
+import { aktivni, naPozadi, type Road } from '../recording/road.ts';
 import { ulozitDenik } from '../recording/journal-use.ts';
 import { uzavritLet } from '../recording/closing.ts';
 import { nalezCtx } from '../findings/finding-handling.ts';
 import { narazText, xpHavarieText } from '../findings/finding-texts.ts';
 import { havarieZMinulaText } from '../texts/warning-texts.ts';
-import { vyfotitSluzby } from '../photos/service-ports.ts';
 import { stavCtx } from '../texts/text-context.ts';
 import { zpracovatRozbor } from './landing-report.ts';
 
@@ -19,20 +17,22 @@ import { zpracovatRozbor } from './landing-report.ts';
  * flight is recorded it passes the watchers in a fixed order. The recorder of the session takes
  * the frame only after this handler, since this one subscribed first.
  */
-export function zpracovatSnimek(svc: Service, frame: SimFrame): void {
+export function zpracovatSnimek(road: Road, frame: SimFrame): void {
+  const { svc } = road;
   svc.state.posledniSnimek = frame;
   svc.send('frame', frame);
   const n = aktivni(svc);
   if (!n || n.havarie) return;
   try {
-    projitHlidace(svc, n, frame);
+    projitHlidace(road, n, frame);
   } catch (error) {
     svc.logChyba(error instanceof Error ? error.message : String(error));
   }
 }
 
-function projitHlidace(svc: Service, n: Nahravani, frame: SimFrame): void {
-  const kroky = roadSteps(svc);
+function projitHlidace(road: Road, n: Nahravani, frame: SimFrame): void {
+  const { svc } = road;
+  const kroky = road.steps;
   // Before landing: no touchdown analysed yet and not waiting to be closed.
   const pristal = n.rozbor !== null || n.pristalo;
   const simHavarie = frame.crashed === true && n.link.name === MSFS_LINK;
@@ -62,7 +62,7 @@ function projitHlidace(svc: Service, n: Nahravani, frame: SimFrame): void {
     n.havarie = true;
     svc.log(say(svc, SIMULATOR.crashReported));
     svc.windows.zahrat('limity', 'VOID');
-    naPozadi(svc, kroky.hlasitHavarii(svc, n));
+    naPozadi(road, kroky.hlasitHavarii(svc, n));
     return;
   }
   if (!pristal) {
@@ -72,7 +72,7 @@ function projitHlidace(svc: Service, n: Nahravani, frame: SimFrame): void {
       n.narazZTrackeru = naraz;
       svc.log(narazText(naraz, n.naraz.limits, nalezCtx(svc)));
       svc.windows.zahrat('limity', 'VOID');
-      naPozadi(svc, kroky.hlasitHavarii(svc, n));
+      naPozadi(road, kroky.hlasitHavarii(svc, n));
       return;
     }
   }
@@ -86,10 +86,10 @@ function projitHlidace(svc: Service, n: Nahravani, frame: SimFrame): void {
   n.palivomer.feed(frame);
   n.urovenPohodli = n.pohodli.feed(frame);
   n.stopa.feed(frame);
-  vyfotitSluzby(svc, n, n.fotky.feed(frame));
+  kroky.takePhoto(svc, n, n.fotky.feed(frame));
   const letove = !frame.onGround && !frame.paused && frame.inReplay !== true;
-  if (n.zastavky && letove) zastavky(svc, n, frame);
-  if (n.brany && letove) brany(svc, n, frame);
+  if (n.zastavky && letove) zastavky(road, n, frame);
+  if (n.brany && letove) brany(road, n, frame);
   if (!(n.fireMission && frame.onWater === true)) {
     const rozbor = n.pristani.feed(frame);
     // Stores the report, logs each of its lines and pushes the state.
@@ -105,22 +105,24 @@ function projitHlidace(svc: Service, n: Nahravani, frame: SimFrame): void {
     n.vzletNahlasen = true;
     kroky.poVzletu(svc, n);
   }
-  konecLetu(svc, n, frame);
+  konecLetu(road, n, frame);
 }
 
-function zastavky(svc: Service, n: Nahravani, frame: SimFrame): void {
+function zastavky(road: Road, n: Nahravani, frame: SimFrame): void {
+  const { svc } = road;
   const passed = n.zastavky!.feed({ lat: frame.latitude, lon: frame.longitude });
   if (passed.length === 0) return;
   const waypoints = n.flight.waypoints ?? [];
   for (const index of passed) {
     const name = waypoints[index]?.name ?? '';
     svc.log(stopPassed(svc, index + 1, name));
-    vyfotitSluzby(svc, n, n.fotky.zastavka());
+    road.steps.takePhoto(svc, n, n.fotky.zastavka());
   }
-  naPozadi(svc, ulozitDenik(svc));
+  naPozadi(road, ulozitDenik(road));
 }
 
-function brany(svc: Service, n: Nahravani, frame: SimFrame): void {
+function brany(road: Road, n: Nahravani, frame: SimFrame): void {
+  const { svc } = road;
   const settled = n.brany!.feed({ lat: frame.latitude, lon: frame.longitude, altFt: frame.altitudeFt });
   if (settled.length === 0) return;
   const gates = n.flight.lesson?.gates ?? [];
@@ -133,10 +135,11 @@ function brany(svc: Service, n: Nahravani, frame: SimFrame): void {
     else svc.windows.zahrat('limity', 'WARN');
     svc.windows.promluvit('zpravy', text);
   }
-  naPozadi(svc, ulozitDenik(svc));
+  naPozadi(road, ulozitDenik(road));
 }
 
-function konecLetu(svc: Service, n: Nahravani, frame: SimFrame): void {
+function konecLetu(road: Road, n: Nahravani, frame: SimFrame): void {
+  const { svc } = road;
   const s = svc.state;
   if (n.pristalo || s.uzaviram || s.odklanim) return;
   if (n.watch.feed(frame)) {
@@ -150,7 +153,7 @@ function konecLetu(svc: Service, n: Nahravani, frame: SimFrame): void {
       return;
     }
     svc.log(say(svc, SIMULATOR.parkedClosing));
-    naPozadi(svc, uzavritLet(svc));
+    naPozadi(road, uzavritLet(road));
     return;
   }
   if (n.cekaNaUkonceni && !n.watch.parkedAfterFlight) {

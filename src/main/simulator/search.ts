@@ -2,8 +2,7 @@ import { connectedTo } from '../texts/simulator.ts';
 import { xplaneSimulator, type SimAdapter } from '@brisvalo/tracker-core';
 import { HLEDANI_MS } from '../service/constants.ts';
 import { popis } from '../texts/formatters.ts';
-import type { Service } from '../service/service.ts';
-import { cesta, roadSteps } from '../recording/road.ts';
+import type { Road } from '../recording/road.ts';
 import { zpracovatSnimek } from './frame-pipeline.ts';
 import { MSFS_CONNECT_MS, portZBeaconu } from './links.ts';
 import { sLimitem } from './with-limit.ts';
@@ -12,7 +11,8 @@ import { sLimitem } from './with-limit.ts';
 const LOOPBACK = '127.0.0.1';
 
 /** One search for a running simulator, at most every 10 s, never two at once. */
-export async function najitSimulator(svc: Service): Promise<void> {
+export async function najitSimulator(road: Road): Promise<void> {
+  const { svc } = road;
   const s = svc.state;
   const now = svc.now();
   if (s.hledamSimulator || s.adapter || (s.posledniHledani !== 0 && now - s.posledniHledani < HLEDANI_MS)) return;
@@ -22,16 +22,17 @@ export async function najitSimulator(svc: Service): Promise<void> {
   svc.obnovitStav();
   try {
     const volba = svc.settings.simulator;
-    if (volba !== 'msfs' && (await zkusitXplane(svc))) return;
-    if (volba !== 'xplane' && cesta(svc).volby.windows) await zkusitMsfs(svc);
+    if (volba !== 'msfs' && (await zkusitXplane(road))) return;
+    if (volba !== 'xplane' && road.options.windows) await zkusitMsfs(road);
   } finally {
     s.hledamSimulator = false;
   }
 }
 
 /** Tries X-Plane at the set host, else where its beacon comes from; true when connected. */
-export async function zkusitXplane(svc: Service): Promise<boolean> {
-  const { links } = cesta(svc).volby;
+export async function zkusitXplane(road: Road): Promise<boolean> {
+  const { svc } = road;
+  const { links } = road.options;
   const clock = svc.platform.clock;
   let host = svc.settings.host.trim();
   let port: number | undefined;
@@ -50,20 +51,21 @@ export async function zkusitXplane(svc: Service): Promise<boolean> {
   }
   let link: SimAdapter | null = null;
   try {
-    link = links.xplane({ host, port, clock, heartbeat: cesta(svc).tep, log: (line, en) => svc.log(svc.tr(line, en)) });
+    link = links.xplane({ host, port, clock, heartbeat: road.heartbeat, log: (line, en) => svc.log(svc.tr(line, en)) });
     await link.connect();
   } catch {
     await link?.disconnect().catch(() => {});
     return false;
   }
-  cesta(svc).xplaneHost = host;
-  pripojit(svc, link, `X-Plane ${version.split(' ')[0]}`, xplaneSimulator(version));
+  road.xplaneHost = host;
+  pripojit(road, link, `X-Plane ${version.split(' ')[0]}`, xplaneSimulator(version));
   return true;
 }
 
 /** Tries Microsoft Flight Simulator; any failure leaves no link and answers false. */
-export async function zkusitMsfs(svc: Service): Promise<boolean> {
-  const { links } = cesta(svc).volby;
+export async function zkusitMsfs(road: Road): Promise<boolean> {
+  const { svc } = road;
+  const { links } = road.options;
   const clock = svc.platform.clock;
   let link: Awaited<ReturnType<typeof links.msfs>> | null = null;
   try {
@@ -73,34 +75,36 @@ export async function zkusitMsfs(svc: Service): Promise<boolean> {
     await link?.disconnect().catch(() => {});
     return false;
   }
-  pripojit(svc, link, link.simulatorName ?? 'MSFS', link.simulatorId ?? 'MSFS_2020');
+  pripojit(road, link, link.simulatorName ?? 'MSFS', link.simulatorId ?? 'MSFS_2020');
   return true;
 }
 
 /** Makes the link the current one; the service's frame handler subscribes before any session. */
-export function pripojit(svc: Service, link: SimAdapter, nazev: string, simulatorId: string): void {
+export function pripojit(road: Road, link: SimAdapter, nazev: string, simulatorId: string): void {
+  const { svc } = road;
   const s = svc.state;
   s.adapter = link;
   s.nazevSimulatoru = nazev;
   s.simulatorId = simulatorId;
   s.posledniSnimek = null;
-  s.odhlasitSnimky = link.onFrame((frame) => zpracovatSnimek(svc, frame));
+  s.odhlasitSnimky = link.onFrame((frame) => zpracovatSnimek(road, frame));
   svc.log(connectedTo(svc, nazev));
   svc.obnovitStav();
-  void roadSteps(svc)
+  void road.steps
     .uklidPoruch(svc, link, [])
     .catch((error: unknown) => svc.log(popis(error)));
 }
 
 /** Forgets and disconnects the current link; errors on the way are ignored. */
-export async function odpojit(svc: Service): Promise<void> {
+export async function odpojit(road: Road): Promise<void> {
+  const { svc } = road;
   const s = svc.state;
   const link = s.adapter;
-  if (link && !s.nahravani) await roadSteps(svc).uklidPoruch(svc, link, []).catch(() => {});
+  if (link && !s.nahravani) await road.steps.uklidPoruch(svc, link, []).catch(() => {});
   s.odhlasitSnimky?.();
   s.odhlasitSnimky = null;
   s.adapter = null;
-  cesta(svc).xplaneHost = null;
+  road.xplaneHost = null;
   s.nazevSimulatoru = null;
   s.posledniSnimek = null;
   s.cekaNaParovani = null;

@@ -47,8 +47,6 @@ export interface AktualizaceSluzby {
   spusteno: boolean;
 }
 
-const sluzby = new WeakMap<Service, AktualizaceSluzby>();
-
 function relaunch(installDir: string): void {
   try {
     spawn(process.execPath, [...NODE_FLAGS, join(installDir, 'dist', 'main.mjs')], { detached: true, stdio: 'ignore' }).unref();
@@ -58,12 +56,11 @@ function relaunch(installDir: string): void {
 }
 
 /**
- * Builds self-update and the changelog of a service (once; later calls answer the same) and hands
- * the window state its update panel, changes panel and build kind.
+ * Builds self-update and the changelog of a service and hands the window state its update panel,
+ * changes panel and build kind. The program builds them once and hands the result to whoever
+ * calls self-update.
  */
 export function zapojitAktualizace(svc: Service, volby: VolbyAktualizace = {}): AktualizaceSluzby {
-  const existing = sluzby.get(svc);
-  if (existing) return existing;
   const shell = svc.platform.shell;
   const koren = volby.installDir ?? korenProgramu();
   const druh = volby.druh ?? druhSestaveni(jeZabaleny(koren), svc.platform.env);
@@ -114,7 +111,6 @@ export function zapojitAktualizace(svc: Service, volby: VolbyAktualizace = {}): 
     nacistZmenyServeru: () => zmeny.nacistZmenyServeru(),
   });
   const made: AktualizaceSluzby = { druh, aktualizace, zmeny, updater, spusteno: false };
-  sluzby.set(svc, made);
   const a = aktualizace;
   oknoStavu(svc).nastavitRozhodnuti({
     druh: () => druhVerze(druh, (cs, en) => svc.tr(cs, en)),
@@ -124,17 +120,11 @@ export function zapojitAktualizace(svc: Service, volby: VolbyAktualizace = {}): 
   return made;
 }
 
-/** Self-update and the changelog of a service, built with the defaults at first use. */
-export function aktualizaceSluzby(svc: Service): AktualizaceSluzby {
-  return zapojitAktualizace(svc);
-}
-
 /**
  * Start-up (right after the main window opens): the updater's quit step that installs a verified
  * update, then the set-up with its first check, which keeps the six-hourly timer going.
  */
-export function spustitAktualizace(svc: Service): void {
-  const s = aktualizaceSluzby(svc);
+export function spustitAktualizace(svc: Service, s: AktualizaceSluzby): void {
   if (s.spusteno) return;
   s.spusteno = true;
   const u = s.updater;
@@ -149,7 +139,7 @@ export function spustitAktualizace(svc: Service): void {
  * first check), the restart into a ready update or the portable download, one check, and install
  * at quit as the system settings set it (for a verified download only).
  */
-export function hakyAktualizace(svc: Service): {
+export function hakyAktualizace(svc: Service, s: AktualizaceSluzby): {
   nastavit(): void;
   provest(): Promise<ActionResult>;
   zkontrolovat(): Promise<void>;
@@ -157,15 +147,15 @@ export function hakyAktualizace(svc: Service): {
   druhVerze(): string;
 } {
   return {
-    nastavit: () => spustitAktualizace(svc),
-    druhVerze: () => druhVerze(aktualizaceSluzby(svc).druh, (cs, en) => svc.tr(cs, en)),
-    provest: async () => aktualizaceSluzby(svc).aktualizace.provedAktualizaci(),
-    zkontrolovat: () => aktualizaceSluzby(svc).aktualizace.zkontrolovatAktualizaci(),
-    instalovatPriUkonceni: (on) => aktualizaceSluzby(svc).aktualizace.nastavitInstalaci(on),
+    nastavit: () => spustitAktualizace(svc, s),
+    druhVerze: () => druhVerze(s.druh, (cs, en) => svc.tr(cs, en)),
+    provest: async () => s.aktualizace.provedAktualizaci(),
+    zkontrolovat: () => s.aktualizace.zkontrolovatAktualizaci(),
+    instalovatPriUkonceni: (on) => s.aktualizace.nastavitInstalaci(on),
   };
 }
 
 /** Whether this copy of the program is a packaged one (installed or portable). */
-export function zabalenaSluzba(svc: Service): boolean {
-  return aktualizaceSluzby(svc).druh !== 'VYVOJOVA';
+export function zabalenaSluzba(s: AktualizaceSluzby): boolean {
+  return s.druh !== 'VYVOJOVA';
 }

@@ -1,5 +1,5 @@
 import type { DispatchedFlight, FailureWatch, LandingReport, SimFrame } from '@brisvalo/tracker-core';
-import { proOkna } from '../recording/for-windows.ts';
+import type { ProOkna } from '../recording/for-windows.ts';
 import { volat } from '../server/volat.ts';
 import { prihlasen } from '../settings/access.ts';
 import type { ActiveRecording } from '../service/index.ts';
@@ -156,6 +156,8 @@ export function viewZeSluzby(
  */
 export class OknoStavu {
   readonly kdeJsem: KdeJsem;
+  /** The records the road writes for the windows; the program hands this one to the road. */
+  readonly forWindows: ProOkna = { souhrn: null, fotkyPoLetu: null };
 
   constructor(
     readonly svc: Service,
@@ -170,18 +172,18 @@ export class OknoStavu {
 
   /** The after-flight summary the road keeps; the road replaces it at the end of every flight. */
   get souhrn(): SouhrnView | null {
-    return proOkna(this.svc).souhrn;
+    return this.forWindows.souhrn;
   }
   set souhrn(souhrn: SouhrnView | null) {
-    proOkna(this.svc).souhrn = souhrn;
+    this.forWindows.souhrn = souhrn;
   }
 
   /** The photos offered after the flight, as the road keeps them. */
   get fotkyPoLetu(): FotkyView | null {
-    return proOkna(this.svc).fotkyPoLetu;
+    return this.forWindows.fotkyPoLetu;
   }
   set fotkyPoLetu(fotky: FotkyView | null) {
-    proOkna(this.svc).fotkyPoLetu = fotky;
+    this.forWindows.fotkyPoLetu = fotky;
   }
 
   /** Hands in (some of) the service core's decisions, as their code comes to stand. */
@@ -190,7 +192,7 @@ export class OknoStavu {
   }
 
   view(): WindowStateView {
-    const silnice = proOkna(this.svc);
+    const silnice = this.forWindows;
     const odSilnice: ServiceDecisions = {
       ...(silnice.zivyNalezText ? { zivyNalezText: silnice.zivyNalezText } : {}),
       ...(silnice.momentSlovy ? { momentSlovy: silnice.momentSlovy } : {}),

@@ -12,6 +12,8 @@ import { akceDat } from '../data-actions.ts';
 import { prehledDat } from '../overview.ts';
 import { ODLOZIT_ZAHOZENY_MS } from '../flight-actions.ts';
 import { portyDatSluzby } from '../service-ports.ts';
+import { serviceSteps } from '../../loop/service-steps.ts';
+import { FailureCleanup } from '../../failures/cleanup.ts';
 import { dispatchedFlight } from '../../../../test-support/builders/dispatched-flight.ts';
 import { waitingJournal } from '../../../../test-support/builders/waiting-journal.ts';
 import { denik } from './doubles.ts';
@@ -32,7 +34,7 @@ describe('data actions on a live service', () => {
     const a = await denik(dataDir, 'F-1.json', { flight: dispatchedFlight({ id: 'F-1' }), sessionId: 'S-1' });
     const b = await denik(dataDir, 'F-2.json', { flight: dispatchedFlight({ id: 'F-2' }), sessionId: 'S-2' });
     svc.state.cekajiciDenik = waitingJournal(dispatchedFlight({ id: 'F-1' }));
-    const porty = portyDatSluzby(svc, { dialogy: new FalesneDialogy() });
+    const porty = portyDatSluzby(svc, { dialogy: new FalesneDialogy(), steps: serviceSteps(t.road), failureCleanup: new FailureCleanup(svc) });
 
     assert.equal((await akceDat(porty, 'let:F-1', 'zahodit')).ok, true);
     await assert.rejects(access(a));
@@ -68,7 +70,7 @@ describe('data actions on a live service', () => {
     svc.log('one line');
     await mkdir(dataDir, { recursive: true });
     for (const name of ['historie.json', 'uklid-poruch.json', 'posledni-let.json']) await writeFile(join(dataDir, name), '[]');
-    const porty = portyDatSluzby(svc, { dialogy: new FalesneDialogy() });
+    const porty = portyDatSluzby(svc, { dialogy: new FalesneDialogy(), steps: serviceSteps(t.road), failureCleanup: new FailureCleanup(svc) });
     pushes.length = 0;
     for (const [id, kod] of [['log', 'vymazat'], ['dev', 'vymazat'], ['nahrady', 'zapomenout'], ['historie', 'smazat'], ['uklid', 'zapomenout'], ['posledni-let', 'smazat']]) {
       assert.equal((await akceDat(porty, id, kod)).ok, true, `${id}/${kod}`);
@@ -87,7 +89,7 @@ describe('data actions on a live service', () => {
     const svc = t.svc;
     const dataDir = svc.platform.shell.dataDir;
     svc.state.historie = historieSluzby(svc);
-    const porty = portyDatSluzby(svc, { dialogy: new FalesneDialogy() });
+    const porty = portyDatSluzby(svc, { dialogy: new FalesneDialogy(), steps: serviceSteps(t.road), failureCleanup: new FailureCleanup(svc) });
     const deletes: [string, string, string][] = [['historie', 'smazat', 'historie.json'], ['uklid', 'zapomenout', 'uklid-poruch.json'], ['posledni-let', 'smazat', 'posledni-let.json']];
     for (const [id, kod] of deletes) assert.equal((await akceDat(porty, id, kod)).ok, true, `${id}/${kod} of a missing file`);
     // A folder where the file should be: the system refuses to unlink it.

@@ -40,8 +40,8 @@ describe('the next jobs after a closed flight', () => {
     rigs.push(r);
     r.desk.nextJobs = nextJobs;
     const n = wholeRecording({ flight: flight(), simIcao: 'C172', sessionId: SESSION_ID }, r.clock.now());
-    await poLetu(r.svc, n, { vysledek, dobre: true, text: () => 'hotovo' });
-    return { r, dalsi: souhrn(r.svc)?.dalsi };
+    await poLetu(r.road, n, { vysledek, dobre: true, text: () => 'hotovo' });
+    return { r, dalsi: souhrn(r.road)?.dalsi };
   }
 
   it('land in the summary of the flight, read as the summary shows them', async () => {

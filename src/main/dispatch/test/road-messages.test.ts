@@ -75,16 +75,16 @@ describe('dispatch messages and live dispatch on a flown flight, against the fak
     let firstSummary: string | undefined;
     road.server.on('request', (request: RecordedRequest) => {
       if (request.path !== nextJobs) return;
-      firstSummary = souhrn(road.svc)?.flightId;
-      void poLetu(road.svc, other, { vysledek: 'ZAHOZEN', dobre: false, text: () => 'konec' }).then(() => release());
+      firstSummary = souhrn(road.road)?.flightId;
+      void poLetu(road.road, other, { vysledek: 'ZAHOZEN', dobre: false, text: () => 'konec' }).then(() => release());
     });
     await road.until(() => road.server.requestsTo(nextJobs).length === 1 && n() === null && !road.svc.state.uzaviram, 'the flight closes');
     assert.ok(polls.every((at) => at < landedAt), 'no polls after landing');
     assert.equal(firstSummary, 'let-1001', 'the closed flight had the summary when it asked');
     await road.settle();
-    await dobehnout(road.svc);
-    assert.equal(souhrn(road.svc)?.flightId, 'let-2002');
-    assert.equal(souhrn(road.svc)?.dalsi, null);
+    await dobehnout(road.road);
+    assert.equal(souhrn(road.road)?.flightId, 'let-2002');
+    assert.equal(souhrn(road.road)?.dalsi, null);
     road.svc.obnovitStav();
     const shown = (heard.last as WindowState).souhrn;
     assert.equal(shown?.flightId, 'let-2002', 'the window shows the newer summary');

@@ -42,31 +42,31 @@ describe('the after-flight summary in the window state', () => {
   it('an ended flight shows its summary with its score card; a new recording hides it', async () => {
     const r = await rig();
     const n = wholeRecording({ flight: flight() }, r.clock.now());
-    await poLetu(r.svc, n, { vysledek: 'UZAVREN', dobre: true, text: () => 'Let uzavřen.', hodnoceni: rating });
-    const shown = souhrnOkna(r.svc);
+    await poLetu(r.road, n, { vysledek: 'UZAVREN', dobre: true, text: () => 'Let uzavřen.', hodnoceni: rating });
+    const shown = souhrnOkna(r.road.forWindows);
     assert.equal(shown?.flightId, 'let-1');
     assert.equal(shown?.text(), 'Let uzavřen.');
     assert.equal(shown?.hodnoceni?.skore.total, 87);
-    zavritSouhrn(r.svc);
-    assert.equal(souhrnOkna(r.svc), null);
+    zavritSouhrn(r.road);
+    assert.equal(souhrnOkna(r.road.forWindows), null);
   });
 
   it('next jobs join only the summary they were asked for', async () => {
     const r = await rig();
     const jobs = { airport: 'LKPR', total: 0, jobs: [] };
-    const first = ukazatSouhrn(r.svc, { flightId: 'let-1', dobre: true, text: () => '', rozbor: null, hodnoceni: null });
-    const newer = ukazatSouhrn(r.svc, { flightId: 'let-1', dobre: false, text: () => '', rozbor: null, hodnoceni: null });
-    assert.equal(pripojitDalsi(r.svc, first, jobs), false, 'the same flight id, but a newer summary');
-    assert.equal(souhrnOkna(r.svc)?.dalsi, null);
-    assert.equal(pripojitDalsi(r.svc, newer, jobs), true);
-    assert.deepEqual(souhrnOkna(r.svc)?.dalsi, jobs);
-    assert.equal(pripojitDalsi(r.svc, null, jobs), false);
+    const first = ukazatSouhrn(r.road.forWindows, { flightId: 'let-1', dobre: true, text: () => '', rozbor: null, hodnoceni: null });
+    const newer = ukazatSouhrn(r.road.forWindows, { flightId: 'let-1', dobre: false, text: () => '', rozbor: null, hodnoceni: null });
+    assert.equal(pripojitDalsi(r.road.forWindows, first, jobs), false, 'the same flight id, but a newer summary');
+    assert.equal(souhrnOkna(r.road.forWindows)?.dalsi, null);
+    assert.equal(pripojitDalsi(r.road.forWindows, newer, jobs), true);
+    assert.deepEqual(souhrnOkna(r.road.forWindows)?.dalsi, jobs);
+    assert.equal(pripojitDalsi(r.road.forWindows, null, jobs), false);
   });
 
   it('a closed flight with a session gets its next jobs in the window summary', async () => {
     const r = await rig();
     const n = wholeRecording({ flight: flight(), sessionId: SESSION_ID }, r.clock.now());
-    await poLetu(r.svc, n, { vysledek: 'ODKLON', dobre: true, text: () => 'Odklon.' });
-    assert.equal(souhrnOkna(r.svc)?.dalsi?.airport, 'LKTB');
+    await poLetu(r.road, n, { vysledek: 'ODKLON', dobre: true, text: () => 'Odklon.' });
+    assert.equal(souhrnOkna(r.road.forWindows)?.dalsi?.airport, 'LKTB');
   });
 });

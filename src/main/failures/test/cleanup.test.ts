@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
-import { nacistUklid, uklidit, ulozitUklid, zapamatovatUklid, zapomenoutUklid } from '../cleanup.ts';
+import { nacistUklid, ulozitUklid } from '../cleanup.ts';
 import { ScriptedLink, withFailures } from './harness.ts';
 
 describe('the failure clean-up list', () => {
@@ -8,14 +8,14 @@ describe('the failure clean-up list', () => {
     await withFailures(async (h) => {
       const files = h.svc.platform.files;
       const link = new ScriptedLink('xplane');
-      assert.equal(await uklidit(h.svc, 'xplane', [], link), 0);
+      assert.equal(await h.failureCleanup.uklidit('xplane', [], link), 0);
       assert.equal(await files.info(h.svc.paths.uklidPoruch), null);
       link.clearAnswer = () => false;
-      await uklidit(h.svc, 'xplane', ['PITOT_BLOCKED'], link);
+      await h.failureCleanup.uklidit('xplane', ['PITOT_BLOCKED'], link);
       assert.deepEqual(await nacistUklid(h.svc), [{ sim: 'xplane', effect: 'PITOT_BLOCKED' }]);
       assert.equal((await files.info(h.svc.paths.uklidPoruch))?.mode, 0o600);
       link.clearAnswer = () => true;
-      assert.equal(await uklidit(h.svc, 'xplane', [], link), 1);
+      assert.equal(await h.failureCleanup.uklidit('xplane', [], link), 1);
       assert.equal(await files.info(h.svc.paths.uklidPoruch), null);
       assert.deepEqual(link.cleared, ['PITOT_BLOCKED']);
       assert.equal(h.lines.filter((l) => l === 'Poruchy, které tracker vložil do simulátoru, jsou uklizené.').length, 1);
@@ -32,16 +32,16 @@ describe('the failure clean-up list', () => {
       xplane.clearAnswer = () => {
         throw new Error('socket gone');
       };
-      await uklidit(h.svc, 'xplane', ['VACUUM_INOP'], xplane);
+      await h.failureCleanup.uklidit('xplane', ['VACUUM_INOP'], xplane);
       assert.deepEqual(await nacistUklid(h.svc), [
         { sim: 'msfs', effect: 'ENGINE_FAILURE:2' },
         { sim: 'xplane', effect: 'VACUUM_INOP' },
       ], 'no duplicate of the saved item; nothing cleared');
       xplane.clearAnswer = () => true;
-      await uklidit(h.svc, 'xplane', [], xplane);
+      await h.failureCleanup.uklidit('xplane', [], xplane);
       assert.deepEqual(await nacistUklid(h.svc), [{ sim: 'msfs', effect: 'ENGINE_FAILURE:2' }]);
       const msfs = new ScriptedLink('msfs');
-      await uklidit(h.svc, 'msfs', [], msfs);
+      await h.failureCleanup.uklidit('msfs', [], msfs);
       assert.deepEqual(msfs.cleared, ['ENGINE_FAILURE:2']);
       assert.deepEqual(await nacistUklid(h.svc), []);
     });
@@ -56,9 +56,9 @@ describe('the failure clean-up list', () => {
         await held;
         return false;
       };
-      const slow = uklidit(h.svc, 'xplane', ['PITOT_BLOCKED'], link);
-      const noted = zapamatovatUklid(h.svc, 'xplane', 'ENGINE_FAILURE:1');
-      const other = uklidit(h.svc, 'msfs', ['VACUUM_INOP'], null);
+      const slow = h.failureCleanup.uklidit('xplane', ['PITOT_BLOCKED'], link);
+      const noted = h.failureCleanup.remember('xplane', 'ENGINE_FAILURE:1');
+      const other = h.failureCleanup.uklidit('msfs', ['VACUUM_INOP'], null);
       release();
       await Promise.all([slow, noted, other]);
       assert.deepEqual(await nacistUklid(h.svc), [
@@ -82,7 +82,7 @@ describe('the failure clean-up list', () => {
         await h.svc.zapsatBezpecne(path, text);
         assert.deepEqual(await nacistUklid(h.svc), expected, text);
       }
-      await zapomenoutUklid(h.svc);
+      await h.failureCleanup.forget();
       assert.equal(await h.svc.platform.files.info(path), null);
     });
   });

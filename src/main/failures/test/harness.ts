@@ -14,11 +14,10 @@ import { fetchHttpClient } from '../../platform/http-client.ts';
 import type { DruhOznameni, DruhZvuku, WindowSide, Zavaznost } from '../../neighbours/window-side.ts';
 import { LeastWindowSide } from '../../service/least-window-side.ts';
 import { Service } from '../../service/service.ts';
-import { bindTestRoadSteps } from '../../recording/doubles/road-steps.ts';
 import type { NahravaniPoruch } from '../../recording/failure-types.ts';
 import { poruchyLetu, type BlokPoruch } from '../../recording/failure-state.ts';
 import { FailureWork, jeAktivni, type VysledekPoLetu } from '../ports.ts';
-import { uklidHotovo, uklidPoKonci } from '../cleanup.ts';
+import { FailureCleanup } from '../cleanup.ts';
 import { obsluhaPoruch } from '../failure-frame.ts';
 import { prihlasitKFakeServeru, zachytitLog } from '../../service/doubles/test-service.ts';
 
@@ -123,6 +122,8 @@ export interface Harness {
   readonly afterFlight: VysledekPoLetu[];
   /** The failure handling with the road's stand-ins: saves counted, ends and results kept. */
   readonly failures: FailureWork<HarnessRecording>;
+  /** The service's one clean-up of the failures it wrote into a simulator. */
+  readonly failureCleanup: FailureCleanup;
   /** The service's requests and file operations under way. */
   readonly traffic: Traffic;
   /** Starts a recording of `flight` on `link` (resumed from `journal` when given). */
@@ -162,7 +163,6 @@ export async function withFailures(run: (h: Harness) => Promise<void>, options: 
   };
   try {
     const svc = new Service({ platform, windows });
-    bindTestRoadSteps(svc);
     const clock = options.clock ?? platform.manualClock!;
     const lines = zachytitLog(svc);
     prihlasitKFakeServeru(svc, server.baseUrl, TOKEN, KEY, options.jazyk ?? 'cs');
@@ -170,8 +170,10 @@ export async function withFailures(run: (h: Harness) => Promise<void>, options: 
     const ended: NahravaniPoruch[] = [];
     const afterFlight: VysledekPoLetu[] = [];
     let current: HarnessRecording | null = null;
+    const failureCleanup = new FailureCleanup(svc);
     const failures = new FailureWork<HarnessRecording>({
       aktivni: (s) => (current && jeAktivni(s, current) ? current : null),
+      failureCleanup,
       ulozitDenik: async () => {
         saves.count++;
       },
@@ -179,7 +181,7 @@ export async function withFailures(run: (h: Harness) => Promise<void>, options: 
       ukoncitNahravani: async (s, n) => {
         ended.push(n);
         if (jeAktivni(s, n)) s.state.nahravani = null;
-        await uklidPoKonci(s, n);
+        await failureCleanup.afterRecording(n);
       },
       poLetu: (_s, _n, v) => void afterFlight.push(v),
       sledovat: () => {},
@@ -188,7 +190,7 @@ export async function withFailures(run: (h: Harness) => Promise<void>, options: 
     const settle = async () => {
       for (let i = 0; i < 3; i++) {
         await failures.dobehnout();
-        await uklidHotovo(svc);
+        await failureCleanup.settled();
       }
     };
     const h: Harness = {
@@ -202,6 +204,7 @@ export async function withFailures(run: (h: Harness) => Promise<void>, options: 
       ended,
       afterFlight,
       failures,
+      failureCleanup,
       traffic: http,
       record(flight, link, journal = null) {
         const n = {

@@ -6,7 +6,7 @@
 import { realClock, startTrackingCore, XplaneAdapter } from '@brisvalo/tracker-core';
 import { testPlatform } from '../../platform/doubles/test-platform.ts';
 import { Service } from '../../service/service.ts';
-import { nacistUklid, uklidHotovo } from '../cleanup.ts';
+import { FailureCleanup, nacistUklid } from '../cleanup.ts';
 import { vlozitPoruchu } from '../failure-apply.ts';
 import { FailureWork } from '../ports.ts';
 import { poruchyLetu } from '../../recording/failure-state.ts';
@@ -20,6 +20,7 @@ const platform = await testPlatform({
   http: () => Promise.reject(new Error('no server for this child')),
 });
 const svc = new Service({ platform });
+const failureCleanup = new FailureCleanup(svc);
 const link = new XplaneAdapter({ host: '127.0.0.1', port: Number(process.env.KILL_XPLANE_PORT), clock: realClock });
 await link.connect();
 const failure = planned('f1', 'PITOT_BLOCKED');
@@ -37,8 +38,9 @@ const failures = new FailureWork<typeof n>({
   ukoncitNahravani: async () => {},
   poLetu: () => {},
   sledovat: () => {},
+  failureCleanup,
 });
 await vlozitPoruchu(svc, failures, n, link, failure);
-await uklidHotovo(svc);
+await failureCleanup.settled();
 console.log(`APPLIED ${JSON.stringify(await nacistUklid(svc))}`);
 setInterval(() => {}, 60_000);

@@ -8,7 +8,7 @@ import { DEPARTURE_GATE } from '../../../../test-support/synthetic-flight.ts';
 import { Road } from '../../../../test-support/road-harness.ts';
 import { WAIT_LIMIT_MS } from '../../../../test-support/waits.ts';
 import { newTestFolder, removeTestFolder } from '../../platform/doubles/test-platform.ts';
-import { nacistUklid, uklidHotovo } from '../cleanup.ts';
+import { nacistUklid } from '../cleanup.ts';
 
 before(() => startTrackingCore());
 
@@ -75,7 +75,7 @@ describe('a tracker killed after applying a failure', () => {
     await road.run();
     await road.until(() => fake.value(PITOT) === 0, 'the failure is cleared', 200);
     let done = false;
-    void uklidHotovo(road.svc).then(() => (done = true));
+    void road.failureCleanup.settled().then(() => (done = true));
     await road.until(() => done, 'the clean-up ends', 200);
     assert.deepEqual(await nacistUklid(road.svc), []);
     assert.ok(road.logs.includes('Poruchy, které tracker vložil do simulátoru, jsou uklizené.'));

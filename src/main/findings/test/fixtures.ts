@@ -8,6 +8,7 @@ import { LeastWindowSide } from '../../service/least-window-side.ts';
 import { testService } from '../../service/doubles/test-service.ts';
 import type { Service } from '../../service/service.ts';
 import { loadSettings } from '../../settings/settings-store.ts';
+import type { Road } from '../../recording/road.ts';
 import type { Settings } from '../../settings/settings-type.ts';
 import { podminkaText } from '../../texts/condition-texts.ts';
 import { FindingWork, jeAktivni, type PortyNalezu } from '../ports.ts';
@@ -154,6 +155,7 @@ export function testFindings(porty: Partial<PortyNalezu<FakeRecording>> = {}): T
 
 export interface Desk {
   readonly svc: Service;
+  readonly road: Road;
   readonly server: FakeGameServer;
   readonly desk: DispatchDesk;
   readonly heard: Heard;
@@ -182,6 +184,7 @@ export async function deskRig(settings: Partial<Settings> = {}): Promise<Desk> {
   };
   return {
     svc,
+    road: t.road,
     server,
     desk,
     heard,

@@ -4,7 +4,6 @@ import { installFlightRoutes, type FlightList } from '../../../../test-support/f
 import type { ManualClock } from '../../../../test-support/test-clock.ts';
 import { removeTestFolder, testPlatform } from '../../platform/doubles/test-platform.ts';
 import { Service } from '../../service/service.ts';
-import { bindTestRoadSteps } from '../../recording/doubles/road-steps.ts';
 import { prihlasitKFakeServeru, zachytitLog } from '../../service/doubles/test-service.ts';
 
 export const TOKEN = 'trk_flights_test_token_0001';
@@ -31,7 +30,6 @@ export async function withFlights(run: (h: FlightsHarness) => Promise<void>, opt
   const platform = await testPlatform(options.dataDir ? { dataDir: options.dataDir } : {});
   try {
     const svc = new Service({ platform });
-    bindTestRoadSteps(svc);
     const lines = zachytitLog(svc);
     prihlasitKFakeServeru(svc, server.baseUrl, TOKEN, KEY, options.jazyk ?? 'cs');
     const passes = { count: 0 };

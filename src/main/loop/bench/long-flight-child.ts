@@ -13,7 +13,7 @@ import { FrameHub, readDispatchedFlight, type SimAdapter, type SimFrame } from '
 import { ManualClock } from '../../../../test-support/test-clock.ts';
 import { removeTestFolder, testPlatform } from '../../platform/doubles/test-platform.ts';
 import { spustitProgram } from '../../program/program.ts';
-import { aktivni, cesta } from '../../recording/road.ts';
+import { aktivni } from '../../recording/road.ts';
 import { zacitNahravat } from '../../recording/recording-start.ts';
 import { pripojit } from '../../simulator/search.ts';
 
@@ -23,7 +23,7 @@ const platform = await testPlatform({ clock, dataDir: process.env.LONG_DATA, env
 platform.shell.print = () => {};
 platform.shell.printError = () => {};
 // The program as it runs, with no simulator to find, no update source and no bridge port of its own.
-const { svc } = await spustitProgram({
+const { svc, road } = await spustitProgram({
   platform,
   simulatory: { najitBeacon: async () => null, xplane: () => { throw new Error('none'); }, msfs: async () => { throw new Error('none'); } },
   windowsOs: false,
@@ -34,7 +34,7 @@ svc.state.settings = { ...svc.settings, api: 'http://127.0.0.1:9', token: 'trk_l
 
 const hub = new FrameHub();
 const link: SimAdapter = { name: 'xplane', state: () => 'CONNECTED', onFrame: (h) => hub.subscribe(h), connect: async () => {}, disconnect: async () => {} };
-pripojit(svc, link, 'X-Plane 12', 'XPLANE_12');
+pripojit(road, link, 'X-Plane 12', 'XPLANE_12');
 const flight = readDispatchedFlight({
   id: 'let-12h', departure: 'XDEP', arrival: 'XARR', registration: 'OK-LNG', sessionOpen: false, samples: 0,
   from: { ident: 'XDEP', lat: 50.1, lon: 14.26 }, to: { ident: 'XARR', lat: 49.7, lon: 15.7 }, limits: { maxIasKt: 400 },
@@ -48,9 +48,9 @@ function frame(at: number, i: number): SimFrame {
   };
 }
 
-if (process.env.LONG_NOSAVE) cesta(svc).deniky.ulozit = async () => {};
+if (process.env.LONG_NOSAVE) road.journals.ulozit = async () => {};
 hub.emit(frame(clock.now(), 0));
-await zacitNahravat(svc, flight, link, null, { simIcao: 'A320', substitute: false });
+await zacitNahravat(road, flight, link, null, { simIcao: 'A320', substitute: false });
 const frames = hours * 3600 * 4;
 const started = performance.now();
 for (let i = 1; i <= frames; i++) {

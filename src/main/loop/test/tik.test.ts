@@ -36,13 +36,13 @@ describe('the main loop', () => {
       const bridge = new HeldBridge();
       rig.svc.fire = bridge;
       rig.svc.state.denikNacten = true;
-      const first = tik(rig.svc);
-      const later = [tik(rig.svc), tik(rig.svc)];
+      const first = tik(rig.road);
+      const later = [tik(rig.road), tik(rig.road)];
       assert.equal(bridge.upkeeps, 1, 'the later passes did not start');
       await Promise.all(later);
       bridge.release();
       await first;
-      const next = tik(rig.svc);
+      const next = tik(rig.road);
       assert.equal(bridge.upkeeps, 2, 'a pass after the first ended runs');
       bridge.release();
       await next;
@@ -54,7 +54,7 @@ describe('the main loop', () => {
       const bridge = new HeldBridge();
       rig.svc.fire = bridge;
       rig.svc.state.denikNacten = true;
-      spustitSmycku(rig.svc);
+      spustitSmycku(rig.road);
       assert.equal(bridge.upkeeps, 1, 'one pass at once');
       rig.clock.advance(4000);
       assert.equal(bridge.upkeeps, 1, 'the timer found that pass running');
@@ -66,7 +66,7 @@ describe('the main loop', () => {
       assert.equal(bridge.upkeeps, 2, 'the next pass on the 2 s beat');
       bridge.release();
       await until(() => !rig.svc.state.tikBezi, 'the second pass to end');
-      await zastavitVPoradku(rig.svc);
+      await zastavitVPoradku(rig.road);
       rig.clock.advance(10_000);
       assert.equal(bridge.upkeeps, 2, 'no pass after the orderly stop began');
     });
@@ -90,8 +90,8 @@ describe('the main loop', () => {
         rig.svc.state.posledniSnimek = simFrame({ at: rig.clock.now(), onGround: c.onGround, groundSpeedKt: c.onGround ? 0 : 150 });
         if (c.server === 'GONE') rig.list.flights = [];
         else if (c.server !== 'LISTED') rig.server.script(FLIGHTS, c.server);
-        await tik(rig.svc);
-        await dobehnout(rig.svc);
+        await tik(rig.road);
+        await dobehnout(rig.road);
         assert.equal(aktivni(rig.svc)?.flight.id ?? null, c.resumes ? 'let-1001' : null);
         assert.equal(cekajici(rig.svc) !== null, !c.resumes && c.kept, 'waiting to resume');
         assert.equal((await rig.journalOnDisk()) !== null, c.kept, 'the journal on disk');
@@ -103,13 +103,13 @@ describe('the main loop', () => {
     await withRecording(async (rig) => {
       rig.server.script(SESSIONS_PATH, answer.status(503));
       await rig.start();
-      await dobehnout(rig.svc);
+      await dobehnout(rig.road);
       rig.feed({}, 6);
       rig.clock.advance(15_000);
-      await tik(rig.svc);
+      await tik(rig.road);
       assert.equal((await rig.journalOnDisk())?.fronta.samples.length, 0, 'not at 15 s');
       rig.clock.advance(1);
-      await tik(rig.svc);
+      await tik(rig.road);
       assert.equal((await rig.journalOnDisk())?.fronta.samples.length, 6, 'saved after 15 s');
       assert.equal(rig.svc.state.posledniUlozeni, rig.clock.now());
     });
@@ -124,7 +124,7 @@ describe('the main loop', () => {
         await writeFile(cache, content);
         rig.svc.state.lety = listed;
         rig.svc.state.denikNacten = false;
-        await tik(rig.svc);
+        await tik(rig.road);
         assert.equal(rig.svc.state.denikNacten, true, 'the first pass read the cache');
         assert.equal(rig.svc.state.lety, listed, content);
       }
@@ -136,10 +136,10 @@ describe('the orderly stop', () => {
   test('a landed flight is saved with the queue as the final flush left it, for the next start to close', async () => {
     await withRecording(async (rig) => {
       const n = await rig.start();
-      await dobehnout(rig.svc);
+      await dobehnout(rig.road);
       rig.feed({}, 10);
       n.pristalo = true;
-      await zastavitVPoradku(rig.svc);
+      await zastavitVPoradku(rig.road);
       assert.equal(rig.svc.state.konci, true);
       assert.equal(rig.svc.state.adapter, null, 'the simulator link is closed');
       assert.equal(rig.server.telemetry.seqs().length, 10, 'the final flush sent the queue');

@@ -5,7 +5,8 @@ import { nodeZapis } from '../../plans/plain-write.ts';
 import { rig, type Rig, TOKEN, KEY_TEXT } from '../../server/test/fixtures.ts';
 import { oknoStavu } from '../../window-state/from-service.ts';
 import { nabidkaFotek } from '../offer.ts';
-import { nabidnoutFotkyPoLetu, portyFotekSluzby, pracovnikSluzby, zapojitFotky } from '../service-ports.ts';
+import { photosOf, portyFotekSluzby, zapojitFotky } from '../service-ports.ts';
+import { ObrazovyPracovnik } from '../worker-client.ts';
 import { snimkyLetu, ulozitSnimek } from '../storage.ts';
 import { NahravaniFotek } from '../upload.ts';
 import { FalesnyPrevod } from './doubles.ts';
@@ -25,7 +26,7 @@ describe('photo upload to the game server', () => {
     const dataDir = svc.platform.shell.dataDir;
     await ulozitSnimek(nodeZapis, dataDir, 'LET-7', 'VZLET', '2024-06-01T08:10:00.000Z', new Uint8Array([1, 2]));
     await ulozitSnimek(nodeZapis, dataDir, 'LET-7', 'DOSEDNUTI', '2024-06-01T09:10:00.000Z', new Uint8Array([3, 4]));
-    const porty = portyFotekSluzby(svc, { prevod: new FalesnyPrevod() });
+    const porty = portyFotekSluzby(r.road, { prevod: new FalesnyPrevod() });
     oknoStavu(svc).fotkyPoLetu = await nabidkaFotek(porty, 'LET-7');
     photos.answers.push({ status: 201 }, { status: 503, body: { title: 'Úložiště nedostupné' } });
     const names = oknoStavu(svc).fotkyPoLetu!.snimky.map((s) => s.soubor);
@@ -49,20 +50,22 @@ describe('photo upload to the game server', () => {
     const { kodovatJpeg } = await import('../codecs.ts');
     const { obraz } = await import('./doubles.ts');
     await ulozitSnimek(nodeZapis, dataDir, 'LET-8', 'CESTOU', '2024-06-01T08:30:00.000Z', kodovatJpeg(obraz(480, 270), 80));
+    const worker = new ObrazovyPracovnik(undefined, undefined, svc.platform.clock);
+    const { steps } = photosOf(r.road, { prevod: worker });
     try {
-      await nabidnoutFotkyPoLetu(svc, 'LET-8', 'ODKLON');
+      await steps.nabidnoutFotkyPoLetu(svc, 'LET-8', 'ODKLON');
       const offer = oknoStavu(svc).fotkyPoLetu!;
       assert.equal(offer.flightId, 'LET-8');
       assert.deepEqual(offer.snimky.map((s) => [s.soubor, s.moment, s.nahrano]), [['20240601083000-CESTOU.jpg', 'CESTOU', false]]);
       assert.match(offer.snimky[0].nahled, /^data:image\/jpeg;base64,/);
       for (const vysledek of ['ZAHOZEN', 'ZRUSEN']) {
-        await nabidnoutFotkyPoLetu(svc, 'LET-8', vysledek);
+        await steps.nabidnoutFotkyPoLetu(svc, 'LET-8', vysledek);
         assert.equal(oknoStavu(svc).fotkyPoLetu, null);
       }
     } finally {
-      await pracovnikSluzby(svc).ukoncit();
+      await worker.ukoncit();
     }
-    zapojitFotky(svc);
+    zapojitFotky(r.road);
     svc.state.settings = { ...svc.state.settings, jazyk: 'cs' };
     assert.equal(oknoStavu(svc).view().momentSlovy?.('ZASTAVKA'), 'nad zastávkou');
     svc.state.settings = { ...svc.state.settings, jazyk: 'en' };

@@ -1,9 +1,12 @@
-import { uklidPoKonci } from '../../failures/cleanup.ts';
-import { nabidnoutFotkyPoLetu } from '../../photos/service-ports.ts';
+import { FailureCleanup } from '../../failures/cleanup.ts';
+import { photosOf } from '../../photos/service-ports.ts';
+import { TIK_MS } from '../../service/constants.ts';
 import type { Service } from '../../service/service.ts';
+import { realSimulatorLinks } from '../../simulator/links.ts';
+import { oknoStavu } from '../../window-state/from-service.ts';
 import { parseFireQueue } from '../../fire/fire-queue-journal.ts';
 import { FireReportQueue } from '../fire-report-queue.ts';
-import { bindRoadSteps, type KrokyJinde } from '../road.ts';
+import { Road, type KrokyJinde, type VolbyCesty } from '../road.ts';
 
 /** Fire reports kept as they were stored: nothing pairs or sends them, so none waits to be sent. */
 class StoredFireQueue extends FireReportQueue {
@@ -20,12 +23,14 @@ function storedFireQueue(stored: readonly unknown[]): FireReportQueue {
  * Road steps for a test that puts parts of the road together by hand: each keeps the flight going
  * and does nothing more, except those the test gives itself, the clean-up at the end of a
  * recording, which stays the failures' own (with nothing applied it clears nothing), and the
- * photo offer after a flight, which stays the photos' own (with no photos it offers none).
+ * photos, which stay the photos' own (with no photos it offers none).
  */
-export function testRoadSteps(own: Partial<KrokyJinde> = {}): KrokyJinde {
+export function testRoadSteps(road: Road, own: Partial<KrokyJinde> = {}): KrokyJinde {
+  const photos = photosOf(road).steps;
+  const failureCleanup = new FailureCleanup(road.svc);
   return {
     uklidPoruch: async () => {},
-    uklidPoKonci: (s, n) => uklidPoKonci(s, n),
+    uklidPoKonci: (_s, n) => failureCleanup.afterRecording(n),
     odeslatHlaseniPoruch: async () => true,
     rychlost: () => {},
     nalez: () => {},
@@ -36,7 +41,7 @@ export function testRoadSteps(own: Partial<KrokyJinde> = {}): KrokyJinde {
     nabidnoutOdklon: () => {},
     kontrolaPlatnosti: async () => {},
     nacistZpravy: async () => {},
-    nabidnoutFotkyPoLetu: (s, flightId, vysledek) => nabidnoutFotkyPoLetu(s, flightId, vysledek),
+    ...photos,
     poVzletu: () => {},
     vypnoutPoruchy: async () => {},
     ohlasitOdklon: async () => ({ ok: false }),
@@ -49,7 +54,11 @@ export function testRoadSteps(own: Partial<KrokyJinde> = {}): KrokyJinde {
   };
 }
 
-/** Binds `testRoadSteps(own)` as the service's road steps. */
-export function bindTestRoadSteps(svc: Service, own: Partial<KrokyJinde> = {}): void {
-  bindRoadSteps(svc, testRoadSteps(own));
+/**
+ * A road of the service with `testRoadSteps(own)`, the program's options unless the test gives
+ * its own, and the window state's records.
+ */
+export function testRoad(svc: Service, own: Partial<KrokyJinde> = {}, options: Partial<VolbyCesty> = {}): Road {
+  const volby: VolbyCesty = { links: realSimulatorLinks(), windows: process.platform === 'win32', tikMs: TIK_MS, ...options };
+  return new Road(svc, volby, oknoStavu(svc).forWindows, (road) => testRoadSteps(road, own));
 }

@@ -14,7 +14,7 @@ const TELEMETRY = '/v1/tracker/telemetry';
 /** Starts the recording, lets its first attach and flush settle, then records `frames` more samples. */
 async function recordingWith(rig: RecordingRig, frames: number) {
   const n = await rig.start();
-  await dobehnout(rig.svc);
+  await dobehnout(rig.road);
   rig.feed({}, frames);
   return n;
 }
@@ -35,7 +35,7 @@ describe('closing the flight', () => {
             atComplete.push({ held: rig.server.telemetry.seqs().length, recorded: n.session.progress().samplesRecorded, reportsDone });
           }
         };
-        const closing = uzavritLet(rig.svc);
+        const closing = uzavritLet(rig.road);
         await called;
         assert.equal(rig.sent.filter((r) => r.path === complete).length, 0, 'no completion while the failure reports are still being sent');
         releaseReports();
@@ -94,7 +94,7 @@ describe('closing the flight', () => {
         const n = await recordingWith(rig, 5);
         if (!first) c.script(rig, () => sessionPath(n.sessionId!, 'complete'));
         const now = rig.clock.now();
-        await uzavritLet(rig.svc);
+        await uzavritLet(rig.road);
         const s = rig.svc.state;
         assert.equal(s.dalsiPokusUzavrit, now + 60_000);
         assert.equal(s.uzaviram, false);
@@ -112,7 +112,7 @@ describe('closing the flight', () => {
       const n = await recordingWith(rig, 5);
       const refusal: ScriptedAnswer = answer.status(409, { code: 'NOT_AT_DESTINATION', detail: 'Letadlo nestojí v cíli.' });
       rig.server.script(sessionPath(n.sessionId!, 'complete'), refusal);
-      await uzavritLet(rig.svc);
+      await uzavritLet(rig.road);
       assert.equal(rig.svc.state.dalsiPokusUzavrit, 0);
       assert.equal(n.pristalo, false);
       assert.equal((await rig.journalOnDisk())?.pristalo, false);
@@ -125,7 +125,7 @@ describe('closing the flight', () => {
         const n = await recordingWith(rig, 5);
         const detail = 'Stopa končí 12,4 nm od LKTB.';
         rig.server.script(sessionPath(n.sessionId!, 'complete'), answer.status(409, { code: 'NOT_AT_DESTINATION', detail, values: { vzdalenostNm: 12.4, naZemi: true, cil: 'LKTB' } }));
-        await uzavritLet(rig.svc);
+        await uzavritLet(rig.road);
         const sentence = 'The track ends 12.4 nm from LKTB. Fly there and the flight closes again, or report a diversion — the cargo will wait where you are.';
         assert.ok(rig.lines.includes(sentence), rig.lines.join(' | '));
         assert.ok(!rig.lines.some((l) => l.includes(detail)));

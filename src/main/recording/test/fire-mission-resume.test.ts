@@ -24,9 +24,9 @@ describe('the fire-mission mode across a stop and a resume', () => {
         const n = await rig.start({ flight: rig.flight(c.flags) });
         assert.equal(n.fireMission, c.from);
         n.fireMission = c.to;
-        await ulozitDenikZ(rig.svc, n);
+        await ulozitDenikZ(rig.road, n);
         assert.equal((await rig.journalOnDisk())?.fireMission, c.to, 'the journal on disk');
-        await zastavitNahravani(rig.svc);
+        await zastavitNahravani(rig.road);
         const journal = cekajici(rig.svc);
         assert.ok(journal, 'the stopped recording waits to resume');
         rig.svc.state.dalsiPokusRelace = 0;

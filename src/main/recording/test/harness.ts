@@ -14,8 +14,9 @@ import { pripojit } from '../../simulator/search.ts';
 import type { SimulatorLinks } from '../../simulator/links.ts';
 import type { Nahravani } from '../active-recording.ts';
 import { zacitNahravat } from '../recording-start.ts';
-import { aktivni, cekajici, dobehnout, nastavitCestu, type KrokyJinde } from '../road.ts';
-import { bindTestRoadSteps } from '../doubles/road-steps.ts';
+import { aktivni, cekajici, dobehnout, type KrokyJinde, type Road } from '../road.ts';
+import { testRoad } from '../doubles/road-steps.ts';
+import type { ZapisKusu } from '../../journal/piecewise-write.ts';
 import { zastavitNahravani } from '../server-session.ts';
 
 /** A link whose frames and state the test sets by hand. */
@@ -49,6 +50,7 @@ export interface SentRequest {
 
 export interface RecordingRig {
   readonly svc: Service;
+  readonly road: Road;
   readonly clock: ManualClock;
   readonly server: FakeGameServer;
   readonly list: ListedFlights;
@@ -109,7 +111,7 @@ export async function stoppedJournal(rig: RecordingRig, frames: number): Promise
   rig.server.script(SESSIONS_PATH, answer.status(503));
   await rig.start();
   rig.feed({}, frames);
-  await zastavitNahravani(rig.svc);
+  await zastavitNahravani(rig.road);
   const journal = cekajici(rig.svc);
   if (!journal) throw new Error('the stopped recording left no journal to resume');
   rig.svc.state.dalsiPokusRelace = 0;
@@ -119,6 +121,8 @@ export async function stoppedJournal(rig: RecordingRig, frames: number): Promise
 export interface RigOptions {
   /** Steps of other areas the test replaces. */
   readonly kroky?: Partial<KrokyJinde>;
+  /** How journal files are written, for a test that watches the writes. */
+  readonly zapisDenku?: ZapisKusu;
   readonly settings?: Record<string, unknown>;
 }
 
@@ -137,6 +141,7 @@ export async function withRecording(run: (rig: RecordingRig) => Promise<void>, o
   const sent: SentRequest[] = [];
   let rig: RecordingRig | null = null;
   let t: TestService | null = null;
+  let road: Road | null = null;
   try {
     t = await testService({
       http: (url, init) => {
@@ -150,13 +155,14 @@ export async function withRecording(run: (rig: RecordingRig) => Promise<void>, o
     const lines = zachytitLog(svc);
     prihlasitKFakeServeru(svc, server.baseUrl, ROAD_TOKEN, ROAD_KEY);
     svc.state.settings = { ...svc.settings, stani: 30, ...options.settings };
-    nastavitCestu(svc, { links: NO_SIMULATOR, windows: false });
-    bindTestRoadSteps(svc, options.kroky);
+    const own = testRoad(svc, options.kroky, { links: NO_SIMULATOR, windows: false, ...(options.zapisDenku ? { zapisDenku: options.zapisDenku } : {}) });
+    road = own;
     const clock = t.platform.manualClock!;
     const link = handLink();
     let frameAt = clock.now();
     rig = {
       svc,
+      road: own,
       clock,
       server,
       list,
@@ -167,10 +173,10 @@ export async function withRecording(run: (rig: RecordingRig) => Promise<void>, o
       onSend: null,
       flight: (overrides = {}) => readDispatchedFlight(roadFlight(overrides))!,
       async start(o = {}) {
-        if (svc.state.adapter !== link) pripojit(svc, link, 'X-Plane 12', 'XPLANE_12');
+        if (svc.state.adapter !== link) pripojit(own, link, 'X-Plane 12', 'XPLANE_12');
         const f = o.flight ?? o.journal?.flight ?? rig!.flight();
         const journal = o.journal ?? null;
-        await zacitNahravat(svc, f, link, journal, journal ?? { simIcao: null, substitute: false });
+        await zacitNahravat(own, f, link, journal, journal ?? { simIcao: null, substitute: false });
         const n = aktivni(svc);
         if (!n) throw new Error('the recording did not start');
         return n;
@@ -193,7 +199,7 @@ export async function withRecording(run: (rig: RecordingRig) => Promise<void>, o
   } finally {
     if (t) {
       await aktivni(t.svc)?.session.stop().catch(() => {});
-      await dobehnout(t.svc);
+      if (road) await dobehnout(road);
     }
     await server.close();
     await t?.cleanup();

@@ -15,7 +15,7 @@ async function recordOf(over: { aircraftType?: unknown; simIcao: string | null; 
   r.svc.state.historie = historieSluzby(r.svc);
   const f = flight('aircraftType' in over ? { aircraftType: over.aircraftType as never } : {});
   const n = { flight: f, simIcao: over.simIcao, substitute: over.substitute ?? false, rozbor: over.verticalFpm === undefined ? null : { verticalFpm: over.verticalFpm }, zacatek: r.clock.now(), stopa: { vysledek: () => [] }, sessionId: null };
-  await poLetu(r.svc, n as unknown as Nahravani, { vysledek: 'UZAVREN', dobre: true, text: () => 'Let uzavřen.', ziskUsd: over.ziskUsd ?? 0 });
+  await poLetu(r.road, n as unknown as Nahravani, { vysledek: 'UZAVREN', dobre: true, text: () => 'Let uzavřen.', ziskUsd: over.ziskUsd ?? 0 });
   const [record] = await historieSluzby(r.svc).nacist();
   return record;
 }

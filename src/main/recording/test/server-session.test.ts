@@ -42,10 +42,10 @@ describe('attaching the server session', () => {
         assert.equal(n.session.hasSession, false);
         assert.notEqual(rig.svc.state.chybaServeru, null, 'the server problem is shown');
         rig.clock.advance(59_999);
-        await navazatRelaci(rig.svc);
+        await navazatRelaci(rig.road);
         assert.equal(sessionPosts(rig), 1, 'no second attempt before 60 s');
         rig.clock.advance(1);
-        await navazatRelaci(rig.svc);
+        await navazatRelaci(rig.road);
         assert.equal(sessionPosts(rig), 2);
         assert.equal(n.session.hasSession, true);
         assert.equal(rig.svc.state.chybaServeru, null);
@@ -66,16 +66,16 @@ describe('attaching the server session', () => {
     await withRecording(async (rig) => {
       let release!: () => void;
       rig.server.script(SESSIONS_PATH, answer.hold(new Promise<void>((resolve) => (release = resolve))));
-      pripojit(rig.svc, rig.link, 'X-Plane 12', 'XPLANE_12');
-      const starting = zacitNahravat(rig.svc, rig.flight(), rig.link, null, { simIcao: null, substitute: false });
+      pripojit(rig.road, rig.link, 'X-Plane 12', 'XPLANE_12');
+      const starting = zacitNahravat(rig.road, rig.flight(), rig.link, null, { simIcao: null, substitute: false });
       await rig.server.waitForRequests(1, SESSIONS_PATH);
       const n = aktivni(rig.svc);
       assert.ok(n);
-      await ukoncitNahravani(rig.svc, n);
+      await ukoncitNahravani(rig.road, n);
       assert.equal(await rig.journalOnDisk(), null);
       release();
       await starting;
-      await dobehnout(rig.svc);
+      await dobehnout(rig.road);
       assert.deepEqual([n.sessionId, n.navazano, n.session.hasSession], [null, false, false]);
       assert.equal(await rig.journalOnDisk(), null, 'the ended flight gets no journal back');
       assert.equal(aktivni(rig.svc), null);
@@ -96,7 +96,7 @@ describe('attaching the server session', () => {
         rig.server.script(SESSIONS_PATH, answer.status(200, { sessionId: 'S-41', lastSeq: 41 }));
         const seqsBefore = rig.server.telemetry.seqs().length;
         const n = await rig.start({ journal });
-        await dobehnout(rig.svc);
+        await dobehnout(rig.road);
         if (!journal) rig.feed({}, 5);
         assert.equal(await n.session.flush(), true);
         assert.equal(seqsBefore, 0);
@@ -125,9 +125,9 @@ describe('attaching the server session', () => {
       await withRecording(
         async (rig) => {
           rig.server.script(SESSIONS_PATH, answer.status(409, c.reply));
-          pripojit(rig.svc, rig.link, 'X-Plane 12', 'XPLANE_12');
-          await zacitNahravat(rig.svc, rig.flight(), rig.link, null, { simIcao: null, substitute: false });
-          await dobehnout(rig.svc);
+          pripojit(rig.road, rig.link, 'X-Plane 12', 'XPLANE_12');
+          await zacitNahravat(rig.road, rig.flight(), rig.link, null, { simIcao: null, substitute: false });
+          await dobehnout(rig.road);
           const said = rig.lines.filter((l) => l.includes(c.sentence));
           assert.equal(said.length, 1, rig.lines.join(' | '));
           assert.ok(!rig.lines.some((l) => l.includes(c.reply.detail)), rig.lines.join(' | '));
@@ -142,7 +142,7 @@ describe('attaching the server session', () => {
   test('an unusable signing key refuses the start and stays as it is', async () => {
     await withRecording(async (rig) => {
       rig.svc.state.settings = { ...rig.svc.settings, signingKey: 'krátký' };
-      await zacitNahravat(rig.svc, rig.flight(), rig.link, null, { simIcao: null, substitute: false });
+      await zacitNahravat(rig.road, rig.flight(), rig.link, null, { simIcao: null, substitute: false });
       assert.equal(aktivni(rig.svc), null);
       assert.equal(rig.sent.length, 0, 'nothing goes to the server');
       assert.equal(rig.svc.settings.signingKey, 'krátký');
@@ -179,10 +179,10 @@ describe('saved flights', () => {
   test('a stop into the journal saves the queue as the final flush left it', async () => {
     await withRecording(async (rig) => {
       await rig.start();
-      await dobehnout(rig.svc);
+      await dobehnout(rig.road);
       rig.feed({}, 10);
       assert.equal((await rig.journalOnDisk())?.fronta.samples.length, 0, 'nothing saved of the new samples yet');
-      await zastavitNahravani(rig.svc);
+      await zastavitNahravani(rig.road);
       assert.deepEqual(rig.server.telemetry.seqs().length, 10, 'the stop sent them');
       const stored = await rig.journalOnDisk();
       assert.deepEqual([stored?.fronta.nextSeq, stored?.fronta.samples.length], [10, 0], 'the journal holds no sample the server has');

@@ -2,7 +2,7 @@ import { before, describe, test } from 'node:test';
 import assert from 'node:assert/strict';
 import { EVENTS_PATH, TELEMETRY_PATH, startTrackingCore } from '@brisvalo/tracker-core';
 import { zapsatKusyBezpecne, type ZapisKusu } from '../../journal/piecewise-write.ts';
-import { dobehnout, nastavitCestu } from '../road.ts';
+import { dobehnout } from '../road.ts';
 import { simFrame } from '../../../../test-support/synthetic-flight.ts';
 import { withRecording, type StoredJournal } from './harness.ts';
 
@@ -31,11 +31,10 @@ function highest(records: unknown): number {
 
 describe('the journal before each upload', () => {
   test('every sample and event of a batch is in the journal on disk before the batch is posted', async () => {
+    const { w, zapis } = watchedWrites();
     await withRecording(async (rig) => {
-      const { w, zapis } = watchedWrites();
-      nastavitCestu(rig.svc, { zapisDenku: zapis });
       const n = await rig.start();
-      await dobehnout(rig.svc);
+      await dobehnout(rig.road);
       const seen: { path: string; writing: number; behind: boolean }[] = [];
       rig.onSend = (request) => {
         const body = request.body as { samples?: unknown; events?: unknown };
@@ -60,15 +59,14 @@ describe('the journal before each upload', () => {
       assert.equal(seen.filter((s) => s.path === EVENTS_PATH).length >= 2, true, 'the pause events were posted');
       assert.deepEqual(seen.filter((s) => s.writing > 0 || s.behind), [], 'no post while its journal write runs or before the journal reached its numbers');
       assert.ok(rig.server.events.seqs().length >= 2, 'the pause events went too');
-    });
+    }, { zapisDenku: zapis });
   });
 
   test('an event recorded alone, with no new sample, is in the journal before its post', async () => {
+    const { w, zapis } = watchedWrites();
     await withRecording(async (rig) => {
-      const { w, zapis } = watchedWrites();
-      nastavitCestu(rig.svc, { zapisDenku: zapis });
       const n = await rig.start();
-      await dobehnout(rig.svc);
+      await dobehnout(rig.road);
       rig.feed({}, 3);
       assert.equal(await n.session.flush(), true);
       const posts: { path: string; writing: number; behind: boolean }[] = [];
@@ -83,6 +81,6 @@ describe('the journal before each upload', () => {
       assert.equal(await n.session.flush(), true);
       assert.deepEqual(posts.map((p) => p.path), [EVENTS_PATH], 'the event goes alone');
       assert.deepEqual(posts.filter((p) => p.writing > 0 || p.behind), [], 'the journal held the event before it was posted');
-    });
+    }, { zapisDenku: zapis });
   });
 });

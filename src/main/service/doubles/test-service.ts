@@ -6,7 +6,8 @@ import { nodeFileSystem } from '../../platform/file-system.ts';
 import type { FireBridge } from '../../neighbours/fire-bridge.ts';
 import type { WindowSide } from '../../neighbours/window-side.ts';
 import { Service } from '../service.ts';
-import { bindTestRoadSteps } from '../../recording/doubles/road-steps.ts';
+import { testRoad } from '../../recording/doubles/road-steps.ts';
+import type { Road } from '../../recording/road.ts';
 
 export interface TestServiceOptions extends TestPlatformOptions {
   readonly windows?: WindowSide;
@@ -15,6 +16,8 @@ export interface TestServiceOptions extends TestPlatformOptions {
 
 export interface TestService {
   readonly svc: Service;
+  /** The service's road with the inert test steps (a test that needs its own makes one with `testRoad`). */
+  readonly road: Road;
   readonly platform: TestPlatform;
   /**
    * Waits for the file operations under way (work started without waiting may still write),
@@ -25,19 +28,20 @@ export interface TestService {
 
 /**
  * A service on its own temporary data folder (`<tmp>/bvt-…/data`) with the test platform; pass
- * `dataDir` of an earlier one to play a restart. Its road has the inert test steps unless the test
- * binds its own. The settings are not read yet: call
+ * `dataDir` of an earlier one to play a restart. Its road has the inert test steps; a test that
+ * needs its own makes another road with `testRoad`. The settings are not read yet: call
  * `loadSettings` (and `pripravitSifru`) as the start-up would.
  */
 export async function testService(options: TestServiceOptions = {}): Promise<TestService> {
   const busy = new Busy();
   const platform = await testPlatform({ ...options, files: countingFiles(options.files ?? nodeFileSystem, busy) });
   const svc = new Service({ platform, windows: options.windows, fire: options.fire });
-  bindTestRoadSteps(svc);
+  const road = testRoad(svc);
   const own = options.dataDir === undefined;
   const files: Traffic = { inFlight: () => busy.open, idle: () => busy.idle() };
   return {
     svc,
+    road,
     platform,
     cleanup: async () => {
       await settleTraffic(files, 'the file operations of the test service');

@@ -176,3 +176,8 @@ export function fakeUpdate(): DesktopOptions['aktualizace'] {
     druhVerze: () => '',
   };
 }
+
+/** The photo upload of a window side under test: there is never an offer to upload from. */
+export function fakePhotoUpload(): DesktopOptions['fotkyNahrat'] {
+  return async () => ({ ok: false, nahrano: 0 });
+}

@@ -11,8 +11,9 @@ import { spustitSluzbu } from '../../service/start.ts';
 import { loadSettings } from '../../settings/settings-store.ts';
 import { zapojitOkna } from '../assemble.ts';
 import { DesktopWindowSide, type DriverHooks } from '../desktop-side.ts';
-import { FakeAutostart, FakeDriver, FakeOpener, FakeShortcut, FakeTray, fakeUpdate } from '../doubles/fake-windows.ts';
+import { FakeAutostart, FakeDriver, FakeOpener, FakeShortcut, FakeTray, fakeUpdate, fakePhotoUpload } from '../doubles/fake-windows.ts';
 import { WAIT_LIMIT_MS } from '../../../../test-support/waits.ts';
+import { FailureCleanup } from '../../failures/cleanup.ts';
 import { testServiceSteps } from '../../service/doubles/service-steps.ts';
 
 const made: TestService[] = [];
@@ -35,7 +36,7 @@ async function desktop(registry = new MemoryInstanceRegistry(), dataDir?: string
     packaged: false,
     iconPath: '',
     steps: testServiceSteps(t.svc),
-    aktualizace: fakeUpdate(),
+    aktualizace: fakeUpdate(), fotkyNahrat: fakePhotoUpload(), failureCleanup: new FailureCleanup(t.svc),
   });
   t.svc.windows = side;
   return { ...t, side, driver, notifier, hooks: () => hooks! };
@@ -53,7 +54,7 @@ async function withXplaneInstall<D extends FakeDriver | null>(makeDriver: () => 
   const driver = makeDriver();
   const side = new DesktopWindowSide(t.svc, {
     driver: driver && (() => driver), tray: new FakeTray(), shortcut: new FakeShortcut(), autostart: new FakeAutostart(),
-    notifier: new FakeNotifier(), opener: new FakeOpener(), dialogy: ZADNE_DIALOGY, packaged: true, iconPath: '', steps: testServiceSteps(t.svc), aktualizace: fakeUpdate(),
+    notifier: new FakeNotifier(), opener: new FakeOpener(), dialogy: ZADNE_DIALOGY, packaged: true, iconPath: '', steps: testServiceSteps(t.svc), aktualizace: fakeUpdate(), fotkyNahrat: fakePhotoUpload(), failureCleanup: new FailureCleanup(t.svc),
   });
   t.svc.windows = side;
   return { t, side, driver, home, xplane };
@@ -139,7 +140,7 @@ describe('the desktop window side', () => {
     ] as const) {
       const t = await testService({ env: {}, shell: { locale } });
       made.push(t);
-      const side = zapojitOkna(t.svc, testServiceSteps(t.svc), { notifier: new FakeNotifier(false), aktualizace: fakeUpdate() });
+      const side = zapojitOkna(t.svc, testServiceSteps(t.svc), { notifier: new FakeNotifier(false), aktualizace: fakeUpdate(), fotkyNahrat: fakePhotoUpload(), failureCleanup: new FailureCleanup(t.svc) });
       side.createWindow();
       side.prepnoutKompakt(true);
       side.promluvit('zpravy', 'x');

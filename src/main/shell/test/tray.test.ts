@@ -10,11 +10,12 @@ import { loadSettings } from '../../settings/settings-store.ts';
 import { slozkaStranek } from '../pages-folder.ts';
 import { StatusNotifierTray } from '../dbus/status-notifier.ts';
 import { DesktopWindowSide } from '../desktop-side.ts';
-import { FakeAutostart, FakeDriver, FakeOpener, FakeShortcut, fakeUpdate } from '../doubles/fake-windows.ts';
+import { FakeAutostart, FakeDriver, FakeOpener, FakeShortcut, fakeUpdate, fakePhotoUpload } from '../doubles/fake-windows.ts';
 import { FakeTrayHost, PrivateBus } from '../../../../test-support/private-bus.ts';
 import { until, WAIT_LIMIT_MS } from '../../../../test-support/waits.ts';
 import { mkdtemp, rm } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
+import { FailureCleanup } from '../../failures/cleanup.ts';
 import { testServiceSteps } from '../../service/doubles/service-steps.ts';
 
 /** A service with the real tray icon on the bus at `env`, the tray on and no shortcut; `more` goes over its settings. */
@@ -35,7 +36,7 @@ async function trayDesktop(env: Record<string, string>, services: TestService[],
     packaged: false,
     iconPath: join(slozkaStranek(), 'icon.png'),
     steps: testServiceSteps(t.svc),
-    aktualizace: fakeUpdate(),
+    aktualizace: fakeUpdate(), fotkyNahrat: fakePhotoUpload(), failureCleanup: new FailureCleanup(t.svc),
   });
   t.svc.windows = side;
   return { ...t, side, driver };

@@ -9,7 +9,7 @@ import { LeastWindowSide } from '../../service/least-window-side.ts';
 import { testService, type TestService } from '../../service/doubles/test-service.ts';
 import { zacitNahravat } from '../../recording/recording-start.ts';
 import { aktivni, dobehnout } from '../../recording/road.ts';
-import { bindTestRoadSteps } from '../../recording/doubles/road-steps.ts';
+import { testRoad } from '../../recording/doubles/road-steps.ts';
 import type { Nahravani } from '../../recording/active-recording.ts';
 import type { Service } from '../../service/service.ts';
 import { pripojit } from '../search.ts';
@@ -42,22 +42,22 @@ afterEach(async () => {
   for (const t of made.splice(0)) {
     await aktivni(t.svc)?.session.stop().catch(() => {});
     // Frames start journal saves without waiting; the folder goes only once they are written.
-    await within(dobehnout(t.svc), 'the journal saves the frames started');
+    await within(dobehnout(t.road), 'the journal saves the frames started');
     await t.cleanup();
   }
 });
 
 async function recording(linkName: string, settings: Record<string, unknown> = {}) {
   const windows = notices();
-  const t = await testService({ windows, http: async () => Promise.reject(new Error('offline')) });
-  made.push(t);
+  const service = await testService({ windows, http: async () => Promise.reject(new Error('offline')) });
   const crashes: string[] = [];
-  bindTestRoadSteps(t.svc, { hlasitHavarii: async (_s, n) => void crashes.push(n.flight.id) });
+  const t = { ...service, road: testRoad(service.svc, { hlasitHavarii: async (_s, n) => void crashes.push(n.flight.id) }) };
+  made.push(t);
   t.svc.state.settings = { ...t.svc.settings, token: 'trk', signingKey: Buffer.from(ROAD_KEY).toString('hex'), stani: 30, ...settings };
   const link = handLink(linkName);
-  pripojit(t.svc, link, linkName, 'XPLANE_12');
+  pripojit(t.road, link, linkName, 'XPLANE_12');
   const flight = readDispatchedFlight(roadFlight())!;
-  await zacitNahravat(t.svc, flight, link, null, { simIcao: null, substitute: false });
+  await zacitNahravat(t.road, flight, link, null, { simIcao: null, substitute: false });
   const n = aktivni(t.svc)!;
   let at = t.platform.manualClock!.now();
   const feed = (overrides: Partial<SimFrame>, count = 1) => {
@@ -140,8 +140,8 @@ describe('the frame pipeline', () => {
     made.push(t);
     t.svc.state.settings = { ...t.svc.settings, token: 'trk', signingKey: Buffer.from(ROAD_KEY).toString('hex') };
     const link = handLink('xplane');
-    pripojit(t.svc, link, 'X-Plane 12', 'XPLANE_12');
-    await zacitNahravat(t.svc, readDispatchedFlight(roadFlight({ waypoints: [waypoint] }))!, link, null, { simIcao: null, substitute: false });
+    pripojit(t.road, link, 'X-Plane 12', 'XPLANE_12');
+    await zacitNahravat(t.road, readDispatchedFlight(roadFlight({ waypoints: [waypoint] }))!, link, null, { simIcao: null, substitute: false });
     const n = aktivni(t.svc)!;
     let at = t.platform.manualClock!.now();
     for (const o of [{ onGround: true }, { paused: true }, { inReplay: true }]) {
@@ -160,11 +160,11 @@ describe('the frame pipeline', () => {
     windows.hlidatHlaseni = (_n, _frame, nacistZpravy) => void fetchers.push(nacistZpravy);
     const t = await testService({ windows, http: async () => Promise.reject(new Error('offline')) });
     made.push(t);
-    bindTestRoadSteps(t.svc, { nacistZpravy: async (_s, n) => void fetches.push(n) });
+    const road = testRoad(t.svc, { nacistZpravy: async (_s, n) => void fetches.push(n) });
     t.svc.state.settings = { ...t.svc.settings, token: 'trk', signingKey: Buffer.from(ROAD_KEY).toString('hex') };
     const link = handLink('xplane');
-    pripojit(t.svc, link, 'X-Plane 12', 'XPLANE_12');
-    await zacitNahravat(t.svc, readDispatchedFlight(roadFlight())!, link, null, { simIcao: null, substitute: false });
+    pripojit(road, link, 'X-Plane 12', 'XPLANE_12');
+    await zacitNahravat(road, readDispatchedFlight(roadFlight())!, link, null, { simIcao: null, substitute: false });
     link.emit(simFrame({ at: t.platform.manualClock!.now() + 1000 }));
     assert.equal(fetchers.length, 1, 'the frame reached the callouts');
     await fetchers[0]();

@@ -3,7 +3,8 @@ import assert from 'node:assert/strict';
 import type { SimAdapter, SimLinkState, XplaneDiscovery } from '@brisvalo/tracker-core';
 import { testService, type TestService } from '../../service/doubles/test-service.ts';
 import { ManualClock } from '../../../../test-support/test-clock.ts';
-import { nastavitCestu } from '../../recording/road.ts';
+import type { Road } from '../../recording/road.ts';
+import { testRoad } from '../../recording/doubles/road-steps.ts';
 import { najitSimulator, odpojit } from '../search.ts';
 import type { XplaneLinkRequest } from '../links.ts';
 import { zpracovatSnimek } from '../frame-pipeline.ts';
@@ -32,6 +33,7 @@ function stubLink(name: string, connects: boolean): SimAdapter & { connects: num
 
 interface Setup {
   t: TestService;
+  road: Road;
   clock: ManualClock;
   xplane: XplaneLinkRequest[];
   msfsTries: number;
@@ -46,9 +48,8 @@ async function setup(o: { beacon?: XplaneDiscovery | null; xplaneConnects?: bool
   const clock = new ManualClock();
   const t = await testService({ clock });
   made.push(t);
-  const s: Setup = { t, clock, xplane: [], msfsTries: 0 };
   t.svc.state.settings = { ...t.svc.settings, simulator: (o.simulator ?? 'auto') as never, host: o.host ?? '' };
-  nastavitCestu(t.svc, {
+  const road = testRoad(t.svc, {}, {
     windows: o.windows ?? true,
     links: {
       najitBeacon: async () => o.beacon ?? null,
@@ -62,6 +63,7 @@ async function setup(o: { beacon?: XplaneDiscovery | null; xplaneConnects?: bool
       },
     },
   });
+  const s: Setup = { t, road, clock, xplane: [], msfsTries: 0 };
   return s;
 }
 
@@ -80,7 +82,7 @@ describe('simulator search', () => {
     ];
     for (const [port, used] of cases) {
       const s = await setup({ beacon: beacon(port) });
-      await najitSimulator(s.t.svc);
+      await najitSimulator(s.road);
       assert.deepEqual([s.xplane[0].host, s.xplane[0].port], ['192.168.1.20', used], `beacon port ${port}`);
       assert.equal(s.t.svc.state.nazevSimulatoru, 'X-Plane 12');
       assert.equal(s.t.svc.state.simulatorId, 'XPLANE_12');
@@ -89,7 +91,7 @@ describe('simulator search', () => {
 
   test('an X-Plane 11 beacon names the simulator X-Plane 11', async () => {
     const s = await setup({ beacon: beacon(49000, '11 (sestavení 115201)') });
-    await najitSimulator(s.t.svc);
+    await najitSimulator(s.road);
     assert.deepEqual([s.t.svc.state.nazevSimulatoru, s.t.svc.state.simulatorId], ['X-Plane 11', 'XPLANE_11']);
   });
 
@@ -98,8 +100,8 @@ describe('simulator search', () => {
     const tried: number[] = [];
     for (let search = 1; search <= 7; search++) {
       const before = s.xplane.length;
-      await najitSimulator(s.t.svc);
-      await najitSimulator(s.t.svc); // too soon: no search at all
+      await najitSimulator(s.road);
+      await najitSimulator(s.road); // too soon: no search at all
       if (s.xplane.length > before) tried.push(search);
       s.clock.advance(10_000);
     }
@@ -110,7 +112,7 @@ describe('simulator search', () => {
 
   test('a set host is used as it is, trimmed, without listening for a beacon', async () => {
     const s = await setup({ host: '  10.0.0.5 ', beacon: beacon(49010) });
-    await najitSimulator(s.t.svc);
+    await najitSimulator(s.road);
     assert.deepEqual([s.xplane[0].host, s.xplane[0].port], ['10.0.0.5', undefined]);
   });
 
@@ -123,26 +125,26 @@ describe('simulator search', () => {
     ];
     for (const c of cases) {
       const s = await setup({ simulator: c.simulator, windows: c.windows, beacon: beacon(49000), xplaneConnects: false });
-      await najitSimulator(s.t.svc);
+      await najitSimulator(s.road);
       assert.deepEqual([s.xplane.length, s.msfsTries], [c.xplane, c.msfs], JSON.stringify(c));
     }
     const s = await setup({ simulator: 'msfs' });
-    await najitSimulator(s.t.svc);
+    await najitSimulator(s.road);
     assert.deepEqual([s.t.svc.state.nazevSimulatoru, s.t.svc.state.simulatorId], ['MSFS 2024', 'MSFS_2024']);
   });
 
   test('a failed try leaves no link; a disconnect forgets the link and the frame and closes the link', async () => {
     const s = await setup({ beacon: beacon(49000), xplaneConnects: false, windows: false });
-    await najitSimulator(s.t.svc);
+    await najitSimulator(s.road);
     assert.equal(s.t.svc.state.adapter, null);
     assert.equal(s.t.svc.state.hledamSimulator, false);
 
     const ok = await setup({ beacon: beacon(49000), windows: false });
-    await najitSimulator(ok.t.svc);
+    await najitSimulator(ok.road);
     const link = ok.t.svc.state.adapter as ReturnType<typeof stubLink>;
-    zpracovatSnimek(ok.t.svc, { at: ok.clock.now() } as never);
+    zpracovatSnimek(ok.road, { at: ok.clock.now() } as never);
     assert.ok(ok.t.svc.state.posledniSnimek);
-    await odpojit(ok.t.svc);
+    await odpojit(ok.road);
     assert.deepEqual([ok.t.svc.state.adapter, ok.t.svc.state.posledniSnimek, ok.t.svc.state.nazevSimulatoru], [null, null, null]);
     assert.equal(link.disconnects, 1);
   });

@@ -23,8 +23,8 @@ const OWN = { verze: [entry('0.11.0', '2026-11-20'), entry('0.10.0', '2026-11-02
 async function run(area: FakeDownloadArea, dataDir: string | undefined, ownFile: string) {
   const t = await testService({ dataDir, shell: { version: '0.11.0', locale: 'cs-CZ' } });
   await loadSettings(t.svc);
-  zapojitAktualizace(t.svc, { druh: 'VYVOJOVA', origin: area.origin, cestaZmen: ownFile });
-  return t;
+  const updates = zapojitAktualizace(t.svc, { druh: 'VYVOJOVA', origin: area.origin, cestaZmen: ownFile });
+  return { ...t, updates };
 }
 
 function panels(svc: Service): { zmeny: ChangesPanel; aktualizace: UpdatePanel; druh: string } {
@@ -113,9 +113,9 @@ describe('self-update and the changelog in the window state', () => {
       const t = await run(area, dataDir, ownFile);
       assert.equal(panels(t.svc).druh, 'vývojová, spuštěná ze zdrojů');
       assert.equal(panels(t.svc).aktualizace.faze, 'NEKONTROLOVANO');
-      const s = zapojitAktualizace(t.svc);
+      const s = t.updates;
       const loaded = afterPush(t.svc, () => s.zmeny.zmenyServeru.stav === 'OK');
-      const haky = hakyAktualizace(t.svc);
+      const haky = hakyAktualizace(t.svc, s);
       haky.nastavit();
       await loaded;
       const { aktualizace, zmeny } = panels(t.svc);

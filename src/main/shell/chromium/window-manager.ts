@@ -25,5 +25,10 @@ export interface SpravceOken {
    * or back on them with `mimo` false.
    */
   mimoListu(desktopId: number, mimo?: boolean): Promise<void>;
+  /**
+   * Whether a window manager runs on the desktop now. Without one nothing minimises a window or
+   * brings it back but the program itself, and the browser keeps calling such a window normal.
+   */
+  spravceBezi(): Promise<boolean>;
   zavrit(): void;
 }

@@ -48,9 +48,24 @@ describe('restarts of a dead browser', () => {
   });
 });
 
-/** A window over a page of its own whose every call to the page can be held. */
-function rig() {
+/**
+ * A window over a page of its own whose every call to the page can be held; with `desktop`, on a
+ * desktop whose window manager runs or not, the browser calling the window `windowState`.
+ */
+function rig(desktop: { spravceBezi: boolean } | null = null) {
   const expressions: string[] = [];
+  const asked = { spravce: 0, bounds: 0 };
+  let windowState = 'normal';
+  let shownByUser = 0;
+  const spravce = desktop && {
+    omezit: async () => {},
+    navrchu: async () => {},
+    mimoListu: async () => {},
+    spravceBezi: async () => {
+      asked.spravce++;
+      return desktop.spravceBezi;
+    },
+  };
   const gotos: string[] = [];
   let closes = 0;
   let hold: Promise<void> = Promise.resolve();
@@ -68,8 +83,13 @@ function rig() {
     bringToFront: async () => {},
   };
   const cdp = {
+    on() {},
     send: async (method: string, params?: { expression?: string }) => {
       if (method === 'Browser.getWindowForTarget') return { windowId: 1 };
+      if (method === 'Browser.getWindowBounds') {
+        asked.bounds++;
+        return { bounds: { windowState } };
+      }
       if (method === 'Runtime.evaluate') {
         expressions.push(params?.expression ?? '');
         await hold;
@@ -78,7 +98,7 @@ function rig() {
     },
   };
   const host: WindowHost = {
-    newWindow: async () => ({ page: page as never, desktopId: null, spravce: null }),
+    newWindow: async () => ({ page: page as never, desktopId: spravce ? 7 : null, spravce: spravce as never }),
     cdpSession: async () => cdp as never,
     register() {},
     unregister() {},
@@ -89,9 +109,14 @@ function rig() {
     pozadavek: async () => undefined,
   };
   const spec: WindowSpec = { druh: 'main', title: 'Brisvalo ACARS', width: 520, height: 800, minWidth: 420, minHeight: 560, fragment: null, hidden: false, maximizable: true, alwaysOnTop: false };
-  const window = new ChromiumWindow(host, spec, { closeRequested: () => true, closed() {}, loaded: () => void loaded++, loadFailed() {} });
+  const window = new ChromiumWindow(host, spec, { closeRequested: () => true, closed() {}, loaded: () => void loaded++, loadFailed() {}, shownByUser: () => void shownByUser++ });
   return {
     window,
+    asked,
+    shownByUser: () => shownByUser,
+    browserCalls: (state: string) => {
+      windowState = state;
+    },
     expressions,
     gotos,
     closes: () => closes,
@@ -152,4 +177,35 @@ describe('a window\'s pushes behind a slow page', () => {
     assert.equal(r.gotos.length, 1, 'no page loaded again');
     assert.equal(r.window.isDestroyed(), true);
   });
+});
+
+describe('a window the service minimised, watched for the player bringing it back', () => {
+  const cases = [
+    { name: 'a window manager minimises it and later maps it again', spravceBezi: true, states: ['minimized', 'normal'], back: true },
+    { name: 'a window manager that has not minimised it yet', spravceBezi: true, states: ['minimized', 'minimized'], back: false },
+    { name: 'no window manager: the browser calls it normal all along', spravceBezi: false, states: ['normal', 'normal'], back: false },
+  ];
+  for (const c of cases) {
+    it(`${c.name}: ${c.back ? 'shown again' : 'still out of sight'}`, async (t) => {
+      t.mock.timers.enable({ apis: ['setInterval'] });
+      const r = rig({ spravceBezi: c.spravceBezi });
+      await r.loaded();
+      r.window.minimize();
+      for (const state of c.states) {
+        r.browserCalls(state);
+        const before = r.asked.spravce;
+        // The watch reads the desktop every few seconds: each turn of the fake clock is one reading.
+        await waitFor(`a reading of the window (${state})`, () => {
+          t.mock.timers.tick(2_000);
+          return r.asked.spravce > before ? true : undefined;
+        });
+        // Its answers are fakes: they are all in once the promises queued now have run.
+        await new Promise((done) => setImmediate(done));
+      }
+      assert.equal(r.window.isMinimized(), !c.back);
+      assert.equal(r.window.isVisible(), true);
+      assert.equal(r.shownByUser(), c.back ? 1 : 0);
+      if (!c.spravceBezi) assert.equal(r.asked.bounds, 0, 'without a window manager the browser is not even asked');
+    });
+  }
 });

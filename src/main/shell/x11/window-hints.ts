@@ -98,6 +98,18 @@ export class X11Okna implements SpravceOken {
     await this.x.toWindowManager(wid, '_NET_WM_STATE', [mimo ? NET_WM_STATE_ADD : NET_WM_STATE_REMOVE, taskbar, pager, 1]);
   }
 
+  /**
+   * A window manager that follows the desktop standard names its own check window on the root
+   * window, and that window names itself back (a stale property of one that ended does not).
+   */
+  async spravceBezi(): Promise<boolean> {
+    const check = await this.x.property(this.x.root, '_NET_SUPPORTING_WM_CHECK', 1);
+    const wid = check && check.data.length >= 4 ? check.data.readUInt32LE(0) : 0;
+    if (wid === 0) return false;
+    const back = await this.x.property(wid, '_NET_SUPPORTING_WM_CHECK', 1).catch(() => null);
+    return back !== null && back.data.length >= 4 && back.data.readUInt32LE(0) === wid;
+  }
+
   zavrit(): void {
     this.x.close();
   }

@@ -35,7 +35,7 @@ describe('the compact window\'s map in the program\'s own browser window', { ski
     const page = await until('the compact page drawn', async () => ((await d.drawn('compact')) ? d.pages.get('compact') : undefined));
     await page!.click('#tab-mapa');
     await page!.locator('.maplibregl-canvas').waitFor();
-    await page!.waitForFunction(() => document.querySelectorAll('.znacka').length === 3);
+    await until('the three place markers', async () => ((await page!.locator('.znacka').count()) === 3 ? true : undefined));
     await until('the alternate leg drawn on the screen', async () => {
       const w = await precistOkno(d.x, id);
       const screen = await snimekObrazovky(d.x.display, { x: w.x, y: w.y, width: w.width, height: w.height });

@@ -341,9 +341,11 @@ export class ChromiumWindow implements ShellWindow {
   /**
    * While the service holds the window out of sight, the window manager may bring it back (a
    * taskbar click) and tell the browser's driver nothing: the window's state is read every few
-   * seconds then, and never while it is in sight. On a desktop without a window manager nothing
-   * minimised the window, so the browser calls it normal all along: that is no player's return,
-   * and the window stays out of the pushes until the program shows it.
+   * seconds then, and never while it is in sight. It is read from the window manager itself
+   * when the desktop is reached, without waking the browser; else the browser is asked. On a
+   * desktop without a window manager nothing minimised the window, and the browser calls it
+   * normal all along: that is no player's return, and the window stays out of the pushes until
+   * the program shows it.
    */
   private hlidatNavrat(): void {
     this.hlidani?.cancel();
@@ -356,12 +358,13 @@ export class ChromiumWindow implements ShellWindow {
         return;
       }
       if (!cdp || windowId === null || this.pending > 0) return;
-      void (desktop ? desktop.spravce.spravceBezi().catch(() => true) : Promise.resolve(true))
-        .then((spravce) => (spravce ? cdp.send('Browser.getWindowBounds', { windowId }) : null))
-        .then((answer) => {
-          if (answer === null) return;
-          const { bounds } = answer;
-          if (bounds.windowState === 'minimized' || cdp !== this.cdp || this.pending > 0 || this.destroyed) return;
+      const fromBrowser = () => cdp.send('Browser.getWindowBounds', { windowId }).then(({ bounds }) => bounds.windowState !== 'minimized');
+      const fromDesktop = desktop
+        ? desktop.spravce.stavOkna(desktop.id).then((state) => state === 'normal', fromBrowser)
+        : fromBrowser();
+      void fromDesktop
+        .then((shown) => {
+          if (!shown || cdp !== this.cdp || this.pending > 0 || this.destroyed) return;
           if (this.visible && !this.minimized) return;
           this.visible = true;
           this.minimized = false;

@@ -30,5 +30,10 @@ export interface SpravceOken {
    * brings it back but the program itself, and the browser keeps calling such a window normal.
    */
   spravceBezi(): Promise<boolean>;
+  /**
+   * The window as the window manager keeps it: shown, or minimised (iconified); null when no
+   * window manager runs or it does not manage the window, so nothing but the program shows it.
+   */
+  stavOkna(desktopId: number): Promise<'normal' | 'iconic' | null>;
   zavrit(): void;
 }

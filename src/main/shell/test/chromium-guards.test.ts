@@ -50,20 +50,23 @@ describe('restarts of a dead browser', () => {
 
 /**
  * A window over a page of its own whose every call to the page can be held; with `desktop`, on a
- * desktop whose window manager runs or not, the browser calling the window `windowState`.
+ * desktop the program reaches, whose window manager keeps the window in the state `desktopSays`
+ * (null: none runs; 'broken': the desktop's connection fails), the browser calling it `browserSays`.
  */
-function rig(desktop: { spravceBezi: boolean } | null = null) {
+function rig(desktop = false) {
   const expressions: string[] = [];
-  const asked = { spravce: 0, bounds: 0 };
-  let windowState = 'normal';
+  const asked = { desktop: 0, browser: 0 };
+  let browserSays = 'normal';
+  let desktopSays: 'normal' | 'iconic' | null | 'broken' = null;
   let shownByUser = 0;
   const spravce = desktop && {
     omezit: async () => {},
     navrchu: async () => {},
     mimoListu: async () => {},
-    spravceBezi: async () => {
-      asked.spravce++;
-      return desktop.spravceBezi;
+    stavOkna: async () => {
+      asked.desktop++;
+      if (desktopSays === 'broken') throw new Error('X connection closed');
+      return desktopSays;
     },
   };
   const gotos: string[] = [];
@@ -87,8 +90,8 @@ function rig(desktop: { spravceBezi: boolean } | null = null) {
     send: async (method: string, params?: { expression?: string }) => {
       if (method === 'Browser.getWindowForTarget') return { windowId: 1 };
       if (method === 'Browser.getWindowBounds') {
-        asked.bounds++;
-        return { bounds: { windowState } };
+        asked.browser++;
+        return { bounds: { windowState: browserSays } };
       }
       if (method === 'Runtime.evaluate') {
         expressions.push(params?.expression ?? '');
@@ -114,8 +117,9 @@ function rig(desktop: { spravceBezi: boolean } | null = null) {
     window,
     asked,
     shownByUser: () => shownByUser,
-    browserCalls: (state: string) => {
-      windowState = state;
+    says(d: typeof desktopSays, browser: string) {
+      desktopSays = d;
+      browserSays = browser;
     },
     expressions,
     gotos,
@@ -180,24 +184,27 @@ describe('a window\'s pushes behind a slow page', () => {
 });
 
 describe('a window the service minimised, watched for the player bringing it back', () => {
-  const cases = [
-    { name: 'a window manager minimises it and later maps it again', spravceBezi: true, states: ['minimized', 'normal'], back: true },
-    { name: 'a window manager that has not minimised it yet', spravceBezi: true, states: ['minimized', 'minimized'], back: false },
-    { name: 'no window manager: the browser calls it normal all along', spravceBezi: false, states: ['normal', 'normal'], back: false },
+  type Reading = readonly [desktop: 'normal' | 'iconic' | null | 'broken', browser: string];
+  const cases: { name: string; desktop: boolean; readings: Reading[]; back: boolean; browserAsked: boolean }[] = [
+    { name: 'the window manager iconifies it and later maps it again', desktop: true, readings: [['iconic', 'minimized'], ['normal', 'normal']], back: true, browserAsked: false },
+    { name: 'the window manager keeps it iconified', desktop: true, readings: [['iconic', 'normal'], ['iconic', 'normal']], back: false, browserAsked: false },
+    { name: 'no window manager: the browser calls it normal all along', desktop: true, readings: [[null, 'normal'], [null, 'normal']], back: false, browserAsked: false },
+    { name: 'the desktop cannot be read: the browser says', desktop: true, readings: [['broken', 'minimized'], ['broken', 'normal']], back: true, browserAsked: true },
+    { name: 'no desktop reached: the browser says', desktop: false, readings: [[null, 'minimized'], [null, 'normal']], back: true, browserAsked: true },
   ];
   for (const c of cases) {
     it(`${c.name}: ${c.back ? 'shown again' : 'still out of sight'}`, async (t) => {
       t.mock.timers.enable({ apis: ['setInterval'] });
-      const r = rig({ spravceBezi: c.spravceBezi });
+      const r = rig(c.desktop);
       await r.loaded();
       r.window.minimize();
-      for (const state of c.states) {
-        r.browserCalls(state);
-        const before = r.asked.spravce;
-        // The watch reads the desktop every few seconds: each turn of the fake clock is one reading.
-        await waitFor(`a reading of the window (${state})`, () => {
+      for (const [desktop, browser] of c.readings) {
+        r.says(desktop, browser);
+        const before = r.asked.desktop + r.asked.browser;
+        // The watch reads the window every few seconds: each turn of the fake clock is one reading.
+        await waitFor(`a reading of the window (${desktop}, ${browser})`, () => {
           t.mock.timers.tick(2_000);
-          return r.asked.spravce > before ? true : undefined;
+          return r.asked.desktop + r.asked.browser > before ? true : undefined;
         });
         // Its answers are fakes: they are all in once the promises queued now have run.
         await new Promise((done) => setImmediate(done));
@@ -205,7 +212,7 @@ describe('a window the service minimised, watched for the player bringing it bac
       assert.equal(r.window.isMinimized(), !c.back);
       assert.equal(r.window.isVisible(), true);
       assert.equal(r.shownByUser(), c.back ? 1 : 0);
-      if (!c.spravceBezi) assert.equal(r.asked.bounds, 0, 'without a window manager the browser is not even asked');
+      assert.equal(r.asked.browser > 0, c.browserAsked, 'the browser is asked only when the desktop cannot say');
     });
   }
 });

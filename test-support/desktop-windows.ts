@@ -33,7 +33,11 @@ export class DesktopWindows {
   private driver: ChromiumDriver | null = null;
   private dir = '';
 
-  constructor(private readonly stav: WindowState) {}
+  /** `answers`: what the fake service answers to the pages' other requests, by operation. */
+  constructor(
+    private readonly stav: WindowState,
+    private readonly answers: Readonly<Record<string, unknown>> = {},
+  ) {}
 
   async start(): Promise<void> {
     this.x = await Xvfb.start();
@@ -50,7 +54,7 @@ export class DesktopWindows {
       headless: false,
       sandbox: process.getuid?.() !== 0,
       pushKinds: PUSH_KINDS,
-      bridge: async (_druh, op) => (op === 'stav' ? this.stav : { ok: true }),
+      bridge: async (_druh, op) => (op === 'stav' ? this.stav : typeof op === 'string' && op in this.answers ? this.answers[op] : { ok: true }),
       otevritVen: () => {},
       print: log,
       onWindowPage: (druh, page) => void this.pages.set(druh, page),

@@ -63,11 +63,22 @@ export const FIRST_PAGE = `${ORIGIN}/`;
 export const NEW_WINDOW_PAGE = `${ORIGIN}/.okno`;
 
 /**
+ * The windows are put together on the processor. Their pages change a few times a second at
+ * most, in small windows; composited through the graphics library instead, every such change
+ * recomposes the whole window there, which without a graphics card (software GL) costs the
+ * map's window more than its own drawing, and with one takes the card from the simulator. The
+ * map still draws with WebGL; its picture is copied out only when it changed.
+ */
+export const COMPOSITING_FLAGS: readonly string[] = Object.freeze(['--disable-gpu-compositing']);
+
+/**
  * Application windows: no tab strip, address bar or info bar (the one about a test switch
  * included, which `--test-type` keeps away), the title the page's own, one window class.
  */
 export function windowArgs(headless: boolean): string[] {
-  return headless ? [...QUIET_FLAGS] : [...QUIET_FLAGS, `--app=${FIRST_PAGE}`, `--class=${WM_CLASS}`, '--test-type', '--window-size=520,800'];
+  return headless
+    ? [...QUIET_FLAGS]
+    : [...QUIET_FLAGS, ...COMPOSITING_FLAGS, `--app=${FIRST_PAGE}`, `--class=${WM_CLASS}`, '--test-type', '--window-size=520,800'];
 }
 
 export interface ChromiumDriverOptions {

@@ -341,22 +341,30 @@ export class ChromiumWindow implements ShellWindow {
   /**
    * While the service holds the window out of sight, the window manager may bring it back (a
    * taskbar click) and tell the browser's driver nothing: the window's state is read every few
-   * seconds then, and never while it is in sight.
+   * seconds then, and never while it is in sight. It is read from the window manager itself
+   * when the desktop is reached, without waking the browser; else the browser is asked. On a
+   * desktop without a window manager nothing minimised the window, and the browser calls it
+   * normal all along: that is no player's return, and the window stays out of the pushes until
+   * the program shows it.
    */
   private hlidatNavrat(): void {
     this.hlidani?.cancel();
     const timer = setInterval(() => {
       const cdp = this.cdp;
       const windowId = this.windowId;
+      const desktop = this.desktop;
       if (this.destroyed || (this.visible && !this.minimized)) {
         this.hlidani?.cancel();
         return;
       }
       if (!cdp || windowId === null || this.pending > 0) return;
-      void cdp
-        .send('Browser.getWindowBounds', { windowId })
-        .then(({ bounds }) => {
-          if (bounds.windowState === 'minimized' || cdp !== this.cdp || this.pending > 0 || this.destroyed) return;
+      const fromBrowser = () => cdp.send('Browser.getWindowBounds', { windowId }).then(({ bounds }) => bounds.windowState !== 'minimized');
+      const fromDesktop = desktop
+        ? desktop.spravce.stavOkna(desktop.id).then((state) => state === 'normal', fromBrowser)
+        : fromBrowser();
+      void fromDesktop
+        .then((shown) => {
+          if (!shown || cdp !== this.cdp || this.pending > 0 || this.destroyed) return;
           if (this.visible && !this.minimized) return;
           this.visible = true;
           this.minimized = false;

@@ -25,5 +25,15 @@ export interface SpravceOken {
    * or back on them with `mimo` false.
    */
   mimoListu(desktopId: number, mimo?: boolean): Promise<void>;
+  /**
+   * Whether a window manager runs on the desktop now. Without one nothing minimises a window or
+   * brings it back but the program itself, and the browser keeps calling such a window normal.
+   */
+  spravceBezi(): Promise<boolean>;
+  /**
+   * The window as the window manager keeps it: shown, or minimised (iconified); null when no
+   * window manager runs or it does not manage the window, so nothing but the program shows it.
+   */
+  stavOkna(desktopId: number): Promise<'normal' | 'iconic' | null>;
   zavrit(): void;
 }

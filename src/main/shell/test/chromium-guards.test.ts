@@ -48,9 +48,27 @@ describe('restarts of a dead browser', () => {
   });
 });
 
-/** A window over a page of its own whose every call to the page can be held. */
-function rig() {
+/**
+ * A window over a page of its own whose every call to the page can be held; with `desktop`, on a
+ * desktop the program reaches, whose window manager keeps the window in the state `desktopSays`
+ * (null: none runs; 'broken': the desktop's connection fails), the browser calling it `browserSays`.
+ */
+function rig(desktop = false) {
   const expressions: string[] = [];
+  const asked = { desktop: 0, browser: 0 };
+  let browserSays = 'normal';
+  let desktopSays: 'normal' | 'iconic' | null | 'broken' = null;
+  let shownByUser = 0;
+  const spravce = desktop && {
+    omezit: async () => {},
+    navrchu: async () => {},
+    mimoListu: async () => {},
+    stavOkna: async () => {
+      asked.desktop++;
+      if (desktopSays === 'broken') throw new Error('X connection closed');
+      return desktopSays;
+    },
+  };
   const gotos: string[] = [];
   let closes = 0;
   let hold: Promise<void> = Promise.resolve();
@@ -68,8 +86,13 @@ function rig() {
     bringToFront: async () => {},
   };
   const cdp = {
+    on() {},
     send: async (method: string, params?: { expression?: string }) => {
       if (method === 'Browser.getWindowForTarget') return { windowId: 1 };
+      if (method === 'Browser.getWindowBounds') {
+        asked.browser++;
+        return { bounds: { windowState: browserSays } };
+      }
       if (method === 'Runtime.evaluate') {
         expressions.push(params?.expression ?? '');
         await hold;
@@ -78,7 +101,7 @@ function rig() {
     },
   };
   const host: WindowHost = {
-    newWindow: async () => ({ page: page as never, desktopId: null, spravce: null }),
+    newWindow: async () => ({ page: page as never, desktopId: spravce ? 7 : null, spravce: spravce as never }),
     cdpSession: async () => cdp as never,
     register() {},
     unregister() {},
@@ -89,9 +112,15 @@ function rig() {
     pozadavek: async () => undefined,
   };
   const spec: WindowSpec = { druh: 'main', title: 'Brisvalo ACARS', width: 520, height: 800, minWidth: 420, minHeight: 560, fragment: null, hidden: false, maximizable: true, alwaysOnTop: false };
-  const window = new ChromiumWindow(host, spec, { closeRequested: () => true, closed() {}, loaded: () => void loaded++, loadFailed() {} });
+  const window = new ChromiumWindow(host, spec, { closeRequested: () => true, closed() {}, loaded: () => void loaded++, loadFailed() {}, shownByUser: () => void shownByUser++ });
   return {
     window,
+    asked,
+    shownByUser: () => shownByUser,
+    says(d: typeof desktopSays, browser: string) {
+      desktopSays = d;
+      browserSays = browser;
+    },
     expressions,
     gotos,
     closes: () => closes,
@@ -152,4 +181,38 @@ describe('a window\'s pushes behind a slow page', () => {
     assert.equal(r.gotos.length, 1, 'no page loaded again');
     assert.equal(r.window.isDestroyed(), true);
   });
+});
+
+describe('a window the service minimised, watched for the player bringing it back', () => {
+  type Reading = readonly [desktop: 'normal' | 'iconic' | null | 'broken', browser: string];
+  const cases: { name: string; desktop: boolean; readings: Reading[]; back: boolean; browserAsked: boolean }[] = [
+    { name: 'the window manager iconifies it and later maps it again', desktop: true, readings: [['iconic', 'minimized'], ['normal', 'normal']], back: true, browserAsked: false },
+    { name: 'the window manager keeps it iconified', desktop: true, readings: [['iconic', 'normal'], ['iconic', 'normal']], back: false, browserAsked: false },
+    { name: 'no window manager: the browser calls it normal all along', desktop: true, readings: [[null, 'normal'], [null, 'normal']], back: false, browserAsked: false },
+    { name: 'the desktop cannot be read: the browser says', desktop: true, readings: [['broken', 'minimized'], ['broken', 'normal']], back: true, browserAsked: true },
+    { name: 'no desktop reached: the browser says', desktop: false, readings: [[null, 'minimized'], [null, 'normal']], back: true, browserAsked: true },
+  ];
+  for (const c of cases) {
+    it(`${c.name}: ${c.back ? 'shown again' : 'still out of sight'}`, async (t) => {
+      t.mock.timers.enable({ apis: ['setInterval'] });
+      const r = rig(c.desktop);
+      await r.loaded();
+      r.window.minimize();
+      for (const [desktop, browser] of c.readings) {
+        r.says(desktop, browser);
+        const before = r.asked.desktop + r.asked.browser;
+        // The watch reads the window every few seconds: each turn of the fake clock is one reading.
+        await waitFor(`a reading of the window (${desktop}, ${browser})`, () => {
+          t.mock.timers.tick(2_000);
+          return r.asked.desktop + r.asked.browser > before ? true : undefined;
+        });
+        // Its answers are fakes: they are all in once the promises queued now have run.
+        await new Promise((done) => setImmediate(done));
+      }
+      assert.equal(r.window.isMinimized(), !c.back);
+      assert.equal(r.window.isVisible(), true);
+      assert.equal(r.shownByUser(), c.back ? 1 : 0);
+      assert.equal(r.asked.browser > 0, c.browserAsked, 'the browser is asked only when the desktop cannot say');
+    });
+  }
 });

@@ -5,6 +5,7 @@ import { existsSync } from 'node:fs';
 import { after, before, describe, it } from 'node:test';
 import { stav } from '../../../../app/renderer/test/support/fixtures.ts';
 import { DesktopWindows, until } from '../../../../test-support/desktop-windows.ts';
+import { X11Okna } from '../x11/window-hints.ts';
 
 const skip = existsSync('/usr/bin/chromium') ? false : 'no /usr/bin/chromium here (CI installs Debian\'s chromium)';
 
@@ -13,7 +14,7 @@ describe('a window brought back through the window manager', { skip }, () => {
   before(() => d.start());
   after(() => d.stop());
 
-  it('counts as shown again (and so gets its pushes again)', async () => {
+  it('counts as shown again (and so gets its pushes again)', async (t) => {
     d.okna.createWindow();
     const id = await d.desktopId(d.okna.win, 'the main window');
     await until('the main page drawn', async () => ((await d.drawn('main')) ? true : undefined));
@@ -21,6 +22,11 @@ describe('a window brought back through the window manager', { skip }, () => {
     win.minimize();
     await until('the main window iconified', async () => ((await d.x.xprop('-id', String(id), 'WM_STATE')).includes('Iconic') ? true : undefined));
     assert.equal(win.isMinimized(), true);
+    const display = await d.x.connect();
+    t.after(() => display.close());
+    // What the watch reads of the window manager, without asking the browser.
+    const desktop = new X11Okna(display, '/nowhere');
+    assert.equal(await desktop.stavOkna(id), 'iconic');
     // As a taskbar does: the window manager maps the window again and gives it the focus. The
     // browser may still be finishing its own minimising and undo an early one; the player then
     // clicks again.
@@ -29,5 +35,6 @@ describe('a window brought back through the window manager', { skip }, () => {
       if ((await d.x.xprop('-id', String(id), 'WM_STATE')).includes('Iconic')) await d.x.xdotool('windowactivate', '--sync', String(id));
       return undefined;
     });
+    assert.equal(await desktop.stavOkna(id), 'normal');
   });
 });

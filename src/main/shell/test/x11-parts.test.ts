@@ -6,7 +6,7 @@ import { until, waitFor } from '../../../../test-support/waits.ts';
 import { Xvfb } from '../../../../test-support/xvfb.ts';
 import type { XDisplay } from '../x11/x-display.ts';
 import { klavesy, X11Shortcut } from '../x11/key-grab.ts';
-import { naseProfil } from '../x11/window-hints.ts';
+import { naseProfil, X11Okna } from '../x11/window-hints.ts';
 
 describe('X11 parts', () => {
   it('a shortcut text becomes the modifier mask and key symbol it grabs', () => {
@@ -33,6 +33,21 @@ describe('X11 parts', () => {
     ];
     for (const [cmdline, ours] of cases) assert.equal(naseProfil(cmdline, dir), ours, cmdline);
   });
+});
+
+describe('whether a window manager runs on the screen', () => {
+  for (const [name, windowManager] of [['openbox running', true], ['a bare screen', false]] as const) {
+    it(`${name}: ${windowManager ? 'it does' : 'none does'}`, async () => {
+      const x = await Xvfb.start(320, 240, undefined, windowManager);
+      const display = await x.connect();
+      try {
+        assert.equal(await new X11Okna(display, '/nowhere').spravceBezi(), windowManager);
+      } finally {
+        display.close();
+        await x.stop();
+      }
+    });
+  }
 });
 
 describe('the X key grab on a virtual screen', () => {

@@ -10,6 +10,10 @@ const MWM_HINTS_FUNCTIONS = 1;
 const MWM_FUNCTIONS_NO_MAXIMIZE = 2 | 4 | 8 | 32;
 const NET_WM_STATE_REMOVE = 0;
 const NET_WM_STATE_ADD = 1;
+/** WM_STATE's states: the window is off the screen, shown, or minimised. */
+const WITHDRAWN_STATE = 0;
+const NORMAL_STATE = 1;
+const ICONIC_STATE = 3;
 
 
 /**
@@ -96,6 +100,26 @@ export class X11Okna implements SpravceOken {
   async mimoListu(wid: number, mimo = true): Promise<void> {
     const [taskbar, pager] = await Promise.all([this.x.atom('_NET_WM_STATE_SKIP_TASKBAR'), this.x.atom('_NET_WM_STATE_SKIP_PAGER')]);
     await this.x.toWindowManager(wid, '_NET_WM_STATE', [mimo ? NET_WM_STATE_ADD : NET_WM_STATE_REMOVE, taskbar, pager, 1]);
+  }
+
+  /**
+   * A window manager that follows the desktop standard names its own check window on the root
+   * window, and that window names itself back (a stale property of one that ended does not).
+   */
+  async spravceBezi(): Promise<boolean> {
+    const check = await this.x.property(this.x.root, '_NET_SUPPORTING_WM_CHECK', 1);
+    const wid = check && check.data.length >= 4 ? check.data.readUInt32LE(0) : 0;
+    if (wid === 0) return false;
+    const back = await this.x.property(wid, '_NET_SUPPORTING_WM_CHECK', 1).catch(() => null);
+    return back !== null && back.data.length >= 4 && back.data.readUInt32LE(0) === wid;
+  }
+
+  /** WM_STATE, which the window manager keeps on each window it manages (its first value the state). */
+  async stavOkna(wid: number): Promise<'normal' | 'iconic' | null> {
+    if (!(await this.spravceBezi())) return null;
+    const prop = await this.x.property(wid, 'WM_STATE', 2);
+    const state = prop && prop.format === 32 && prop.data.length >= 4 ? prop.data.readUInt32LE(0) : WITHDRAWN_STATE;
+    return state === NORMAL_STATE ? 'normal' : state === ICONIC_STATE ? 'iconic' : null;
   }
 
   zavrit(): void {

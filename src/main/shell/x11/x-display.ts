@@ -4,6 +4,8 @@ import x11, { type XClient, type XDisplayInfo, type XError, type XEvent, type XP
 /** X error code of a request that asks for what another client holds (a taken key grab). */
 export const BAD_ACCESS = 10;
 const ANY_TYPE = 0;
+/** The atoms every X server has with the same ids (the core protocol's predefined ones). */
+const LAST_PREDEFINED_ATOM = 68;
 
 /**
  * One connection to the X server as promises: atoms, properties, client messages to the window
@@ -16,6 +18,9 @@ export class XDisplay {
   private closed = false;
 
   private constructor(private readonly info: XDisplayInfo) {
+    // The library keeps one table of interned atoms for all its connections, but an atom's id is
+    // its server's own: a connection to another server would use ids that server never gave.
+    info.client.atoms = Object.fromEntries(Object.entries(info.client.atoms).filter(([, id]) => id <= LAST_PREDEFINED_ATOM));
     info.client.on('event', (event) => {
       if (event.name === 'KeyPress') for (const listener of this.keyListeners) listener(event);
     });

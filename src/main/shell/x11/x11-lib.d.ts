@@ -16,6 +16,8 @@ declare module 'x11' {
   type Done = (error: XError | null) => void;
   type Answer<T> = (error: XError | null, value: T) => void;
   export interface XClient {
+    /** The library's table of interned atoms by name, at first one object shared by every connection. */
+    atoms: Record<string, number>;
     InternAtom(onlyIfExists: boolean, name: string, cb: Answer<number>): void;
     GetProperty(del: number, wid: number, name: number, type: number, offset: number, length: number, cb: Answer<XProperty>): void;
     ChangeProperty(mode: number, wid: number, name: number, type: number, format: number, data: Buffer | number[], cb?: Done): void;

@@ -93,12 +93,6 @@ export function cpuSpentMs(a: ProcessCpu | undefined, b: ProcessCpu): number {
   return ns / 1e6 + (ended ? Math.max(0, b.ticks - a.ticks - grownTicks) * TICK_MS : 0);
 }
 
-/** CPU time of one process in ms, every thread included, ended ones too. */
-export async function cpuMs(pid: number): Promise<number> {
-  const cpu = await processCpu(pid);
-  return cpu ? cpuSpentMs(undefined, cpu) : 0;
-}
-
 /** Proportional set size of one process in MB (0 once it is gone). */
 export async function pssMb(pid: number): Promise<number> {
   const text = await read(`/proc/${pid}/smaps_rollup`);

@@ -38,24 +38,59 @@ export async function processTree(root: number): Promise<number[]> {
   return out;
 }
 
-/** CPU time of one process in ms, every thread included, ended ones too. */
-export async function cpuMs(pid: number): Promise<number> {
+/** One thread's CPU: the scheduler's nanoseconds and the ten-millisecond ticks of its stat line. */
+export interface ThreadCpu {
+  readonly ns: number;
+  readonly ticks: number;
+}
+
+/** One process's CPU at a moment: each live thread's own counts, and the process's ticks, ended threads included. */
+export interface ProcessCpu {
+  readonly threads: ReadonlyMap<string, ThreadCpu>;
+  readonly ticks: number;
+}
+
+async function processCpu(pid: number): Promise<ProcessCpu | null> {
   const stat = await read(`/proc/${pid}/stat`);
-  if (!stat) return 0;
+  if (!stat) return null;
   const f = statFields(stat);
-  const groupTicks = Number(f[11]) + Number(f[12]);
-  let liveNs = 0;
-  let liveTicks = 0;
+  const threads = new Map<string, ThreadCpu>();
   const tasks = await readdir(`/proc/${pid}/task`).catch(() => [] as string[]);
   for (const task of tasks) {
     const sched = await read(`/proc/${pid}/task/${task}/schedstat`);
     const tstat = await read(`/proc/${pid}/task/${task}/stat`);
     if (!sched || !tstat) continue;
-    liveNs += Number(sched.split(' ')[0]);
     const tf = statFields(tstat);
-    liveTicks += Number(tf[11]) + Number(tf[12]);
+    threads.set(task, { ns: Number(sched.split(' ')[0]), ticks: Number(tf[11]) + Number(tf[12]) });
   }
-  return liveNs / 1e6 + Math.max(0, groupTicks - liveTicks) * TICK_MS;
+  return { threads, ticks: Number(f[11]) + Number(f[12]) };
+}
+
+function sum(values: Iterable<number>): number {
+  let total = 0;
+  for (const value of values) total += value;
+  return total;
+}
+
+/**
+ * CPU ms a process spent from `a` to `b`, or its whole life when there is no `a`. Threads alive
+ * at both moments count by their nanoseconds. Only a thread that ended in between is counted by
+ * ticks (what the process's ticks grew beyond its live threads' ticks): each thread's ticks are
+ * rounded down on their own, so taking that difference at every sample would add up to a tick
+ * per thread of noise, more than a quiet process spends in a whole window.
+ */
+export function cpuSpentMs(a: ProcessCpu | undefined, b: ProcessCpu): number {
+  const liveTicks = (p: ProcessCpu) => sum([...p.threads.values()].map((t) => t.ticks));
+  if (!a) return sum([...b.threads.values()].map((t) => t.ns)) / 1e6 + Math.max(0, b.ticks - liveTicks(b)) * TICK_MS;
+  let ns = 0;
+  let grownTicks = 0;
+  for (const [task, now] of b.threads) {
+    const before = a.threads.get(task);
+    ns += now.ns - (before?.ns ?? 0);
+    grownTicks += now.ticks - (before?.ticks ?? 0);
+  }
+  const ended = [...a.threads.keys()].some((task) => !b.threads.has(task));
+  return ns / 1e6 + (ended ? Math.max(0, b.ticks - a.ticks - grownTicks) * TICK_MS : 0);
 }
 
 /** Proportional set size of one process in MB (0 once it is gone). */
@@ -76,12 +111,26 @@ export async function commandOf(pid: number): Promise<string> {
 export interface TreeSample {
   /** CPU ms of each process of the tree at this moment. */
   readonly cpu: ReadonlyMap<number, number>;
+  /** The counts behind them, for the difference between two samples. */
+  readonly counts: ReadonlyMap<number, ProcessCpu>;
 }
 
 export async function sampleTree(root: number): Promise<TreeSample> {
   const cpu = new Map<number, number>();
-  for (const pid of await processTree(root)) cpu.set(pid, await cpuMs(pid));
-  return { cpu };
+  const counts = new Map<number, ProcessCpu>();
+  for (const pid of await processTree(root)) {
+    const now = await processCpu(pid);
+    if (!now) continue;
+    counts.set(pid, now);
+    cpu.set(pid, cpuSpentMs(undefined, now));
+  }
+  return { cpu, counts };
+}
+
+/** CPU ms one process of the tree spent between two samples; 0 when it is not in `b`. */
+export function processCpuBetween(a: TreeSample, b: TreeSample, pid: number): number {
+  const now = b.counts.get(pid);
+  return now ? cpuSpentMs(a.counts.get(pid), now) : 0;
 }
 
 /**
@@ -91,7 +140,7 @@ export async function sampleTree(root: number): Promise<TreeSample> {
  */
 export function cpuBetween(a: TreeSample, b: TreeSample): number {
   let ms = 0;
-  for (const [pid, now] of b.cpu) ms += now - (a.cpu.get(pid) ?? 0);
+  for (const pid of b.counts.keys()) ms += processCpuBetween(a, b, pid);
   return ms;
 }
 

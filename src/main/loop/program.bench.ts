@@ -14,7 +14,7 @@ import { mkdir, mkdtemp, rm, writeFile } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { setTimeout as sleep } from 'node:timers/promises';
-import { commandOf, cpuBetween, processTree, sampleTree, treePssMb } from '../../../test-support/bench/process-tree.ts';
+import { commandOf, cpuBetween, processCpuBetween, processTree, sampleTree, treePssMb } from '../../../test-support/bench/process-tree.ts';
 import { spawnProgram, startRig, stopChild, untilRecording } from '../../../test-support/bench/program-run.ts';
 import { report } from '../../../test-support/bench/report.ts';
 import { PUSH_KINDS } from '../operations/pushes.ts';
@@ -125,13 +125,13 @@ async function measure(root: number): Promise<Usage> {
     const command = await commandOf(pid);
     commands.push(command);
     const kind = /--type=([\w-]+)/.exec(command)?.[1] ?? (pid === root ? 'root' : command.split(' ')[0].split('/').pop() ?? '?');
-    each.push([((b.cpu.get(pid) ?? 0) - (a.cpu.get(pid) ?? 0)) / MEASURE_S, kind]);
+    each.push([processCpuBetween(a, b, pid) / MEASURE_S, kind]);
   }
   each.sort((x, y) => y[0] - x[0]);
   return {
     top: each.slice(0, 4).map(([ms, kind]) => `${ms.toFixed(1)} ${kind}`),
     cpuPerS: cpuBetween(a, b) / MEASURE_S,
-    rootCpuPerS: ((b.cpu.get(root) ?? 0) - (a.cpu.get(root) ?? 0)) / MEASURE_S,
+    rootCpuPerS: processCpuBetween(a, b, root) / MEASURE_S,
     pssMb: await treePssMb(root),
     commands,
   };

@@ -4,7 +4,7 @@
 //    tree), records a cruise from the fake X-Plane at the link's real rates and uploads to the
 //    fake game server every 30 s, beside a bare Node receiver that decodes the same datagrams
 //    from the same fake X-Plane into the latest values and appends one JSON sample a second to a
-//    file, and beside one that only receives them;
+//    file, and beside one that only receives them, both measured after a warm-up minute;
 //  - resident memory after a 12-hour flight without a server, fed through a driven clock, beside
 //    a bare Node process.
 import { spawn } from 'node:child_process';
@@ -21,6 +21,10 @@ import { buildService } from '../../../scripts/build-service.mjs';
 const ROOT = join(import.meta.dirname, '..', '..', '..');
 
 const MEASURE_S = Number(process.env.BENCH_FLIGHT_S ?? '30');
+// Both processes compile their code in their first minute (the receiver spends three to four
+// times its steady cost then), and a program that sees a few frames a second gets its frame path
+// optimised later still: what is measured is the flight they settle into, not their start.
+const WARM_S = Number(process.env.BENCH_WARM_S ?? '60');
 const HOURS = Number(process.env.BENCH_HOURS ?? '12');
 
 function bareNode(): Child {
@@ -40,7 +44,7 @@ async function cpuPerFlightSecond(recording: boolean): Promise<void> {
     const [client] = rig.xplane.activeClients();
     bare = await bareReceiver(rig.xplane, client);
     decoding = await decodingReceiver(rig.xplane, client, join(rig.world.folder, 'decoded-samples.jsonl'));
-    await sleep(3000);
+    await sleep(WARM_S * 1000);
     const posts0 = rig.world.server.requestsTo('/v1/tracker/telemetry').length;
     const samples0 = rig.world.server.telemetry.records.size;
     const trees = [program, decoding, bare].map((child) => child.process.pid!);

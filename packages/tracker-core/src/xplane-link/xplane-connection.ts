@@ -103,6 +103,13 @@ export class XplaneConnection {
     this.datarefs.applyValue(index, value);
     this.failures.storeValue(index, value);
   };
+  /** Composes the burst's frame and hands it on; made once, so that a burst makes no function of its own. */
+  readonly #emitBurst = (): void => {
+    this.emitScheduled = false;
+    if (!this.socket || !this.usable()) return;
+    this.settleWait(null);
+    this.handlers.emit(this.datarefs.toFrame());
+  };
 
   constructor(options: XplaneAdapterOptions = {}) {
     this.host = options.host ?? '127.0.0.1';
@@ -251,12 +258,7 @@ export class XplaneConnection {
   protected scheduleEmit(): void {
     if (this.emitScheduled) return;
     this.emitScheduled = true;
-    setImmediate(() => {
-      this.emitScheduled = false;
-      if (!this.socket || !this.usable()) return;
-      this.settleWait(null);
-      this.handlers.emit(this.datarefs.toFrame());
-    });
+    setImmediate(this.#emitBurst);
   }
 
   protected awaitFirstFrame(): Promise<void> {

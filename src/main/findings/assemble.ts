@@ -5,8 +5,8 @@ import { naPozadi, roadSteps, type KrokyJinde } from '../recording/road.ts';
 import { navazatRelaci, ukoncitNahravani } from '../recording/server-session.ts';
 import type { Service } from '../service/service.ts';
 import { podminkaText } from '../texts/condition-texts.ts';
+import { zivyNalezText } from '../texts/findings.ts';
 import { nalezCtx, zpracovatNalez, zpracovatPodminky, zpracovatRychlost } from './finding-handling.ts';
-import { zivyNalezText } from './finding-texts.ts';
 import { FindingWork } from './ports.ts';
 import { zkontrolovatNalez } from './void-check.ts';
 

@@ -8,6 +8,16 @@ import { volat } from '../server/volat.ts';
 import { POKUS_MS } from '../service/constants.ts';
 import { popis, trasa } from '../texts/formatters.ts';
 import type { Service } from '../service/service.ts';
+import { say } from '../texts/pairs.ts';
+import {
+  endedOnServer,
+  RECORDING,
+  recordingRefused,
+  samplesWaitingForResume,
+  savedFlightGone,
+  sessionNotOpenedYet,
+  startingToTrack,
+} from '../texts/recording.ts';
 import { zapomenoutPristup } from '../settings/access.ts';
 import type { Nahravani } from './active-recording.ts';
 import { poLetu } from './after-flight.ts';
@@ -67,19 +77,14 @@ export async function navazatRelaci(svc: Service): Promise<void> {
     s.chybaServeru = null;
     await ulozitDenikZ(svc, n);
     if (n.session.progress().samplesPending > 0) {
-      svc.log(svc.tr('Spojení se serverem je — odesílám nahranou frontu.', 'Connected to the server — sending the recorded queue.'));
+      svc.log(say(svc, RECORDING.sendingQueue));
     }
     naPozadi(svc, n.session.flush());
     return;
   }
   if (reply.status === 401) {
     // The sign-in is gone, not the flight: keep the journal with its queue for the next sign-in.
-    svc.log(
-      svc.tr(
-        'Přihlášení trackeru už neplatí. Let je uložený a naváže po novém přihlášení.',
-        'The tracker sign-in is no longer valid. The flight is saved and resumes after you sign in again.',
-      ),
-    );
+    svc.log(say(svc, RECORDING.signInExpired));
     await zastavitNahravani(svc);
     await zapomenoutPristup(svc);
     svc.state.denikNacten = false;
@@ -87,12 +92,7 @@ export async function navazatRelaci(svc: Service): Promise<void> {
   }
   if (konecnyStav(reply.status) && reply.code !== null && ODMITNUTI_LETU.has(reply.code)) {
     const duvod = zpravaServeru(svc, reply) ?? `HTTP ${reply.status}`;
-    svc.log(
-      svc.tr(
-        `Let ${trasa(n.flight)} server nahrávat nedovolil: ${duvod}`,
-        `The server did not allow recording flight ${trasa(n.flight)}: ${duvod}`,
-      ),
-    );
+    svc.log(recordingRefused(svc, trasa(n.flight), duvod));
     s.odlozene.set(n.flight.id, svc.now() + ODLOZIT_ODMITNUTY_MS);
     await ukoncitNahravani(svc, n);
     return;
@@ -101,7 +101,7 @@ export async function navazatRelaci(svc: Service): Promise<void> {
   // too old for it) keeps recording into the journal and asks again in 60 s.
   const problem = zpravaServeru(svc, reply) ?? `HTTP ${reply.status}`;
   if (konecnyStav(reply.status) && s.chybaServeru !== problem) {
-    svc.log(svc.tr(`Server relaci letu ${trasa(n.flight)} zatím neotevřel: ${problem}`, `The server has not opened the session of flight ${trasa(n.flight)} yet: ${problem}`));
+    svc.log(sessionNotOpenedYet(svc, trasa(n.flight), problem));
   }
   s.chybaServeru = problem;
   s.dalsiPokusRelace = svc.now() + POKUS_MS;
@@ -138,10 +138,7 @@ export async function zahoditNeplatnyDenik(svc: Service, flight: DispatchedFligh
   await smazatDenik(svc, flight.id);
   if (cekajici(svc)?.flight.id === flight.id) nastavitCekajici(svc, null);
   svc.state.odlozene.set(flight.id, svc.now() + ODLOZIT_SKONCENY_MS);
-  const text = svc.tr(
-    `Uložený let ${trasa(flight)} už na serveru neběží (zrušený na webu, nebo uzavřený) — z počítače jsem ho smazal.`,
-    `The saved flight ${trasa(flight)} is no longer active on the server (cancelled on the website, or closed) — I removed it from this computer.`,
-  );
+  const text = savedFlightGone(svc, trasa(flight));
   svc.log(text);
   svc.windows.oznamit('zpravy', 'ACARS', text, 'INFO');
 }
@@ -173,9 +170,9 @@ export function cekaNaTlacitko(svc: Service): TlacitkoStart | null {
 /** The Start tracking button: releases the gated flight and runs a pass. */
 export function rucneSpustit(svc: Service, tik: () => Promise<void>): { ok: boolean; error?: string } {
   const gate = cekaNaTlacitko(svc);
-  if (!gate) return { ok: false, error: svc.tr('Žádný let k začátku.', 'No flight to start.') };
+  if (!gate) return { ok: false, error: say(svc, RECORDING.noFlightToStart) };
   svc.state.rucneSpustit = gate.flight.id;
-  svc.log(svc.tr(`Spouštím sledování letu ${trasa(gate.flight)}.`, `Starting to track flight ${trasa(gate.flight)}.`));
+  svc.log(startingToTrack(svc, trasa(gate.flight)));
   naPozadi(svc, tik());
   return { ok: true };
 }
@@ -183,10 +180,7 @@ export function rucneSpustit(svc: Service, tik: () => Promise<void>): { ok: bool
 /** The server has ended the flight: it goes to the history as dropped and is put aside. */
 export async function letSkoncilNaServeru(svc: Service, n: Nahravani, duvod: string): Promise<void> {
   if (aktivni(svc) !== n) return;
-  const text = svc.tr(
-    `Let ${trasa(n.flight)} už na serveru neběží (${duvod}) — nahrávání končím.`,
-    `Flight ${trasa(n.flight)} is no longer active on the server (${duvod}) — recording stops.`,
-  );
+  const text = endedOnServer(svc, trasa(n.flight), duvod);
   await poLetu(svc, n, { vysledek: 'ZAHOZEN', dobre: false, text: () => text });
   await ukoncitNahravani(svc, n);
   svc.state.odlozene.set(n.flight.id, svc.now() + ODLOZIT_SKONCENY_MS);
@@ -210,12 +204,7 @@ export async function zastavitNahravani(svc: Service): Promise<void> {
   await ulozitDenikZ(svc, n);
   nastavitCekajici(svc, denikKNavazani(n));
   if (pending > 0) {
-    svc.log(
-      svc.tr(
-        `${pending} vzorků čeká na odeslání; pošlu je, až tracker naváže.`,
-        `${pending} samples waiting to be sent; I will send them when the tracker resumes.`,
-      ),
-    );
+    svc.log(samplesWaitingForResume(svc, pending));
   }
 }
 

@@ -6,7 +6,7 @@ import { proOkna } from '../recording/for-windows.ts';
 import { cesta, naPozadi, type KrokyJinde } from '../recording/road.ts';
 import { zpravaServeru } from '../server/messages.ts';
 import { volat } from '../server/volat.ts';
-import { momentSlovy } from './moment-words.ts';
+import { momentSlovy } from '../texts/photos.ts';
 import { nabidkaFotek } from './offer.ts';
 import type { PortyFotek } from './ports.ts';
 import { vyfotit } from './take-photo.ts';

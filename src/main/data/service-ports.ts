@@ -11,6 +11,8 @@ import type { ActiveRecording } from '../service/slots.ts';
 import type { Service } from '../service/service.ts';
 import { srovnatNastaveni } from '../settings/normalise.ts';
 import { zapsatNastaveni } from '../settings/settings-store.ts';
+import { say } from '../texts/pairs.ts';
+import { BUILD_KINDS } from '../texts/update.ts';
 import type { PortyDiagnostiky } from './ports.ts';
 
 export interface MoznostiDatSluzby {
@@ -74,7 +76,7 @@ export function portyDatSluzby(svc: Service, m: MoznostiDatSluzby): PortyDiagnos
     odlozit: (flightId, untilMs) => s.odlozene.set(flightId, untilMs),
     zrusitOdlozeni: (flightId) => s.odlozene.delete(flightId),
     verze: svc.platform.shell.version,
-    druh: m.druh ?? (() => svc.tr('vývojová, spuštěná ze zdrojů', 'development, run from source')),
+    druh: m.druh ?? (() => say(svc, BUILD_KINDS.VYVOJOVA)),
     platforma: `${process.platform} ${process.arch}`,
     shell: m.shell ?? { nazev: 'node', verze: process.versions.node },
     simulator: () => s.nazevSimulatoru,

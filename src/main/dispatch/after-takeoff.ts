@@ -1,4 +1,5 @@
 import type { Service } from '../service/service.ts';
+import { tookOffBeforeUnloadingEnded } from '../texts/dispatch.ts';
 import type { NahravaniZprav } from '../recording/recording-parts.ts';
 
 /** A takeoff this much before the end of unloading goes to review. */
@@ -13,10 +14,5 @@ export function poVzletu(svc: Service, n: Pick<NahravaniZprav, 'flight'>): void 
   const predMs = departsAt - svc.now();
   if (!Number.isFinite(departsAt) || !(predMs > PRED_VYKLADKOU_MS)) return;
   const min = Math.round(predMs / 60_000);
-  svc.log(
-    svc.tr(
-      `Vzlétl jsi ${min} min před koncem vykládky — noha půjde správci k přezkumu.`,
-      `You took off ${min} min before unloading finished — the leg will go to the admin for review.`,
-    ),
-  );
+  svc.log(tookOffBeforeUnloadingEnded(svc, min));
 }

@@ -1,5 +1,7 @@
 import { volat } from '../server/volat.ts';
 import type { Service } from '../service/service.ts';
+import { DISPATCH } from '../texts/dispatch.ts';
+import { say } from '../texts/pairs.ts';
 import { aktivni } from '../recording/road.ts';
 import { cestaRelace } from '../findings/session-path.ts';
 import { jeZivaUdalost, type OdpovedZive } from './messages-reply.ts';
@@ -43,9 +45,5 @@ function zapsatOdpoved(svc: Service, n: NahravaniZprav, id: string, answer: Odpo
     answer === 'DECLINE'
       ? n.zive.filter((z) => !(jeZivaUdalost(z) && z.id === id))
       : n.zive.map((z) => (jeZivaUdalost(z) && z.id === id ? { ...z, answer } : z));
-  svc.log(
-    answer === 'ACCEPT'
-      ? svc.tr('Úkol dispečinku přijat.', 'Dispatch task accepted.')
-      : svc.tr('Žádost dispečinku odmítnuta.', 'Dispatch request declined.'),
-  );
+  svc.log(say(svc, answer === 'ACCEPT' ? DISPATCH.taskAccepted : DISPATCH.requestDeclined));
 }

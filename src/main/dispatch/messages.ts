@@ -1,5 +1,7 @@
 import { volat } from '../server/volat.ts';
 import type { Service } from '../service/service.ts';
+import { DISPATCH, messageFromDispatch } from '../texts/dispatch.ts';
+import { say } from '../texts/pairs.ts';
 import { zpravaText, type TextCtx } from '../texts/index.ts';
 import { cestaRelace } from '../findings/session-path.ts';
 import { precistZpravy, type ZpravaDispecinku, type ZivaUdalost } from './messages-reply.ts';
@@ -37,7 +39,7 @@ export async function nacistZpravy<N extends NahravaniZprav>(svc: Service, porty
     if (!jeAktivni(svc, n)) return;
     if (!reply.ok) {
       if (reply.code !== null && RELACE_KONCI.has(reply.code)) {
-        await porty.letSkoncilNaServeru(svc, n, svc.tr('relace je uzavřená', 'the session is closed'));
+        await porty.letSkoncilNaServeru(svc, n, say(svc, DISPATCH.sessionClosed));
       }
       return;
     }
@@ -58,7 +60,7 @@ export async function nacistZpravy<N extends NahravaniZprav>(svc: Service, porty
       const text = zpravaText(zprava, ctx);
       svc.log(text);
       svc.windows.oznamit('zpravy', 'ACARS', text, zavaznost(message.severity));
-      svc.windows.promluvit('zpravy', svc.tr(`Zpráva od dispečinku: ${text}`, `Message from dispatch: ${text}`));
+      svc.windows.promluvit('zpravy', messageFromDispatch(svc, text));
     }
     if (odpoved.liveEvents) {
       n.zive = [...odpoved.liveEvents];
@@ -76,6 +78,6 @@ function oznamitZivou(svc: Service, n: NahravaniZprav, event: ZivaUdalost): void
   n.videneZpravy.add(key);
   const text = svc.tr(event.text.cs, event.text.en);
   svc.log(text);
-  svc.windows.oznamit('zpravy', svc.tr('Dispečink', 'Dispatch'), text, 'WARN', 'vykladka');
+  svc.windows.oznamit('zpravy', say(svc, DISPATCH.dispatch), text, 'WARN', 'vykladka');
   svc.windows.promluvit('zpravy', text);
 }

@@ -1,5 +1,7 @@
 import type { SimAdapter } from '@brisvalo/tracker-core';
 import type { Service } from '../service/service.ts';
+import { FAILURES } from '../texts/failures.ts';
+import { say } from '../texts/pairs.ts';
 import type { NahravaniPoruch, PolozkaUklidu } from '../recording/failure-types.ts';
 
 /** The saved list; a missing or damaged file, or one without a list, is an empty one. */
@@ -82,12 +84,7 @@ export class FailureCleanup {
       await ulozitUklid(svc, zbytek).catch(() => {});
       const vycisteno = seznam.length - zbytek.length;
       if (vycisteno > 0) {
-        svc.log(
-          svc.tr(
-            'Poruchy, které tracker vložil do simulátoru, jsou uklizené.',
-            'The failures the tracker set in the simulator have been cleared.',
-          ),
-        );
+        svc.log(say(svc, FAILURES.cleanedUp));
       }
       return vycisteno;
     });

@@ -1,5 +1,16 @@
 import type { FailureApplyResult, SimAdapter } from '@brisvalo/tracker-core';
 import type { Service } from '../service/service.ts';
+import {
+  deferredDefectByHand,
+  deferredDefectSet,
+  deferredDefectSimCannotDo,
+  failureApplied,
+  failureNotOnThisAircraft,
+  FAILURES,
+  failureSimCannotDo,
+  failureWithSimFailuresOff,
+} from '../texts/failures.ts';
+import { say } from '../texts/pairs.ts';
 import type { FailureReport, NahravaniPoruch } from '../recording/failure-types.ts';
 import { pridatHlaseni, ulozitAOdeslat } from './failure-reports.ts';
 import type { FailureCleanup } from './cleanup.ts';
@@ -47,18 +58,15 @@ export async function vlozitPoruchu<N extends NahravaniPoruch>(
   const occurredAt = nyniIso(svc);
   const { id, effect } = failure;
   const c = co(svc, effect);
-  const oznamit = () => svc.windows.oznamit('porucha', svc.tr('Porucha', 'Failure'), c, 'WARN', 'porucha');
+  const oznamit = () => svc.windows.oznamit('porucha', say(svc, FAILURES.failureTitle), c, 'WARN', 'porucha');
   if (!svc.settings.poruchy || !umiPoruchy(link)) {
     const status = svc.settings.poruchy ? 'UNSUPPORTED' : 'SIM_DISABLED';
     p.watch.setStatus(id, status, svc.now());
     p.pruh = { effect, stav: status };
     oznamit();
     pridatHlaseni(n, { failureId: id, status, occurredAt });
-    svc.log(
-      status === 'SIM_DISABLED'
-        ? svc.tr(`Porucha: ${c}. Poruchy v simulátoru máš vypnuté — ${jak(svc, effect)}.`, `Failure: ${c}. Failures in the simulator are off — ${jak(svc, effect)}.`)
-        : svc.tr(`Porucha: ${c}. Simulátor poruchy neumí — ${jak(svc, effect)}.`, `Failure: ${c}. The simulator cannot do failures — ${jak(svc, effect)}.`),
-    );
+    const how = jak(svc, effect);
+    svc.log(status === 'SIM_DISABLED' ? failureWithSimFailuresOff(svc, c, how) : failureSimCannotDo(svc, c, how));
     ulozitAOdeslat(svc, f, n);
     svc.obnovitStav();
     return;
@@ -68,14 +76,7 @@ export async function vlozitPoruchu<N extends NahravaniPoruch>(
   p.pruh = { effect, stav: result.status };
   oznamit();
   pridatHlaseni(n, { failureId: id, status: result.status, occurredAt, ...detailHlaseni(result.detail) });
-  svc.log(
-    result.status === 'APPLIED'
-      ? svc.tr(
-          `Porucha: ${c}. Doleť na cíl, vrať se, nebo přistaň jinde a ohlas odklon — odklon kvůli poruše bude uznaný.`,
-          `Failure: ${c}. Fly on to the destination, return, or land elsewhere and report a diversion — a diversion because of the failure will be accepted.`,
-        )
-      : svc.tr(`Porucha: ${c}. Simulátor ji u tohoto letadla neumí — ${jak(svc, effect)}.`, `Failure: ${c}. The simulator cannot do it on this aircraft — ${jak(svc, effect)}.`),
-  );
+  svc.log(result.status === 'APPLIED' ? failureApplied(svc, c) : failureNotOnThisAircraft(svc, c, jak(svc, effect)));
   ulozitAOdeslat(svc, f, n);
   svc.obnovitStav();
 }
@@ -94,15 +95,11 @@ export async function vlozitMel<N extends NahravaniPoruch>(svc: Service, f: Fail
   for (const effect of effects) {
     const c = co(svc, effect);
     if (!svc.settings.poruchy || !umiPoruchy(link)) {
-      svc.log(svc.tr(`Odložená závada: ${c} — ${jak(svc, effect)}.`, `Deferred defect: ${c} — ${jak(svc, effect)}.`));
+      svc.log(deferredDefectByHand(svc, c, jak(svc, effect)));
       continue;
     }
     const result = await zapsatDoSimulatoru(svc, f.ports.failureCleanup, n, link, effect);
-    svc.log(
-      result.status === 'APPLIED'
-        ? svc.tr(`Odložená závada nastavená v kokpitu: ${c}.`, `Deferred defect set in the cockpit: ${c}.`)
-        : svc.tr(`Odložená závada: ${c}. Simulátor ji neumí — ${jak(svc, effect)}.`, `Deferred defect: ${c}. The simulator cannot do it — ${jak(svc, effect)}.`),
-    );
+    svc.log(result.status === 'APPLIED' ? deferredDefectSet(svc, c) : deferredDefectSimCannotDo(svc, c, jak(svc, effect)));
   }
   await f.ports.ulozitDenik(svc);
 }
@@ -127,12 +124,7 @@ async function zrusitVlozene(svc: Service, cleanup: FailureCleanup, n: Nahravani
 export async function presednuti<N extends NahravaniPoruch>(svc: Service, f: FailureWork<N>, n: N): Promise<void> {
   const p = n.poruchy;
   if (p.vlozene.size === 0 && p.watch.applied().length === 0) return;
-  svc.log(
-    svc.tr(
-      'Letadlo v simulátoru se uprostřed letu změnilo — poruchy, které tracker vložil, ruším. Hra s nimi počítá dál; úleva za odklon propadá.',
-      'The aircraft in the simulator changed mid-flight — clearing the failures the tracker set. The game still counts them; the diversion relief is lost.',
-    ),
-  );
+  svc.log(say(svc, FAILURES.aircraftChanged));
   await zrusitVlozene(svc, f.ports.failureCleanup, n, 'CLEARED_IN_SIM', 'přesednutí');
   ulozitAOdeslat(svc, f, n);
   svc.obnovitStav();
@@ -141,12 +133,7 @@ export async function presednuti<N extends NahravaniPoruch>(svc: Service, f: Fai
 /** The player switched failures in the simulator off during the recording. */
 export async function vypnoutPoruchy<N extends NahravaniPoruch>(svc: Service, f: FailureWork<N>, n: N): Promise<void> {
   await zrusitVlozene(svc, f.ports.failureCleanup, n, 'SIM_DISABLED');
-  svc.log(
-    svc.tr(
-      'Poruchy v simulátoru jsou vypnuté. Hra s poruchami počítá dál, jen úleva za odklon propadá.',
-      'Failures in the simulator are off. The game still counts failures; only the diversion relief is lost.',
-    ),
-  );
+  svc.log(say(svc, FAILURES.turnedOff));
   ulozitAOdeslat(svc, f, n);
   svc.obnovitStav();
 }

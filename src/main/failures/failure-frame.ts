@@ -1,6 +1,7 @@
 import { failureSimCodes, type SimAdapter, type SimFrame } from '@brisvalo/tracker-core';
 import { popis } from '../texts/formatters.ts';
 import type { Service } from '../service/service.ts';
+import { failureClearedInSim, unplannedFailure } from '../texts/failures.ts';
 import { detailHlaseni, efektyMel, presednuti, vlozitMel, vlozitPoruchu, zapsatDoSimulatoru } from './failure-apply.ts';
 import type { NahravaniPoruch } from '../recording/failure-types.ts';
 import { pridatHlaseni, ulozitAOdeslat } from './failure-reports.ts';
@@ -92,12 +93,7 @@ function zpetneCteni<N extends NahravaniPoruch>(svc: Service, f: FailureWork<N>,
     p.pruh = { effect: failure.effect, stav: 'CLEARED_IN_SIM' };
     pridatHlaseni(n, { failureId: failure.id, status: 'CLEARED_IN_SIM', occurredAt: nyniIso(svc) });
     const c = co(svc, failure.effect);
-    svc.log(
-      svc.tr(
-        `Porucha (${c}) byla v simulátoru zrušena. Hra s ní dál počítá; úleva za odklon propadá.`,
-        `The failure (${c}) was cleared in the simulator. The game still counts it; the diversion relief is lost.`,
-      ),
-    );
+    svc.log(failureClearedInSim(svc, c));
     svc.obnovitStav();
   }
   if (zmena) ulozitAOdeslat(svc, f, n);
@@ -123,12 +119,7 @@ function neplanovane<N extends NahravaniPoruch>(svc: Service, f: FailureWork<N>,
     p.neplanovane.add(kod);
     zmena = true;
     pridatHlaseni(n, { simCode: kod, status: 'UNPLANNED', occurredAt: nyniIso(svc) });
-    svc.log(
-      svc.tr(
-        `Simulátor hlásí poruchu, kterou hra nenaplánovala (${kod}). Když se kvůli ní odkloníš, pověst se nesráží.`,
-        `The simulator reports a failure the game did not plan (${kod}). If you divert because of it, your reputation is not reduced.`,
-      ),
-    );
+    svc.log(unplannedFailure(svc, kod));
   }
   if (zmena) ulozitAOdeslat(svc, f, n);
 }

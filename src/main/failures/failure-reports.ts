@@ -2,6 +2,8 @@ import { createHash } from 'node:crypto';
 import { serverReply } from '../server/reply.ts';
 import { poslatPodepsane } from '../server/signed-post.ts';
 import type { Service } from '../service/service.ts';
+import { FAILURES } from '../texts/failures.ts';
+import { say } from '../texts/pairs.ts';
 import type { FailureReport, NahravaniPoruch } from '../recording/failure-types.ts';
 import type { FailureWork } from './ports.ts';
 
@@ -75,12 +77,7 @@ async function poslat<N extends NahravaniPoruch>(svc: Service, f: FailureWork<N>
   const reply = serverReply(status, text);
   if (status === 401 || status === 403 || (reply.code !== null && KODY_PRISTUPU.has(reply.code))) {
     if (p.odmitnutoPristupem === null) {
-      svc.log(
-        svc.tr(
-          'Hlášení poruch server nepřijal kvůli přihlášení nebo podpisu — pošlu je po dalším přihlášení.',
-          'The server did not accept the failure reports because of the sign-in or the signature — I will send them after the next sign-in.',
-        ),
-      );
+      svc.log(say(svc, FAILURES.reportsRefused));
     }
     p.odmitnutoPristupem = otiskPristupu(svc);
     return false;

@@ -3,8 +3,8 @@ import type { Nahravani } from '../recording/active-recording.ts';
 import { naPozadi, type KrokyJinde, type Road } from '../recording/road.ts';
 import { navazatRelaci, ukoncitNahravani } from '../recording/server-session.ts';
 import { podminkaText } from '../texts/condition-texts.ts';
+import { zivyNalezText } from '../texts/findings.ts';
 import { nalezCtx, zpracovatNalez, zpracovatPodminky, zpracovatRychlost } from './finding-handling.ts';
-import { zivyNalezText } from './finding-texts.ts';
 import { FindingWork } from './ports.ts';
 import { zkontrolovatNalez } from './void-check.ts';
 

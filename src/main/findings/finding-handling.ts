@@ -1,8 +1,8 @@
 import type { ConditionsChange, LiveFinding, SimFrame, SpeedWatchReport } from '@brisvalo/tracker-core';
 import type { Service } from '../service/service.ts';
 import { varovaniText } from '../texts/index.ts';
-import { propadlyBonusText } from './conditions-texts.ts';
-import { zivyNalezText, type NalezCtx } from './finding-texts.ts';
+import { FINDINGS, propadlyBonusText, speedOverLimit, zivyNalezText, type NalezCtx } from '../texts/findings.ts';
+import { say } from '../texts/pairs.ts';
 import { overspeedNalez, varovaniZ } from './overspeed.ts';
 import type { NahravaniNalezu } from '../recording/recording-parts.ts';
 import type { FindingWork } from './ports.ts';
@@ -34,12 +34,7 @@ export function zpracovatRychlost<N extends NahravaniNalezu>(
     svc.windows.zahrat('limity', 'WARN');
     svc.windows.promluvit(
       'limity',
-      report.by === 'MACH'
-        ? svc.tr('Pozor, Mach nad limitem. Uber.', 'Warning, Mach above the limit. Slow down.')
-        : svc.tr(
-            `Pozor, rychlost nad limitem ${varovani.vmoKt} uzlů. Uber.`,
-            `Warning, speed above the ${varovani.vmoKt} knot limit. Slow down.`,
-          ),
+      report.by === 'MACH' ? say(svc, FINDINGS.machOverLimit) : speedOverLimit(svc, varovani.vmoKt),
     );
     svc.obnovitStav();
     return;
@@ -60,7 +55,7 @@ export function zpracovatNalez<N extends NahravaniNalezu>(svc: Service, work: Fi
     svc.log(text);
     return;
   }
-  svc.windows.oznamit('nalez', svc.tr('Hlídač letu', 'Flight watch'), text, finding.severity, 'limity');
+  svc.windows.oznamit('nalez', say(svc, FINDINGS.flightWatch), text, finding.severity, 'limity');
   // A warning never hides a finding that voids the flight.
   if (!(n.nalez?.severity === 'VOID' && finding.severity === 'WARN')) {
     n.nalez = finding;
@@ -96,6 +91,6 @@ export function zpracovatPodminky<N extends NahravaniNalezu>(svc: Service, work:
   }
   const text = propadlyBonusText(change.kind, change.reason, offset, tr);
   svc.log(text);
-  svc.windows.oznamit('nalez', svc.tr('Bonus za reálné podmínky', 'Real conditions bonus'), text, 'WARN');
+  svc.windows.oznamit('nalez', say(svc, FINDINGS.conditionsBonus), text, 'WARN');
   svc.obnovitStav();
 }

@@ -1,6 +1,8 @@
 import { volat } from '../server/volat.ts';
 import { popis } from '../service/index.ts';
 import type { Service } from '../service/service.ts';
+import { FINDINGS } from '../texts/findings.ts';
+import { say } from '../texts/pairs.ts';
 import type { NahravaniNalezu } from '../recording/recording-parts.ts';
 import { jeAktivni, type FindingWork } from './ports.ts';
 import { cestaRelace } from './session-path.ts';
@@ -36,11 +38,8 @@ export async function zkontrolovatNalez<N extends NahravaniNalezu>(svc: Service,
     } else if (reply.ok) {
       n.cekaKontrola = false;
       if (n.nalez?.severity === 'VOID') n.nalez = null;
-      const text = svc.tr(
-        'Server stopu zkontroloval a let nezrušil. Nahrávám dál — při uzavření se posoudí celá stopa znovu.',
-        'The server checked the track and did not void the flight. Recording continues — the whole track is assessed again at closing.',
-      );
-      svc.windows.oznamit('nalez', svc.tr('Hlídač letu', 'Flight watch'), text, 'WARN', 'limity');
+      const text = say(svc, FINDINGS.voidCheckPassed);
+      svc.windows.oznamit('nalez', say(svc, FINDINGS.flightWatch), text, 'WARN', 'limity');
       svc.log(text);
     } else if (reply.code === 'FLIGHT_VOIDED') {
       n.cekaKontrola = false;

@@ -1,5 +1,7 @@
 import { compareVersions, type BridgeHello, type SimFrame } from '@brisvalo/tracker-core';
 import type { Service } from '../service/service.ts';
+import { FIRE } from '../texts/fire.ts';
+import { say } from '../texts/pairs.ts';
 import { prihlasen } from '../settings/access.ts';
 import type { FireState } from './fire-state.ts';
 import { nahravaniHaseni } from './fire-recording.ts';
@@ -31,7 +33,7 @@ export function helloTelo(svc: Service, st: FireState, verze: string | null): Br
   const n = nahravaniHaseni(svc);
   if (n?.helloVarovani) {
     n.helloVarovani = false;
-    svc.log(svc.tr('Plugin Skorvan se ozval.', 'The Skorvan plugin is responding.'));
+    svc.log(say(svc, FIRE.pluginResponding));
   }
   const min = st.funkce.minModuleVersion;
   const mise = n && n.fireMission && !n.pristalo ? { pozar: n.flight.skorvanId ?? null, nahravam: true as const } : null;

@@ -2,6 +2,7 @@ import { constants } from 'node:fs';
 import { copyFile, lstat, open, readFile, rename, stat, unlink } from 'node:fs/promises';
 import { addSkorvanModule } from '@brisvalo/tracker-core';
 import type { Service } from '../service/service.ts';
+import { moduleEnabled, pluginSettingsNotUpdated } from '../texts/fire.ts';
 import { zapsatNastaveni } from '../settings/settings-store.ts';
 import { cestySkorvan, existuje } from './plugin-files.ts';
 import type { FireDeps, FireState } from './fire-state.ts';
@@ -92,18 +93,8 @@ export async function doplnitIni(svc: Service, st: FireState, deps: FireDeps): P
     st.instalace = null;
   }
   if (result.vysledek === 'PRIDANO') {
-    svc.log(
-      svc.tr(
-        `Modul Brisvalo je zapnutý v pluginu Skorvan (${ini}, záloha .pred-bv).`,
-        `The Brisvalo module is enabled in the Skorvan plugin (${ini}, backup .pred-bv).`,
-      ),
-    );
+    svc.log(moduleEnabled(svc, ini));
   } else if (result.vysledek === 'CHYBA') {
-    svc.log(
-      svc.tr(
-        `Nastavení pluginu Skorvan se nepodařilo upravit: ${result.chyba}`,
-        `Could not update the Skorvan plugin settings: ${result.chyba}`,
-      ),
-    );
+    svc.log(pluginSettingsNotUpdated(svc, String(result.chyba)));
   }
 }

@@ -2,6 +2,8 @@ import { MIN_XPPYTHON, polozkaHaseni, skorvanChecklist, type FireCheckStatus, ty
 import type { FireChecklistPanel as PanelOkna } from '../contract/records.ts';
 import { zakladServeru } from '../server/volat.ts';
 import type { Service } from '../service/service.ts';
+import { dropReportsWaiting, FIRE } from '../texts/fire.ts';
+import { say } from '../texts/pairs.ts';
 import { otevritVen } from '../settings/open-external.ts';
 import type { FireDeps, FireState } from './fire-state.ts';
 import { nahravaniHaseni } from './fire-recording.ts';
@@ -68,18 +70,15 @@ export function haseniProOkno(svc: Service, st: FireState, deps: FireDeps): Fire
   );
   const vse = items.every((i) => i.status === 'OK');
   const ticho = n?.helloVarovani === true;
-  const text = ticho
-    ? tr('Plugin Skorvan neodpovídá – shozy se nezaplatí.', 'The Skorvan plugin is not responding – drops will not be paid.')
-    : st.mostSelhal
-      ? tr('Most pro plugin se nespustil — porty 48515–48518 jsou obsazené.', 'The bridge for the plugin did not start — ports 48515–48518 are in use.')
-      : vse
-        ? tr('Hašení je připravené.', 'Firefighting is ready.')
-        : tr('Hasit jde jen s pluginem Skorvan v X-Plane na tomto počítači.', 'Firefighting works only with the Skorvan plugin in X-Plane on this computer.');
+  const text = say(
+    svc,
+    ticho ? FIRE.panelPluginSilent : st.mostSelhal ? FIRE.panelBridgeNotStarted : vse ? FIRE.panelReady : FIRE.panelNeedsPlugin,
+  );
   const pending = n && typeof n.haseni?.pending === 'function' ? n.haseni.pending() : 0;
   return {
     varovani: ticho || st.mostSelhal || (mise && !vse),
     text,
-    ceka: pending === 0 ? null : tr(`Hlášení shozů čekajících na odeslání: ${pending}`, `Drop reports waiting to be sent: ${pending}`),
+    ceka: pending === 0 ? null : dropReportsWaiting(svc, pending),
     polozky: items.map((item) => ({ status: item.status, ...polozkaHaseni(item, tr) })),
   };
 }

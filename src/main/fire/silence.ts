@@ -1,4 +1,6 @@
 import type { Service } from '../service/service.ts';
+import { FIRE } from '../texts/fire.ts';
+import { say } from '../texts/pairs.ts';
 import type { FireState } from './fire-state.ts';
 import type { NahravaniHaseni } from './fire-recording.ts';
 
@@ -10,11 +12,8 @@ export function hlidatPlugin(svc: Service, st: FireState, n: NahravaniHaseni): v
   if (now - n.zacatek < limit) return;
   if (st.posledniHello && now - st.posledniHello.at < limit) return;
   n.helloVarovani = true;
-  const text = svc.tr(
-    'Plugin Skorvan neodpovídá – shozy se nezaplatí. Zkontroluj seznam Hašení v okně trackeru.',
-    'The Skorvan plugin is not responding – drops will not be paid. Check the Firefighting list in the tracker window.',
-  );
+  const text = say(svc, FIRE.pluginSilent);
   svc.log(text);
-  svc.windows.oznamit('nalez', svc.tr('Hašení', 'Firefighting'), text, 'WARN', 'limity');
+  svc.windows.oznamit('nalez', say(svc, FIRE.firefighting), text, 'WARN', 'limity');
   svc.obnovitStav();
 }

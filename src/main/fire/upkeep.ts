@@ -1,4 +1,6 @@
 import type { Service } from '../service/service.ts';
+import { bridgeLine, FIRE } from '../texts/fire.ts';
+import { say } from '../texts/pairs.ts';
 import { prihlasen } from '../settings/access.ts';
 import { kontextMostu } from './bridge-context.ts';
 import { MOST_POKUS_MS, type FireDeps, type FireState } from './fire-state.ts';
@@ -11,7 +13,7 @@ export async function spravovatMost(svc: Service, st: FireState, deps: FireDeps)
     return;
   }
   if (!st.most) {
-    const onError = (text: string) => svc.log(svc.tr(`Most k pluginu Skorvan: ${text}`, `Bridge to the Skorvan plugin: ${text}`));
+    const onError = (text: string) => svc.log(bridgeLine(svc, text));
     st.most = new MostPozaru(kontextMostu(svc, st, deps), onError, deps.porty, () => svc.now());
   }
   if (st.most.bezi !== null || svc.now() < st.dalsiPokusMostu) return;
@@ -20,12 +22,7 @@ export async function spravovatMost(svc: Service, st: FireState, deps: FireDeps)
     st.dalsiPokusMostu = svc.now() + MOST_POKUS_MS;
     if (!st.mostSelhal) {
       st.mostSelhal = true;
-      svc.log(
-        svc.tr(
-          'Most pro plugin Skorvan se nespustil: porty 48515–48518 jsou obsazené jiným programem. Hasit nepůjde, zkusím to znovu.',
-          'The bridge for the Skorvan plugin did not start: ports 48515–48518 are used by another program. Firefighting will not work; I will try again.',
-        ),
-      );
+      svc.log(say(svc, FIRE.bridgeNotStarted));
     }
     return;
   }

@@ -1,5 +1,6 @@
 import { poslatPodepsane } from '../server/signed-post.ts';
 import type { Service } from '../service/service.ts';
+import { dropReportRefused } from '../texts/fire.ts';
 import type { FireDeps, FireState } from './fire-state.ts';
 import type { Nahravani } from '../recording/active-recording.ts';
 import { fireReportBody } from './fire-queue-journal.ts';
@@ -62,7 +63,7 @@ export async function odeslatHaseni(svc: Service, st: FireState, deps: FireDeps,
       if (status >= 400 && status < 500 && status !== 408 && status !== 429) {
         q.settle(entry.bootId, entry.seq, null, false);
         settled = true;
-        svc.log(svc.tr(`Server hlášení shozu nepřijal (HTTP ${status}).`, `The server did not accept the drop report (HTTP ${status}).`));
+        svc.log(dropReportRefused(svc, status));
         continue;
       }
       q.failed(entry.bootId, entry.seq);

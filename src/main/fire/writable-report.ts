@@ -1,5 +1,6 @@
 import { BRIDGE_MAX_DEPTH, hloubkaJson } from '@brisvalo/tracker-core';
 import type { Service } from '../service/service.ts';
+import { reportNotWritable } from '../texts/fire.ts';
 
 /**
  * Whether a plugin report body can be written back: the journal and the upload carry it whole,
@@ -13,10 +14,5 @@ export function zapsatelneHlaseni(plugin: unknown): boolean {
 
 /** The log line of a report dropped because it cannot be written. */
 export function zahozeneHlaseni(svc: Service, bootId: string, seq: number): void {
-  svc.log(
-    svc.tr(
-      `Hlášení pluginu ${bootId}/${seq} nejde zapsat (je vnořené příliš hluboko), zahazuji ho.`,
-      `The plugin report ${bootId}/${seq} cannot be written (it is nested too deeply); dropping it.`,
-    ),
-  );
+  svc.log(reportNotWritable(svc, bootId, seq));
 }

@@ -4,7 +4,7 @@ import { nodeZapis, type ZapisSouboru } from '../plans/plain-write.ts';
 import { naPozadi, type KrokyJinde, type Road } from '../recording/road.ts';
 import { zpravaServeru } from '../server/messages.ts';
 import { volat } from '../server/volat.ts';
-import { momentSlovy } from './moment-words.ts';
+import { momentSlovy } from '../texts/photos.ts';
 import { nabidkaFotek } from './offer.ts';
 import type { PortyFotek } from './ports.ts';
 import { vyfotit } from './take-photo.ts';

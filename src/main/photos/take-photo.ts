@@ -1,5 +1,7 @@
 import type { SimAdapter } from '@brisvalo/tracker-core';
 import { najitXplane } from '../plans/xplane-install.ts';
+import { say } from '../texts/pairs.ts';
+import { PHOTOS } from '../texts/photos.ts';
 import type { PortyFotek } from './ports.ts';
 import { ulozitSnimek, type PhotoRecord } from './storage.ts';
 import { zachytitMsfs } from './window-capture.ts';
@@ -45,7 +47,7 @@ export function vyfotit(p: PortyFotek, nahravani: { readonly flight: { readonly 
     const slozky = link.name === 'xplane' && !p.xplaneVzdaleny() ? await najitXplane(p.hledani) : [];
     const record = await poriditSnimek(p, link.name, link, flightId, moment, slozky);
     if (record) {
-      p.log(p.tr('Fotka z letu uložena — po letu vybereš, které nahrát.', 'Flight photo saved — after the flight you choose which to upload.'));
+      p.log(say(p, PHOTOS.photoSaved));
     }
   })().catch(() => {});
   p.naPozadi(work);

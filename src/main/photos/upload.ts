@@ -1,3 +1,5 @@
+import { say } from '../texts/pairs.ts';
+import { notAllPhotosUploaded, PHOTOS, photosUploaded } from '../texts/photos.ts';
 import type { PortyFotek } from './ports.ts';
 import { dataSnimku, oznacitNahrany, snimkyLetu } from './storage.ts';
 
@@ -51,18 +53,14 @@ export class NahravaniFotek {
         chyba = '';
       }
       if (chyba !== null) {
-        duvod = chyba || p.tr('server neodpověděl', 'the server did not respond');
+        duvod = chyba || say(p, PHOTOS.serverDidNotRespond);
         continue;
       }
       nahrano++;
       await oznacitNahrany(p.zapis, p.dataDir, flightId, record).catch(() => {});
       this.oznacitVNabidce(flightId, snimek.soubor);
     }
-    p.log(
-      duvod === null
-        ? p.tr(`Nahráno fotek: ${nahrano}. Najdeš je na webu v Deníku u letu.`, `Photos uploaded: ${nahrano}. Find them on the web in the Logbook with the flight.`)
-        : p.tr(`Fotky se nepodařilo nahrát všechny: ${duvod}`, `Not all photos could be uploaded: ${duvod}`),
-    );
+    p.log(duvod === null ? photosUploaded(p, nahrano) : notAllPhotosUploaded(p, duvod));
     p.obnovitStav();
     return { ok: duvod === null, nahrano };
   }

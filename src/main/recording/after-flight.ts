@@ -6,6 +6,8 @@ import { pripojitDalsi, souhrnOkna, ukazatSouhrn, zavritSouhrnOkna } from './sum
 import { volat } from '../server/volat.ts';
 import { trasa } from '../texts/formatters.ts';
 import type { Service } from '../service/service.ts';
+import { say } from '../texts/pairs.ts';
+import { RECORDING, spokenLanding, spokenProfit, spokenScore } from '../texts/recording.ts';
 import type { SouhrnView } from './summary-types.ts';
 import type { Nahravani } from './active-recording.ts';
 import type { Road } from './road.ts';
@@ -77,7 +79,7 @@ export async function poLetu(road: Road, n: Nahravani, v: VysledekPoLetu): Promi
   );
   ukazatSouhrn(road.forWindows, { flightId: flight.id, dobre: v.dobre, text: v.text, rozbor: n.rozbor, hodnoceni: v.hodnoceni ?? null });
   await road.steps.nabidnoutFotkyPoLetu(svc, flight.id, v.vysledek).catch(() => {});
-  svc.windows.oznamit('uzavreni', svc.tr('Let skončil', 'Flight finished'), v.text(), v.dobre ? 'INFO' : 'WARN', 'uzavreni');
+  svc.windows.oznamit('uzavreni', say(svc, RECORDING.flightFinished), v.text(), v.dobre ? 'INFO' : 'WARN', 'uzavreni');
   svc.windows.promluvit('skore', vysledekNahlas(svc, n, v));
   if (v.vysledek === 'UZAVREN' || v.vysledek === 'ODKLON') {
     await nacistDalsi(road, n);
@@ -88,20 +90,14 @@ export async function poLetu(road: Road, n: Nahravani, v: VysledekPoLetu): Promi
 
 /** The spoken line of a flight's result. */
 export function vysledekNahlas(svc: Service, n: Nahravani, v: VysledekPoLetu): string {
-  if (v.vysledek === 'ZRUSEN') return svc.tr('Let se zrušil.', 'The flight was voided.');
-  if (v.vysledek !== 'UZAVREN') return svc.tr('Let skončil.', 'The flight has ended.');
-  const parts = [svc.tr('Let uzavřen.', 'Flight closed.')];
+  if (v.vysledek === 'ZRUSEN') return say(svc, RECORDING.spokenVoided);
+  if (v.vysledek !== 'UZAVREN') return say(svc, RECORDING.spokenEnded);
+  const parts = [say(svc, RECORDING.spokenClosed)];
   const skore = cislo(v.skore);
-  if (skore !== null) parts.push(svc.tr(`Skóre ${skore} ze sta.`, `Score ${skore} out of a hundred.`));
-  if (n.rozbor) {
-    const fpm = Math.round(Math.abs(n.rozbor.verticalFpm));
-    parts.push(svc.tr(`Přistání ${fpm} stop za minutu.`, `Landing at ${fpm} feet per minute.`));
-  }
+  if (skore !== null) parts.push(spokenScore(svc, skore));
+  if (n.rozbor) parts.push(spokenLanding(svc, Math.round(Math.abs(n.rozbor.verticalFpm))));
   const zisk = cislo(v.ziskUsd);
-  if (zisk !== null) {
-    const castka = Math.round(Math.abs(zisk));
-    parts.push(zisk < 0 ? svc.tr(`Ztráta ${castka} dolarů.`, `Loss of ${castka} dollars.`) : svc.tr(`Zisk ${castka} dolarů.`, `Profit of ${castka} dollars.`));
-  }
+  if (zisk !== null) parts.push(spokenProfit(svc, zisk));
   return parts.join(' ');
 }
 

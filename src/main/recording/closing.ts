@@ -4,6 +4,8 @@ import { volat } from '../server/volat.ts';
 import { POKUS_MS } from '../service/constants.ts';
 import { popis, trasa } from '../texts/formatters.ts';
 import type { Service } from '../service/service.ts';
+import { say } from '../texts/pairs.ts';
+import { alreadyClosed, closeAnswerWithoutResult, closeFailed, RECORDING, stopoverLine, tripStoppedLine } from '../texts/recording.ts';
 import type { Nahravani } from './active-recording.ts';
 import { poLetu, type Hodnoceni } from './after-flight.ts';
 import { ulozitDenikZ } from './journal-use.ts';
@@ -32,33 +34,23 @@ export async function uzavritLet(road: Road): Promise<void> {
     await navazatRelaci(road);
     if (aktivni(svc) !== n) return;
     if (!n.session.hasSession || n.sessionId === null) {
-      svc.log(
-        svc.tr(
-          'Let je doletěný a uložený. Bez spojení se serverem ho odešlu a uzavřu, až se spojení vrátí.',
-          'The flight is flown and saved. There is no connection to the server; I will send and close it when the connection is back.',
-        ),
-      );
+      svc.log(say(svc, RECORDING.savedWithoutConnection));
       return pozdeji();
     }
     if (!(await n.session.flush())) {
-      svc.log(svc.tr('Zbytek stopy se nepodařilo odeslat. Zkusím to znovu za minutu.', 'Could not send the rest of the track. I will try again in a minute.'));
+      svc.log(say(svc, RECORDING.restOfTrackNotSent));
       return pozdeji();
     }
     await road.steps.odeslatHlaseniPoruch(svc, n);
     if (n.haseni.pending() > 0 && !(await odeslatHaseni(road, n))) {
-      svc.log(
-        svc.tr(
-          'Hlášení shozů vody se zatím nepodařilo odeslat. Let uzavřu, až odejdou (zkusím to za minutu).',
-          'The water drop reports could not be sent yet. I will close the flight once they are sent (trying again in a minute).',
-        ),
-      );
+      svc.log(say(svc, RECORDING.dropReportsNotSent));
       return pozdeji();
     }
     const reply = await volat(svc, 'POST', cestaRelace(n.sessionId, 'complete'), { conditions: n.podminky.report() });
     if (reply.ok && isRecord(reply.data)) return await uzavreno(road, n, reply.data);
     await odmitnuto(road, n, reply, pozdeji);
   } catch (error) {
-    svc.log(nepodariloText(svc, popis(error)));
+    svc.log(closeFailed(svc, popis(error)));
     pozdeji();
   } finally {
     s.uzaviram = false;
@@ -78,16 +70,7 @@ async function odeslatHaseni(road: Road, n: Nahravani): Promise<boolean> {
  */
 function duvodOdpovedi(svc: Service, reply: Awaited<ReturnType<typeof volat>>): string {
   if (!reply.ok) return `HTTP ${reply.status}`;
-  return reply.prazdna
-    ? svc.tr(`server odpověděl HTTP ${reply.status} bez výsledku (prázdná odpověď)`, `the server answered HTTP ${reply.status} with no result (an empty answer)`)
-    : svc.tr(`odpověď serveru (HTTP ${reply.status}) se nedala přečíst jako výsledek`, `the server's answer (HTTP ${reply.status}) could not be read as a result`);
-}
-
-function nepodariloText(svc: Service, duvod: string): string {
-  return svc.tr(
-    `Let se nepodařilo uzavřít: ${duvod}. Zkusím to znovu za minutu.`,
-    `Could not close the flight: ${duvod}. I will try again in a minute.`,
-  );
+  return closeAnswerWithoutResult(svc, reply.status, reply.prazdna);
 }
 
 async function uzavreno(road: Road, n: Nahravani, data: VysledekUzavreni): Promise<void> {
@@ -97,20 +80,9 @@ async function uzavreno(road: Road, n: Nahravani, data: VysledekUzavreni): Promi
   if (isRecord(data.nextLeg)) {
     const leg = data.nextLeg as Record<string, unknown>;
     const time = new Date(String(leg.departsAt)).toLocaleTimeString(locale, { hour: '2-digit', minute: '2-digit' });
-    svc.log(
-      svc.tr(
-        `Mezipřistání na ${leg.from}: server odbavil nohu ${leg.leg} z ${leg.legs} do ${leg.to}. Vykládka a nakládka do ${time}, nahrávání naváže samo.`,
-        `Stopover at ${leg.from}: the server dispatched leg ${leg.leg} of ${leg.legs} to ${leg.to}. Unloading and loading until ${time}; recording continues by itself.`,
-      ),
-    );
+    svc.log(stopoverLine(svc, leg, time));
   } else if (isRecord(data.tripStopped)) {
-    const t = data.tripStopped as Record<string, unknown>;
-    svc.log(
-      svc.tr(
-        `Let s mezipřistáním končí na ${t.at}: další nohu do ${t.next} server neodbavil (${t.message}). Náklad čeká na letišti.`,
-        `The trip ends at ${t.at}: the server could not dispatch the next leg to ${t.next} (${t.message}). The cargo is waiting at the airport.`,
-      ),
-    );
+    svc.log(tripStoppedLine(svc, data.tripStopped as Record<string, unknown>));
   }
   const text = () => vysledekText(svc, n.flight, data);
   svc.state.vysledek = { text, dobre: true, at: svc.now() };
@@ -153,32 +125,25 @@ async function odmitnuto(
       return;
     case 'ALREADY_SETTLED':
       await ukoncitNahravani(road, n);
-      svc.log(svc.tr(`Let ${trasa(n.flight)} už je uzavřený.`, `Flight ${trasa(n.flight)} is already closed.`));
+      svc.log(alreadyClosed(svc, trasa(n.flight)));
       return;
     case 'NOT_AT_DESTINATION': {
-      svc.log(zprava ?? svc.tr('Letadlo nestojí v cíli.', 'The aircraft is not parked at the destination.'));
+      svc.log(zprava ?? say(svc, RECORDING.notAtDestination));
       n.pristalo = false;
       n.watch.reset();
       if (road.divertHintFlight !== n.flight.id) {
         road.divertHintFlight = n.flight.id;
-        svc.log(
-          svc.tr(
-            'Když jsi přistál jinde schválně, ohlas v okně odklon — náklad počká tam, kde stojíš.',
-            'If you landed elsewhere on purpose, report a diversion in the window — the cargo will wait where you are.',
-          ),
-        );
+        svc.log(say(svc, RECORDING.reportDiversion));
         road.steps.nabidnoutOdklon(svc, n);
       }
       await ulozitDenikZ(road, n);
       return;
     }
     case 'TOO_SOON':
-      svc.log(
-        `${zprava ?? svc.tr('Na uzavření je moc brzy.', 'It is too early to close the flight.')} ${svc.tr('Zkusím to znovu za minutu.', 'I will try again in a minute.')}`,
-      );
+      svc.log(`${zprava ?? say(svc, RECORDING.tooEarlyToClose)} ${say(svc, RECORDING.tryAgainInAMinute)}`);
       return pozdeji();
     default:
-      svc.log(nepodariloText(svc, zprava ?? duvodOdpovedi(svc, reply)));
+      svc.log(closeFailed(svc, zprava ?? duvodOdpovedi(svc, reply)));
       return pozdeji();
   }
 }

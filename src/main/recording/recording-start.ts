@@ -24,6 +24,8 @@ import type { ObnovenyDenik } from '../journal/journal-types.ts';
 import { signingKeyOf } from '../server/signing-key.ts';
 import { popis, trasa } from '../texts/formatters.ts';
 import type { Service } from '../service/service.ts';
+import { say } from '../texts/pairs.ts';
+import { RECORDING, recordingFlightLine, resumingFlight, sessionStateLine, typeLimitsLine } from '../texts/recording.ts';
 import type { Nahravani } from './active-recording.ts';
 import { ulozitDenikZ } from './journal-use.ts';
 import { aktivni, nastavitAktivni, nastavitCekajici, type Road } from './road.ts';
@@ -90,7 +92,7 @@ export async function zacitNahravat(
     uploadIntervalMs: volby.uploadIntervalMs,
     events: {
       onState: (state, detail, detailEn) => {
-        if (detail !== undefined) svc.log(svc.tr(`[${state}] ${detail}`, `[${state}] ${detailEn ?? detail}`));
+        if (detail !== undefined) svc.log(sessionStateLine(svc, state, detail, detailEn));
       },
       onRejected: (status, text) => {
         if (self) odmitnutaDavka(road, self, status, text);
@@ -181,20 +183,17 @@ function zahajovaciZapis(road: Road, n: Nahravani, denik: ObnovenyDenik | null):
   const route = trasa(n.flight);
   if (denik) {
     const count = denik.fronta.samples.length;
-    svc.log(svc.tr(`Navazuji na let ${route} (${count} vzorků čeká na odeslání).`, `Resuming flight ${route} (${count} samples waiting to be sent).`));
+    svc.log(resumingFlight(svc, route, count));
     return;
   }
-  const typ = n.flight.aircraftType?.icao;
-  const cs = n.substitute ? ` jako náhradu za ${typ || 'typ z odbavení'}` : '';
-  const en = n.substitute ? ` as a substitute for ${typ || 'the dispatched type'}` : '';
-  svc.log(svc.tr(`Nahrávám let ${route} · ${n.flight.registration}${cs}.`, `Recording flight ${route} · ${n.flight.registration}${en}.`));
-  svc.windows.oznamit('start', svc.tr('Nahrávám let', 'Recording flight'), `${route} · ${n.flight.registration}`);
+  svc.log(recordingFlightLine(svc, route, n.flight.registration, n.substitute, n.flight.aircraftType?.icao));
+  svc.windows.oznamit('start', say(svc, RECORDING.recordingFlight), `${route} · ${n.flight.registration}`);
   if (svc.settings.plan.automaticky) {
     void svc.windows.ulozitPlanLetu(n.flight).catch(() => undefined);
   }
   if (n.substitute) {
     const limity = svc.windows.limityText(n.flight);
-    if (limity !== '') svc.log(svc.tr(`Limity typu: ${limity}.`, `Type limits: ${limity}.`));
+    if (limity !== '') svc.log(typeLimitsLine(svc, limity));
   }
   for (const line of road.steps.odlozeneZavady(svc, n.flight)) svc.log(line);
 }
@@ -212,9 +211,9 @@ function odmitnutaDavka(road: Road, n: Nahravani, status: number, text: string):
     code = null;
   }
   if (typeof code === 'string' && KONEC_LETU.has(code)) {
-    void letSkoncilNaServeru(road, n, svc.tr('let je uzavřený nebo zrušený', 'the flight is closed or cancelled'));
+    void letSkoncilNaServeru(road, n, say(svc, RECORDING.closedOrCancelled));
   } else if (code === 'FLIGHT_NOT_YOURS') {
-    void letSkoncilNaServeru(road, n, svc.tr('let už nesmíš letět', 'you may no longer fly it'));
+    void letSkoncilNaServeru(road, n, say(svc, RECORDING.noLongerYours));
   } else {
     svc.log(`HTTP ${status}: ${text.slice(0, 200)}`);
   }

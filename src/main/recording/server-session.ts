@@ -8,6 +8,16 @@ import { volat } from '../server/volat.ts';
 import { POKUS_MS } from '../service/constants.ts';
 import { popis, trasa } from '../texts/formatters.ts';
 import type { Service } from '../service/service.ts';
+import { say } from '../texts/pairs.ts';
+import {
+  endedOnServer,
+  RECORDING,
+  recordingRefused,
+  samplesWaitingForResume,
+  savedFlightGone,
+  sessionNotOpenedYet,
+  startingToTrack,
+} from '../texts/recording.ts';
 import { zapomenoutPristup } from '../settings/access.ts';
 import type { Nahravani } from './active-recording.ts';
 import { poLetu } from './after-flight.ts';
@@ -68,19 +78,14 @@ export async function navazatRelaci(road: Road): Promise<void> {
     s.chybaServeru = null;
     await ulozitDenikZ(road, n);
     if (n.session.progress().samplesPending > 0) {
-      svc.log(svc.tr('Spojení se serverem je — odesílám nahranou frontu.', 'Connected to the server — sending the recorded queue.'));
+      svc.log(say(svc, RECORDING.sendingQueue));
     }
     naPozadi(road, n.session.flush());
     return;
   }
   if (reply.status === 401) {
     // The sign-in is gone, not the flight: keep the journal with its queue for the next sign-in.
-    svc.log(
-      svc.tr(
-        'Přihlášení trackeru už neplatí. Let je uložený a naváže po novém přihlášení.',
-        'The tracker sign-in is no longer valid. The flight is saved and resumes after you sign in again.',
-      ),
-    );
+    svc.log(say(svc, RECORDING.signInExpired));
     await zastavitNahravani(road);
     await zapomenoutPristup(svc);
     svc.state.denikNacten = false;
@@ -88,12 +93,7 @@ export async function navazatRelaci(road: Road): Promise<void> {
   }
   if (konecnyStav(reply.status) && reply.code !== null && ODMITNUTI_LETU.has(reply.code)) {
     const duvod = zpravaServeru(svc, reply) ?? `HTTP ${reply.status}`;
-    svc.log(
-      svc.tr(
-        `Let ${trasa(n.flight)} server nahrávat nedovolil: ${duvod}`,
-        `The server did not allow recording flight ${trasa(n.flight)}: ${duvod}`,
-      ),
-    );
+    svc.log(recordingRefused(svc, trasa(n.flight), duvod));
     s.odlozene.set(n.flight.id, svc.now() + ODLOZIT_ODMITNUTY_MS);
     await ukoncitNahravani(road, n);
     return;
@@ -102,7 +102,7 @@ export async function navazatRelaci(road: Road): Promise<void> {
   // too old for it) keeps recording into the journal and asks again in 60 s.
   const problem = zpravaServeru(svc, reply) ?? `HTTP ${reply.status}`;
   if (konecnyStav(reply.status) && s.chybaServeru !== problem) {
-    svc.log(svc.tr(`Server relaci letu ${trasa(n.flight)} zatím neotevřel: ${problem}`, `The server has not opened the session of flight ${trasa(n.flight)} yet: ${problem}`));
+    svc.log(sessionNotOpenedYet(svc, trasa(n.flight), problem));
   }
   s.chybaServeru = problem;
   s.dalsiPokusRelace = svc.now() + POKUS_MS;
@@ -140,10 +140,7 @@ export async function zahoditNeplatnyDenik(road: Road, flight: DispatchedFlight)
   await smazatDenik(road, flight.id);
   if (cekajici(svc)?.flight.id === flight.id) nastavitCekajici(svc, null);
   svc.state.odlozene.set(flight.id, svc.now() + ODLOZIT_SKONCENY_MS);
-  const text = svc.tr(
-    `Uložený let ${trasa(flight)} už na serveru neběží (zrušený na webu, nebo uzavřený) — z počítače jsem ho smazal.`,
-    `The saved flight ${trasa(flight)} is no longer active on the server (cancelled on the website, or closed) — I removed it from this computer.`,
-  );
+  const text = savedFlightGone(svc, trasa(flight));
   svc.log(text);
   svc.windows.oznamit('zpravy', 'ACARS', text, 'INFO');
 }
@@ -176,9 +173,9 @@ export function cekaNaTlacitko(svc: Service): TlacitkoStart | null {
 export function rucneSpustit(road: Road, tik: () => Promise<void>): { ok: boolean; error?: string } {
   const { svc } = road;
   const gate = cekaNaTlacitko(svc);
-  if (!gate) return { ok: false, error: svc.tr('Žádný let k začátku.', 'No flight to start.') };
+  if (!gate) return { ok: false, error: say(svc, RECORDING.noFlightToStart) };
   svc.state.rucneSpustit = gate.flight.id;
-  svc.log(svc.tr(`Spouštím sledování letu ${trasa(gate.flight)}.`, `Starting to track flight ${trasa(gate.flight)}.`));
+  svc.log(startingToTrack(svc, trasa(gate.flight)));
   naPozadi(road, tik());
   return { ok: true };
 }
@@ -187,10 +184,7 @@ export function rucneSpustit(road: Road, tik: () => Promise<void>): { ok: boolea
 export async function letSkoncilNaServeru(road: Road, n: Nahravani, duvod: string): Promise<void> {
   const { svc } = road;
   if (aktivni(svc) !== n) return;
-  const text = svc.tr(
-    `Let ${trasa(n.flight)} už na serveru neběží (${duvod}) — nahrávání končím.`,
-    `Flight ${trasa(n.flight)} is no longer active on the server (${duvod}) — recording stops.`,
-  );
+  const text = endedOnServer(svc, trasa(n.flight), duvod);
   await poLetu(road, n, { vysledek: 'ZAHOZEN', dobre: false, text: () => text });
   await ukoncitNahravani(road, n);
   svc.state.odlozene.set(n.flight.id, svc.now() + ODLOZIT_SKONCENY_MS);
@@ -215,12 +209,7 @@ export async function zastavitNahravani(road: Road): Promise<void> {
   await ulozitDenikZ(road, n);
   nastavitCekajici(svc, denikKNavazani(n));
   if (pending > 0) {
-    svc.log(
-      svc.tr(
-        `${pending} vzorků čeká na odeslání; pošlu je, až tracker naváže.`,
-        `${pending} samples waiting to be sent; I will send them when the tracker resumes.`,
-      ),
-    );
+    svc.log(samplesWaitingForResume(svc, pending));
   }
 }
 

@@ -7,7 +7,7 @@ import { aktivni, naPozadi, type Road } from '../recording/road.ts';
 import { ulozitDenik } from '../recording/journal-use.ts';
 import { uzavritLet } from '../recording/closing.ts';
 import { nalezCtx } from '../findings/finding-handling.ts';
-import { narazText, xpHavarieText } from '../findings/finding-texts.ts';
+import { narazText, xpHavarieText } from '../texts/findings.ts';
 import { havarieZMinulaText } from '../texts/warning-texts.ts';
 import { stavCtx } from '../texts/text-context.ts';
 import { zpracovatRozbor } from './landing-report.ts';

@@ -1,7 +1,7 @@
 // Window states for the page tests and the screenshots, built by the service's own builder from
 // its fixture views, so the pages draw exactly what the service would push. Every text of a view
 // is made by the service's own text functions in the language the state is built in.
-import { momentSlovy } from '../../../../src/main/photos/moment-words.ts';
+import { momentSlovy } from '../../../../src/main/texts/photos.ts';
 import { localeOf, trIn } from '../../../../src/main/texts/language.ts';
 import { druhVerze } from '../../../../src/main/update/build-kind.ts';
 import { aktualizaceProOkno } from '../../../../src/main/update/panel.ts';

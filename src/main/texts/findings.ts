@@ -1,7 +1,26 @@
-import type { ImpactFinding, ImpactLimits, ImpactStats, LiveFinding } from '@brisvalo/tracker-core';
-import { cislo3, gText, machText, type Locale } from '../service/index.ts';
-import { formatCisel } from '../texts/intl-formats.ts';
-import type { Tr } from '../texts/index.ts';
+import type { ConditionKind, ConditionsChange, ImpactFinding, ImpactLimits, ImpactStats, LiveFinding } from '@brisvalo/tracker-core';
+import { cislo3, gText, machText } from './formatters.ts';
+import { formatCisel } from './intl-formats.ts';
+import type { Locale } from './language.ts';
+import type { Tr } from './numbers.ts';
+import type { Pair, Speaker } from './pairs.ts';
+import { odchylkaText } from './units.ts';
+
+/** The flight watch's fixed lines. */
+export const FINDINGS = {
+  flightWatch: ['Hlídač letu', 'Flight watch'],
+  conditionsBonus: ['Bonus za reálné podmínky', 'Real conditions bonus'],
+  machOverLimit: ['Pozor, Mach nad limitem. Uber.', 'Warning, Mach above the limit. Slow down.'],
+  voidCheckPassed: [
+    'Server stopu zkontroloval a let nezrušil. Nahrávám dál — při uzavření se posoudí celá stopa znovu.',
+    'The server checked the track and did not void the flight. Recording continues — the whole track is assessed again at closing.',
+  ],
+} as const satisfies Record<string, Pair>;
+
+/** The spoken overspeed warning with the type's limit in knots. */
+export function speedOverLimit(s: Speaker, vmoKt: number | null): string {
+  return s.tr(`Pozor, rychlost nad limitem ${vmoKt} uzlů. Uber.`, `Warning, speed above the ${vmoKt} knot limit. Slow down.`);
+}
 
 /** What a finding sentence needs: the choice of language and its number locale. */
 export interface NalezCtx {
@@ -135,4 +154,30 @@ export function narazText(impact: ImpactFinding, limits: ImpactLimits, ctx: Nale
     `Náraz: dosednutí ${f.cele(impact.fpm)} ft/min (odpis od ${f.cele(limits.writeOffFpm)} ft/min) — havárie. Odesílám stopu a hlásím ji serveru.`,
     `Impact: touchdown at ${f.cele(impact.fpm)} ft/min (write-off from ${f.cele(limits.writeOffFpm)} ft/min) — a crash. Sending the track and reporting it to the server.`,
   );
+}
+
+/** The sentence of a forfeited real-conditions bonus, by kind and by when it was lost. */
+export function propadlyBonusText(kind: ConditionKind, reason: ConditionsChange['reason'], offsetMin: number | null, tr: Tr): string {
+  const offset = odchylkaText(offsetMin);
+  const priVzletu = reason === 'OFF_AT_TAKEOFF';
+  if (kind === 'realTime') {
+    return priVzletu
+      ? tr(
+          `Vzlet proběhl s jiným než skutečným časem (hodiny se liší o ${offset}) — bonus za reálný čas za tenhle let nebude.`,
+          `Took off with a time other than the real one (clock ${offset} off) — no real time bonus for this flight.`,
+        )
+      : tr(
+          `Čas v simulátoru se za letu změnil o ${offset} — bonus za reálný čas propadl.`,
+          `The simulator time changed by ${offset} in flight — the real time bonus is forfeited.`,
+        );
+  }
+  return priVzletu
+    ? tr(
+        'Vzlet proběhl bez skutečného počasí v simulátoru — bonus za reálné počasí za tenhle let nebude.',
+        'Took off without real weather in the simulator — no real weather bonus for this flight.',
+      )
+    : tr(
+        'Počasí v simulátoru se za letu přepnulo ze skutečného — bonus za reálné počasí propadl.',
+        'The simulator weather was switched away from real weather in flight — the real weather bonus is forfeited.',
+      );
 }

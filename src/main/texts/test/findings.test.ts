@@ -2,8 +2,7 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import type { LiveFinding } from '@brisvalo/tracker-core';
 import { trIn, localeOf, type Jazyk } from '../../service/index.ts';
-import { propadlyBonusText } from '../conditions-texts.ts';
-import { narazText, xpHavarieText, zivyNalezText, type NalezCtx } from '../finding-texts.ts';
+import { narazText, propadlyBonusText, xpHavarieText, zivyNalezText, type NalezCtx } from '../findings.ts';
 
 function ctx(jazyk: Jazyk): NalezCtx {
   return { tr: (cs, en) => trIn(jazyk, cs, en), locale: localeOf(jazyk) };

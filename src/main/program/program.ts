@@ -12,6 +12,7 @@ import { zapojitOkna } from '../shell/assemble.ts';
 import type { KrokyJinde } from '../recording/road.ts';
 import { realSimulatorLinks } from '../simulator/links.ts';
 import { hakyAktualizace, zabalenaSluzba, zapojitAktualizace } from '../update/assemble.ts';
+import { OknoStavu } from '../window-state/from-service.ts';
 import type { PortyProgramu } from './ports.ts';
 
 export interface BeziciProgram {
@@ -32,10 +33,12 @@ export async function spustitProgram(porty: PortyProgramu): Promise<BeziciProgra
   const svc = new Service({ platform: porty.platform });
   prevzitLogJadra(svc);
   const fire = zapojitHaseni(svc, porty.haseni);
-  zapojitAktualizace(svc, porty.aktualizace);
+  // The one window state: what the windows show, built only when something in it changed.
+  const okno = new OknoStavu(svc);
+  zapojitAktualizace(svc, okno, porty.aktualizace);
   // The road's steps that sign-out, a settings change and the windows' operations call.
   const kroky = serviceSteps(svc);
-  svc.windows = zapojitOkna(svc, kroky, { ...porty.desktop, aktualizace: hakyAktualizace(svc), packaged: zabalenaSluzba(svc) });
+  svc.windows = zapojitOkna(svc, kroky, { ...porty.desktop, aktualizace: hakyAktualizace(svc), packaged: zabalenaSluzba(svc), oknoStavu: okno });
   // The road's steps, each from the area that carries it out; one left out does not compile.
   const steps: KrokyJinde = {
     ...zapojitPoruchy(svc),

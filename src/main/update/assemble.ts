@@ -6,7 +6,7 @@ import { Zmeny } from '../changelog/changelog.ts';
 import type { ActionResult } from '../operations/action-result.ts';
 import type { Service } from '../service/service.ts';
 import { otevritVen } from '../settings/open-external.ts';
-import { oknoStavu } from '../window-state/from-service.ts';
+import type { OknoStavu } from '../window-state/from-service.ts';
 import { druhSestaveni, druhVerze, SAMA_SE_AKTUALIZUJE, type DruhSestaveni } from './build-kind.ts';
 import { DownloadArea, OSTRY_SERVER } from './download-area.ts';
 import { LinuxUpdater, type StahnoutProud } from './linux-updater.ts';
@@ -59,9 +59,9 @@ function relaunch(installDir: string): void {
 
 /**
  * Builds self-update and the changelog of a service (once; later calls answer the same) and hands
- * the window state its update panel, changes panel and build kind.
+ * the window state its update panel, changes panel and build kind; their steps mark the change.
  */
-export function zapojitAktualizace(svc: Service, volby: VolbyAktualizace = {}): AktualizaceSluzby {
+export function zapojitAktualizace(svc: Service, okno: Pick<OknoStavu, 'nastavitRozhodnuti' | 'zmena'>, volby: VolbyAktualizace = {}): AktualizaceSluzby {
   const existing = sluzby.get(svc);
   if (existing) return existing;
   const shell = svc.platform.shell;
@@ -94,7 +94,7 @@ export function zapojitAktualizace(svc: Service, volby: VolbyAktualizace = {}): 
     locale: () => svc.locale(),
     tr: (cs, en) => svc.tr(cs, en),
     konzole: (line) => shell.printError(line),
-    obnovitStav: () => svc.obnovitStav(),
+    obnovitStav: () => okno.zmena(),
   });
   aktualizace = new Aktualizace({
     druh,
@@ -107,7 +107,7 @@ export function zapojitAktualizace(svc: Service, volby: VolbyAktualizace = {}): 
     locale: () => svc.locale(),
     log: (text) => svc.log(text),
     konzole: (line) => shell.printError(line),
-    obnovitStav: () => svc.obnovitStav(),
+    obnovitStav: () => okno.zmena(),
     instalovatPoZavreni: () => svc.settings.aktualizaceInstalovat === true,
     letBezi: () => svc.state.nahravani !== null || svc.state.uzaviram,
     otevritVen: (address) => otevritVen(svc, address),
@@ -116,7 +116,7 @@ export function zapojitAktualizace(svc: Service, volby: VolbyAktualizace = {}): 
   const made: AktualizaceSluzby = { druh, aktualizace, zmeny, updater, spusteno: false };
   sluzby.set(svc, made);
   const a = aktualizace;
-  oknoStavu(svc).nastavitRozhodnuti({
+  okno.nastavitRozhodnuti({
     druh: () => druhVerze(druh, (cs, en) => svc.tr(cs, en)),
     aktualizace: () => a.aktualizaceProOkno(),
     zmeny: () => zmeny.zmenyProOkno(),
@@ -124,9 +124,11 @@ export function zapojitAktualizace(svc: Service, volby: VolbyAktualizace = {}): 
   return made;
 }
 
-/** Self-update and the changelog of a service, built with the defaults at first use. */
+/** Self-update and the changelog of a service, as the composition root built them. */
 export function aktualizaceSluzby(svc: Service): AktualizaceSluzby {
-  return zapojitAktualizace(svc);
+  const made = sluzby.get(svc);
+  if (!made) throw new Error('self-update is used before the program built it');
+  return made;
 }
 
 /**

@@ -104,11 +104,25 @@ function prihlasenV(svc: Service): boolean {
   return prihlasen(svc.settings);
 }
 
+/** The panels whose owners keep their own state: made only when asked, not at every build. */
+export type Panely = Pick<WindowStateView, 'druh' | 'aktualizace' | 'zmeny' | 'nastaveniNavic'>;
+
+/** Asks the service core's decisions for the panels they own (self-update, changes, settings extras). */
+export function panelyZRozhodnuti(svc: Service, decisions: ServiceDecisions): Panely {
+  return {
+    druh: decisions.druh?.() ?? (svc.jazyk() === 'en' ? 'development, run from source' : 'vývojová, spuštěná ze zdrojů'),
+    aktualizace: decisions.aktualizace?.() ?? null,
+    zmeny: decisions.zmeny?.() ?? null,
+    nastaveniNavic: decisions.nastaveniNavic?.() ?? {},
+  };
+}
+
 /** Maps the live service to the window's view. */
 export function viewZeSluzby(
   svc: Service,
   extra: { souhrn: SouhrnView | null; fotkyPoLetu: FotkyView | null; kdeJsem: KdeJsem },
   decisions: ServiceDecisions = {},
+  panely: Panely = panelyZRozhodnuti(svc, decisions),
 ): WindowStateView {
   const s = svc.state;
   const now = svc.now();
@@ -142,17 +156,21 @@ export function viewZeSluzby(
     kompakt: decisions.kompakt?.() ?? svc.windows.kompaktOtevreny(),
     haseni: svc.fire.haseniProOkno(),
     verze: svc.platform.shell.version,
-    druh: decisions.druh?.() ?? (jazyk === 'en' ? 'development, run from source' : 'vývojová, spuštěná ze zdrojů'),
-    aktualizace: decisions.aktualizace?.() ?? null,
-    zmeny: decisions.zmeny?.() ?? null,
-    nastaveniNavic: decisions.nastaveniNavic?.() ?? {},
+    ...panely,
     momentSlovy: decisions.momentSlovy,
   };
+}
+
+/** The local calendar day of a moment: texts such as "at 14:05" turn into a date the next day. */
+function denKlic(ms: number): string {
+  const d = new Date(ms);
+  return `${d.getFullYear()}-${d.getMonth()}-${d.getDate()}`;
 }
 
 /**
  * The window state of one service: builds it (`stav`), pushes it (`obnovitStav`), shows the
  * after-flight summary and photo offer the road hands up, and runs the guide's where-am-I query.
+ * The program makes one and hands it to every part that shows something in it.
  */
 export class OknoStavu {
   readonly kdeJsem: KdeJsem;
@@ -187,6 +205,41 @@ export class OknoStavu {
   /** Hands in (some of) the service core's decisions, as their code comes to stand. */
   nastavitRozhodnuti(decisions: Partial<ServiceDecisions>): void {
     this.decisions = { ...this.decisions, ...decisions };
+    this.oznacitZmenu();
+  }
+
+  /**
+   * The owners' panels as last made, with what else they were made from. The main loop pushes
+   * the state every pass, and these panels (dates in words, version lists, folder look-ups) cost
+   * more than the rest of the view while they change only at their owners' steps, which mark it.
+   */
+  private panely: { readonly z: readonly unknown[]; readonly panely: Panely } | null = null;
+  private zmeneno = true;
+
+  /**
+   * Something a window shows changed where the view cannot see it (an update or changelog step,
+   * a folder found): the next build asks the owners for their panels anew.
+   */
+  oznacitZmenu(): void {
+    this.zmeneno = true;
+  }
+
+  /** Marks the change and pushes the state. */
+  zmena(): void {
+    this.oznacitZmenu();
+    this.svc.obnovitStav();
+  }
+
+  private aktualniPanely(decisions: ServiceDecisions): Panely {
+    const s = this.svc.state;
+    // Besides their owners' steps, the panels read the settings, the language, the day and whether a flight runs.
+    const z = [s.settings, this.svc.jazyk(), denKlic(this.svc.now()), s.nahravani, s.uzaviram];
+    const last = this.panely;
+    if (!this.zmeneno && last && z.every((value, i) => value === last.z[i])) return last.panely;
+    this.zmeneno = false;
+    const panely = panelyZRozhodnuti(this.svc, decisions);
+    this.panely = { z, panely };
+    return panely;
   }
 
   view(): WindowStateView {
@@ -195,7 +248,8 @@ export class OknoStavu {
       ...(silnice.zivyNalezText ? { zivyNalezText: silnice.zivyNalezText } : {}),
       ...(silnice.momentSlovy ? { momentSlovy: silnice.momentSlovy } : {}),
     };
-    return viewZeSluzby(this.svc, this, { ...odSilnice, ...this.decisions });
+    const decisions = { ...odSilnice, ...this.decisions };
+    return viewZeSluzby(this.svc, this, decisions, this.aktualniPanely(decisions));
   }
 
   /** The last state built, with the fingerprint of the view it was built from. */
@@ -234,14 +288,3 @@ export class OknoStavu {
   }
 }
 
-const okna = new WeakMap<Service, OknoStavu>();
-
-/** The one window state of a service, made at first use; every caller shares it. */
-export function oknoStavu(svc: Service): OknoStavu {
-  let okno = okna.get(svc);
-  if (!okno) {
-    okno = new OknoStavu(svc);
-    okna.set(svc, okno);
-  }
-  return okno;
-}

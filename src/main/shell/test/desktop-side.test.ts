@@ -14,6 +14,7 @@ import { DesktopWindowSide, type DriverHooks } from '../desktop-side.ts';
 import { FakeAutostart, FakeDriver, FakeOpener, FakeShortcut, FakeTray, fakeUpdate } from '../doubles/fake-windows.ts';
 import { WAIT_LIMIT_MS } from '../../../../test-support/waits.ts';
 import { testServiceSteps } from '../../service/doubles/service-steps.ts';
+import { OknoStavu } from '../../window-state/from-service.ts';
 
 const made: TestService[] = [];
 after(() => Promise.all(made.map((t) => t.cleanup())));
@@ -36,6 +37,7 @@ async function desktop(registry = new MemoryInstanceRegistry(), dataDir?: string
     iconPath: '',
     steps: testServiceSteps(t.svc),
     aktualizace: fakeUpdate(),
+    oknoStavu: new OknoStavu(t.svc),
   });
   t.svc.windows = side;
   return { ...t, side, driver, notifier, hooks: () => hooks! };
@@ -54,6 +56,7 @@ async function withXplaneInstall<D extends FakeDriver | null>(makeDriver: () => 
   const side = new DesktopWindowSide(t.svc, {
     driver: driver && (() => driver), tray: new FakeTray(), shortcut: new FakeShortcut(), autostart: new FakeAutostart(),
     notifier: new FakeNotifier(), opener: new FakeOpener(), dialogy: ZADNE_DIALOGY, packaged: true, iconPath: '', steps: testServiceSteps(t.svc), aktualizace: fakeUpdate(),
+    oknoStavu: new OknoStavu(t.svc),
   });
   t.svc.windows = side;
   return { t, side, driver, home, xplane };
@@ -139,7 +142,7 @@ describe('the desktop window side', () => {
     ] as const) {
       const t = await testService({ env: {}, shell: { locale } });
       made.push(t);
-      const side = zapojitOkna(t.svc, testServiceSteps(t.svc), { notifier: new FakeNotifier(false), aktualizace: fakeUpdate() });
+      const side = zapojitOkna(t.svc, testServiceSteps(t.svc), { notifier: new FakeNotifier(false), aktualizace: fakeUpdate(), oknoStavu: new OknoStavu(t.svc) });
       side.createWindow();
       side.prepnoutKompakt(true);
       side.promluvit('zpravy', 'x');

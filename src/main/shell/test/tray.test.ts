@@ -16,6 +16,7 @@ import { until, WAIT_LIMIT_MS } from '../../../../test-support/waits.ts';
 import { mkdtemp, rm } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { testServiceSteps } from '../../service/doubles/service-steps.ts';
+import { OknoStavu } from '../../window-state/from-service.ts';
 
 /** A service with the real tray icon on the bus at `env`, the tray on and no shortcut; `more` goes over its settings. */
 async function trayDesktop(env: Record<string, string>, services: TestService[], more: Partial<TestService['svc']['settings']> = {}) {
@@ -36,6 +37,7 @@ async function trayDesktop(env: Record<string, string>, services: TestService[],
     iconPath: join(slozkaStranek(), 'icon.png'),
     steps: testServiceSteps(t.svc),
     aktualizace: fakeUpdate(),
+    oknoStavu: new OknoStavu(t.svc),
   });
   t.svc.windows = side;
   return { ...t, side, driver };

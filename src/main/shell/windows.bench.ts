@@ -26,6 +26,13 @@ const MEASURE_S = Number(process.env.BENCH_WINDOWS_S ?? '30');
 const SETTLE_S = 5;
 /** The map loads its renderer and, with no style service in reach, falls back after 8 s. */
 const MAP_SETTLE_S = 12;
+/**
+ * The idle figures are those of a program that has been idle a while: some 5–10 s after start-up
+ * the service's V8 runs its memory-reducing full collections (100–250 ms on the main thread, seen
+ * in a CPU profile), and Chromium finishes its own start-up tasks. Both the program and the static
+ * window wait this long before their measured window, so it holds neither one's start-up.
+ */
+const IDLE_SETTLE_S = Number(process.env.BENCH_IDLE_SETTLE_S ?? '25');
 const LOADED = /okno načteno|window loaded/;
 const run = promisify(execFile);
 
@@ -110,7 +117,7 @@ async function untilRenderers(root: number, count: number, limitMs: number): Pro
 }
 
 /** Plain Chromium with one `--app` window per size, static pages in the pages' own colours. */
-async function staticWindows(display: string, druhy: readonly (keyof typeof SIZES)[]): Promise<Usage> {
+async function staticWindows(display: string, druhy: readonly (keyof typeof SIZES)[], settleS = SETTLE_S): Promise<Usage> {
   const folder = await mkdtemp(join(tmpdir(), 'bvt-static-app-'));
   const page = join(folder, 'page.html');
   await writeFile(page, `<!doctype html><meta charset="utf-8"><title>${TITULEK}</title><body style="background:#0f1419;color:#e6edf3;font:16px sans-serif"><h1>${TITULEK}</h1><p>Static page.</p></body>`);
@@ -133,7 +140,7 @@ async function staticWindows(display: string, druhy: readonly (keyof typeof SIZE
       await new Promise((r) => more.once('exit', r));
     }
     if (!(await untilRenderers(root, druhy.length, 30_000))) throw new Error('the static windows did not all open');
-    return await measure(root);
+    return await measure(root, settleS);
   } finally {
     await ended(browser);
     await rm(folder, { recursive: true, force: true });
@@ -203,13 +210,13 @@ async function recording(windowManager: boolean): Promise<void> {
 async function idle(): Promise<void> {
   const x = await screen(true);
   try {
-    const bare = await staticWindows(x.display, ['main']);
+    const bare = await staticWindows(x.display, ['main'], IDLE_SETTLE_S);
     const rig = await startRig(false);
     const program = await spawnProgram({ ...rig.env({ signedIn: false, windows: true }), DISPLAY: x.display });
     try {
       await program.line(LOADED, 60_000);
-      const usage = await measure(program.process.pid!);
-      console.log(`Idle, signed out, the main window, under Xvfb with openbox, over ${MEASURE_S} s:`);
+      const usage = await measure(program.process.pid!, IDLE_SETTLE_S);
+      console.log(`Idle, signed out, the main window, under Xvfb with openbox, over ${MEASURE_S} s from ${IDLE_SETTLE_S} s after the window (and the static one) opened:`);
       report({ what: 'whole program CPU', value: usage.cpuPerS, unit: 'ms/s', baseline: { what: 'Chromium --app, one static window', value: bare.cpuPerS }, aim: { atMost: 1.2, of: 'ratio' } });
       report({ what: 'the service alone', value: usage.rootCpuPerS, unit: 'ms/s', baseline: null, aim: { atMost: 0.2, of: 'value' } });
       report({ what: 'the window (the tree without the service)', value: usage.cpuPerS - usage.rootCpuPerS, unit: 'ms/s', baseline: { what: 'Chromium --app, one static window', value: bare.cpuPerS } });

@@ -69,3 +69,38 @@ test('a finished flight\'s result shows, and gives way when its time is up with 
     await w.done();
   }
 });
+
+test('the owners\' panels are made again only after their step marks a change, a language switch, a new day or a flight\'s close starting', async () => {
+  const cases: ReadonlyArray<{ what: string; change: (w: Awaited<ReturnType<typeof withWindow>>, owner: { verze: string }) => void; expected: string }> = [
+    { what: 'an update step that marks its change', change: (w, owner) => ((owner.verze = '2.0.0'), w.okno.zmena()), expected: 'verze 2.0.0, den 1, let ne' },
+    { what: 'a language switch', change: (w) => void (w.svc.state.settings = { ...w.svc.settings, jazyk: 'en' }), expected: 'version 1.0.0, day 1, flight no' },
+    { what: 'the next day', change: (w) => w.clock.advance(24 * 3600_000), expected: 'verze 1.0.0, den 2, let ne' },
+    { what: 'a close starting', change: (w) => void (w.svc.state.uzaviram = true), expected: 'verze 1.0.0, den 1, let ano' },
+  ];
+  for (const c of cases) {
+    const w = await withWindow();
+    try {
+      const owner = { verze: '1.0.0' };
+      const start = w.svc.now();
+      let made = 0;
+      w.okno.nastavitRozhodnuti({
+        aktualizace: () => {
+          made++;
+          const den = new Date(w.svc.now()).toDateString() === new Date(start).toDateString() ? 1 : 2;
+          const letBezi = w.svc.state.uzaviram;
+          return { text: w.svc.tr(`verze ${owner.verze}, den ${den}, let ${letBezi ? 'ano' : 'ne'}`, `version ${owner.verze}, day ${den}, flight ${letBezi ? 'yes' : 'no'}`) };
+        },
+      });
+      w.okno.obnovitStav();
+      w.clock.advance(2000);
+      w.okno.obnovitStav();
+      assert.equal(made, 1, `${c.what}: passes that change nothing do not make the panel again`);
+      assert.equal(w.pushed.at(-1), w.pushed.at(0), `${c.what}: nor the record`);
+      c.change(w, owner);
+      w.okno.obnovitStav();
+      assert.deepEqual(w.pushed.at(-1)!.aktualizace, { text: c.expected }, c.what);
+    } finally {
+      await w.done();
+    }
+  }
+});

@@ -251,7 +251,7 @@ export class DesktopWindowSide implements WindowSide {
       najitXplane(hledaniSluzby(this.svc))
         .then((found) => {
           this.xplaneNalezeno = found[0] ?? null;
-          if (this.xplaneNalezeno !== null) this.o.oknoStavu.zmena();
+          if (this.xplaneNalezeno !== null) this.o.oknoStavu.changed();
         })
         .catch(() => {});
     }

@@ -34,11 +34,11 @@ export async function spustitProgram(porty: PortyProgramu): Promise<BeziciProgra
   prevzitLogJadra(svc);
   const fire = zapojitHaseni(svc, porty.haseni);
   // The one window state: what the windows show, built only when something in it changed.
-  const okno = new OknoStavu(svc);
-  zapojitAktualizace(svc, okno, porty.aktualizace);
+  const windowState = new OknoStavu(svc);
+  zapojitAktualizace(svc, windowState, porty.aktualizace);
   // The road's steps that sign-out, a settings change and the windows' operations call.
   const kroky = serviceSteps(svc);
-  svc.windows = zapojitOkna(svc, kroky, { ...porty.desktop, aktualizace: hakyAktualizace(svc), packaged: zabalenaSluzba(svc), oknoStavu: okno });
+  svc.windows = zapojitOkna(svc, kroky, { ...porty.desktop, aktualizace: hakyAktualizace(svc), packaged: zabalenaSluzba(svc), windowState });
   // The road's steps, each from the area that carries it out; one left out does not compile.
   const steps: KrokyJinde = {
     ...zapojitPoruchy(svc),

@@ -34,7 +34,7 @@ export function bezOken(svc: Service, displej: boolean): string {
  * folders and links through xdg-open, start at login as an XDG autostart entry. Every part can
  * be replaced (tests hand in fakes).
  */
-export function zapojitOkna(svc: Service, steps: ServiceSteps, more: Partial<DesktopOptions> & Pick<DesktopOptions, 'aktualizace' | 'oknoStavu'>): DesktopWindowSide {
+export function zapojitOkna(svc: Service, steps: ServiceSteps, more: Partial<DesktopOptions> & Pick<DesktopOptions, 'aktualizace' | 'windowState'>): DesktopWindowSide {
   const env = svc.platform.env;
   const shell = svc.platform.shell;
   const pages = slozkaStranek();

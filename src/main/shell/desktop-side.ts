@@ -61,7 +61,7 @@ export interface DesktopOptions {
     druhVerze(): string;
   };
   /** The service's one window state, which this side builds, pushes and adds its settings extras to. */
-  readonly oknoStavu: OknoStavu;
+  readonly windowState: OknoStavu;
   /** Uploads chosen photos of the last flight (the photos' own upload). */
   readonly fotkyNahrat?: (nazvy: readonly string[]) => Promise<{ readonly ok: boolean; readonly nahrano: number }>;
 }
@@ -83,7 +83,7 @@ export class DesktopWindowSide implements WindowSide {
     private readonly svc: Service,
     private readonly o: DesktopOptions,
   ) {
-    this.sestavy = new OknaSeStavem(svc, o.oknoStavu);
+    this.sestavy = new OknaSeStavem(svc, o.windowState);
     const driver = o.driver?.({
       bridge: (_druh, operation, args) => this.operations.zpracovat(operation, Array.isArray(args) ? args : []),
       otevritVen: (address) => void otevritVen(svc, address),
@@ -144,7 +144,7 @@ export class DesktopWindowSide implements WindowSide {
         zkontrolujAktualizaci: () => o.aktualizace.zkontrolovat(),
       },
     });
-    o.oknoStavu.nastavitRozhodnuti({ nastaveniNavic: () => this.nastaveniNavic() });
+    o.windowState.nastavitRozhodnuti({ nastaveniNavic: () => this.nastaveniNavic() });
   }
 
   private xplaneHledano = false;
@@ -251,7 +251,7 @@ export class DesktopWindowSide implements WindowSide {
       najitXplane(hledaniSluzby(this.svc))
         .then((found) => {
           this.xplaneNalezeno = found[0] ?? null;
-          if (this.xplaneNalezeno !== null) this.o.oknoStavu.changed();
+          if (this.xplaneNalezeno !== null) this.o.windowState.changed();
         })
         .catch(() => {});
     }

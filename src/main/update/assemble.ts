@@ -61,7 +61,7 @@ function relaunch(installDir: string): void {
  * Builds self-update and the changelog of a service (once; later calls answer the same) and hands
  * the window state its update panel, changes panel and build kind; their steps mark the change.
  */
-export function zapojitAktualizace(svc: Service, okno: Pick<OknoStavu, 'nastavitRozhodnuti' | 'changed'>, volby: VolbyAktualizace = {}): AktualizaceSluzby {
+export function zapojitAktualizace(svc: Service, windowState: Pick<OknoStavu, 'nastavitRozhodnuti' | 'changed'>, volby: VolbyAktualizace = {}): AktualizaceSluzby {
   const existing = sluzby.get(svc);
   if (existing) return existing;
   const shell = svc.platform.shell;
@@ -94,7 +94,7 @@ export function zapojitAktualizace(svc: Service, okno: Pick<OknoStavu, 'nastavit
     locale: () => svc.locale(),
     tr: (cs, en) => svc.tr(cs, en),
     konzole: (line) => shell.printError(line),
-    obnovitStav: () => okno.changed(),
+    obnovitStav: () => windowState.changed(),
   });
   aktualizace = new Aktualizace({
     druh,
@@ -107,7 +107,7 @@ export function zapojitAktualizace(svc: Service, okno: Pick<OknoStavu, 'nastavit
     locale: () => svc.locale(),
     log: (text) => svc.log(text),
     konzole: (line) => shell.printError(line),
-    obnovitStav: () => okno.changed(),
+    obnovitStav: () => windowState.changed(),
     instalovatPoZavreni: () => svc.settings.aktualizaceInstalovat === true,
     letBezi: () => svc.state.nahravani !== null || svc.state.uzaviram,
     otevritVen: (address) => otevritVen(svc, address),
@@ -116,7 +116,7 @@ export function zapojitAktualizace(svc: Service, okno: Pick<OknoStavu, 'nastavit
   const made: AktualizaceSluzby = { druh, aktualizace, zmeny, updater, spusteno: false };
   sluzby.set(svc, made);
   const a = aktualizace;
-  okno.nastavitRozhodnuti({
+  windowState.nastavitRozhodnuti({
     druh: () => druhVerze(druh, (cs, en) => svc.tr(cs, en)),
     aktualizace: () => a.aktualizaceProOkno(),
     zmeny: () => zmeny.zmenyProOkno(),

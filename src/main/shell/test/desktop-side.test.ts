@@ -37,7 +37,7 @@ async function desktop(registry = new MemoryInstanceRegistry(), dataDir?: string
     iconPath: '',
     steps: testServiceSteps(t.svc),
     aktualizace: fakeUpdate(),
-    oknoStavu: new OknoStavu(t.svc),
+    windowState: new OknoStavu(t.svc),
   });
   t.svc.windows = side;
   return { ...t, side, driver, notifier, hooks: () => hooks! };
@@ -56,7 +56,7 @@ async function withXplaneInstall<D extends FakeDriver | null>(makeDriver: () => 
   const side = new DesktopWindowSide(t.svc, {
     driver: driver && (() => driver), tray: new FakeTray(), shortcut: new FakeShortcut(), autostart: new FakeAutostart(),
     notifier: new FakeNotifier(), opener: new FakeOpener(), dialogy: ZADNE_DIALOGY, packaged: true, iconPath: '', steps: testServiceSteps(t.svc), aktualizace: fakeUpdate(),
-    oknoStavu: new OknoStavu(t.svc),
+    windowState: new OknoStavu(t.svc),
   });
   t.svc.windows = side;
   return { t, side, driver, home, xplane };
@@ -142,7 +142,7 @@ describe('the desktop window side', () => {
     ] as const) {
       const t = await testService({ env: {}, shell: { locale } });
       made.push(t);
-      const side = zapojitOkna(t.svc, testServiceSteps(t.svc), { notifier: new FakeNotifier(false), aktualizace: fakeUpdate(), oknoStavu: new OknoStavu(t.svc) });
+      const side = zapojitOkna(t.svc, testServiceSteps(t.svc), { notifier: new FakeNotifier(false), aktualizace: fakeUpdate(), windowState: new OknoStavu(t.svc) });
       side.createWindow();
       side.prepnoutKompakt(true);
       side.promluvit('zpravy', 'x');

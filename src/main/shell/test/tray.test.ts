@@ -37,7 +37,7 @@ async function trayDesktop(env: Record<string, string>, services: TestService[],
     iconPath: join(slozkaStranek(), 'icon.png'),
     steps: testServiceSteps(t.svc),
     aktualizace: fakeUpdate(),
-    oknoStavu: new OknoStavu(t.svc),
+    windowState: new OknoStavu(t.svc),
   });
   t.svc.windows = side;
   return { ...t, side, driver };

@@ -29,10 +29,12 @@ const MAP_SETTLE_S = 12;
 /**
  * The idle figures are those of a program that has been idle a while: some 5–10 s after start-up
  * the service's V8 runs its memory-reducing full collections (100–250 ms on the main thread, seen
- * in a CPU profile), and Chromium finishes its own start-up tasks. Both the program and the static
- * window wait this long before their measured window, so it holds neither one's start-up.
+ * in a CPU profile), and about a minute in it compiles the main loop's pass, which has only then
+ * run often enough (some 15 ms, on the main thread, as the service runs V8 single-threaded);
+ * Chromium finishes its own start-up tasks meanwhile. Both the program and the static window wait
+ * this long before their measured window, so it holds neither one's start-up.
  */
-const IDLE_SETTLE_S = Number(process.env.BENCH_IDLE_SETTLE_S ?? '25');
+const IDLE_SETTLE_S = Number(process.env.BENCH_IDLE_SETTLE_S ?? '75');
 const LOADED = /okno načteno|window loaded/;
 const run = promisify(execFile);
 

@@ -56,4 +56,26 @@ describe('the shared heartbeat', () => {
     clock.advance(3000);
     assert.deepEqual(at, [-1000, -2000, 3000, -3000], 'checks of one beat run in the order they joined');
   });
+
+  it('sleeps over beats at which no one is due, and a check that joins meanwhile is called on the beat', () => {
+    const clock = new ManualClock();
+    const wakes: number[] = [];
+    const set = clock.setTimeout.bind(clock);
+    clock.setTimeout = (callback, delayMs) => set(() => (wakes.push(clock.now() % 100_000), callback()), delayMs);
+    const heartbeat = new Heartbeat(clock, 1000);
+    const calls: string[] = [];
+    const start = clock.now() % 100_000;
+    const at = () => (clock.now() % 100_000) - start;
+    heartbeat.every(2000, () => calls.push(`loop ${at()}`));
+    clock.advance(6000);
+    assert.deepEqual(calls, ['loop 2000', 'loop 4000', 'loop 6000']);
+    assert.equal(wakes.length, 3, 'a lone 2-s loop wakes the process every 2 s, not every beat');
+    clock.advance(500);
+    const leave = heartbeat.every(1000, () => calls.push(`check ${at()}`));
+    clock.advance(2500);
+    assert.deepEqual(calls.slice(3), ['check 7000', 'loop 8000', 'check 8000', 'check 9000']);
+    leave();
+    clock.advance(3000);
+    assert.deepEqual(calls.slice(7), ['loop 10000', 'loop 12000']);
+  });
 });

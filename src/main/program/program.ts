@@ -15,7 +15,7 @@ import { prevzitLogJadra, spustitSluzbu, type StartOutcome } from '../service/st
 import { zapojitOkna } from '../shell/assemble.ts';
 import { realSimulatorLinks } from '../simulator/links.ts';
 import { hakyAktualizace, zabalenaSluzba, zapojitAktualizace } from '../update/assemble.ts';
-import { oknoStavu } from '../window-state/from-service.ts';
+import { OknoStavu } from '../window-state/from-service.ts';
 import type { PortyProgramu } from './ports.ts';
 
 export interface BeziciProgram {
@@ -39,7 +39,9 @@ export async function spustitProgram(porty: PortyProgramu): Promise<BeziciProgra
   startTrackingCore();
   const svc = new Service({ platform: porty.platform });
   prevzitLogJadra(svc);
-  const updates = zapojitAktualizace(svc, porty.aktualizace);
+  // The one window state: what the windows show, built only when something in it changed.
+  const windowState = new OknoStavu(svc);
+  const updates = zapojitAktualizace(svc, windowState, porty.aktualizace);
   const failureCleanup = new FailureCleanup(svc);
   const options = {
     links: porty.simulatory ?? realSimulatorLinks(),
@@ -51,7 +53,7 @@ export async function spustitProgram(porty: PortyProgramu): Promise<BeziciProgra
   // The road builds its steps at once, in its constructor; the photos' upload is the windows'.
   let photos!: ServicePhotos;
   // The road's steps, each from the area that carries it out; one left out does not compile.
-  const road = new Road(svc, options, oknoStavu(svc).forWindows, (road) => {
+  const road = new Road(svc, options, windowState.forWindows, (road) => {
     const fire = zapojitHaseni(road, porty.haseni);
     const failures = zapojitPoruchy(road, failureCleanup);
     photos = zapojitFotky(road);
@@ -75,6 +77,7 @@ export async function spustitProgram(porty: PortyProgramu): Promise<BeziciProgra
     packaged: zabalenaSluzba(updates),
     fotkyNahrat: (nazvy) => photos.upload.nahrat(nazvy),
     failureCleanup,
+    windowState,
   });
   // The road's orderly stop is the first step a quit waits for: the flight is safe before the lock goes.
   pripravitCestu(road);

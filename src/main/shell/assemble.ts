@@ -37,7 +37,7 @@ export function bezOken(svc: Service, displej: boolean): string {
 export function zapojitOkna(
   svc: Service,
   steps: ServiceSteps,
-  more: Partial<DesktopOptions> & Pick<DesktopOptions, 'aktualizace' | 'fotkyNahrat' | 'failureCleanup'>,
+  more: Partial<DesktopOptions> & Pick<DesktopOptions, 'aktualizace' | 'fotkyNahrat' | 'failureCleanup' | 'windowState'>,
 ): DesktopWindowSide {
   const env = svc.platform.env;
   const shell = svc.platform.shell;

@@ -19,7 +19,7 @@ import type { ServiceWindow } from '../service/state.ts';
 import { otevritVen } from '../settings/open-external.ts';
 import { pocasiCileText, type DestinationWeather } from '../texts/weather-texts.ts';
 import { stavCtx } from '../window-state/context.ts';
-import { oknoStavu } from '../window-state/from-service.ts';
+import type { OknoStavu } from '../window-state/from-service.ts';
 import { OknaSeStavem } from '../window-state/window-side.ts';
 import type { AutostartFacility, OpenerFacility, ShortcutFacility, TrayFacility } from './facilities.ts';
 import type { OknoDruh, WindowDriver } from './window-types.ts';
@@ -60,6 +60,8 @@ export interface DesktopOptions {
   };
   /** The service's one clean-up of the failures the tracker wrote into a simulator (a data action). */
   readonly failureCleanup: FailureCleanup;
+  /** The service's one window state, which this side builds, pushes and adds its settings extras to. */
+  readonly windowState: OknoStavu;
   /** Uploads chosen photos of the last flight (the photos' own upload, one for the run). */
   readonly fotkyNahrat: (nazvy: readonly string[]) => Promise<{ readonly ok: boolean; readonly nahrano: number }>;
 }
@@ -81,7 +83,7 @@ export class DesktopWindowSide implements WindowSide {
     private readonly svc: Service,
     private readonly o: DesktopOptions,
   ) {
-    this.sestavy = new OknaSeStavem(svc);
+    this.sestavy = new OknaSeStavem(svc, o.windowState);
     const driver = o.driver?.({
       bridge: (_druh, operation, args) => this.operations.zpracovat(operation, Array.isArray(args) ? args : []),
       otevritVen: (address) => void otevritVen(svc, address),
@@ -140,7 +142,7 @@ export class DesktopWindowSide implements WindowSide {
         zkontrolujAktualizaci: () => o.aktualizace.zkontrolovat(),
       },
     });
-    oknoStavu(svc).nastavitRozhodnuti({ nastaveniNavic: () => this.nastaveniNavic() });
+    o.windowState.nastavitRozhodnuti({ nastaveniNavic: () => this.nastaveniNavic() });
   }
 
   private xplaneHledano = false;
@@ -247,7 +249,7 @@ export class DesktopWindowSide implements WindowSide {
       najitXplane(hledaniSluzby(this.svc))
         .then((found) => {
           this.xplaneNalezeno = found[0] ?? null;
-          if (this.xplaneNalezeno !== null) this.svc.obnovitStav();
+          if (this.xplaneNalezeno !== null) this.o.windowState.changed();
         })
         .catch(() => {});
     }

@@ -8,7 +8,7 @@
 //  - idle, signed out, the main window: the whole tree and the service alone.
 import { spawn, type ChildProcess } from 'node:child_process';
 import { existsSync } from 'node:fs';
-import { mkdtemp, rm, writeFile } from 'node:fs/promises';
+import { mkdtemp, readdir, readFile, rm, writeFile } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { setTimeout as sleep } from 'node:timers/promises';
@@ -26,6 +26,15 @@ const MEASURE_S = Number(process.env.BENCH_WINDOWS_S ?? '30');
 const SETTLE_S = 5;
 /** The map loads its renderer and, with no style service in reach, falls back after 8 s. */
 const MAP_SETTLE_S = 12;
+/**
+ * The idle figures are those of a program that has been idle a while: some 5–10 s after start-up
+ * the service's V8 runs its memory-reducing full collections (100–250 ms on the main thread, seen
+ * in a CPU profile), and about a minute in it compiles the main loop's pass, which has only then
+ * run often enough (some 15 ms, on the main thread, as the service runs V8 single-threaded);
+ * Chromium finishes its own start-up tasks meanwhile. Both the program and the static window wait
+ * this long before their measured window, so it holds neither one's start-up.
+ */
+const IDLE_SETTLE_S = Number(process.env.BENCH_IDLE_SETTLE_S ?? '75');
 const LOADED = /okno načteno|window loaded/;
 const run = promisify(execFile);
 
@@ -73,6 +82,11 @@ function spent(a: TreeSample, b: TreeSample): number {
   return ms;
 }
 
+/** A process of the tree in a word: Chromium's process type, "root", or the program's name. */
+function kindOf(pid: number, root: number, command: string): string {
+  return /--type=([\w-]+)/.exec(command)?.[1] ?? (pid === root ? 'root' : command.split(' ')[0]!.split('/').pop() ?? '?');
+}
+
 /** CPU of the tree under `root` (and of the root alone) per second, and its PSS at the end. */
 async function measure(root: number, settleS = SETTLE_S): Promise<Usage> {
   await sleep(settleS * 1000);
@@ -82,8 +96,7 @@ async function measure(root: number, settleS = SETTLE_S): Promise<Usage> {
   const each: [number, string][] = [];
   for (const pid of await processTree(root)) {
     const command = await commandOf(pid);
-    const kind = /--type=([\w-]+)/.exec(command)?.[1] ?? (pid === root ? 'root' : command.split(' ')[0]!.split('/').pop() ?? '?');
-    each.push([Math.max(0, (b.cpu.get(pid) ?? 0) - (a.cpu.get(pid) ?? 0)) / MEASURE_S, kind]);
+    each.push([Math.max(0, (b.cpu.get(pid) ?? 0) - (a.cpu.get(pid) ?? 0)) / MEASURE_S, kindOf(pid, root, command)]);
   }
   each.sort((x, y) => y[0] - x[0]);
   return {
@@ -91,6 +104,49 @@ async function measure(root: number, settleS = SETTLE_S): Promise<Usage> {
     rootCpuPerS: ((b.cpu.get(root) ?? 0) - (a.cpu.get(root) ?? 0)) / MEASURE_S,
     pssMb: await treePssMb(root),
     top: each.slice(0, 4).map(([ms, kind]) => `${ms.toFixed(1)} ${kind}`),
+  };
+}
+
+/** The scheduler's nanoseconds of every live thread of the tree, keyed "<pid>/<tid>". */
+async function threadSample(root: number): Promise<Map<string, number>> {
+  const ns = new Map<string, number>();
+  for (const pid of await processTree(root)) {
+    const tasks = await readdir(`/proc/${pid}/task`).catch(() => [] as string[]);
+    for (const tid of tasks) {
+      const text = await readFile(`/proc/${pid}/task/${tid}/schedstat`, 'utf8').catch(() => null);
+      if (text) ns.set(`${pid}/${tid}`, Number(text.split(' ')[0]));
+    }
+  }
+  return ns;
+}
+
+/**
+ * CPU of the tree, and of the root alone, per second, from each thread's own nanosecond count.
+ * The idle figures are a few ms/s, where the process tick counts (10 ms each, truncated per
+ * thread) would swing them by more than they measure; a thread that ends within the window
+ * loses its share, which the idle trees, holding their threads, hardly have.
+ */
+async function measureThreads(root: number, settleS: number): Promise<Usage> {
+  await sleep(settleS * 1000);
+  const a = await threadSample(root);
+  await sleep(MEASURE_S * 1000);
+  const b = await threadSample(root);
+  const byProcess = new Map<number, number>();
+  for (const [key, ns] of b) {
+    const pid = Number(key.split('/')[0]);
+    byProcess.set(pid, (byProcess.get(pid) ?? 0) + (ns - (a.get(key) ?? 0)) / 1e6 / MEASURE_S);
+  }
+  const each: [number, string][] = [];
+  for (const [pid, msPerS] of byProcess) {
+    const command = await commandOf(pid);
+    each.push([msPerS, kindOf(pid, root, command)]);
+  }
+  each.sort((x, y) => y[0] - x[0]);
+  return {
+    cpuPerS: [...byProcess.values()].reduce((sum, v) => sum + v, 0),
+    rootCpuPerS: byProcess.get(root) ?? 0,
+    pssMb: await treePssMb(root),
+    top: each.slice(0, 4).map(([ms, kind]) => `${ms.toFixed(2)} ${kind}`),
   };
 }
 
@@ -110,7 +166,11 @@ async function untilRenderers(root: number, count: number, limitMs: number): Pro
 }
 
 /** Plain Chromium with one `--app` window per size, static pages in the pages' own colours. */
-async function staticWindows(display: string, druhy: readonly (keyof typeof SIZES)[]): Promise<Usage> {
+async function staticWindows(
+  display: string,
+  druhy: readonly (keyof typeof SIZES)[],
+  measured: (root: number) => Promise<Usage> = (root) => measure(root),
+): Promise<Usage> {
   const folder = await mkdtemp(join(tmpdir(), 'bvt-static-app-'));
   const page = join(folder, 'page.html');
   await writeFile(page, `<!doctype html><meta charset="utf-8"><title>${TITULEK}</title><body style="background:#0f1419;color:#e6edf3;font:16px sans-serif"><h1>${TITULEK}</h1><p>Static page.</p></body>`);
@@ -133,7 +193,7 @@ async function staticWindows(display: string, druhy: readonly (keyof typeof SIZE
       await new Promise((r) => more.once('exit', r));
     }
     if (!(await untilRenderers(root, druhy.length, 30_000))) throw new Error('the static windows did not all open');
-    return await measure(root);
+    return await measured(root);
   } finally {
     await ended(browser);
     await rm(folder, { recursive: true, force: true });
@@ -203,13 +263,13 @@ async function recording(windowManager: boolean): Promise<void> {
 async function idle(): Promise<void> {
   const x = await screen(true);
   try {
-    const bare = await staticWindows(x.display, ['main']);
+    const bare = await staticWindows(x.display, ['main'], (root) => measureThreads(root, IDLE_SETTLE_S));
     const rig = await startRig(false);
     const program = await spawnProgram({ ...rig.env({ signedIn: false, windows: true }), DISPLAY: x.display });
     try {
       await program.line(LOADED, 60_000);
-      const usage = await measure(program.process.pid!);
-      console.log(`Idle, signed out, the main window, under Xvfb with openbox, over ${MEASURE_S} s:`);
+      const usage = await measureThreads(program.process.pid!, IDLE_SETTLE_S);
+      console.log(`Idle, signed out, the main window, under Xvfb with openbox, over ${MEASURE_S} s from ${IDLE_SETTLE_S} s after the window (and the static one) opened:`);
       report({ what: 'whole program CPU', value: usage.cpuPerS, unit: 'ms/s', baseline: { what: 'Chromium --app, one static window', value: bare.cpuPerS }, aim: { atMost: 1.2, of: 'ratio' } });
       report({ what: 'the service alone', value: usage.rootCpuPerS, unit: 'ms/s', baseline: null, aim: { atMost: 0.2, of: 'value' } });
       report({ what: 'the window (the tree without the service)', value: usage.cpuPerS - usage.rootCpuPerS, unit: 'ms/s', baseline: { what: 'Chromium --app, one static window', value: bare.cpuPerS } });

@@ -6,7 +6,7 @@ import { Zmeny } from '../changelog/changelog.ts';
 import type { ActionResult } from '../operations/action-result.ts';
 import type { Service } from '../service/service.ts';
 import { otevritVen } from '../settings/open-external.ts';
-import { oknoStavu } from '../window-state/from-service.ts';
+import type { OknoStavu } from '../window-state/from-service.ts';
 import { druhSestaveni, druhVerze, SAMA_SE_AKTUALIZUJE, type DruhSestaveni } from './build-kind.ts';
 import { DownloadArea, OSTRY_SERVER } from './download-area.ts';
 import { LinuxUpdater, type StahnoutProud } from './linux-updater.ts';
@@ -57,10 +57,10 @@ function relaunch(installDir: string): void {
 
 /**
  * Builds self-update and the changelog of a service and hands the window state its update panel,
- * changes panel and build kind. The program builds them once and hands the result to whoever
- * calls self-update.
+ * changes panel and build kind; their steps mark the change. The program builds them once and
+ * hands the result to whoever calls self-update.
  */
-export function zapojitAktualizace(svc: Service, volby: VolbyAktualizace = {}): AktualizaceSluzby {
+export function zapojitAktualizace(svc: Service, windowState: Pick<OknoStavu, 'nastavitRozhodnuti' | 'changed'>, volby: VolbyAktualizace = {}): AktualizaceSluzby {
   const shell = svc.platform.shell;
   const koren = volby.installDir ?? korenProgramu();
   const druh = volby.druh ?? druhSestaveni(jeZabaleny(koren), svc.platform.env);
@@ -91,7 +91,7 @@ export function zapojitAktualizace(svc: Service, volby: VolbyAktualizace = {}): 
     locale: () => svc.locale(),
     tr: (cs, en) => svc.tr(cs, en),
     konzole: (line) => shell.printError(line),
-    obnovitStav: () => svc.obnovitStav(),
+    obnovitStav: () => windowState.changed(),
   });
   aktualizace = new Aktualizace({
     druh,
@@ -104,7 +104,7 @@ export function zapojitAktualizace(svc: Service, volby: VolbyAktualizace = {}): 
     locale: () => svc.locale(),
     log: (text) => svc.log(text),
     konzole: (line) => shell.printError(line),
-    obnovitStav: () => svc.obnovitStav(),
+    obnovitStav: () => windowState.changed(),
     instalovatPoZavreni: () => svc.settings.aktualizaceInstalovat === true,
     letBezi: () => svc.state.nahravani !== null || svc.state.uzaviram,
     otevritVen: (address) => otevritVen(svc, address),
@@ -112,7 +112,7 @@ export function zapojitAktualizace(svc: Service, volby: VolbyAktualizace = {}): 
   });
   const made: AktualizaceSluzby = { druh, aktualizace, zmeny, updater, spusteno: false };
   const a = aktualizace;
-  oknoStavu(svc).nastavitRozhodnuti({
+  windowState.nastavitRozhodnuti({
     druh: () => druhVerze(druh, (cs, en) => svc.tr(cs, en)),
     aktualizace: () => a.aktualizaceProOkno(),
     zmeny: () => zmeny.zmenyProOkno(),

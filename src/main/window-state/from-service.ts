@@ -8,6 +8,7 @@ import { zpracovatRozbor } from '../simulator/landing-report.ts';
 import { sestavitStav } from './build.ts';
 import { stavCtx } from './context.ts';
 import { otiskPohledu } from './view-print.ts';
+import { localDay, quietInputs, sameInputs } from './quiet-inputs.ts';
 import type { WindowState } from './types.ts';
 import type { CekaniDruh, FotkyView, NalezView, RecordingView, SouhrnView, WindowStateView, ZpravaView } from './view.ts';
 import { KdeJsem } from './where-am-i.ts';
@@ -104,11 +105,25 @@ function prihlasenV(svc: Service): boolean {
   return prihlasen(svc.settings);
 }
 
+/** The panels whose owners keep their own state: made only when asked, not at every build. */
+export type OwnerPanels = Pick<WindowStateView, 'druh' | 'aktualizace' | 'zmeny' | 'nastaveniNavic'>;
+
+/** Asks the service core's decisions for the panels they own (self-update, changes, settings extras). */
+export function ownerPanels(svc: Service, decisions: ServiceDecisions): OwnerPanels {
+  return {
+    druh: decisions.druh?.() ?? (svc.jazyk() === 'en' ? 'development, run from source' : 'vývojová, spuštěná ze zdrojů'),
+    aktualizace: decisions.aktualizace?.() ?? null,
+    zmeny: decisions.zmeny?.() ?? null,
+    nastaveniNavic: decisions.nastaveniNavic?.() ?? {},
+  };
+}
+
 /** Maps the live service to the window's view. */
 export function viewZeSluzby(
   svc: Service,
   extra: { souhrn: SouhrnView | null; fotkyPoLetu: FotkyView | null; kdeJsem: KdeJsem },
   decisions: ServiceDecisions = {},
+  panels: OwnerPanels = ownerPanels(svc, decisions),
 ): WindowStateView {
   const s = svc.state;
   const now = svc.now();
@@ -142,10 +157,7 @@ export function viewZeSluzby(
     kompakt: decisions.kompakt?.() ?? svc.windows.kompaktOtevreny(),
     haseni: svc.fire.haseniProOkno(),
     verze: svc.platform.shell.version,
-    druh: decisions.druh?.() ?? (jazyk === 'en' ? 'development, run from source' : 'vývojová, spuštěná ze zdrojů'),
-    aktualizace: decisions.aktualizace?.() ?? null,
-    zmeny: decisions.zmeny?.() ?? null,
-    nastaveniNavic: decisions.nastaveniNavic?.() ?? {},
+    ...panels,
     momentSlovy: decisions.momentSlovy,
   };
 }
@@ -153,6 +165,7 @@ export function viewZeSluzby(
 /**
  * The window state of one service: builds it (`stav`), pushes it (`obnovitStav`), shows the
  * after-flight summary and photo offer the road hands up, and runs the guide's where-am-I query.
+ * The program makes one and hands it to every part that shows something in it.
  */
 export class OknoStavu {
   readonly kdeJsem: KdeJsem;
@@ -189,6 +202,41 @@ export class OknoStavu {
   /** Hands in (some of) the service core's decisions, as their code comes to stand. */
   nastavitRozhodnuti(decisions: Partial<ServiceDecisions>): void {
     this.decisions = { ...this.decisions, ...decisions };
+    this.markChanged();
+  }
+
+  /**
+   * The owners' panels as last made, with what else they were made from. The main loop pushes
+   * the state every pass, and these panels (dates in words, version lists, folder look-ups) cost
+   * more than the rest of the view while they change only at their owners' steps, which mark it.
+   */
+  private panelsMade: { readonly from: readonly unknown[]; readonly panels: OwnerPanels } | null = null;
+  private changeMarked = true;
+
+  /**
+   * Something a window shows changed where the view cannot see it (an update or changelog step,
+   * a folder found): the next build asks the owners for their panels anew.
+   */
+  markChanged(): void {
+    this.changeMarked = true;
+  }
+
+  /** Marks the change and pushes the state. */
+  changed(): void {
+    this.markChanged();
+    this.svc.obnovitStav();
+  }
+
+  private currentOwnerPanels(decisions: ServiceDecisions): OwnerPanels {
+    const s = this.svc.state;
+    // Besides their owners' steps, the panels read the settings, the language, the day and whether a flight runs.
+    const from = [s.settings, this.svc.jazyk(), localDay(this.svc.now()), s.nahravani, s.uzaviram];
+    const last = this.panelsMade;
+    if (!this.changeMarked && last && sameInputs(from, last.from)) return last.panels;
+    this.changeMarked = false;
+    const panels = ownerPanels(this.svc, decisions);
+    this.panelsMade = { from, panels };
+    return panels;
   }
 
   view(): WindowStateView {
@@ -197,23 +245,37 @@ export class OknoStavu {
       ...(silnice.zivyNalezText ? { zivyNalezText: silnice.zivyNalezText } : {}),
       ...(silnice.momentSlovy ? { momentSlovy: silnice.momentSlovy } : {}),
     };
-    return viewZeSluzby(this.svc, this, { ...odSilnice, ...this.decisions });
+    const decisions = { ...odSilnice, ...this.decisions };
+    return viewZeSluzby(this.svc, this, decisions, this.currentOwnerPanels(decisions));
   }
 
-  /** The last state built, with the fingerprint of the view it was built from. */
-  private posledni: { otisk: string; stav: WindowState } | null = null;
+  /** The last state built, with the fingerprint of the view it was built from and the quiet inputs read before. */
+  private posledni: { otisk: string; stav: WindowState; quiet: readonly unknown[] | null } | null = null;
 
   /**
-   * The state of this moment. A view equal to the last one's gives the last record itself, unbuilt:
-   * the loop asks every pass, and most passes change nothing a window shows.
+   * The state of this moment. The loop asks every pass, and most passes change nothing a window
+   * shows: a quiet service whose inputs are the last build's gives the last record without even
+   * a view, and a view equal to the last one's gives the last record, unbuilt.
    */
   stav(): WindowState {
+    const quiet = quietInputs(this.svc, {
+      souhrn: this.souhrn,
+      fotkyPoLetu: this.fotkyPoLetu,
+      kdeJsem: this.kdeJsem.stav,
+      kompakt: this.decisions.kompakt?.() ?? this.svc.windows.kompaktOtevreny(),
+      cekaNaTlacitko: this.decisions.cekaNaTlacitko?.() ?? null,
+    });
+    const last = this.posledni;
+    if (last && !this.changeMarked && sameInputs(quiet, last.quiet)) return last.stav;
     const view = this.view();
     if (view.settings.uvodHotovo !== true) this.zjistitKdeJsem(view.posledniSnimek, view.prihlasen);
     const otisk = otiskPohledu(view);
-    if (otisk !== null && this.posledni?.otisk === otisk) return this.posledni.stav;
+    if (otisk !== null && last?.otisk === otisk) {
+      this.posledni = { ...last, quiet };
+      return last.stav;
+    }
     const stav = sestavitStav(view);
-    this.posledni = otisk === null ? null : { otisk, stav };
+    this.posledni = otisk === null ? null : { otisk, stav, quiet };
     return stav;
   }
 
@@ -236,14 +298,3 @@ export class OknoStavu {
   }
 }
 
-const okna = new WeakMap<Service, OknoStavu>();
-
-/** The one window state of a service, made at first use; every caller shares it. */
-export function oknoStavu(svc: Service): OknoStavu {
-  let okno = okna.get(svc);
-  if (!okno) {
-    okno = new OknoStavu(svc);
-    okna.set(svc, okno);
-  }
-  return okno;
-}

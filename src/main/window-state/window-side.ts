@@ -2,7 +2,7 @@ import type { DispatchedFlight } from '@brisvalo/tracker-core';
 import { LeastWindowSide } from '../service/least-window-side.ts';
 import type { Service } from '../service/service.ts';
 import { limityText, stavLetuText } from '../texts/index.ts';
-import { oknoStavu } from './from-service.ts';
+import type { OknoStavu } from './from-service.ts';
 import type { WindowState } from './types.ts';
 
 /**
@@ -10,12 +10,15 @@ import type { WindowState } from './types.ts';
  * the service's own `obnovitStav` then pushes the record `stav` builds.
  */
 export class OknaSeStavem extends LeastWindowSide {
-  constructor(private readonly svc: Service) {
+  constructor(
+    private readonly svc: Service,
+    private readonly okno: OknoStavu,
+  ) {
     super(null);
   }
 
   override stav(): WindowState {
-    return oknoStavu(this.svc).stav();
+    return this.okno.stav();
   }
 
   // Optional only because the least side takes no argument; the service always passes its flight.

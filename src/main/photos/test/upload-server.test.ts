@@ -3,7 +3,6 @@ import { after, describe, it } from 'node:test';
 import { installPhotoRoutes } from '../../../../test-support/fake-game-server/photo-routes.ts';
 import { nodeZapis } from '../../plans/plain-write.ts';
 import { rig, type Rig, TOKEN, KEY_TEXT } from '../../server/test/fixtures.ts';
-import { oknoStavu } from '../../window-state/from-service.ts';
 import { nabidkaFotek } from '../offer.ts';
 import { photosOf, portyFotekSluzby, zapojitFotky } from '../service-ports.ts';
 import { ObrazovyPracovnik } from '../worker-client.ts';
@@ -27,14 +26,15 @@ describe('photo upload to the game server', () => {
     await ulozitSnimek(nodeZapis, dataDir, 'LET-7', 'VZLET', '2024-06-01T08:10:00.000Z', new Uint8Array([1, 2]));
     await ulozitSnimek(nodeZapis, dataDir, 'LET-7', 'DOSEDNUTI', '2024-06-01T09:10:00.000Z', new Uint8Array([3, 4]));
     const porty = portyFotekSluzby(r.road, { prevod: new FalesnyPrevod() });
-    oknoStavu(svc).fotkyPoLetu = await nabidkaFotek(porty, 'LET-7');
+    const okno = r.windowState;
+    okno.fotkyPoLetu = await nabidkaFotek(porty, 'LET-7');
     photos.answers.push({ status: 201 }, { status: 503, body: { title: 'Úložiště nedostupné' } });
-    const names = oknoStavu(svc).fotkyPoLetu!.snimky.map((s) => s.soubor);
+    const names = okno.fotkyPoLetu!.snimky.map((s) => s.soubor);
     const upload = new NahravaniFotek(porty);
     assert.deepEqual(await upload.nahrat(names), { ok: false, nahrano: 1 });
     assert.deepEqual(photos.photos.map((p) => [p.flightId, p.moment, p.takenAt, [...p.jpeg]]), [['LET-7', 'VZLET', '2024-06-01T08:10:00.000Z', [1, 2]]]);
     assert.ok(svc.posledniLog.at(-1)!.endsWith('Fotky se nepodařilo nahrát všechny: Úložiště nedostupné'));
-    assert.deepEqual(oknoStavu(svc).fotkyPoLetu!.snimky.map((s) => s.nahrano), [true, false]);
+    assert.deepEqual(okno.fotkyPoLetu!.snimky.map((s) => s.nahrano), [true, false]);
     assert.deepEqual(await upload.nahrat(names), { ok: true, nahrano: 1 });
     assert.deepEqual(photos.photos.map((p) => p.moment), ['VZLET', 'DOSEDNUTI']);
     assert.deepEqual((await snimkyLetu(dataDir, 'LET-7')).map((s) => s.nahrano), [true, true]);
@@ -47,6 +47,7 @@ describe('photo upload to the game server', () => {
     rigs.push(r);
     const svc = r.svc;
     const dataDir = svc.platform.shell.dataDir;
+    const okno = r.windowState;
     const { kodovatJpeg } = await import('../codecs.ts');
     const { obraz } = await import('./doubles.ts');
     await ulozitSnimek(nodeZapis, dataDir, 'LET-8', 'CESTOU', '2024-06-01T08:30:00.000Z', kodovatJpeg(obraz(480, 270), 80));
@@ -54,22 +55,22 @@ describe('photo upload to the game server', () => {
     const { steps } = photosOf(r.road, { prevod: worker });
     try {
       await steps.nabidnoutFotkyPoLetu(svc, 'LET-8', 'ODKLON');
-      const offer = oknoStavu(svc).fotkyPoLetu!;
+      const offer = okno.fotkyPoLetu!;
       assert.equal(offer.flightId, 'LET-8');
       assert.deepEqual(offer.snimky.map((s) => [s.soubor, s.moment, s.nahrano]), [['20240601083000-CESTOU.jpg', 'CESTOU', false]]);
       assert.match(offer.snimky[0].nahled, /^data:image\/jpeg;base64,/);
       for (const vysledek of ['ZAHOZEN', 'ZRUSEN']) {
         await steps.nabidnoutFotkyPoLetu(svc, 'LET-8', vysledek);
-        assert.equal(oknoStavu(svc).fotkyPoLetu, null);
+        assert.equal(okno.fotkyPoLetu, null);
       }
     } finally {
       await worker.ukoncit();
     }
     zapojitFotky(r.road);
     svc.state.settings = { ...svc.state.settings, jazyk: 'cs' };
-    assert.equal(oknoStavu(svc).view().momentSlovy?.('ZASTAVKA'), 'nad zastávkou');
+    assert.equal(okno.view().momentSlovy?.('ZASTAVKA'), 'nad zastávkou');
     svc.state.settings = { ...svc.state.settings, jazyk: 'en' };
-    assert.equal(oknoStavu(svc).view().momentSlovy?.('DOSEDNUTI'), 'at touchdown');
-    assert.equal(oknoStavu(svc).view().momentSlovy?.('toString'), null);
+    assert.equal(okno.view().momentSlovy?.('DOSEDNUTI'), 'at touchdown');
+    assert.equal(okno.view().momentSlovy?.('toString'), null);
   });
 });

@@ -3,7 +3,7 @@ import { photosOf } from '../../photos/service-ports.ts';
 import { TIK_MS } from '../../service/constants.ts';
 import type { Service } from '../../service/service.ts';
 import { realSimulatorLinks } from '../../simulator/links.ts';
-import { oknoStavu } from '../../window-state/from-service.ts';
+import { OknoStavu } from '../../window-state/from-service.ts';
 import { parseFireQueue } from '../../fire/fire-queue-journal.ts';
 import { FireReportQueue } from '../fire-report-queue.ts';
 import { Road, type KrokyJinde, type VolbyCesty } from '../road.ts';
@@ -56,9 +56,9 @@ export function testRoadSteps(road: Road, own: Partial<KrokyJinde> = {}): KrokyJ
 
 /**
  * A road of the service with `testRoadSteps(own)`, the program's options unless the test gives
- * its own, and the window state's records.
+ * its own, and the records of the window state the test gives (a new one by default).
  */
-export function testRoad(svc: Service, own: Partial<KrokyJinde> = {}, options: Partial<VolbyCesty> = {}): Road {
+export function testRoad(svc: Service, own: Partial<KrokyJinde> = {}, options: Partial<VolbyCesty> = {}, windowState = new OknoStavu(svc)): Road {
   const volby: VolbyCesty = { links: realSimulatorLinks(), windows: process.platform === 'win32', tikMs: TIK_MS, ...options };
-  return new Road(svc, volby, oknoStavu(svc).forWindows, (road) => testRoadSteps(road, own));
+  return new Road(svc, volby, windowState.forWindows, (road) => testRoadSteps(road, own));
 }

@@ -15,6 +15,7 @@ import { FakeAutostart, FakeDriver, FakeOpener, FakeShortcut, FakeTray, fakeUpda
 import { WAIT_LIMIT_MS } from '../../../../test-support/waits.ts';
 import { FailureCleanup } from '../../failures/cleanup.ts';
 import { testServiceSteps } from '../../service/doubles/service-steps.ts';
+import { OknoStavu } from '../../window-state/from-service.ts';
 
 const made: TestService[] = [];
 after(() => Promise.all(made.map((t) => t.cleanup())));
@@ -37,6 +38,7 @@ async function desktop(registry = new MemoryInstanceRegistry(), dataDir?: string
     iconPath: '',
     steps: testServiceSteps(t.svc),
     aktualizace: fakeUpdate(), fotkyNahrat: fakePhotoUpload(), failureCleanup: new FailureCleanup(t.svc),
+    windowState: new OknoStavu(t.svc),
   });
   t.svc.windows = side;
   return { ...t, side, driver, notifier, hooks: () => hooks! };
@@ -55,6 +57,7 @@ async function withXplaneInstall<D extends FakeDriver | null>(makeDriver: () => 
   const side = new DesktopWindowSide(t.svc, {
     driver: driver && (() => driver), tray: new FakeTray(), shortcut: new FakeShortcut(), autostart: new FakeAutostart(),
     notifier: new FakeNotifier(), opener: new FakeOpener(), dialogy: ZADNE_DIALOGY, packaged: true, iconPath: '', steps: testServiceSteps(t.svc), aktualizace: fakeUpdate(), fotkyNahrat: fakePhotoUpload(), failureCleanup: new FailureCleanup(t.svc),
+    windowState: new OknoStavu(t.svc),
   });
   t.svc.windows = side;
   return { t, side, driver, home, xplane };
@@ -140,7 +143,7 @@ describe('the desktop window side', () => {
     ] as const) {
       const t = await testService({ env: {}, shell: { locale } });
       made.push(t);
-      const side = zapojitOkna(t.svc, testServiceSteps(t.svc), { notifier: new FakeNotifier(false), aktualizace: fakeUpdate(), fotkyNahrat: fakePhotoUpload(), failureCleanup: new FailureCleanup(t.svc) });
+      const side = zapojitOkna(t.svc, testServiceSteps(t.svc), { notifier: new FakeNotifier(false), aktualizace: fakeUpdate(), fotkyNahrat: fakePhotoUpload(), failureCleanup: new FailureCleanup(t.svc), windowState: new OknoStavu(t.svc) });
       side.createWindow();
       side.prepnoutKompakt(true);
       side.promluvit('zpravy', 'x');

@@ -17,6 +17,7 @@ import { mkdtemp, rm } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { FailureCleanup } from '../../failures/cleanup.ts';
 import { testServiceSteps } from '../../service/doubles/service-steps.ts';
+import { OknoStavu } from '../../window-state/from-service.ts';
 
 /** A service with the real tray icon on the bus at `env`, the tray on and no shortcut; `more` goes over its settings. */
 async function trayDesktop(env: Record<string, string>, services: TestService[], more: Partial<TestService['svc']['settings']> = {}) {
@@ -37,6 +38,7 @@ async function trayDesktop(env: Record<string, string>, services: TestService[],
     iconPath: join(slozkaStranek(), 'icon.png'),
     steps: testServiceSteps(t.svc),
     aktualizace: fakeUpdate(), fotkyNahrat: fakePhotoUpload(), failureCleanup: new FailureCleanup(t.svc),
+    windowState: new OknoStavu(t.svc),
   });
   t.svc.windows = side;
   return { ...t, side, driver };

@@ -9,7 +9,7 @@ import { testOperationWork } from '../../operations/doubles/operation-work.ts';
 import { testService } from '../../service/doubles/test-service.ts';
 import type { Service } from '../../service/service.ts';
 import { loadSettings } from '../../settings/settings-store.ts';
-import { oknoStavu } from '../../window-state/from-service.ts';
+import { OknoStavu } from '../../window-state/from-service.ts';
 import { hakyAktualizace, zapojitAktualizace } from '../assemble.ts';
 import type { UpdatePanel } from '../update-state.ts';
 import { folders } from './harness.ts';
@@ -23,12 +23,13 @@ const OWN = { verze: [entry('0.11.0', '2026-11-20'), entry('0.10.0', '2026-11-02
 async function run(area: FakeDownloadArea, dataDir: string | undefined, ownFile: string) {
   const t = await testService({ dataDir, shell: { version: '0.11.0', locale: 'cs-CZ' } });
   await loadSettings(t.svc);
-  const updates = zapojitAktualizace(t.svc, { druh: 'VYVOJOVA', origin: area.origin, cestaZmen: ownFile });
-  return { ...t, updates };
+  const okno = new OknoStavu(t.svc);
+  const updates = zapojitAktualizace(t.svc, okno, { druh: 'VYVOJOVA', origin: area.origin, cestaZmen: ownFile });
+  return { ...t, okno, updates };
 }
 
-function panels(svc: Service): { zmeny: ChangesPanel; aktualizace: UpdatePanel; druh: string } {
-  const state = oknoStavu(svc).stav() as unknown as { zmeny: ChangesPanel; aktualizace: UpdatePanel; druh: string };
+function panels(okno: OknoStavu): { zmeny: ChangesPanel; aktualizace: UpdatePanel; druh: string } {
+  const state = okno.stav() as unknown as { zmeny: ChangesPanel; aktualizace: UpdatePanel; druh: string };
   return { zmeny: state.zmeny, aktualizace: state.aktualizace, druh: state.druh };
 }
 
@@ -48,10 +49,10 @@ function afterPush(svc: Service, condition: () => boolean): Promise<void> {
   });
 }
 
-function operations(svc: Service): Operations {
+function operations(svc: Service, okno: OknoStavu): Operations {
   return new Operations({
     svc,
-    stav: () => oknoStavu(svc).stav(),
+    stav: () => okno.stav(),
     obnovitStav: () => svc.obnovitStav(),
     okna: { otevritNastaveni: () => {}, prepnoutKompakt: () => {}, ukazatHlavni: () => {}, pouzitNastaveniSystemu: () => {} },
     otevritVen: () => true,
@@ -79,14 +80,14 @@ describe('self-update and the changelog in the window state', () => {
     const { area, dataDir, ownFile } = await setup('0.9.0');
     try {
       const first = await run(area, dataDir, ownFile);
-      let p = panels(first.svc).zmeny;
+      let p = panels(first.okno).zmeny;
       assert.deepEqual([p.nadpis, p.otevrit, p.verze.map((v) => v.verze)], ['ve verzích 0.10.0–0.11.0', true, ['0.11.0', '0.10.0']]);
-      await operations(first.svc).zpracovat('zmenyVideny');
-      p = panels(first.svc).zmeny;
+      await operations(first.svc, first.okno).zpracovat('zmenyVideny');
+      p = panels(first.okno).zmeny;
       assert.deepEqual([p.nadpis, p.otevrit], ['ve verzích 0.10.0–0.11.0', false]);
 
       const second = await run(area, dataDir, ownFile);
-      p = panels(second.svc).zmeny;
+      p = panels(second.okno).zmeny;
       assert.deepEqual([p.nadpis, p.otevrit], ['ve verzi 0.11.0', false]);
     } finally {
       await area.close();
@@ -97,7 +98,7 @@ describe('self-update and the changelog in the window state', () => {
     const { area, ownFile } = await setup(null);
     try {
       const t = await run(area, undefined, ownFile);
-      const p = panels(t.svc).zmeny;
+      const p = panels(t.okno).zmeny;
       assert.deepEqual([p.nadpis, p.otevrit], ['ve verzi 0.11.0', false]);
       await t.cleanup();
     } finally {
@@ -111,14 +112,14 @@ describe('self-update and the changelog in the window state', () => {
       area.put('latest.yml', 'version: 0.12.0\n');
       area.put('zmeny.json', JSON.stringify({ verze: [entry('0.12.0', '2026-12-01'), ...OWN.verze] }));
       const t = await run(area, dataDir, ownFile);
-      assert.equal(panels(t.svc).druh, 'vývojová, spuštěná ze zdrojů');
-      assert.equal(panels(t.svc).aktualizace.faze, 'NEKONTROLOVANO');
+      assert.equal(panels(t.okno).druh, 'vývojová, spuštěná ze zdrojů');
+      assert.equal(panels(t.okno).aktualizace.faze, 'NEKONTROLOVANO');
       const s = t.updates;
       const loaded = afterPush(t.svc, () => s.zmeny.zmenyServeru.stav === 'OK');
       const haky = hakyAktualizace(t.svc, s);
       haky.nastavit();
       await loaded;
-      const { aktualizace, zmeny } = panels(t.svc);
+      const { aktualizace, zmeny } = panels(t.okno);
       assert.deepEqual([aktualizace.faze, aktualizace.akce], ['DOSTUPNA', 'Stáhnout']);
       assert.deepEqual([zmeny.nadpis, zmeny.verze.map((v) => v.verze), zmeny.otevrit], ['ve verzi 0.12.0', ['0.12.0'], false]);
       // A second set-up does nothing; the operations reach the same updater state.

@@ -72,7 +72,6 @@ test('the adapter reads the live service, its recording fields as far as they ex
 
 test('wired as the window side, the service pushes this record and gets the real limits sentence', async () => {
   const { OknaSeStavem } = await import('../window-side.ts');
-  const { oknoStavu } = await import('../from-service.ts');
   const platform = await testPlatform({ shell: { locale: 'cs-CZ' } });
   const pushed: WindowState[] = [];
   try {
@@ -82,14 +81,14 @@ test('wired as the window side, the service pushes this record and gets the real
         return [{ isDestroyed: () => false, send: (kind: string, payload: unknown) => void (kind === 'stav' && pushed.push(payload as WindowState)) }];
       }
     }
-    svc.windows = new Okna(svc);
+    const okno = new OknoStavu(svc);
+    svc.windows = new Okna(svc, okno);
     svc.obnovitStav();
     assert.equal(pushed[0].faze, 'PRIHLASENI');
     assert.equal(pushed[0].uvod?.kroky.length, 4);
     assert.equal(svc.windows.limityText(flight()), 'rychlost nejvýš 175 kt IAS, let nejméně 20 min, spotřeba za celý let aspoň 90 kg');
     assert.equal(svc.windows.stavLetuText('VOIDED'), 'let zrušil anti-cheat');
-    assert.equal(oknoStavu(svc), oknoStavu(svc), 'one window state per service');
-    oknoStavu(svc).nastavitRozhodnuti({ cekaNaTlacitko: () => ({ flight: flight(), druh: 'NOVY' }) });
+    okno.nastavitRozhodnuti({ cekaNaTlacitko: () => ({ flight: flight(), druh: 'NOVY' }) });
     svc.state.settings = { ...svc.state.settings, token: TOKEN, signingKey: SIGNING_KEY };
     svc.state.adapter = {} as never;
     assert.equal((svc.windows.stav() as WindowState).zprava, 'Let LKPR Praha → LKTB Brno · OK-ABC je připravený.');

@@ -9,6 +9,8 @@ import { ChromiumDriver } from './chromium/chromium-driver.ts';
 import { DesktopWindowSide, type DesktopOptions } from './desktop-side.ts';
 import { autostartFolder, XdgAutostart } from './desktop/autostart.ts';
 import { CHROMIUM_PATH, maDisplej, maSezeniDbus, naCeste, spustitelny } from './desktop/detect.ts';
+import { say } from '../texts/pairs.ts';
+import { browserMissing, SHELL } from '../texts/shell.ts';
 import { XdgOpener } from './desktop/xdg-open.ts';
 import { ZenityDialogy } from './desktop/zenity-dialogs.ts';
 import { PortalShortcut } from './dbus/portal-shortcut.ts';
@@ -18,12 +20,7 @@ import { X11Shortcut } from './x11/key-grab.ts';
 
 /** The one console line of a run without windows: why, and what to do about it. */
 export function bezOken(svc: Service, displej: boolean): string {
-  return displej
-    ? svc.tr(
-        `Okna se neotevřou: chybí ${CHROMIUM_PATH} (nainstaluj Debianí balíček chromium: sudo apt-get install chromium) — sledovač běží bez nich.`,
-        `No windows: ${CHROMIUM_PATH} is missing (install Debian's chromium package: sudo apt-get install chromium) — the tracker runs without them.`,
-      )
-    : svc.tr('Okna se neotevřou: není tu displej — sledovač běží bez nich.', 'No windows: there is no display here — the tracker runs without them.');
+  return displej ? browserMissing(svc, CHROMIUM_PATH) : say(svc, SHELL.noDisplay);
 }
 
 /**

@@ -2,6 +2,8 @@ import type { Settings } from '../settings/settings-type.ts';
 import { platnaZkratka } from './accelerator.ts';
 import type { AutostartFacility, ShortcutFacility, ShortcutOutcome, TrayFacility, TrayIcon } from './facilities.ts';
 import type { OknoDruh, ShellWindow, WindowDriver, WindowEvents, WindowSpec } from './window-types.ts';
+import { say } from '../texts/pairs.ts';
+import { SHELL, shortcutInvalid, shortcutTaken, windowDidNotLoad } from '../texts/shell.ts';
 
 export const TITULEK = 'Brisvalo ACARS';
 
@@ -93,7 +95,7 @@ export class Okna {
           return false;
         }
         // Hidden with no icon on a panel, it would have no way back.
-        this.deps.print(this.deps.tr('Lišta systému teď není — hlavní okno se zavírá, místo aby se schovalo do lišty.', 'No system tray now — the main window closes instead of hiding in the tray.'));
+        this.deps.print(say(this.deps, SHELL.trayGoneMainCloses));
         return true;
       },
       closed: () => {
@@ -101,10 +103,10 @@ export class Okna {
         this.poZavreni();
       },
       loaded: () => {
-        this.deps.print(this.deps.tr('okno načteno', 'window loaded'));
+        this.deps.print(say(this.deps, SHELL.windowLoaded));
         this.deps.obnovitStav();
       },
-      loadFailed: (code, description) => this.deps.print(this.deps.tr(`okno se nenačetlo (${code}): ${description}`, `the window did not load (${code}): ${description}`)),
+      loadFailed: (code, description) => this.deps.print(windowDidNotLoad(this.deps, code, description)),
     });
     this.win = okno;
   }
@@ -221,17 +223,16 @@ export class Okna {
   }
 
   vytvoritListu(): void {
-    const tr = (cs: string, en: string) => this.deps.tr(cs, en);
     const icon = this.deps.tray.create({
       tooltip: TITULEK,
       iconPath: this.deps.iconPath,
       items: [
-        { label: tr('Zobrazit tracker', 'Show tracker'), action: () => this.ukazatHlavni() },
-        { label: tr('Kompaktní okno', 'Compact window'), action: () => this.prepnoutKompakt(null) },
-        { label: tr('Nastavení', 'Settings'), action: () => this.otevritNastaveni(null) },
+        { label: say(this.deps, SHELL.showTracker), action: () => this.ukazatHlavni() },
+        { label: say(this.deps, SHELL.compactWindow), action: () => this.prepnoutKompakt(null) },
+        { label: say(this.deps, SHELL.settings), action: () => this.otevritNastaveni(null) },
         { separator: true },
         {
-          label: tr('Ukončit', 'Quit'),
+          label: say(this.deps, SHELL.quit),
           action: () => {
             this.opravduUkoncit = true;
             this.deps.quit();
@@ -249,7 +250,7 @@ export class Okna {
       }
       if (made === null && !this.bezListy) {
         this.bezListy = true;
-        this.deps.print(tr('Systémová lišta tu není — ikona v liště se nezobrazí.', 'No system tray here — the tray icon is not shown.'));
+        this.deps.print(say(this.deps, SHELL.noTrayHere));
       }
       this.lista = made;
     };
@@ -282,14 +283,13 @@ export class Okna {
   }
 
   private ohlasitZkratku(zkratka: string, o: ShortcutOutcome): void {
-    const tr = (cs: string, en: string) => this.deps.tr(cs, en);
     if (o === 'TAKEN') {
-      this.deps.log(tr(`Zkratku ${zkratka} už používá jiný program.`, `The shortcut ${zkratka} is already used by another program.`));
+      this.deps.log(shortcutTaken(this.deps, zkratka));
     } else if (o === 'INVALID') {
-      this.deps.log(tr(`Zkratka ${zkratka} není platná.`, `The shortcut ${zkratka} is not valid.`));
+      this.deps.log(shortcutInvalid(this.deps, zkratka));
     } else if (o === 'UNSUPPORTED' && !this.bezZkratky) {
       this.bezZkratky = true;
-      this.deps.print(tr('Globální zkratky tu systém nenabízí — zkratka nebude fungovat.', 'The system offers no global shortcuts here — the shortcut will not work.'));
+      this.deps.print(say(this.deps, SHELL.noGlobalShortcuts));
     }
   }
 

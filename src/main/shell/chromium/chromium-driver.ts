@@ -10,6 +10,7 @@ import { ikonaArgb } from '../dbus/tray-icon-image.ts';
 import { nastavitProfil } from './profile-preferences.ts';
 import { RestartBudget } from './restart-budget.ts';
 import type { SpravceOken } from './window-manager.ts';
+import { bridgeDidNotStart, browserDidNotStart, SHELL } from '../../texts/shell.ts';
 import { bezFragmentu, contentType, mapovaAdresa, ORIGIN, PAGES_HOST, PAGES_HOST_RULE, souborStranky, vlastniAdresa } from './page-files.ts';
 
 /**
@@ -191,7 +192,8 @@ export class ChromiumDriver implements WindowDriver, WindowHost {
   private icon: Promise<number[] | null> | null = null;
   shuttingDown = false;
 
-  private tr(cs: string, en: string): string {
+  /** The sentence in the run's language. */
+  tr(cs: string, en: string): string {
     return this.options.tr ? this.options.tr(cs, en) : cs;
   }
 
@@ -252,7 +254,7 @@ export class ChromiumDriver implements WindowDriver, WindowHost {
     const windows = [...this.windows].filter((w) => !w.isDestroyed() && !w.parked);
     if (this.dormant || windows.length === 0) return;
     if (this.restarts.take(this.options.now?.() ?? performance.now())) {
-      this.say('Prohlížeč oken skončil — okna otevírám znovu, sledovač běží dál.', 'The window browser ended — opening the windows again; the tracker goes on.');
+      this.say(...SHELL.browserEndedReopening);
       this.afterDeath = true;
       for (const w of windows) w.reopen();
       return;
@@ -260,10 +262,7 @@ export class ChromiumDriver implements WindowDriver, WindowHost {
     this.afterDeath = false;
     this.dormant = true;
     for (const w of windows) w.parked = true;
-    this.say(
-      'Prohlížeč oken skončil už počtvrté za 5 minut — sledovač běží dál bez oken; znovu je otevře lišta, zkratka nebo další spuštění.',
-      'The window browser ended a fourth time within 5 minutes — the tracker goes on without windows; the tray, the shortcut or another start opens them again.',
-    );
+    this.say(...SHELL.browserEndedTooOften);
   }
 
   async shutdown(): Promise<void> {
@@ -400,7 +399,7 @@ export class ChromiumDriver implements WindowDriver, WindowHost {
       // A death handled meanwhile may have begun the next start already: that one stays.
       if (this.context === attempt) this.context = null;
       const message = error instanceof Error ? error.message.split('\n')[0] : String(error);
-      this.options.print(this.tr(`prohlížeč oken se nespustil: ${message}`, `the window browser did not start: ${message}`));
+      this.options.print(browserDidNotStart(this, message));
       // Started again after a death and gone before it was up: one more death, within the same
       // budget, so the windows still come back or the program says it goes on without them.
       if (this.afterDeath && !this.shuttingDown) this.browserDied(start);
@@ -430,7 +429,7 @@ export class ChromiumDriver implements WindowDriver, WindowHost {
       await context.addInitScript({ content: bridgeScript(this.options.pushKinds, this.openerKey) });
     } catch (error) {
       const detail = error instanceof Error ? error.message : String(error);
-      this.options.print(this.tr(`most okna se nespustil (${BRIDGE_SCRIPT_NAME}): ${detail}`, `the window bridge did not start (${BRIDGE_SCRIPT_NAME}): ${detail}`));
+      this.options.print(bridgeDidNotStart(this, BRIDGE_SCRIPT_NAME, detail));
     }
     this.keeper = context.pages()[0] ?? null;
     if (this.keeper) await this.setKeeper(this.keeper, context);

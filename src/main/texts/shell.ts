@@ -1,0 +1,56 @@
+import type { Pair, Speaker } from './pairs.ts';
+
+/** The window side's fixed lines: the tray menu, and what a missing display, browser, tray or shortcut means. */
+export const SHELL = {
+  noDisplay: ['Okna se neotevřou: není tu displej — sledovač běží bez nich.', 'No windows: there is no display here — the tracker runs without them.'],
+  trayGoneMainCloses: [
+    'Lišta systému teď není — hlavní okno se zavírá, místo aby se schovalo do lišty.',
+    'No system tray now — the main window closes instead of hiding in the tray.',
+  ],
+  windowLoaded: ['okno načteno', 'window loaded'],
+  showTracker: ['Zobrazit tracker', 'Show tracker'],
+  compactWindow: ['Kompaktní okno', 'Compact window'],
+  settings: ['Nastavení', 'Settings'],
+  quit: ['Ukončit', 'Quit'],
+  noTrayHere: ['Systémová lišta tu není — ikona v liště se nezobrazí.', 'No system tray here — the tray icon is not shown.'],
+  noGlobalShortcuts: [
+    'Globální zkratky tu systém nenabízí — zkratka nebude fungovat.',
+    'The system offers no global shortcuts here — the shortcut will not work.',
+  ],
+  browserEndedReopening: [
+    'Prohlížeč oken skončil — okna otevírám znovu, sledovač běží dál.',
+    'The window browser ended — opening the windows again; the tracker goes on.',
+  ],
+  browserEndedTooOften: [
+    'Prohlížeč oken skončil už počtvrté za 5 minut — sledovač běží dál bez oken; znovu je otevře lišta, zkratka nebo další spuštění.',
+    'The window browser ended a fourth time within 5 minutes — the tracker goes on without windows; the tray, the shortcut or another start opens them again.',
+  ],
+} as const satisfies Record<string, Pair>;
+
+/** A run without windows because the browser at `path` is not installed. */
+export function browserMissing(s: Speaker, path: string): string {
+  return s.tr(
+    `Okna se neotevřou: chybí ${path} (nainstaluj Debianí balíček chromium: sudo apt-get install chromium) — sledovač běží bez nich.`,
+    `No windows: ${path} is missing (install Debian's chromium package: sudo apt-get install chromium) — the tracker runs without them.`,
+  );
+}
+
+export function browserDidNotStart(s: Speaker, message: string): string {
+  return s.tr(`prohlížeč oken se nespustil: ${message}`, `the window browser did not start: ${message}`);
+}
+
+export function bridgeDidNotStart(s: Speaker, script: string, detail: string): string {
+  return s.tr(`most okna se nespustil (${script}): ${detail}`, `the window bridge did not start (${script}): ${detail}`);
+}
+
+export function windowDidNotLoad(s: Speaker, code: number, description: string): string {
+  return s.tr(`okno se nenačetlo (${code}): ${description}`, `the window did not load (${code}): ${description}`);
+}
+
+export function shortcutTaken(s: Speaker, shortcut: string): string {
+  return s.tr(`Zkratku ${shortcut} už používá jiný program.`, `The shortcut ${shortcut} is already used by another program.`);
+}
+
+export function shortcutInvalid(s: Speaker, shortcut: string): string {
+  return s.tr(`Zkratka ${shortcut} není platná.`, `The shortcut ${shortcut} is not valid.`);
+}

@@ -70,6 +70,7 @@ function rig(desktop = false) {
       if (desktopSays === 'broken') throw new Error('X connection closed');
       return desktopSays;
     },
+    aktivni: async () => null,
     spravceBezi: async () => desktopSays !== null,
     setMapped: async (_id: number, on: boolean) => void mappings.push(on),
   };

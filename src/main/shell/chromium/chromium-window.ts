@@ -346,9 +346,9 @@ export class ChromiumWindow implements ShellWindow {
    * taskbar click) and tell the browser's driver nothing: the window's state is read every few
    * seconds then, and never while it is in sight. It is read from the window manager itself
    * when the desktop is reached, without waking the browser; else the browser is asked. On a
-   * desktop without a window manager nothing minimised the window, and the browser calls it
-   * normal all along: that is no player's return, and the window stays out of the pushes until
-   * the program shows it.
+   * desktop without a window manager nothing minimised the window (the program took it off the
+   * screen itself), and the browser calls it normal all along: that is no player's return, and
+   * the window stays out of the pushes until the program shows it.
    */
   private hlidatNavrat(): void {
     this.hlidani?.cancel();

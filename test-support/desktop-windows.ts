@@ -12,7 +12,8 @@ import { STRANKY } from '../src/main/shell/pages-folder.ts';
 import { ChromiumDriver } from '../src/main/shell/chromium/chromium-driver.ts';
 import type { ChromiumWindow } from '../src/main/shell/chromium/chromium-window.ts';
 import { FakeAutostart, FakeTray } from '../src/main/shell/doubles/fake-windows.ts';
-import type { OknoDruh, ShellWindow } from '../src/main/shell/window-types.ts';
+import { pacedDriver, REAL_PACING } from '../src/main/shell/paced-window.ts';
+import type { OknoDruh, ShellWindow, WindowDriver } from '../src/main/shell/window-types.ts';
 import { Okna } from '../src/main/shell/windows.ts';
 import { spravceOkenX11 } from '../src/main/shell/x11/connect.ts';
 import { X11Shortcut } from '../src/main/shell/x11/key-grab.ts';
@@ -33,14 +34,15 @@ export class DesktopWindows {
   private driver: ChromiumDriver | null = null;
   private dir = '';
 
-  /** `answers`: what the fake service answers to the pages' other requests, by operation. */
+  /** `stav`: the state the windows are pushed and get when they ask; `answers`: what the fake service answers to the pages' other requests, by operation. */
   constructor(
-    private readonly stav: WindowState,
+    public stav: WindowState,
     private readonly answers: Readonly<Record<string, unknown>> = {},
   ) {}
 
-  async start(): Promise<void> {
-    this.x = await Xvfb.start();
+  /** `windowManager` false: a bare screen; `paced`: the windows pace their pushes as the program's do. */
+  async start(o: { windowManager?: boolean; paced?: boolean } = {}): Promise<void> {
+    this.x = await Xvfb.start(undefined, undefined, undefined, o.windowManager ?? true);
     this.dir = await mkdtemp(join(tmpdir(), 'bvt-x11-'));
     const served = join(this.dir, 'stranky');
     await cp(pagesRoot, served, { recursive: true, filter: (from) => !/[\\/](src|test)$/.test(from) && !from.endsWith('page.js') && !from.endsWith('page.js.map') });
@@ -61,8 +63,9 @@ export class DesktopWindows {
       env: { ...process.env, ...this.x.env },
       spravceOken: spravceOkenX11(this.x.env, log),
     });
+    const driver: WindowDriver = o.paced ? pacedDriver(this.driver, { ...REAL_PACING, refresh: () => this.okna.send('stav', this.stav) }) : this.driver;
     this.okna = new Okna({
-      driver: this.driver,
+      driver,
       tray: new FakeTray(),
       shortcut: new X11Shortcut(this.x.display),
       autostart: new FakeAutostart(),

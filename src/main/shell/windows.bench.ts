@@ -14,7 +14,7 @@ import { join } from 'node:path';
 import { setTimeout as sleep } from 'node:timers/promises';
 import { execFile } from 'node:child_process';
 import { promisify } from 'node:util';
-import { commandOf, processTree, sampleTree, treePssMb, type TreeSample } from '../../../test-support/bench/process-tree.ts';
+import { commandOf, cpuBetween, processCpuBetween, processTree, sampleTree, treePssMb } from '../../../test-support/bench/process-tree.ts';
 import { spawnProgram, startRig, stopChild, untilRecording } from '../../../test-support/bench/program-run.ts';
 import { report } from '../../../test-support/bench/report.ts';
 import { Xvfb } from '../../../test-support/xvfb.ts';
@@ -72,16 +72,6 @@ interface Usage {
   readonly top: string[];
 }
 
-/**
- * CPU ms of the tree between two samples. A process whose figure could not be read at the second
- * sample (it was ending) counts nothing rather than minus its past.
- */
-function spent(a: TreeSample, b: TreeSample): number {
-  let ms = 0;
-  for (const [pid, now] of b.cpu) ms += Math.max(0, now - (a.cpu.get(pid) ?? 0));
-  return ms;
-}
-
 /** A process of the tree in a word: Chromium's process type, "root", or the program's name. */
 function kindOf(pid: number, root: number, command: string): string {
   return /--type=([\w-]+)/.exec(command)?.[1] ?? (pid === root ? 'root' : command.split(' ')[0]!.split('/').pop() ?? '?');
@@ -96,12 +86,12 @@ async function measure(root: number, settleS = SETTLE_S): Promise<Usage> {
   const each: [number, string][] = [];
   for (const pid of await processTree(root)) {
     const command = await commandOf(pid);
-    each.push([Math.max(0, (b.cpu.get(pid) ?? 0) - (a.cpu.get(pid) ?? 0)) / MEASURE_S, kindOf(pid, root, command)]);
+    each.push([processCpuBetween(a, b, pid) / MEASURE_S, kindOf(pid, root, command)]);
   }
   each.sort((x, y) => y[0] - x[0]);
   return {
-    cpuPerS: spent(a, b) / MEASURE_S,
-    rootCpuPerS: ((b.cpu.get(root) ?? 0) - (a.cpu.get(root) ?? 0)) / MEASURE_S,
+    cpuPerS: cpuBetween(a, b) / MEASURE_S,
+    rootCpuPerS: processCpuBetween(a, b, root) / MEASURE_S,
     pssMb: await treePssMb(root),
     top: each.slice(0, 4).map(([ms, kind]) => `${ms.toFixed(1)} ${kind}`),
   };

@@ -55,6 +55,8 @@ export class ChromiumWindow implements ShellWindow {
   private hlidani: { cancel(): void } | null = null;
   private visible: boolean;
   private minimized = false;
+  /** Taken off the screen by the program itself, on a desktop without a window manager. */
+  private unmapped = false;
   private fragment: string | null;
   private crashes = 0;
   /** Without a page until the player asks for a window (its page crashed twice, or the browser died too often). */
@@ -131,7 +133,7 @@ export class ChromiumWindow implements ShellWindow {
     this.visible = true;
     this.minimized = false;
     this.enqueue(async () => {
-      await this.setState('normal');
+      await this.inSight();
       await this.onTaskList(true);
       await this.page?.bringToFront();
     });
@@ -143,7 +145,7 @@ export class ChromiumWindow implements ShellWindow {
     this.enqueue(async () => {
       const d = this.desktop;
       const before = d ? await d.spravce.aktivni().catch(() => null) : null;
-      await this.setState('normal');
+      await this.inSight();
       await this.onTaskList(true);
       // The browser gives a window it shows the focus; the window manager hands it back.
       // Apart from the queue, so that pushes do not wait for it.
@@ -156,21 +158,21 @@ export class ChromiumWindow implements ShellWindow {
     this.visible = false;
     this.enqueue(async () => {
       await this.onTaskList(false);
-      await this.setState('minimized');
+      await this.outOfSight();
     });
   }
 
   minimize(): void {
     this.minimized = true;
     this.enqueue(async () => {
-      await this.setState('minimized');
+      await this.outOfSight();
       this.hlidatNavrat();
     });
   }
 
   restore(): void {
     this.minimized = false;
-    if (this.visible) this.enqueue(() => this.setState('normal'));
+    if (this.visible) this.enqueue(() => this.inSight());
   }
 
   focus(): void {
@@ -235,6 +237,7 @@ export class ChromiumWindow implements ShellWindow {
     this.page = null;
     this.cdp = null;
     this.desktop = null;
+    this.unmapped = false;
     this.loaded = false;
   }
 
@@ -320,7 +323,7 @@ export class ChromiumWindow implements ShellWindow {
     }
     await this.hints();
     if (hidden || !this.visible) await this.onTaskList(false);
-    if (hidden || !this.visible || this.minimized) await this.setState('minimized').catch(() => {});
+    if (hidden || !this.visible || this.minimized) await this.outOfSight().catch(() => {});
     await this.load();
     if (!this.visible || this.minimized) this.hlidatNavrat();
   }
@@ -343,9 +346,9 @@ export class ChromiumWindow implements ShellWindow {
    * taskbar click) and tell the browser's driver nothing: the window's state is read every few
    * seconds then, and never while it is in sight. It is read from the window manager itself
    * when the desktop is reached, without waking the browser; else the browser is asked. On a
-   * desktop without a window manager nothing minimised the window, and the browser calls it
-   * normal all along: that is no player's return, and the window stays out of the pushes until
-   * the program shows it.
+   * desktop without a window manager nothing minimised the window (the program took it off the
+   * screen itself), and the browser calls it normal all along: that is no player's return, and
+   * the window stays out of the pushes until the program shows it.
    */
   private hlidatNavrat(): void {
     this.hlidani?.cancel();
@@ -417,6 +420,30 @@ export class ChromiumWindow implements ShellWindow {
     if (page !== this.page || this.destroyed) return;
     this.loaded = true;
     this.events.loaded();
+  }
+
+  /**
+   * Minimised as the browser minimises a window. On a desktop without a window manager that asks
+   * nobody: the window would stay drawn with what it last got, while it gets no pushes. It is
+   * taken off the screen then, over the program's own connection to the display.
+   */
+  private async outOfSight(): Promise<void> {
+    await this.setState('minimized').catch(() => {});
+    const d = this.desktop;
+    if (!d || this.unmapped) return;
+    if (await d.spravce.spravceBezi().catch(() => true)) return;
+    await d.spravce.setMapped(d.id, false);
+    this.unmapped = true;
+  }
+
+  /** Back on the screen when the program took it off, and shown as the browser shows a window. */
+  private async inSight(): Promise<void> {
+    const d = this.desktop;
+    if (d && this.unmapped) {
+      this.unmapped = false;
+      await d.spravce.setMapped(d.id, true).catch(() => {});
+    }
+    await this.setState('normal');
   }
 
   private async setState(state: WindowState): Promise<void> {

@@ -35,5 +35,10 @@ export interface SpravceOken {
    * window manager runs or it does not manage the window, so nothing but the program shows it.
    */
   stavOkna(desktopId: number): Promise<'normal' | 'iconic' | null>;
+  /**
+   * Takes the window off the screen (unmapped, so nothing draws it) or puts it back. Only for a
+   * desktop without a window manager, where nothing else carries out a minimise or a hide.
+   */
+  setMapped(desktopId: number, mapped: boolean): Promise<void>;
   zavrit(): void;
 }

@@ -56,6 +56,8 @@ describe('restarts of a dead browser', () => {
 function rig(desktop = false) {
   const expressions: string[] = [];
   const asked = { desktop: 0, browser: 0 };
+  /** What the window asked the desktop for its place on the screen: true mapped, false unmapped. */
+  const mappings: boolean[] = [];
   let browserSays = 'normal';
   let desktopSays: 'normal' | 'iconic' | null | 'broken' = null;
   let shownByUser = 0;
@@ -68,6 +70,9 @@ function rig(desktop = false) {
       if (desktopSays === 'broken') throw new Error('X connection closed');
       return desktopSays;
     },
+    aktivni: async () => null,
+    spravceBezi: async () => desktopSays !== null,
+    setMapped: async (_id: number, on: boolean) => void mappings.push(on),
   };
   const gotos: string[] = [];
   let closes = 0;
@@ -116,6 +121,7 @@ function rig(desktop = false) {
   return {
     window,
     asked,
+    mappings,
     shownByUser: () => shownByUser,
     says(d: typeof desktopSays, browser: string) {
       desktopSays = d;
@@ -213,6 +219,33 @@ describe('a window the service minimised, watched for the player bringing it bac
       assert.equal(r.window.isVisible(), true);
       assert.equal(r.shownByUser(), c.back ? 1 : 0);
       assert.equal(r.asked.browser > 0, c.browserAsked, 'the browser is asked only when the desktop cannot say');
+    });
+  }
+});
+
+describe('a window taken out of sight and shown again', () => {
+  type Step = (w: ChromiumWindow) => void;
+  const minimize: Step = (w) => w.minimize();
+  const hide: Step = (w) => w.hide();
+  const show: Step = (w) => w.show();
+  const showInactive: Step = (w) => w.showInactive();
+  const restore: Step = (w) => w.restore();
+  const cases: { name: string; desktop: 'normal' | null; steps: Step[]; mappings: boolean[] }[] = [
+    { name: 'no window manager: minimised, then restored', desktop: null, steps: [minimize, restore], mappings: [false, true] },
+    { name: 'no window manager: hidden and minimised, then shown without focus', desktop: null, steps: [hide, minimize, showInactive], mappings: [false, true] },
+    { name: 'no window manager: shown while in sight', desktop: null, steps: [show, show], mappings: [] },
+    { name: 'a window manager runs: it minimises and hides', desktop: 'normal', steps: [minimize, show, hide, show], mappings: [] },
+  ];
+  for (const c of cases) {
+    it(`${c.name}: ${c.mappings.length === 0 ? 'the program maps and unmaps nothing' : 'off the screen once, and back on it'}`, async () => {
+      const r = rig(true);
+      r.says(c.desktop, 'normal');
+      await r.loaded();
+      for (const step of c.steps) step(r.window);
+      // Every step runs on the window's queue: a push queued last arrives after all of them.
+      r.window.send('stav', { last: true });
+      await waitFor('the steps done', () => (r.expressions.some((e) => e.includes('"last"')) ? true : undefined));
+      assert.deepEqual(r.mappings, c.mappings);
     });
   }
 });

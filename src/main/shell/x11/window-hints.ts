@@ -122,6 +122,10 @@ export class X11Okna implements SpravceOken {
     return state === NORMAL_STATE ? 'normal' : state === ICONIC_STATE ? 'iconic' : null;
   }
 
+  async setMapped(wid: number, mapped: boolean): Promise<void> {
+    await this.x.setMapped(wid, mapped);
+  }
+
   zavrit(): void {
     this.x.close();
   }

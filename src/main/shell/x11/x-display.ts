@@ -95,6 +95,11 @@ export class XDisplay {
     await done((cb) => this.x.SendClientMessage(this.root, wid, kind, 32, [...data, 0, 0, 0, 0, 0].slice(0, 5), cb));
   }
 
+  /** Maps a window (puts it on the screen) or unmaps it, whichever client made it. */
+  async setMapped(wid: number, mapped: boolean): Promise<void> {
+    await done((cb) => (mapped ? this.x.MapWindow(wid, cb) : this.x.UnmapWindow(wid, cb)));
+  }
+
   children(wid: number): Promise<number[]> {
     return answer<{ children: number[] }>((cb) => this.x.QueryTree(wid, cb)).then((tree) => tree.children);
   }

@@ -29,7 +29,8 @@ declare module 'x11' {
     GetImage(format: number, drawable: number, x: number, y: number, width: number, height: number, planeMask: number, cb: Answer<{ depth: number; data: Buffer }>): void;
     AllocID(): number;
     CreateWindow(wid: number, parent: number, x: number, y: number, width: number, height: number, borderWidth: number, depth: number, windowClass: number, visual: number, values: { readonly overrideRedirect?: number; readonly eventMask?: number }): void;
-    MapWindow(wid: number): void;
+    MapWindow(wid: number, cb?: Done): void;
+    UnmapWindow(wid: number, cb?: Done): void;
     DestroyWindow(wid: number): void;
     SetInputFocus(wid: number, revertTo: number): void;
     on(event: 'event', listener: (event: XEvent) => void): this;

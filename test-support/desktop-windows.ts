@@ -61,7 +61,7 @@ export class DesktopWindows {
       print: log,
       onWindowPage: (druh, page) => void this.pages.set(druh, page),
       env: { ...process.env, ...this.x.env },
-      spravceOken: spravceOkenX11(this.x.env, log),
+      spravceOken: spravceOkenX11(this.x.env, log, { tr: (cs) => cs }),
     });
     const driver: WindowDriver = o.paced ? pacedDriver(this.driver, { ...REAL_PACING, refresh: () => this.okna.send('stav', this.stav) }) : this.driver;
     this.okna = new Okna({

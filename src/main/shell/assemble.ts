@@ -59,7 +59,7 @@ export function zapojitOkna(
             tr: (cs, en) => svc.tr(cs, en),
             mapOrigin: MAPA_ORIGIN,
             env,
-            spravceOken: spravceOkenX11(env, (line) => shell.print(line)),
+            spravceOken: spravceOkenX11(env, (line) => shell.print(line), svc),
             iconPath: join(pages, 'icon.png'),
           })
       : null,

@@ -25,6 +25,15 @@ export const SHELL = {
     'Prohlížeč oken skončil už počtvrté za 5 minut — sledovač běží dál bez oken; znovu je otevře lišta, zkratka nebo další spuštění.',
     'The window browser ended a fourth time within 5 minutes — the tracker goes on without windows; the tray, the shortcut or another start opens them again.',
   ],
+  pageCrashedReloading: ['Stránka okna spadla — načítám ji znovu.', 'A window\'s page crashed — loading it again.'],
+  pageCrashedAgain: [
+    'Stránka okna spadla podruhé — okno se zavírá; znovu ho otevře lišta, zkratka nebo další spuštění.',
+    'A window\'s page crashed again — the window closes; the tray, the shortcut or another start opens it again.',
+  ],
+  noX11: [
+    'Správce oken nejde oslovit (chybí X11) — okna nemají minimální velikost ani „vždy navrchu“.',
+    'The window manager cannot be reached (no X11) — windows get no minimum size and no "always on top".',
+  ],
 } as const satisfies Record<string, Pair>;
 
 /** A run without windows because the browser at `path` is not installed. */

@@ -4,6 +4,7 @@ import { KANAL, ODPOVED, PRIJEM } from './bridge-script.ts';
 import { jsonOnce } from '../push-text.ts';
 import { adresaStranky } from './page-files.ts';
 import type { SpravceOken } from './window-manager.ts';
+import { SHELL } from '../../texts/shell.ts';
 
 /** A page in a window of its own, with that window on the desktop when the desktop is reached. */
 export interface NewWindow {
@@ -254,16 +255,13 @@ export class ChromiumWindow implements ShellWindow {
     this.dropPage(page);
     void page.close().catch(() => {});
     if (this.crashes === 1) {
-      this.host.say('Stránka okna spadla — načítám ji znovu.', 'A window\'s page crashed — loading it again.');
+      this.host.say(...SHELL.pageCrashedReloading);
       this.reopen();
       return;
     }
     this.crashes = 0;
     this.parked = true;
-    this.host.say(
-      'Stránka okna spadla podruhé — okno se zavírá; znovu ho otevře lišta, zkratka nebo další spuštění.',
-      'A window\'s page crashed again — the window closes; the tray, the shortcut or another start opens it again.',
-    );
+    this.host.say(...SHELL.pageCrashedAgain);
   }
 
   private closedByUser(): void {

@@ -7,6 +7,7 @@ import { Xvfb } from '../../../../test-support/xvfb.ts';
 import type { XDisplay } from '../x11/x-display.ts';
 import { klavesy, X11Shortcut } from '../x11/key-grab.ts';
 import { naseProfil, X11Okna } from '../x11/window-hints.ts';
+import { spravceOkenX11 } from '../x11/connect.ts';
 
 describe('X11 parts', () => {
   it('a shortcut text becomes the modifier mask and key symbol it grabs', () => {
@@ -32,6 +33,16 @@ describe('X11 parts', () => {
       ['', false],
     ];
     for (const [cmdline, ours] of cases) assert.equal(naseProfil(cmdline, dir), ours, cmdline);
+  });
+
+  it('without an X display says so once, in the run\'s language only, and the windows go on without hints', async () => {
+    for (const [language, pick] of [['cs', (cs: string) => cs], ['en', (_cs: string, en: string) => en]] as const) {
+      const lines: string[] = [];
+      const hints = await spravceOkenX11({}, (line) => lines.push(line), { tr: pick })('/data/okna');
+      assert.equal(hints, null, language);
+      assert.equal(lines.length, 1, language);
+      assert.doesNotMatch(lines[0], language === 'cs' ? /window manager/ : /Správce/, language);
+    }
   });
 });
 

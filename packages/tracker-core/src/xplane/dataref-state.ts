@@ -140,9 +140,9 @@ export class DatarefState {
     for (const { index, value } of values) this.applyValue(index, value);
   }
 
-  /** Stores one decoded value as `apply` does. */
-  applyValue(index: number, value: number): void {
-    if (!Number.isFinite(value) || !Number.isInteger(index)) return;
+  /** Stores one decoded value as `apply` does; answers whether it went into one of the four blocks. */
+  applyValue(index: number, value: number): boolean {
+    if (!Number.isFinite(value) || !Number.isInteger(index)) return false;
     if (inBlock(index, 0, DATAREFS.length)) {
       if (inBlock(index, FIRST_ICAO_BYTE, ICAO_BYTES) && this.#values[index] !== value) this.#icaoStale = true;
       this.#values[index] = value;
@@ -153,7 +153,8 @@ export class DatarefState {
     } else if (inBlock(index, SYS_INDEX_BASE, SYS_DATAREFS.length)) {
       if (this.#sys[index - SYS_INDEX_BASE] !== value) this.#systemsStale = true;
       this.#sys[index - SYS_INDEX_BASE] = value;
-    }
+    } else return false;
+    return true;
   }
 
   /** Forgets the NAV1 needles, so that none from an old connection reach a frame. */

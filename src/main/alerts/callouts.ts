@@ -1,4 +1,4 @@
-import { flightProgress, type SimFrame } from '@brisvalo/tracker-core';
+import { flightProgress, type ProgressInput, type SimFrame } from '@brisvalo/tracker-core';
 import type { CalloutRecording } from '../neighbours/records.ts';
 import { CALLOUTS, milesToGo } from '../texts/alerts.ts';
 import { say } from '../texts/pairs.ts';
@@ -37,6 +37,18 @@ function prutokPaliva(n: CalloutRecording): number | null {
   return typeof cruise === 'number' && Number.isFinite(cruise) ? cruise : null;
 }
 
+type Mutable<T> = { -readonly [K in keyof T]: T[K] };
+
+// The one estimate request, rewritten for each frame: a frame in the air makes no request record
+// of its own, and every request has the same shape. No maximum speed reads as no speed limit.
+const request: Mutable<ProgressInput> = {
+  frame: { latitude: 0, longitude: 0, onGround: true, groundSpeedKt: 0, fuelKg: 0, iasKt: 0 },
+  to: { lat: 0, lon: 0 },
+  fuelFlowKgH: null,
+  maxIasKt: undefined,
+  maxMach: null,
+};
+
 /**
  * The in-flight callouts of one frame: distance milestones, the destination weather at 30 nm,
  * the fuel margin and the approach to the speed limit. The flags are set whether or not the
@@ -45,11 +57,12 @@ function prutokPaliva(n: CalloutRecording): number | null {
 export function hlidatHlaseni(deps: CalloutDeps, n: CalloutRecording, frame: SimFrame): void {
   if (!n.watch.hasFlown || pristalo(n) || frame.onGround) return;
   const limits = n.flight.limits;
-  const progress = flightProgress(
-    limits
-      ? { frame, to: n.flight.to, fuelFlowKgH: prutokPaliva(n), maxIasKt: limits.maxIasKt, maxMach: limits.maxMach ?? null }
-      : { frame, to: n.flight.to, fuelFlowKgH: prutokPaliva(n) },
-  );
+  request.frame = frame;
+  request.to = n.flight.to;
+  request.fuelFlowKgH = prutokPaliva(n);
+  request.maxIasKt = limits?.maxIasKt;
+  request.maxMach = limits?.maxMach ?? null;
+  const progress = flightProgress(request);
   if (!progress) return;
   const h = n.hlaseni;
   const nm = progress.distanceNm;

@@ -112,10 +112,13 @@ function vlastniKody(n: NahravaniPoruch): Set<string> {
 /** Each failure the game did not plan is reported once a flight. */
 function neplanovane<N extends NahravaniPoruch>(svc: Service, f: FailureWork<N>, n: N, link: SimAdapter): void {
   const p = n.poruchy;
-  const vlastni = vlastniKody(n);
+  // Built only when the simulator shows a code not handled yet: most steps see none.
+  let vlastni: Set<string> | null = null;
   let zmena = false;
   for (const kod of link.unplannedFailures!()) {
-    if (vlastni.has(kod) || p.neplanovane.has(kod)) continue;
+    if (p.neplanovane.has(kod)) continue;
+    vlastni ??= vlastniKody(n);
+    if (vlastni.has(kod)) continue;
     p.neplanovane.add(kod);
     zmena = true;
     pridatHlaseni(n, { simCode: kod, status: 'UNPLANNED', occurredAt: nyniIso(svc) });

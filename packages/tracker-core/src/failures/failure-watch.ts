@@ -12,6 +12,10 @@ export const AFTER_LANDING_MAX_KT = 30;
 export const OBSERVE_GRACE_MS = 5000;
 /** A failure must read inactive this long, without a break, to count as cleared by the player. */
 export const CLEARED_AFTER_MS = 3000;
+// What most frames give: one shared list, so a frame with nothing due makes none. Frozen: a
+// caller that tried to add to it would fail loudly instead of changing every later frame.
+const NOTHING_DUE: PlannedFailure[] = [];
+Object.freeze(NOTHING_DUE);
 
 /** The frame values the watch reads. */
 export type FailureWatchFrame = Pick<SimFrame, 'at' | 'paused' | 'onGround' | 'groundSpeedKt'>;
@@ -91,7 +95,7 @@ export class FailureWatch {
       item.triggered = true;
       (due ??= []).push(item.failure);
     }
-    return due ?? [];
+    return due ?? NOTHING_DUE;
   }
 
   private isDue(failure: PlannedFailure, frame: FailureWatchFrame): boolean {

@@ -6,6 +6,11 @@ import { tracePointOf, type TracePoint } from './trace-point.ts';
 import type { WaterEvent, WaterEventKind } from './water-event.ts';
 import { SUM_KG, resolveWaterSettings, type WaterSettings } from './water-settings.ts';
 
+// What most frames give: one shared list, so a frame with nothing ready makes none. Frozen: a
+// caller that tried to add to it would fail loudly instead of changing every later frame.
+const NO_EVENTS: WaterEvent[] = [];
+Object.freeze(NO_EVENTS);
+
 /** A water operation, under way or closed and waiting for the rest of its trace. */
 interface Operation {
   readonly kind: WaterEventKind;
@@ -45,7 +50,7 @@ export class WaterWatch {
     if (frame.inReplay === true || frame.paused) return this.release(frame.at);
     const load = frame.jettisonKg;
     // A point without a usable time could not be ordered and would never leave the buffer.
-    if (typeof load !== 'number' || !Number.isFinite(load) || !Number.isFinite(frame.at)) return [];
+    if (typeof load !== 'number' || !Number.isFinite(load) || !Number.isFinite(frame.at)) return NO_EVENTS;
     if (typeof frame.jettisonMaxKg === 'number' && frame.jettisonMaxKg > 0) this.capacityKg = frame.jettisonMaxKg;
     const point = tracePointOf(frame, load);
     this.buffer.add(point);
@@ -113,7 +118,7 @@ export class WaterWatch {
   }
 
   private release(nowMs: number): WaterEvent[] {
-    if (this.waiting.length === 0) return [];
+    if (this.waiting.length === 0) return NO_EVENTS;
     const waitMs = this.settings.traceS * 1000;
     const ready: WaterEvent[] = [];
     const still: Operation[] = [];

@@ -96,11 +96,13 @@ export class XplaneConnection {
   readonly #socketGone = new Set<() => void>();
   #usable = false;
   #finiteSeen = false;
+  /** Whether the datagram carried a value a frame is composed of (not only failure values). */
+  #frameValueSeen = false;
   /** Stores one finite reply value where it belongs and notes that the datagram carried one. */
   readonly #storeValue = (index: number, value: number): void => {
     if (!Number.isFinite(value)) return;
     this.#finiteSeen = true;
-    this.datarefs.applyValue(index, value);
+    if (this.datarefs.applyValue(index, value)) this.#frameValueSeen = true;
     this.failures.storeValue(index, value);
   };
   /** Composes the burst's frame and hands it on; made once, so that a burst makes no function of its own. */
@@ -233,6 +235,7 @@ export class XplaneConnection {
    */
   protected receive(packet: Buffer): void {
     this.#finiteSeen = false;
+    this.#frameValueSeen = false;
     forEachRrefValue(packet, this.#storeValue);
     if (!this.#finiteSeen) return;
     this.lastPacketAt = this.clock.now();
@@ -240,7 +243,9 @@ export class XplaneConnection {
       this.status = 'CONNECTED';
       this.log('X-Plane zase posílá data.', 'X-Plane is sending data again.');
     }
-    this.scheduleEmit();
+    // The failure watch list arrives on its own schedule; its values are read by the failure
+    // step, and a frame of it alone would repeat the last one to every watcher.
+    if (this.#frameValueSeen) this.scheduleEmit();
   }
 
   /** Values are never forgotten once received, so the answer is only looked up until it is yes. */

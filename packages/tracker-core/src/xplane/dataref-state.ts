@@ -104,6 +104,9 @@ export class DatarefState {
   #icaoStale = true;
   /** Reused by every frame: the systems switches and the needles are read from these records. */
   readonly #systemsInput: SystemsInput & { engines: (number | undefined)[] } = { engines: new Array(4).fill(undefined) };
+  /** The systems mask as last worked out; worked out again only after a systems value changed. */
+  #systems: number | undefined = undefined;
+  #systemsStale = true;
   readonly #navReading: XplaneNavReading = {};
 
   /** The clock gives the wall-clock time for the age of NAV1 needles and for frame times. */
@@ -137,9 +140,9 @@ export class DatarefState {
     for (const { index, value } of values) this.applyValue(index, value);
   }
 
-  /** Stores one decoded value as `apply` does. */
-  applyValue(index: number, value: number): void {
-    if (!Number.isFinite(value) || !Number.isInteger(index)) return;
+  /** Stores one decoded value as `apply` does; answers whether it went into one of the four blocks. */
+  applyValue(index: number, value: number): boolean {
+    if (!Number.isFinite(value) || !Number.isInteger(index)) return false;
     if (inBlock(index, 0, DATAREFS.length)) {
       if (inBlock(index, FIRST_ICAO_BYTE, ICAO_BYTES) && this.#values[index] !== value) this.#icaoStale = true;
       this.#values[index] = value;
@@ -147,7 +150,11 @@ export class DatarefState {
     else if (inBlock(index, NAV_INDEX_BASE, NAV_DATAREFS.length)) {
       this.#nav[index - NAV_INDEX_BASE] = value;
       this.#navAt = this.#clock.now();
-    } else if (inBlock(index, SYS_INDEX_BASE, SYS_DATAREFS.length)) this.#sys[index - SYS_INDEX_BASE] = value;
+    } else if (inBlock(index, SYS_INDEX_BASE, SYS_DATAREFS.length)) {
+      if (this.#sys[index - SYS_INDEX_BASE] !== value) this.#systemsStale = true;
+      this.#sys[index - SYS_INDEX_BASE] = value;
+    } else return false;
+    return true;
   }
 
   /** Forgets the NAV1 needles, so that none from an old connection reach a frame. */
@@ -244,6 +251,14 @@ export class DatarefState {
   }
 
   #systemsMask(): number | undefined {
+    if (this.#systemsStale) {
+      this.#systems = this.#readSystemsMask();
+      this.#systemsStale = false;
+    }
+    return this.#systems;
+  }
+
+  #readSystemsMask(): number | undefined {
     const sys = this.#sys;
     const input = this.#systemsInput;
     input.landingLights = sys[SYS_LANDING_LIGHTS];

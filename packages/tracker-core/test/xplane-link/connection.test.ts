@@ -67,6 +67,33 @@ describe('connecting to X-Plane', () => {
     }
   });
 
+  it('composes no frame from a datagram of failure values alone', async () => {
+    const link = await startLink({}, {}, (options) => new OpenLink(options));
+    try {
+      await link.connect();
+      const socket = link.adapter.openSocket;
+      assert.ok(socket);
+      const before = link.tap.frames.length;
+      // Failure-watch values (their indexes start at 1000) arrive between two bursts of the frame table.
+      socket.emit('message', rrefReply([[1000, 6], [1001, 0]]), { address: '127.0.0.1', family: 'IPv4', port: link.fake.port, size: 21 });
+      // A frame of that datagram would be composed on the next turn, before the burst arrives.
+      await new Promise((resolve) => setImmediate(resolve));
+      link.fake.set('sim/flightmodel/position/latitude', 50.3);
+      const burstFrame = new Promise<void>((resolve) => {
+        const stop = link.adapter.onFrame((frame) => {
+          if (frame.latitude !== Math.fround(50.3)) return;
+          stop();
+          resolve();
+        });
+      });
+      await link.fake.burst();
+      await burstFrame;
+      assert.deepEqual(link.tap.frames.slice(before).map((f) => f.latitude), [Math.fround(50.3)]);
+    } finally {
+      await link.close();
+    }
+  });
+
   it('does nothing on a second connect while connecting or connected', async () => {
     const link = await startLink();
     try {

@@ -64,6 +64,17 @@ test('the type code follows the aircraft from frame to frame', () => {
   assert.deepEqual(codes, ['C172', 'B738', undefined, 'A738']);
 });
 
+test('the systems mask follows each switch from frame to frame', () => {
+  const state = stateWith([]);
+  const masks: (number | undefined)[] = [state.toFrame(0).systems];
+  // Landing lights, then the battery; a value sent again unchanged; the lights off; an engine running.
+  for (const records of [[[2200, 1]], [[2202, 1]], [[2202, 1]], [[2200, 0]], [[2203, 1]]] as ReplyRecord[][]) {
+    state.apply(decodeRrefResponse(rrefReply(records)));
+    masks.push(state.toFrame(0).systems);
+  }
+  assert.deepEqual(masks, [undefined, 1, 1 + 4, 1 + 4, 4, 4 + 8]);
+});
+
 test('heading is brought into 0 ≤ h < 360', () => {
   for (const [psi, heading] of [[-10, 350], [725, 5], [360, 0], [-0, 0], [-1e-30, 0], [359.5, 359.5]]) {
     const frame = new DatarefState();

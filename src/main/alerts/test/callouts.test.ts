@@ -39,13 +39,13 @@ const flight = dispatchedFlight({
   aircraftType: { icao: 'C172', simCodes: [], burnCruiseKgH: 600 },
 });
 
-function harness(options: { hasFlown?: boolean; pocasi?: unknown; fetchFails?: boolean } = {}) {
+function harness(options: { hasFlown?: boolean; pocasi?: unknown; fetchFails?: boolean; flight?: typeof flight } = {}) {
   const spoken: { druh: string; text: string }[] = [];
   const logs: string[] = [];
   let pushes = 0;
   let fetches = 0;
   const n: CalloutRecording & { pristalo: boolean; pocasiCile: unknown; palivomer: { kgPerHour: number | null } } = {
-    flight,
+    flight: options.flight ?? flight,
     watch: { hasFlown: options.hasFlown ?? true },
     pristalo: false,
     pocasiCile: null,
@@ -164,6 +164,14 @@ describe('fuel and speed callouts', () => {
       assert.equal(h.druhy('limity').length, c.times);
     });
   }
+
+  it('never speaks the speed limit for a flight without one, also right after a flight with one', () => {
+    const limited = harness();
+    limited.feed({ nm: 60, iasKt: 0.97 * 200 });
+    const free = harness({ flight: { ...flight, limits: undefined } });
+    free.feed({ nm: 60, iasKt: 0.97 * 200 }, { nm: 59, iasKt: 400 });
+    assert.deepEqual([limited.druhy('limity').length, free.druhy('limity').length], [1, 0]);
+  });
 });
 
 describe('destination weather at 30 nm', () => {

@@ -16,12 +16,12 @@ import { e2eFlight } from '../test-support/e2e-flight.ts';
 import type { FlightPhase } from '../test-support/flight-player.ts';
 import { errorLines, ProgramWorld } from '../test-support/program-world.ts';
 import { systemLocale } from '../src/main/platform/app-shell.ts';
-import { efektivniJazyk, trIn, type Jazyk } from '../src/main/texts/language.ts';
+import { effectiveLanguage, trIn, type Language } from '../src/main/texts/language.ts';
 
 const { values } = parseArgs({
   options: { rychlost: { type: 'string', default: '20' }, lang: { type: 'string' }, windows: { type: 'boolean', default: false } },
 });
-const lang: Jazyk = efektivniJazyk(values.lang ?? 'auto', systemLocale(process.env));
+const lang: Language = effectiveLanguage(values.lang ?? 'auto', systemLocale(process.env));
 const tr = (cs: string, en: string) => trIn(lang, cs, en);
 const rate = Number(values.rychlost);
 if (!Number.isFinite(rate) || rate < 1 || rate > 60) {

@@ -6,7 +6,7 @@
 //
 // The situations are fixtures of the window state's read-only view of the service, so the output
 // is the same on every run.
-import { sestavitStav } from '../src/main/window-state/build.ts';
+import { buildWindowState } from '../src/main/window-state/build.ts';
 import { frame, NOW, signedOut, view } from '../src/main/window-state/doubles/fixture-views.ts';
 import { DEPARTURE, LATER, letSPoruchou, poLetu } from '../src/main/window-state/doubles/situations.ts';
 import type { WindowStateView } from '../src/main/window-state/view.ts';
@@ -32,7 +32,7 @@ const names = args.filter((a) => Object.hasOwn(situations('cs'), a));
 for (const name of names.length ? names : Object.keys(situations('cs'))) {
   for (const jazyk of languages.length ? languages : ['cs', 'en']) {
     const j = jazyk as 'cs' | 'en';
-    const state = sestavitStav(view({ ...situations(j)[name], jazyk: j }));
+    const state = buildWindowState(view({ ...situations(j)[name], jazyk: j }));
     console.log(`=== ${name} (${jazyk}) ===`);
     console.log(JSON.stringify(state, null, 2));
   }

@@ -8,17 +8,17 @@ import { buildPages, pagesRoot } from '../scripts/build-pages.mjs';
 import { PUSH_KINDS } from '../src/main/operations/pushes.ts';
 import { defaults } from '../src/main/settings/defaults.ts';
 import type { Settings } from '../src/main/settings/settings-type.ts';
-import { STRANKY } from '../src/main/shell/pages-folder.ts';
+import { PAGES } from '../src/main/shell/pages-folder.ts';
 import { ChromiumDriver } from '../src/main/shell/chromium/chromium-driver.ts';
 import type { ChromiumWindow } from '../src/main/shell/chromium/chromium-window.ts';
 import { FakeAutostart, FakeTray } from '../src/main/shell/doubles/fake-windows.ts';
 import { pacedDriver, REAL_PACING } from '../src/main/shell/paced-window.ts';
-import type { OknoDruh, ShellWindow, WindowDriver } from '../src/main/shell/window-types.ts';
-import { Okna } from '../src/main/shell/windows.ts';
-import { spravceOkenX11 } from '../src/main/shell/x11/connect.ts';
+import type { WindowKind, ShellWindow, WindowDriver } from '../src/main/shell/window-types.ts';
+import { Windows } from '../src/main/shell/windows.ts';
+import { x11WindowManager } from '../src/main/shell/x11/connect.ts';
 import { X11Shortcut } from '../src/main/shell/x11/key-grab.ts';
 import type { WindowState } from '../src/main/window-state/types.ts';
-import { png, snimekObrazovky } from './x-screen.ts';
+import { png, screenshot } from './x-screen.ts';
 import { precistOkno, Xvfb, type OknoNaPlose } from './xvfb.ts';
 import { waitFor as until } from './waits.ts';
 
@@ -27,10 +27,10 @@ export { until };
 
 export class DesktopWindows {
   readonly logged: string[] = [];
-  readonly pages = new Map<OknoDruh, Page>();
+  readonly pages = new Map<WindowKind, Page>();
   settings: Settings = { ...defaults('https://api.example'), kompaktNavrchu: true };
   x!: Xvfb;
-  okna!: Okna;
+  okna!: Windows;
   private driver: ChromiumDriver | null = null;
   private dir = '';
 
@@ -52,7 +52,7 @@ export class DesktopWindows {
       executablePath: '/usr/bin/chromium',
       profileDir: join(this.dir, 'profil'),
       pagesRoot: served,
-      pages: STRANKY,
+      pages: PAGES,
       headless: false,
       sandbox: process.getuid?.() !== 0,
       pushKinds: PUSH_KINDS,
@@ -61,10 +61,10 @@ export class DesktopWindows {
       print: log,
       onWindowPage: (druh, page) => void this.pages.set(druh, page),
       env: { ...process.env, ...this.x.env },
-      spravceOken: spravceOkenX11(this.x.env, log, { tr: (cs) => cs }),
+      spravceOken: x11WindowManager(this.x.env, log, { tr: (cs) => cs }),
     });
     const driver: WindowDriver = o.paced ? pacedDriver(this.driver, { ...REAL_PACING, refresh: () => this.okna.send('stav', this.stav) }) : this.driver;
-    this.okna = new Okna({
+    this.okna = new Windows({
       driver,
       tray: new FakeTray(),
       shortcut: new X11Shortcut(this.x.display),
@@ -93,7 +93,7 @@ export class DesktopWindows {
   }
 
   /** The three windows, each made once the one before is on the desktop. */
-  async openAll(): Promise<Record<OknoDruh, number>> {
+  async openAll(): Promise<Record<WindowKind, number>> {
     this.okna.createWindow();
     const main = await this.desktopId(this.okna.win, 'the main window');
     this.okna.otevritKompakt();
@@ -104,12 +104,12 @@ export class DesktopWindows {
   }
 
   /** The three windows apart on the screen, each drawn in its place. */
-  apart(ids: Record<OknoDruh, number>): Promise<Record<OknoDruh, OknoNaPlose>> {
+  apart(ids: Record<WindowKind, number>): Promise<Record<WindowKind, OknoNaPlose>> {
     return rozmistit(this.x, ids, (druh) => this.drawn(druh));
   }
 
   /** Whether the page of a window has loaded and drawn. */
-  drawn(druh: OknoDruh): Promise<boolean> {
+  drawn(druh: WindowKind): Promise<boolean> {
     const page = this.pages.get(druh);
     return page ? page.evaluate<boolean>("document.readyState === 'complete' && document.body !== null").catch(() => false) : Promise.resolve(false);
   }
@@ -120,9 +120,9 @@ export class DesktopWindows {
  * until the window manager keeps it there (a window it has not placed yet goes where the manager
  * wants), and `ready` once it is there.
  */
-export async function rozmistit(x: Xvfb, ids: Record<OknoDruh, number>, ready: (druh: OknoDruh) => Promise<boolean> = async () => true): Promise<Record<OknoDruh, OknoNaPlose>> {
-  const places: Record<OknoDruh, [number, number]> = { main: [10, 40], compact: [570, 40], settings: [570, 420] };
-  const seen = {} as Record<OknoDruh, OknoNaPlose>;
+export async function rozmistit(x: Xvfb, ids: Record<WindowKind, number>, ready: (druh: WindowKind) => Promise<boolean> = async () => true): Promise<Record<WindowKind, OknoNaPlose>> {
+  const places: Record<WindowKind, [number, number]> = { main: [10, 40], compact: [570, 40], settings: [570, 420] };
+  const seen = {} as Record<WindowKind, OknoNaPlose>;
   for (const druh of ['main', 'compact', 'settings'] as const) {
     const [px, py] = places[druh];
     seen[druh] = await until(`the ${druh} window shown in its place`, async () => {
@@ -150,7 +150,7 @@ export async function fotitCelaOkna(stav: WindowState, out: string, suffix: stri
       const extents = await d.x.xprop('-id', String(ids[druh]), '_NET_FRAME_EXTENTS');
       const [left, right, top, bottom] = (/= (.*)/.exec(extents)?.[1] ?? '0, 0, 0, 0').split(',').map((n) => Number(n.trim()));
       await new Promise((r) => setTimeout(r, 300));
-      const image = await snimekObrazovky(d.x.display, { x: Math.max(0, w.x - left), y: Math.max(0, w.y - top), width: w.width + left + right, height: w.height + top + bottom });
+      const image = await screenshot(d.x.display, { x: Math.max(0, w.x - left), y: Math.max(0, w.y - top), width: w.width + left + right, height: w.height + top + bottom });
       const file = `${out}/window-${druh}-${suffix}.png`;
       await writeFile(file, png(image));
       files.push(file);

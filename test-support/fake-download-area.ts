@@ -1,7 +1,7 @@
 import { createHash, generateKeyPairSync, sign, type KeyObject } from 'node:crypto';
 import { createServer, type IncomingHttpHeaders, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
-import { STITEK_PODPISU } from '../src/main/update/signature.ts';
+import { SIGNATURE_LABEL } from '../src/main/update/signature.ts';
 
 export const SLOZKA = '/stahnout/';
 
@@ -106,7 +106,7 @@ export class UpdateSigner {
   /** The signature file of an update, signed over the four lines. */
   sig(version: string, fileName: string, bytes: Buffer): SigFields {
     const digest = sha512Base64(bytes);
-    const message = [STITEK_PODPISU, version, fileName, digest].join('\n');
+    const message = [SIGNATURE_LABEL, version, fileName, digest].join('\n');
     return { verze: version, soubor: fileName, sha512: digest, podpis: sign(null, Buffer.from(message, 'utf8'), this.privateKey).toString('base64') };
   }
 

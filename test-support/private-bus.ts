@@ -5,7 +5,7 @@ import { mkdtemp, rm, writeFile } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import dbus from 'dbus-next';
-import { pripojitSezeni, zavolat } from '../src/main/shell/dbus/session-bus.ts';
+import { connectSessionBus, busCall } from '../src/main/shell/dbus/session-bus.ts';
 import { WAIT_LIMIT_MS } from './waits.ts';
 
 export const BEZ_DBUS =
@@ -79,9 +79,9 @@ export class PrivateBus {
 
   /** The names on the bus now (`ListNames`), or the names it could start on demand (`ListActivatableNames`). */
   async names(which: 'ListNames' | 'ListActivatableNames' = 'ListNames'): Promise<string[]> {
-    const bus = await pripojitSezeni(this.env);
+    const bus = await connectSessionBus(this.env);
     try {
-      const [names] = await zavolat(bus, { destination: 'org.freedesktop.DBus', path: '/org/freedesktop/DBus', interface: 'org.freedesktop.DBus', member: which });
+      const [names] = await busCall(bus, { destination: 'org.freedesktop.DBus', path: '/org/freedesktop/DBus', interface: 'org.freedesktop.DBus', member: which });
       return (names as string[]).filter((n) => n !== 'org.freedesktop.DBus');
     } finally {
       bus.disconnect();
@@ -122,7 +122,7 @@ export class FakeTrayHost {
   }
 
   static async start(env: Record<string, string>, options: { host?: boolean } = {}): Promise<FakeTrayHost> {
-    const bus = await pripojitSezeni(env);
+    const bus = await connectSessionBus(env);
     const host = new FakeTrayHost(bus, options.host ?? true);
     class Watcher extends dbus.interface.Interface {
       constructor() {
@@ -186,7 +186,7 @@ export class FakeTrayHost {
   }
 
   async property(item: string, name: string): Promise<unknown> {
-    const [value] = await zavolat(this.bus, {
+    const [value] = await busCall(this.bus, {
       destination: item,
       path: '/StatusNotifierItem',
       interface: 'org.freedesktop.DBus.Properties',
@@ -199,7 +199,7 @@ export class FakeTrayHost {
 
   async menu(item: string): Promise<MenuItemSeen[]> {
     const menuPath = String(await this.property(item, 'Menu'));
-    const [, layout] = await zavolat(this.bus, { destination: item, path: menuPath, interface: 'com.canonical.dbusmenu', member: 'GetLayout', signature: 'iias', body: [0, -1, []] });
+    const [, layout] = await busCall(this.bus, { destination: item, path: menuPath, interface: 'com.canonical.dbusmenu', member: 'GetLayout', signature: 'iias', body: [0, -1, []] });
     const children = (layout as [number, unknown, dbus.Variant[]])[2];
     return children.map((c) => {
       const [id, props] = c.value as [number, Record<string, dbus.Variant>];
@@ -210,7 +210,7 @@ export class FakeTrayHost {
   /** A menu event as a host sends it: "clicked" by default, or "opened", "hovered" and the like. */
   async click(item: string, id: number, eventId = 'clicked'): Promise<void> {
     const menuPath = String(await this.property(item, 'Menu'));
-    await zavolat(this.bus, {
+    await busCall(this.bus, {
       destination: item,
       path: menuPath,
       interface: 'com.canonical.dbusmenu',
@@ -223,7 +223,7 @@ export class FakeTrayHost {
   /** Several menu events in one call, as some hosts send them. */
   async events(item: string, events: readonly [number, string][]): Promise<void> {
     const menuPath = String(await this.property(item, 'Menu'));
-    await zavolat(this.bus, {
+    await busCall(this.bus, {
       destination: item,
       path: menuPath,
       interface: 'com.canonical.dbusmenu',
@@ -234,11 +234,11 @@ export class FakeTrayHost {
   }
 
   async activate(item: string): Promise<void> {
-    await zavolat(this.bus, { destination: item, path: '/StatusNotifierItem', interface: 'org.kde.StatusNotifierItem', member: 'Activate', signature: 'ii', body: [0, 0] });
+    await busCall(this.bus, { destination: item, path: '/StatusNotifierItem', interface: 'org.kde.StatusNotifierItem', member: 'Activate', signature: 'ii', body: [0, 0] });
   }
 
   async hasOwner(name: string): Promise<boolean> {
-    const [has] = await zavolat(this.bus, { destination: 'org.freedesktop.DBus', path: '/org/freedesktop/DBus', interface: 'org.freedesktop.DBus', member: 'NameHasOwner', signature: 's', body: [name] });
+    const [has] = await busCall(this.bus, { destination: 'org.freedesktop.DBus', path: '/org/freedesktop/DBus', interface: 'org.freedesktop.DBus', member: 'NameHasOwner', signature: 's', body: [name] });
     return has === true;
   }
 
@@ -275,7 +275,7 @@ export class FakeShortcutPortal {
   private constructor(private readonly bus: dbus.MessageBus) {}
 
   static async start(env: Record<string, string>, backend: PortalBackend = 'binds'): Promise<FakeShortcutPortal> {
-    const bus = await pripojitSezeni(env);
+    const bus = await connectSessionBus(env);
     const portal = new FakeShortcutPortal(bus);
     portal.backend = backend;
     await bus.requestName(PORTAL, 0);

@@ -15,11 +15,11 @@ import { DEPARTURE_GATE, type SyntheticFlight } from './synthetic-flight.ts';
 import { ROAD_ACCOUNT, ROAD_KEY, ROAD_TOKEN, roadFlight } from './road-harness.ts';
 import { newTestFolder, removeTestFolder, testPlatform } from '../src/main/platform/doubles/test-platform.ts';
 import { SecretToolBox, spawnToolRunner } from '../src/main/platform/secret-tool-box.ts';
-import { PORTY_Z_PROSTREDI } from '../src/main/program/env-ports.ts';
+import { ENV_PORT_NAMES } from '../src/main/program/env-ports.ts';
 import { NODE_FLAGS } from '../src/main/platform/node-flags.ts';
 import { Service } from '../src/main/service/service.ts';
 import { prihlasit } from '../src/main/server/sign-in.ts';
-import { loadSettings, pripravitSifru, zapsatNastaveni } from '../src/main/settings/settings-store.ts';
+import { loadSettings, pripravitSifru, writeSettings } from '../src/main/settings/settings-store.ts';
 
 const ROOT = join(dirname(fileURLToPath(import.meta.url)), '..');
 /** The program as `npm start` runs it. */
@@ -110,7 +110,7 @@ export class ProgramWorld {
     await pripravitSifru(svc);
     const answer = await prihlasit(svc, { email: ROAD_ACCOUNT.email, password: ROAD_ACCOUNT.password });
     if (!answer.ok) throw new Error(`sign-in failed: ${answer.error}`);
-    await zapsatNastaveni(svc, { ...svc.settings, host: '127.0.0.1', stani: 30, jazyk: this.lang });
+    await writeSettings(svc, { ...svc.settings, host: '127.0.0.1', stani: 30, jazyk: this.lang });
   }
 
   /** The environment of one run: the world's ports, a home of its own, no display, no session bus. */
@@ -120,7 +120,7 @@ export class ProgramWorld {
     for (const [key, value] of Object.entries(process.env)) {
       if (value !== undefined && !desktop.test(key) && !/^(KVO_API|BRISVALO_.*)$/.test(key)) env[key] = value;
     }
-    const v = PORTY_Z_PROSTREDI;
+    const v = ENV_PORT_NAMES;
     return {
       ...env,
       HOME: join(this.folder, 'home'),

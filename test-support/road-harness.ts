@@ -9,23 +9,23 @@ import { ManualClock } from './test-clock.ts';
 import { DEPARTURE_AIRPORT, ARRIVAL_AIRPORT, DEPARTURE_GATE, syntheticFlight, type SyntheticFlight } from './synthetic-flight.ts';
 import { fetchHttpClient } from '../src/main/platform/http-client.ts';
 import { nodeFileSystem } from '../src/main/platform/file-system.ts';
-import { zapsatKusyBezpecne, type ZapisKusu } from '../src/main/journal/piecewise-write.ts';
-import { MemoryKeyring, MemorySecretBox } from '../src/main/platform/doubles/memory-secret-box.ts';
+import { writePiecesSafely, type PiecewiseWrite } from '../src/main/journal/piecewise-write.ts';
+import { FakeKeyring, FakeSecretBox } from '../src/main/platform/doubles/fake-secret-box.ts';
 import { removeTestFolder, testPlatform } from '../src/main/platform/doubles/test-platform.ts';
 import type { Service } from '../src/main/service/service.ts';
 import { prihlasit } from '../src/main/server/sign-in.ts';
-import { zapsatNastaveni } from '../src/main/settings/settings-store.ts';
+import { writeSettings } from '../src/main/settings/settings-store.ts';
 import type { Settings } from '../src/main/settings/settings-type.ts';
 import { tik } from '../src/main/loop/tik.ts';
-import { spustitProgram } from '../src/main/program/program.ts';
-import type { PortyProgramu } from '../src/main/program/ports.ts';
+import { startProgram } from '../src/main/program/program.ts';
+import type { ProgramPorts } from '../src/main/program/ports.ts';
 import { installUpToDateDownloads } from './fake-game-server/download-routes.ts';
-import { dobehnout, type Road as FlightRoad } from '../src/main/recording/road.ts';
+import { awaitBackground, type Road as FlightRoad } from '../src/main/recording/road.ts';
 import type { FailureCleanup } from '../src/main/failures/cleanup.ts';
 import { drive, until, WAIT_LIMIT_MS } from './waits.ts';
 import { Busy, countingFiles, countingHttp, settleTraffic, type Traffic } from './busy.ts';
 import { odpojit } from '../src/main/simulator/search.ts';
-import type { SimulatorLinks } from '../src/main/simulator/links.ts';
+import type { SimLinks } from '../src/main/simulator/links.ts';
 
 export { Busy, countingFiles, countingHttp };
 
@@ -69,7 +69,7 @@ export function shortFlight(hz: number, startAt: number): SyntheticFlight {
 
 export interface RoadOptions {
   readonly dataDir?: string;
-  readonly keyring?: MemoryKeyring;
+  readonly keyring?: FakeKeyring;
   readonly server?: FakeGameServer;
   readonly xplane?: FakeXplane;
   readonly list?: ListedFlights;
@@ -79,17 +79,17 @@ export interface RoadOptions {
   readonly hz?: number;
   readonly settings?: Partial<Settings>;
   /** Other simulator links (the fake X-Plane found by its beacon by default). */
-  readonly links?: SimulatorLinks;
+  readonly links?: SimLinks;
   /** A fixed upload period. */
   readonly uploadIntervalMs?: number;
   /** The plugin bridge's ports, X-Plane folders and process check (any free port, none, not running). */
-  readonly fire?: PortyProgramu['haseni'];
+  readonly fire?: ProgramPorts['haseni'];
   /** Sign in by e-mail after start-up (true). */
   readonly signIn?: boolean;
   /** Log lines go here as well (the demo prints them). */
   readonly onLog?: (line: string) => void;
   /** The desktop's facilities behind the windows (a windowless desktop when absent). */
-  readonly desktop?: PortyProgramu['desktop'];
+  readonly desktop?: ProgramPorts['desktop'];
 }
 
 /**
@@ -114,7 +114,7 @@ export class Road {
     readonly xplane: FakeXplane,
     readonly list: ListedFlights,
     readonly ledger: SessionLedger,
-    readonly keyring: MemoryKeyring,
+    readonly keyring: FakeKeyring,
     private readonly http: Traffic,
     readonly hz: number,
     private readonly cleanup: () => Promise<void>,
@@ -136,7 +136,7 @@ export class Road {
     installUpToDateDownloads(server, ROAD_VERSION);
     const xplane =
       options.xplane ?? (await FakeXplane.start({ preset: cessnaPreset({ latitude: DEPARTURE_GATE.lat, longitude: DEPARTURE_GATE.lon }) }));
-    const keyring = options.keyring ?? new MemoryKeyring();
+    const keyring = options.keyring ?? new FakeKeyring();
     const busy = new Busy();
     const http = countingHttp(fetchHttpClient(), busy);
     const files = countingFiles(nodeFileSystem, busy);
@@ -145,7 +145,7 @@ export class Road {
       clock,
       http: http.client,
       files,
-      secrets: new MemorySecretBox(keyring),
+      secrets: new FakeSecretBox(keyring),
       env: { KVO_API: server.baseUrl },
       shell: { version: ROAD_VERSION },
     });
@@ -156,14 +156,14 @@ export class Road {
       options.onLog?.(line);
       shellPrint(line);
     };
-    const zapisDenku: ZapisKusu = (path, kusy) => busy.track(zapsatKusyBezpecne(path, kusy));
-    const { svc, road: flightRoad, failureCleanup } = await spustitProgram({
+    const zapisDenku: PiecewiseWrite = (path, kusy) => busy.track(writePiecesSafely(path, kusy));
+    const { svc, road: flightRoad, failureCleanup } = await startProgram({
       platform,
       simulatory: options.links ?? fakeLinks(xplane),
       windowsOs: false,
       desktop: options.desktop ?? {},
       aktualizace: { origin: server.baseUrl },
-      haseni: { porty: [0], slozkyXplane: async () => [], xplaneBezi: async () => false, ...options.fire },
+      haseni: { ports: [0], xplaneFolders: async () => [], xplaneBezi: async () => false, ...options.fire },
       zapisDenku,
       ...(options.uploadIntervalMs !== undefined ? { uploadIntervalMs: options.uploadIntervalMs } : {}),
     });
@@ -174,7 +174,7 @@ export class Road {
       if (r.path.endsWith('/telemetry') || r.path.endsWith('/events')) road.uploads.push({ path: r.path, at: clock.now() });
     });
     await road.settle();
-    await zapsatNastaveni(svc, { ...svc.settings, api: server.baseUrl, stani: 30, ...options.settings });
+    await writeSettings(svc, { ...svc.settings, api: server.baseUrl, stani: 30, ...options.settings });
     if (options.signIn !== false && svc.settings.token === '') {
       const answer = await prihlasit(svc, { email: ROAD_ACCOUNT.email, password: ROAD_ACCOUNT.password });
       if (!answer.ok) throw new Error(`sign-in failed: ${answer.error}`);
@@ -261,7 +261,7 @@ export class Road {
   /** Resolves once no background work of the road and no pass of the main loop is under way. */
   private async quiet(): Promise<void> {
     for (;;) {
-      await dobehnout(this.road);
+      await awaitBackground(this.road);
       if (!this.svc.state.tikBezi && this.road.background.size === 0) return;
       await until(() => !this.svc.state.tikBezi || this.road.background.size > 0, 'Road.halt: the running pass of the main loop');
     }
@@ -300,7 +300,7 @@ function nextFrame(link: SimAdapter): { promise: Promise<SimFrame>; cancel(): vo
 }
 
 /** The links of the road: the fake X-Plane found by its beacon, no MSFS. */
-export function fakeLinks(xplane: FakeXplane): SimulatorLinks {
+export function fakeLinks(xplane: FakeXplane): SimLinks {
   return {
     najitBeacon: async () => ({ host: '127.0.0.1', port: xplane.port, version: '12 (sestavení 120105)', computerName: 'letovy-simulator' }),
     xplane: ({ host, port, clock, log }) => new XplaneAdapter({ host, port, clock, onLog: log, connectTimeoutMs: 5000 }),

@@ -3,7 +3,7 @@
 import { PNG } from 'pngjs';
 import { XDisplay } from '../src/main/shell/x11/x-display.ts';
 
-export interface Obraz {
+export interface RawImage {
   readonly width: number;
   readonly height: number;
   /** RGBA, row by row. */
@@ -18,7 +18,7 @@ export interface Oblast {
 }
 
 /** A part of the screen (the whole screen without one). */
-export async function snimekObrazovky(display: string, oblast?: Oblast): Promise<Obraz> {
+export async function screenshot(display: string, oblast?: Oblast): Promise<RawImage> {
   const x = await XDisplay.open(display);
   try {
     const o = oblast ?? { x: 0, y: 0, ...x.size };
@@ -36,7 +36,7 @@ export async function snimekObrazovky(display: string, oblast?: Oblast): Promise
   }
 }
 
-export function png(obraz: Obraz): Buffer {
+export function png(obraz: RawImage): Buffer {
   const p = new PNG({ width: obraz.width, height: obraz.height });
   obraz.rgba.copy(p.data);
   return PNG.sync.write(p);

@@ -15,7 +15,7 @@ import {
   type DispatchedFlight,
   type SimAdapter,
 } from '@brisvalo/tracker-core';
-import { noveHlaseni } from '../../src/main/alerts/types.ts';
+import { newCalloutState } from '../../src/main/alerts/types.ts';
 import { ZaznamStopy } from '../../src/main/history/track-recorder.ts';
 import type { Nahravani } from '../../src/main/recording/active-recording.ts';
 import { poruchyLetu } from '../../src/main/recording/failure-state.ts';
@@ -94,7 +94,7 @@ export function wholeRecording(overrides: Partial<Nahravani> = {}, nowMs = 0): N
     dalsiZpravy: 0,
     vzletNahlasen: false,
     zacatek: nowMs,
-    hlaseni: noveHlaseni(),
+    hlaseni: newCalloutState(),
     fireMission: false,
     haseni: new FireReportQueue(),
     fotky: new FotoHlidac(null),

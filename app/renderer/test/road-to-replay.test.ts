@@ -7,11 +7,11 @@ import type { Page } from 'playwright-core';
 import { buildPages, pagesRoot } from '../../../scripts/build-pages.mjs';
 import { FakeNotifier } from '../../../src/main/alerts/notifier.ts';
 import { PUSH_KINDS } from '../../../src/main/operations/pushes.ts';
-import { ZADNE_DIALOGY } from '../../../src/main/plans/dialogs.ts';
-import { STRANKY } from '../../../src/main/shell/pages-folder.ts';
+import { NO_DIALOGS } from '../../../src/main/plans/dialogs.ts';
+import { PAGES } from '../../../src/main/shell/pages-folder.ts';
 import { ChromiumDriver } from '../../../src/main/shell/chromium/chromium-driver.ts';
 import { FakeAutostart, FakeOpener, FakeShortcut, FakeTray } from '../../../src/main/shell/doubles/fake-windows.ts';
-import type { OknoDruh } from '../../../src/main/shell/window-types.ts';
+import type { WindowKind } from '../../../src/main/shell/window-types.ts';
 import { Road, ROAD_ACCOUNT } from '../../../test-support/road-harness.ts';
 import { WAIT_LIMIT_MS } from '../../../test-support/waits.ts';
 import { CHROMIUM, until } from './support/rig.ts';
@@ -35,7 +35,7 @@ describe('from sign-in to the replay of the flown flight, in the real windows', 
     await cp(pagesRoot, served, { recursive: true, filter: (from) => !/[\\/](src|test)$/.test(from) && !from.endsWith('page.js') && !from.endsWith('page.js.map') });
     await buildPages(pagesRoot, served);
     await mkdir(SHOTS, { recursive: true });
-    const pages = new Map<OknoDruh, Page>();
+    const pages = new Map<WindowKind, Page>();
     road = await Road.start({
       signIn: false,
       desktop: {
@@ -44,7 +44,7 @@ describe('from sign-in to the replay of the flown flight, in the real windows', 
             executablePath: CHROMIUM,
             profileDir: join(dir, 'profil'),
             pagesRoot: served,
-            pages: STRANKY,
+            pages: PAGES,
             headless: true,
             sandbox: process.getuid?.() !== 0,
             pushKinds: PUSH_KINDS,
@@ -58,7 +58,7 @@ describe('from sign-in to the replay of the flown flight, in the real windows', 
         autostart: new FakeAutostart(),
         notifier: new FakeNotifier(),
         opener: new FakeOpener(),
-        dialogy: ZADNE_DIALOGY,
+        dialogy: NO_DIALOGS,
         iconPath: '',
       },
     });

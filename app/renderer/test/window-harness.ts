@@ -7,9 +7,9 @@ import { join } from 'node:path';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { buildPages, pagesRoot } from '../../../scripts/build-pages.mjs';
 import { PUSH_KINDS } from '../../../src/main/operations/pushes.ts';
-import { BINDING, bridgeScript, PRIJEM } from '../../../src/main/shell/chromium/bridge-script.ts';
+import { BINDING, bridgeScript, BRIDGE_RECEIVE } from '../../../src/main/shell/chromium/bridge-script.ts';
 import { QUIET_FLAGS } from '../../../src/main/shell/chromium/chromium-driver.ts';
-import { contentType, ORIGIN, souborStranky } from '../../../src/main/shell/chromium/page-files.ts';
+import { contentType, ORIGIN, pageFile } from '../../../src/main/shell/chromium/page-files.ts';
 import type { WindowState } from '../../../src/main/window-state/types.ts';
 import { CHROMIUM, FakeSluzba } from './support/rig.ts';
 
@@ -77,7 +77,7 @@ export class WindowHarness {
       const url = route.request().url();
       const path = url.startsWith(`${ORIGIN}/`) ? new URL(url).pathname : null;
       const nahrada = path !== null ? o.nahrady?.[path] : undefined;
-      const file = nahrada ?? souborStranky(this.root, url);
+      const file = nahrada ?? pageFile(this.root, url);
       if (file) {
         try {
           await route.fulfill({ status: 200, body: await readFile(file), headers: { 'content-type': contentType(file), 'cache-control': 'no-store' } });
@@ -141,7 +141,7 @@ export class WindowHarness {
     await p.goto(`${ORIGIN}/${file}${o.fragment ? `#${o.fragment}` : ''}`);
     await p.evaluate('globalThis.__name = (f) => f');
     const push = async (kind: string, payload: unknown) => {
-      await p.evaluate(([name, k, d]) => (globalThis as unknown as Record<string, (k: unknown, d: unknown) => void>)[name as string]?.(k, d), [PRIJEM, kind, payload] as const);
+      await p.evaluate(([name, k, d]) => (globalThis as unknown as Record<string, (k: unknown, d: unknown) => void>)[name as string]?.(k, d), [BRIDGE_RECEIVE, kind, payload] as const);
     };
     return {
       page: p,

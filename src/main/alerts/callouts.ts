@@ -2,22 +2,22 @@ import { flightProgress, type ProgressInput, type SimFrame } from '@brisvalo/tra
 import type { CalloutRecording } from '../neighbours/records.ts';
 import { CALLOUTS, milesToGo } from '../texts/alerts.ts';
 import { say } from '../texts/pairs.ts';
-import { LIMIT_PREDEM, LIMIT_ZNOVU, MILNIKY_NM, POCASI_NM, type DruhHlasu } from './types.ts';
+import { LIMIT_PREDEM, LIMIT_REARM, MILNIKY_NM, POCASI_NM, type AlertVoiceKind } from './types.ts';
 
 /** What the callouts read of a recording. */
 export type { CalloutRecording };
 
 export interface CalloutDeps {
   tr(cs: string, en: string): string;
-  promluvit(druh: DruhHlasu, text: string): void;
+  promluvit(druh: AlertVoiceKind, text: string): void;
   log(text: string): void;
   obnovitStav(): void;
   /** The recording that is current now (the weather callout speaks only for it). */
-  aktualni(): object | null;
+  currentRecording(): object | null;
   /** Fetches the flight's dispatch messages now (which also refreshes the destination weather). */
   nacistZpravy(nahravani: CalloutRecording): Promise<void>;
   /** The destination weather sentence. */
-  pocasiText(pocasi: unknown): string;
+  weatherText(pocasi: unknown): string;
 }
 
 function pristalo(n: CalloutRecording): boolean {
@@ -93,7 +93,7 @@ export function hlidatHlaseni(deps: CalloutDeps, n: CalloutRecording, frame: Sim
     if (ratio >= LIMIT_PREDEM && ratio < 1 && !h.limitHlasen) {
       h.limitHlasen = true;
       deps.promluvit('limity', say(deps, CALLOUTS.nearSpeedLimit));
-    } else if (ratio < LIMIT_ZNOVU && h.limitHlasen) {
+    } else if (ratio < LIMIT_REARM && h.limitHlasen) {
       h.limitHlasen = false;
     }
   }
@@ -105,10 +105,10 @@ async function pocasi(deps: CalloutDeps, n: CalloutRecording): Promise<void> {
   } catch {
     return;
   }
-  if (deps.aktualni() !== n || pristalo(n)) return;
+  if (deps.currentRecording() !== n || pristalo(n)) return;
   const weather = n.pocasiCile;
   if (weather === null || weather === undefined) return;
-  const text = deps.pocasiText(weather);
+  const text = deps.weatherText(weather);
   deps.log(text);
   deps.promluvit('pocasi', text);
   deps.obnovitStav();

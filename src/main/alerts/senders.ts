@@ -1,5 +1,5 @@
 import type { Notifier } from './notifier.ts';
-import { PUSH_HLAS, PUSH_ZVUK, type DruhHlasu, type DruhOznameni, type DruhZvuku, type SoundEvent, type VoiceLine, type Zavaznost } from './types.ts';
+import { PUSH_VOICE, PUSH_SOUND, type AlertVoiceKind, type NotificationKind, type SoundKind, type SoundEvent, type VoiceLine, type Severity } from './types.ts';
 
 /** The switches of the settings the senders obey. */
 export interface SenderSettings {
@@ -15,9 +15,9 @@ export interface SenderDeps {
   jazyk(): 'cs' | 'en';
   readonly notifier: Notifier;
   /** A push to every open window. */
-  vsem(kind: string, payload: unknown): void;
+  pushToAll(kind: string, payload: unknown): void;
   /** A push to the first open window of main, compact, settings; false when there is none. */
-  prvnimu(kind: string, payload: unknown): boolean;
+  pushToFirst(kind: string, payload: unknown): boolean;
 }
 
 function zapnuto(record: unknown, key: string): boolean {
@@ -36,7 +36,7 @@ function hlasitost(value: unknown): number {
 export class Senders {
   constructor(private readonly deps: SenderDeps) {}
 
-  oznamit(druh: DruhOznameni, titulek: string, text: string, zavaznost: Zavaznost = 'INFO', zvuk?: DruhZvuku): void {
+  oznamit(druh: NotificationKind, titulek: string, text: string, zavaznost: Severity = 'INFO', zvuk?: SoundKind): void {
     const d = this.deps;
     try {
       if (zapnuto(d.settings().oznameni, druh) && d.notifier.supported()) d.notifier.show(String(titulek), String(text));
@@ -46,14 +46,14 @@ export class Senders {
     if (zvuk) this.zahrat(zvuk, zavaznost);
   }
 
-  zahrat(druh: DruhZvuku, zavaznost: Zavaznost = 'INFO'): void {
+  zahrat(druh: SoundKind, zavaznost: Severity = 'INFO'): void {
     const s = this.deps.settings();
     if (s.zvuk !== true || !zapnuto(s.zvuky, druh)) return;
     const event: SoundEvent = { druh, zavaznost };
-    this.deps.vsem(PUSH_ZVUK, event);
+    this.deps.pushToAll(PUSH_SOUND, event);
   }
 
-  promluvit(druh: DruhHlasu, text: string): void {
+  promluvit(druh: AlertVoiceKind, text: string): void {
     const hlas = this.deps.settings().hlas;
     if (!zapnuto(hlas, 'zapnuto') || !zapnuto(hlas, druh)) return;
     const line: VoiceLine = {
@@ -62,6 +62,6 @@ export class Senders {
       hlasId: typeof hlas.hlasId === 'string' ? hlas.hlasId.slice(0, 200) : '',
       hlasitost: hlasitost(hlas.hlasitost),
     };
-    this.deps.prvnimu(PUSH_HLAS, line);
+    this.deps.pushToFirst(PUSH_VOICE, line);
   }
 }

@@ -1,14 +1,14 @@
 import type { CalloutState } from '../neighbours/records.ts';
-import type { DruhHlasu as DruhHlasuSluzby, DruhOznameni, DruhZvuku, Zavaznost } from '../neighbours/window-side.ts';
+import type { VoiceKind as DruhHlasuSluzby, NotificationKind, SoundKind, Severity } from '../neighbours/window-side.ts';
 
-export type { DruhOznameni, DruhZvuku, Zavaznost };
+export type { NotificationKind, SoundKind, Severity };
 export type { SoundEvent, VoiceLine } from '../contract/records.ts';
 export type { CalloutState } from '../neighbours/records.ts';
 
 /** Voice kinds: the service core's four and the callouts' own two. */
-export type DruhHlasu = DruhHlasuSluzby | 'vzdalenost' | 'palivo';
+export type AlertVoiceKind = DruhHlasuSluzby | 'vzdalenost' | 'palivo';
 
-export function noveHlaseni(): CalloutState {
+export function newCalloutState(): CalloutState {
   return { milniky: new Set(), startNm: null, palivoHlaseno: false, limitHlasen: false, pocasiHlaseno: false };
 }
 
@@ -19,8 +19,8 @@ export const POCASI_NM = 30;
 /** The speed warning comes at this share of the limit … */
 export const LIMIT_PREDEM = 0.96;
 /** … and is re-armed only below this share. */
-export const LIMIT_ZNOVU = 0.9;
+export const LIMIT_REARM = 0.9;
 
 /** The push kinds of the sound and the voice line. */
-export const PUSH_ZVUK = 'zvuk';
-export const PUSH_HLAS = 'hlas';
+export const PUSH_SOUND = 'zvuk';
+export const PUSH_VOICE = 'hlas';

@@ -1,14 +1,14 @@
 import { serverChangesFailed } from '../texts/changelog.ts';
-import type { Jazyk, Locale } from '../texts/language.ts';
-import { DvojjazycnaChyba, popisJazykem } from '../texts/bilingual-error.ts';
+import type { Language, Locale } from '../texts/language.ts';
+import { BilingualError, describeInLanguage } from '../texts/bilingual-error.ts';
 import { popis } from '../texts/formatters.ts';
-import { jeUspech, SOUBOR_ZMEN, ZMENY_TIMEOUT_MS, type DownloadArea } from '../update/download-area.ts';
+import { isSuccess, CHANGELOG_FILE, CHANGELOG_TIMEOUT_MS, type DownloadArea } from '../update/download-area.ts';
 import { precistZmeny, type ChangelogEntry } from './entry.ts';
-import { cestaPribalenychZmen, nacistPribalene } from './own-copy.ts';
-import { zmenyProOkno, type ChangesPanel, type StavZmenServeru } from './panel.ts';
+import { bundledChangelogPath, loadBundledChangelog } from './own-copy.ts';
+import { zmenyProOkno, type ChangesPanel, type ServerChangesState } from './panel.ts';
 
-export interface ZmenyDeps {
-  readonly oblast: DownloadArea;
+export interface ChangelogDeps {
+  readonly area: DownloadArea;
   /** The installed (running) version. */
   readonly verze: string;
   /** The own changelog file; found beside the program's files by default. */
@@ -18,23 +18,23 @@ export interface ZmenyDeps {
   /** The setting `videnaVerze` now. */
   videnaVerze(): string;
   /** The version the update state is about, or null. */
-  novaVerze(): string | null;
-  jazyk(): Jazyk;
+  updateVersion(): string | null;
+  jazyk(): Language;
   locale(): Locale;
   tr(cs: string, en: string): string;
-  konzole(line: string): void;
+  printLine(line: string): void;
   obnovitStav(): void;
 }
 
 /** The changelog: the own copy (read once a run), the download area's copy, and the changes panel. */
-export class Zmeny {
+export class Changelog {
   pribaleneZmeny: ChangelogEntry[] | null = null;
-  zmenyServeru: { stav: StavZmenServeru; zaznamy: ChangelogEntry[] } = { stav: 'NENACTENO', zaznamy: [] };
+  zmenyServeru: { stav: ServerChangesState; zaznamy: ChangelogEntry[] } = { stav: 'NENACTENO', zaznamy: [] };
 
-  constructor(private readonly deps: ZmenyDeps) {}
+  constructor(private readonly deps: ChangelogDeps) {}
 
   zmenyPribalene(): ChangelogEntry[] {
-    this.pribaleneZmeny ??= nacistPribalene(this.deps.cesta ?? cestaPribalenychZmen(), (line) => this.deps.konzole(line), (cs, en) => this.deps.tr(cs, en));
+    this.pribaleneZmeny ??= loadBundledChangelog(this.deps.cesta ?? bundledChangelogPath(), (line) => this.deps.printLine(line), (cs, en) => this.deps.tr(cs, en));
     return this.pribaleneZmeny;
   }
 
@@ -44,8 +44,8 @@ export class Zmeny {
     const posledni = this.zmenyServeru.zaznamy;
     this.zmenyServeru = { stav: 'NACITAM', zaznamy: posledni };
     try {
-      const answer = await this.deps.oblast.nacist(SOUBOR_ZMEN, ZMENY_TIMEOUT_MS);
-      if (!jeUspech(answer.status)) throw new Error(`HTTP ${answer.status}`);
+      const answer = await this.deps.area.nacist(CHANGELOG_FILE, CHANGELOG_TIMEOUT_MS);
+      if (!isSuccess(answer.status)) throw new Error(`HTTP ${answer.status}`);
       let parsed: unknown = null;
       try {
         parsed = JSON.parse(answer.text);
@@ -53,10 +53,10 @@ export class Zmeny {
         // Not JSON: no version list either.
       }
       const zaznamy = precistZmeny(parsed);
-      if (zaznamy === null) throw new DvojjazycnaChyba('soubor nemá seznam verzí', 'the file has no list of versions');
+      if (zaznamy === null) throw new BilingualError('soubor nemá seznam verzí', 'the file has no list of versions');
       this.zmenyServeru = { stav: 'OK', zaznamy };
     } catch (error) {
-      this.deps.konzole(serverChangesFailed(this.deps, popis(error), popisJazykem(error, this.deps.tr)));
+      this.deps.printLine(serverChangesFailed(this.deps, popis(error), describeInLanguage(error, this.deps.tr)));
       this.zmenyServeru = { stav: 'CHYBA', zaznamy: posledni };
     }
     this.deps.obnovitStav();
@@ -69,7 +69,7 @@ export class Zmeny {
       verze: this.deps.verze,
       videnaPriStartu: this.deps.videnaPriStartu(),
       videnaVerze: this.deps.videnaVerze(),
-      novaVerze: this.deps.novaVerze(),
+      novaVerze: this.deps.updateVersion(),
       jazyk: this.deps.jazyk(),
       locale: this.deps.locale(),
       tr: (cs, en) => this.deps.tr(cs, en),

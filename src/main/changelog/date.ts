@@ -1,5 +1,5 @@
 import type { Locale } from '../texts/language.ts';
-import { formatCasu } from '../texts/intl-formats.ts';
+import { timeFormat } from '../texts/intl-formats.ts';
 
 /**
  * A release date for the window: day, month and year in the language's locale (the month a number
@@ -14,5 +14,5 @@ export function datum(text: string, locale: Locale): string {
   if (at.getFullYear() !== y || at.getMonth() !== mo - 1 || at.getDate() !== d) return text;
   const options: Intl.DateTimeFormatOptions =
     locale === 'en-GB' ? { day: 'numeric', month: 'short', year: 'numeric' } : { day: 'numeric', month: 'numeric', year: 'numeric' };
-  return formatCasu(locale, options).format(at);
+  return timeFormat(locale, options).format(at);
 }

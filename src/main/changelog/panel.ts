@@ -1,7 +1,7 @@
 import { changesTitle, comingChangesNote, noChangesFor } from '../texts/changelog.ts';
-import type { Jazyk, Locale } from '../texts/language.ts';
+import type { Language, Locale } from '../texts/language.ts';
 import type { Speaker } from '../texts/pairs.ts';
-import { maTriCisla, porovnatVerze } from '../update/versions.ts';
+import { startsWithThreeNumbers, porovnatVerze } from '../update/versions.ts';
 import { datum } from './date.ts';
 import type { ChangelogEntry } from './entry.ts';
 import type { ChangesPanel, ChangesVersion } from '../contract/records.ts';
@@ -10,18 +10,18 @@ export type { ChangesPanel };
 
 type Tr = (cs: string, en: string) => string;
 
-export type StavZmenServeru = 'NENACTENO' | 'NACITAM' | 'OK' | 'CHYBA';
+export type ServerChangesState = 'NENACTENO' | 'NACITAM' | 'OK' | 'CHYBA';
 
-export interface ZmenyVstup {
+export interface ChangelogInput {
   readonly pribalene: readonly ChangelogEntry[];
-  readonly serveru: { readonly stav: StavZmenServeru; readonly zaznamy: readonly ChangelogEntry[] };
+  readonly serveru: { readonly stav: ServerChangesState; readonly zaznamy: readonly ChangelogEntry[] };
   /** The installed (running) version. */
   readonly verze: string;
   readonly videnaPriStartu: string;
   readonly videnaVerze: string;
   /** The version the update state is about, or null. */
   readonly novaVerze: string | null;
-  readonly jazyk: Jazyk;
+  readonly jazyk: Language;
   readonly locale: Locale;
   readonly tr: Tr;
 }
@@ -33,7 +33,7 @@ function nadpis(list: readonly ChangelogEntry[], fallback: string, s: Speaker): 
 }
 
 /** Own entries, then the server's over them (the server wins a version both have), newest first. */
-export function spojitZmeny(own: readonly ChangelogEntry[], server: readonly ChangelogEntry[]): ChangelogEntry[] {
+export function mergeChangelogs(own: readonly ChangelogEntry[], server: readonly ChangelogEntry[]): ChangelogEntry[] {
   const byVersion = new Map<string, ChangelogEntry>();
   for (const e of own) byVersion.set(e.verze, e);
   for (const e of server) byVersion.set(e.verze, e);
@@ -41,10 +41,10 @@ export function spojitZmeny(own: readonly ChangelogEntry[], server: readonly Cha
 }
 
 /** The changes panel: what changed since the version last seen, or in a coming version. */
-export function zmenyProOkno(v: ZmenyVstup): ChangesPanel {
+export function zmenyProOkno(v: ChangelogInput): ChangesPanel {
   const installed = v.verze;
-  const vsechny = spojitZmeny(v.pribalene, v.serveru.zaznamy);
-  const since = maTriCisla(v.videnaPriStartu) && porovnatVerze(v.videnaPriStartu, installed) < 0 ? v.videnaPriStartu : null;
+  const vsechny = mergeChangelogs(v.pribalene, v.serveru.zaznamy);
+  const since = startsWithThreeNumbers(v.videnaPriStartu) && porovnatVerze(v.videnaPriStartu, installed) < 0 ? v.videnaPriStartu : null;
   const vlastni = vsechny.filter((e) =>
     since === null ? porovnatVerze(e.verze, installed) === 0 : porovnatVerze(e.verze, since) > 0 && porovnatVerze(e.verze, installed) <= 0,
   );

@@ -4,7 +4,7 @@
 // the page makes and the answer it gets. The bridge's object and the service's handlers are both
 // made from this table, so an operation is added here and nowhere else in the contract.
 
-import type { ActionResult, DataOverview, MapData, PosledniLet } from './records.ts';
+import type { ActionResult, DataOverview, MapData, LastFlight } from './records.ts';
 import type { WindowState } from './window-state.ts';
 
 /**
@@ -88,7 +88,7 @@ export const OPERATIONS = Object.freeze({
   ulozPlan: operation<(ulozitJako: boolean) => ActionResult>()('consent', onlyTrue),
   vyberSlozku: operation<(simulator: string) => WindowState>()('text', firstText),
   historie: operation<() => readonly HistoryListEntry[]>()('none', nothing),
-  posledniLet: operation<() => PosledniLet | null>()('none', nothing),
+  posledniLet: operation<() => LastFlight | null>()('none', nothing),
   mapa: operation<() => MapData | null>()('none', nothing),
   otevriWeb: operation<(kod: string) => ActionResult>()('text', firstText),
   haseniOdkaz: operation<(kod: string) => ActionResult>()('text', firstText),
@@ -98,22 +98,22 @@ export const OPERATIONS = Object.freeze({
 });
 
 type Table = typeof OPERATIONS;
-export type Operace = keyof Table;
+export type Operation = keyof Table;
 
-type CallOf<K extends Operace> = Table[K] extends OperationEntry<infer Call, readonly unknown[]> ? Call : never;
+type CallOf<K extends Operation> = Table[K] extends OperationEntry<infer Call, readonly unknown[]> ? Call : never;
 
 /** The arguments each operation's handler receives, after the service's own check. */
-export type OperationArgs = { [K in Operace]: ReturnType<Table[K]['check']> };
+export type OperationArgs = { [K in Operation]: ReturnType<Table[K]['check']> };
 
 /** What each operation answers. */
-export type OperationAnswers = { [K in Operace]: ReturnType<CallOf<K>> };
+export type OperationAnswers = { [K in Operation]: ReturnType<CallOf<K>> };
 
 /** The names in their fixed order. */
-export const OPERACE: readonly Operace[] = Object.freeze(Object.keys(OPERATIONS) as Operace[]);
+export const OPERATION_NAMES: readonly Operation[] = Object.freeze(Object.keys(OPERATIONS) as Operation[]);
 
-export function jeOperace(name: unknown): name is Operace {
+export function isOperation(name: unknown): name is Operation {
   return typeof name === 'string' && Object.hasOwn(OPERATIONS, name);
 }
 
 /** Each operation as a page calls it, with the answer it gets. */
-export type OperaceOken = { [K in Operace]: (...args: Parameters<CallOf<K>>) => Promise<OperationAnswers[K]> };
+export type WindowOperations = { [K in Operation]: (...args: Parameters<CallOf<K>>) => Promise<OperationAnswers[K]> };

@@ -3,7 +3,7 @@ import type { DevCallRecord, ProgressCounters, SoundEvent, VoiceLine } from './r
 import type { WindowState } from './window-state.ts';
 
 /** The push kinds a window may receive; nothing else ever reaches a page. */
-export const PUSHE = Object.freeze({
+export const PUSHES = Object.freeze({
   stav: 'stav',
   log: 'log',
   snimek: 'frame',
@@ -14,9 +14,9 @@ export const PUSHE = Object.freeze({
   hlas: 'hlas',
 } as const);
 
-export type PushKind = (typeof PUSHE)[keyof typeof PUSHE];
+export type PushKind = (typeof PUSHES)[keyof typeof PUSHES];
 
-export const PUSH_KINDS: readonly PushKind[] = Object.freeze(Object.values(PUSHE));
+export const PUSH_KINDS: readonly PushKind[] = Object.freeze(Object.values(PUSHES));
 
 /** The one window command. */
 export const VYMAZAT_LOG = 'vymazatLog';

@@ -10,11 +10,11 @@ export interface FailureStrip {
 }
 
 /** The phases of self-update. */
-export type FazeAktualizace = 'NEKONTROLOVANO' | 'KONTROLUJI' | 'NEJNOVEJSI' | 'DOSTUPNA' | 'STAHUJI' | 'PRIPRAVENA' | 'CHYBA';
+export type UpdatePhase = 'NEKONTROLOVANO' | 'KONTROLUJI' | 'NEJNOVEJSI' | 'DOSTUPNA' | 'STAHUJI' | 'PRIPRAVENA' | 'CHYBA';
 
 /** The update panel of the window state. */
 export interface UpdatePanel {
-  readonly faze: FazeAktualizace;
+  readonly faze: UpdatePhase;
   readonly text: string;
   readonly detail: string | null;
   readonly procent: number | null;
@@ -72,7 +72,7 @@ export interface ActionResult {
 }
 
 /** One action of an overview item; `nebezpecne` only on actions the window confirms first. */
-export interface DataAkce {
+export interface DataAction {
   readonly kod: string;
   readonly text: string;
   readonly nebezpecne?: true;
@@ -83,7 +83,7 @@ export interface DataOverviewItem {
   readonly nazev: string;
   readonly detail: string;
   readonly bajtu: number;
-  readonly akce: readonly DataAkce[];
+  readonly akce: readonly DataAction[];
 }
 
 /** What the tracker keeps on this computer, as the settings window lists it. */
@@ -136,18 +136,18 @@ export interface TrackPoint {
   readonly naZemi: boolean;
 }
 
-export interface LetisteStopy {
+export interface StopAirport {
   readonly ident: string;
   readonly lat: number;
   readonly lon: number;
 }
 
 /** The last flight's track, "posledni-let.json". */
-export interface PosledniLet {
+export interface LastFlight {
   readonly flightId: string;
   readonly trasa: string;
-  readonly from: LetisteStopy;
-  readonly to: LetisteStopy;
+  readonly from: StopAirport;
+  readonly to: StopAirport;
   /** ISO 8601 start of the recording. */
   readonly zacatek: string;
   readonly body: readonly TrackPoint[];
@@ -174,13 +174,13 @@ export interface DevCallRecord {
   readonly odpoved: string;
 }
 
-export type Zavaznost = 'INFO' | 'WARN' | 'VOID';
-export type DruhZvuku = 'limity' | 'porucha' | 'vykladka' | 'uzavreni';
+export type Severity = 'INFO' | 'WARN' | 'VOID';
+export type SoundKind = 'limity' | 'porucha' | 'vykladka' | 'uzavreni';
 
 /** A tone pair every open window plays. */
 export interface SoundEvent {
-  readonly druh: DruhZvuku;
-  readonly zavaznost: Zavaznost;
+  readonly druh: SoundKind;
+  readonly zavaznost: Severity;
 }
 
 /** A spoken line for one window. */

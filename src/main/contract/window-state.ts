@@ -2,7 +2,7 @@
 
 import type { DevCallRecord, FailureStrip } from './records.ts';
 
-export type Faze =
+export type WindowPhase =
   | 'PRIHLASENI'
   | 'UZAVIRAM'
   | 'ODESILAM'
@@ -141,7 +141,7 @@ export interface FirstRunGuide {
 
 /** The record every window draws; every field always present, in this order. */
 export interface WindowState {
-  readonly faze: Faze;
+  readonly faze: WindowPhase;
   readonly zprava: string;
   readonly detail: string;
   readonly varovani: boolean;
@@ -193,7 +193,7 @@ export interface WindowState {
 }
 
 /** The 46 field names in their order. */
-export const POLE_STAVU = Object.freeze([
+export const WINDOW_STATE_FIELDS = Object.freeze([
   'faze', 'zprava', 'detail', 'varovani', 'muzeZacit', 'konecRucne', 'cekaNaUkonceni', 'prihlasen', 'jmeno', 'api',
   'host', 'simVolba', 'nakladat', 'poruchy', 'porucha', 'odklon', 'technika', 'nahrady', 'nastaveni', 'kgNaGalon',
   'predVzletem', 'prubeh', 'zastavky', 'brany', 'podminky', 'zpravy', 'nahradni', 'pocasiCile', 'postup', 'souhrn',

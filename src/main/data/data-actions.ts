@@ -1,22 +1,22 @@
 import { join } from 'node:path';
 import { DATA_ACTIONS, logSaved } from '../texts/data.ts';
 import { say } from '../texts/pairs.ts';
-import { POSLEDNI_LET } from '../service/data-paths.ts';
+import { LAST_FLIGHT_FILE } from '../service/data-paths.ts';
 import { dnes } from './dates.ts';
 import { akceLetu } from './flight-actions.ts';
-import type { NahravaniDat, PortyDat } from './ports.ts';
-import type { VysledekAkce } from './types.ts';
+import type { RecordingDataPart, DataPorts } from './ports.ts';
+import type { DataActionReply } from './types.ts';
 
-export const PREFIX_LETU = 'let:';
+export const FLIGHT_PREFIX = 'let:';
 
-function neznamy<N extends NahravaniDat>(p: PortyDat<N>): VysledekAkce {
+function neznamy<N extends RecordingDataPart>(p: DataPorts<N>): DataActionReply {
   return { ok: false, zprava: say(p, DATA_ACTIONS.unknown) };
 }
 
 /** Runs one action of the data overview; a saved flight's actions go to `akceLetu`. */
-export async function akceDat<N extends NahravaniDat>(p: PortyDat<N>, id: string, kod: string): Promise<VysledekAkce> {
-  if (id.startsWith(PREFIX_LETU)) return akceLetu(p, id.slice(PREFIX_LETU.length), kod);
-  const ok = (zprava: string): VysledekAkce => ({ ok: true, zprava });
+export async function akceDat<N extends RecordingDataPart>(p: DataPorts<N>, id: string, kod: string): Promise<DataActionReply> {
+  if (id.startsWith(FLIGHT_PREFIX)) return akceLetu(p, id.slice(FLIGHT_PREFIX.length), kod);
+  const ok = (zprava: string): DataActionReply => ({ ok: true, zprava });
   const remove = (name: string) => p.files.remove(join(p.dataDir, name));
   switch (`${id}/${kod}`) {
     case 'lety/nacist':
@@ -37,7 +37,7 @@ export async function akceDat<N extends NahravaniDat>(p: PortyDat<N>, id: string
       await p.smazatHistorii();
       return ok(say(p, DATA_ACTIONS.historyDeleted));
     case 'posledni-let/smazat':
-      await remove(POSLEDNI_LET);
+      await remove(LAST_FLIGHT_FILE);
       return ok(say(p, DATA_ACTIONS.lastTrackDeleted));
     case 'log/vymazat':
       p.vymazatLog();
@@ -53,7 +53,7 @@ export async function akceDat<N extends NahravaniDat>(p: PortyDat<N>, id: string
 }
 
 /** The log export: the ring's lines joined by line feeds, where the player picks. A failed write is thrown. */
-async function ulozitLog<N extends NahravaniDat>(p: PortyDat<N>): Promise<VysledekAkce> {
+async function ulozitLog<N extends RecordingDataPart>(p: DataPorts<N>): Promise<DataActionReply> {
   const cesta = await p.dialogy.ulozit({ nazev: `brisvalo-prubeh-${dnes(p.now())}.txt` });
   if (!cesta) return { ok: false, zprava: '' };
   await p.zapis.soubor(cesta, p.logRadky().join('\n'));

@@ -1,9 +1,9 @@
 import { dnes } from './dates.ts';
 import { diagnosticsSaved } from '../texts/data.ts';
-import { bezTajemstvi } from './no-secrets.ts';
+import { diagnosticsWithoutSecrets } from './no-secrets.ts';
 import { prehledDat } from './overview.ts';
-import type { NahravaniDat, PortyDiagnostiky } from './ports.ts';
-import type { VysledekAkce } from './types.ts';
+import type { RecordingDataPart, DiagnosticsPorts } from './ports.ts';
+import type { DataActionReply } from './types.ts';
 
 function bezVyvojare(stav: unknown): unknown {
   if (stav === null || typeof stav !== 'object' || Array.isArray(stav)) return stav;
@@ -12,7 +12,7 @@ function bezVyvojare(stav: unknown): unknown {
 }
 
 /** The diagnostics record, keys in the file's order, with no credential in any field. */
-export async function diagnostika<N extends NahravaniDat>(p: PortyDiagnostiky<N>): Promise<Record<string, unknown>> {
+export async function collectDiagnostics<N extends RecordingDataPart>(p: DiagnosticsPorts<N>): Promise<Record<string, unknown>> {
   const record: Record<string, unknown> = {
     vytvoreno: new Date(p.now()).toISOString(),
     verze: p.verze,
@@ -25,17 +25,17 @@ export async function diagnostika<N extends NahravaniDat>(p: PortyDiagnostiky<N>
     volani: p.devVolani().map((v) => ({ cas: v.cas, metoda: v.metoda, cesta: v.cesta, stav: v.stav, ms: v.ms, bajtu: v.bajtu, popis: v.popis })),
     data: await prehledDat(p),
   };
-  return bezTajemstvi(record, p.tajemstvi()) as Record<string, unknown>;
+  return diagnosticsWithoutSecrets(record, p.tajemstvi()) as Record<string, unknown>;
 }
 
 /** Writes the diagnostics file where the player picks. A failed write is thrown. */
-export async function ulozitDiagnostiku<N extends NahravaniDat>(p: PortyDiagnostiky<N>): Promise<VysledekAkce> {
+export async function ulozitDiagnostiku<N extends RecordingDataPart>(p: DiagnosticsPorts<N>): Promise<DataActionReply> {
   const cesta = await p.dialogy.ulozit({
     nazev: `brisvalo-diagnostika-${dnes(p.now())}.json`,
     filtry: [{ name: 'JSON', extensions: ['json'] }],
   });
   if (!cesta) return { ok: false, zprava: '' };
-  await p.zapis.soubor(cesta, JSON.stringify(await diagnostika(p), null, 2));
+  await p.zapis.soubor(cesta, JSON.stringify(await collectDiagnostics(p), null, 2));
   return {
     ok: true,
     zprava: diagnosticsSaved(p, cesta),

@@ -18,12 +18,12 @@ import { serverNotResponding } from '../texts/server.ts';
 import { popis } from '../texts/formatters.ts';
 import { isRecord } from '../journal/is-record.ts';
 import type { ServerReply } from '../server/reply.ts';
-import type { NahravaniDat, PortyDat } from './ports.ts';
-import { najitUlozenyLet, trasaLetu, type UlozenyLet } from './saved-flights.ts';
-import type { VysledekAkce } from './types.ts';
+import type { RecordingDataPart, DataPorts } from './ports.ts';
+import { findSavedFlight, routeText, type SavedFlight } from './saved-flights.ts';
+import type { DataActionReply } from './types.ts';
 
 /** A dropped flight stays away from the main loop's pick this long. */
-export const ODLOZIT_ZAHOZENY_MS = 10 * 60_000;
+export const DISCARDED_DEFER_MS = 10 * 60_000;
 const SESSIONS = '/v1/tracker/sessions';
 /** Cancel answers after which the flight is gone from the server all the same. */
 const UZ_NEAKTIVNI = new Set(['ALREADY_SETTLED', 'SESSION_NOT_FOUND']);
@@ -36,20 +36,20 @@ function text(value: unknown): string | null {
 }
 
 /** The saved flight an action names: the recording of that flight, and its listed journal. */
-interface Cil<N extends NahravaniDat> {
+interface Cil<N extends RecordingDataPart> {
   readonly id: string;
   readonly nahravani: N | null;
-  readonly ulozeny: UlozenyLet | null;
+  readonly ulozeny: SavedFlight | null;
   readonly flight: DispatchedFlight | null;
   readonly sessionId: string | null;
   /** The flight's route, else its id. */
   readonly nazev: string;
 }
 
-async function najitCil<N extends NahravaniDat>(p: PortyDat<N>, id: string): Promise<Cil<N> | null> {
+async function najitCil<N extends RecordingDataPart>(p: DataPorts<N>, id: string): Promise<Cil<N> | null> {
   const current = p.nahravani();
   const nahravani = current && current.flight.id === id ? current : null;
-  const ulozeny = await najitUlozenyLet(p.files, p.dataDir, id);
+  const ulozeny = await findSavedFlight(p.files, p.dataDir, id);
   if (!nahravani && !ulozeny) return null;
   const flight = nahravani?.flight ?? ulozeny?.flight ?? null;
   return {
@@ -58,7 +58,7 @@ async function najitCil<N extends NahravaniDat>(p: PortyDat<N>, id: string): Pro
     ulozeny,
     flight,
     sessionId: nahravani?.sessionId ?? ulozeny?.sessionId ?? null,
-    nazev: flight ? trasaLetu(flight) : id,
+    nazev: flight ? routeText(flight) : id,
   };
 }
 
@@ -67,18 +67,18 @@ async function najitCil<N extends NahravaniDat>(p: PortyDat<N>, id: string): Pro
  * and the end of the recording; the listed journal file is deleted by the name the folder gave;
  * a journal waiting to resume that flight is forgotten; the flight is deferred ten minutes.
  */
-export async function zahoditLokalne<N extends NahravaniDat>(p: PortyDat<N>, flightId: string, nahravani: N | null, ulozeny: UlozenyLet | null = null): Promise<void> {
+export async function zahoditLokalne<N extends RecordingDataPart>(p: DataPorts<N>, flightId: string, nahravani: N | null, ulozeny: SavedFlight | null = null): Promise<void> {
   if (nahravani) {
-    const route = trasaLetu(nahravani.flight);
+    const route = routeText(nahravani.flight);
     await p.zahoditNahravani(nahravani, () => flightDiscarded(p, route));
   }
   if (ulozeny) await p.files.remove(ulozeny.cesta);
   if (p.cekajiciId() === flightId) p.zapomenoutCekajici();
-  p.odlozit(flightId, p.now() + ODLOZIT_ZAHOZENY_MS);
+  p.odlozit(flightId, p.now() + DISCARDED_DEFER_MS);
 }
 
 /** The actions of one saved flight. An id that names no listed journal and no recording changes nothing. */
-export async function akceLetu<N extends NahravaniDat>(p: PortyDat<N>, id: string, kod: string): Promise<VysledekAkce> {
+export async function akceLetu<N extends RecordingDataPart>(p: DataPorts<N>, id: string, kod: string): Promise<DataActionReply> {
   if (!KODY.has(kod)) return { ok: false, zprava: say(p, DATA_ACTIONS.unknown) };
   const cil = await najitCil(p, id);
   if (!cil) return { ok: false, zprava: say(p, DATA_ACTIONS.noSuchSavedFlight) };
@@ -94,7 +94,7 @@ export async function akceLetu<N extends NahravaniDat>(p: PortyDat<N>, id: strin
   }
 }
 
-function zahodit<N extends NahravaniDat>(p: PortyDat<N>, cil: Cil<N>): Promise<VysledekAkce> {
+function zahodit<N extends RecordingDataPart>(p: DataPorts<N>, cil: Cil<N>): Promise<DataActionReply> {
   return zahoditAOznamit(
     p,
     cil,
@@ -102,13 +102,13 @@ function zahodit<N extends NahravaniDat>(p: PortyDat<N>, cil: Cil<N>): Promise<V
   );
 }
 
-async function zahoditAOznamit<N extends NahravaniDat>(p: PortyDat<N>, cil: Cil<N>, zprava: string): Promise<VysledekAkce> {
+async function zahoditAOznamit<N extends RecordingDataPart>(p: DataPorts<N>, cil: Cil<N>, zprava: string): Promise<DataActionReply> {
   await zahoditLokalne(p, cil.id, cil.nahravani, cil.ulozeny);
   p.log(zprava);
   return { ok: true, zprava };
 }
 
-async function odeslat<N extends NahravaniDat>(p: PortyDat<N>, cil: Cil<N>): Promise<VysledekAkce> {
+async function odeslat<N extends RecordingDataPart>(p: DataPorts<N>, cil: Cil<N>): Promise<DataActionReply> {
   const n = cil.nahravani;
   if (!n) {
     return {
@@ -127,7 +127,7 @@ async function odeslat<N extends NahravaniDat>(p: PortyDat<N>, cil: Cil<N>): Pro
 }
 
 /** One call under the flight's session; null with the answer for a request that got no answer. */
-async function zeptat<N extends NahravaniDat>(p: PortyDat<N>, sessionId: string, co: 'abort' | 'restart'): Promise<ServerReply | VysledekAkce> {
+async function zeptat<N extends RecordingDataPart>(p: DataPorts<N>, sessionId: string, co: 'abort' | 'restart'): Promise<ServerReply | DataActionReply> {
   try {
     return await p.volat('POST', `${SESSIONS}/${encodeURIComponent(sessionId)}/${co}`);
   } catch (error) {
@@ -136,26 +136,26 @@ async function zeptat<N extends NahravaniDat>(p: PortyDat<N>, sessionId: string,
   }
 }
 
-function jeOdpoved(value: ServerReply | VysledekAkce): value is ServerReply {
+function jeOdpoved(value: ServerReply | DataActionReply): value is ServerReply {
   return 'status' in value;
 }
 
-function duvod<N extends NahravaniDat>(p: PortyDat<N>, reply: ServerReply): string {
+function duvod<N extends RecordingDataPart>(p: DataPorts<N>, reply: ServerReply): string {
   return p.zpravaServeru(reply) ?? `HTTP ${reply.status}`;
 }
 
-function zrusenyText<N extends NahravaniDat>(p: PortyDat<N>, cil: Cil<N>): string {
+function zrusenyText<N extends RecordingDataPart>(p: DataPorts<N>, cil: Cil<N>): string {
   return voidedByServer(p, cil.nazev);
 }
 
 /** The airport of an answer's field (a text, or a record with an ident), else the departure's. */
-function letiste<N extends NahravaniDat>(reply: ServerReply, pole: string, cil: Cil<N>): string {
+function letiste<N extends RecordingDataPart>(reply: ServerReply, pole: string, cil: Cil<N>): string {
   const value = isRecord(reply.data) ? reply.data[pole] : null;
   const ident = isRecord(value) ? text(value.ident) : text(value);
   return ident ?? text(cil.flight?.from?.ident) ?? '?';
 }
 
-async function zrusit<N extends NahravaniDat>(p: PortyDat<N>, cil: Cil<N>): Promise<VysledekAkce> {
+async function zrusit<N extends RecordingDataPart>(p: DataPorts<N>, cil: Cil<N>): Promise<DataActionReply> {
   if (cil.sessionId === null) {
     return {
       ok: false,
@@ -184,7 +184,7 @@ async function zrusit<N extends NahravaniDat>(p: PortyDat<N>, cil: Cil<N>): Prom
   return { ok: false, zprava: cancelFailed(p, r) };
 }
 
-async function znovu<N extends NahravaniDat>(p: PortyDat<N>, cil: Cil<N>): Promise<VysledekAkce> {
+async function znovu<N extends RecordingDataPart>(p: DataPorts<N>, cil: Cil<N>): Promise<DataActionReply> {
   if (cil.sessionId === null) {
     return {
       ok: false,

@@ -16,13 +16,13 @@ function bezVTextu(text: string, tajemstvi: readonly string[]): string {
  * masked at any depth, and the held token and key (and anything shaped like a tracker token) are
  * cut out of every text, whichever field or log line carried them.
  */
-export function bezTajemstvi(value: unknown, tajemstvi: readonly string[]): unknown {
+export function diagnosticsWithoutSecrets(value: unknown, tajemstvi: readonly string[]): unknown {
   if (typeof value === 'string') return bezVTextu(value, tajemstvi);
-  if (Array.isArray(value)) return value.map((item) => bezTajemstvi(item, tajemstvi));
+  if (Array.isArray(value)) return value.map((item) => diagnosticsWithoutSecrets(item, tajemstvi));
   if (value !== null && typeof value === 'object') {
     const out: Record<string, unknown> = {};
     for (const [name, inner] of Object.entries(value)) {
-      out[bezVTextu(name, tajemstvi)] = TAJNA_POLE.has(name) ? MASK : bezTajemstvi(inner, tajemstvi);
+      out[bezVTextu(name, tajemstvi)] = TAJNA_POLE.has(name) ? MASK : diagnosticsWithoutSecrets(inner, tajemstvi);
     }
     return out;
   }

@@ -1,5 +1,5 @@
 import { join } from 'node:path';
-import { HISTORIE, LETY, NASTAVENI, POSLEDNI_LET, UKLID_PORUCH } from '../service/data-paths.ts';
+import { HISTORIE, FLIGHTS_FILE, SETTINGS_FILE, LAST_FLIGHT_FILE, CLEANUP_FILE } from '../service/data-paths.ts';
 import type { FileSystem } from '../platform/file-system.ts';
 import {
   DATA_OVERVIEW,
@@ -12,9 +12,9 @@ import {
   unfinishedFlight,
 } from '../texts/data.ts';
 import { say } from '../texts/pairs.ts';
-import type { NahravaniDat, PortyDat } from './ports.ts';
-import { trasaLetu, ulozeneLety, type UlozenyLet } from './saved-flights.ts';
-import type { DataAkce, DataOverview, DataOverviewItem } from './types.ts';
+import type { RecordingDataPart, DataPorts } from './ports.ts';
+import { routeText, listSavedFlights, type SavedFlight } from './saved-flights.ts';
+import type { DataAction, DataOverview, DataOverviewItem } from './types.ts';
 
 /** A file's size in bytes; 0 when it is missing or cannot be read. */
 export async function velikost(files: FileSystem, path: string): Promise<number> {
@@ -25,19 +25,19 @@ export async function velikost(files: FileSystem, path: string): Promise<number>
   }
 }
 
-function akce(kod: string, text: string, nebezpecne = false): DataAkce {
+function akce(kod: string, text: string, nebezpecne = false): DataAction {
   return nebezpecne ? { kod, text, nebezpecne: true } : { kod, text };
 }
 
 
-function polozkaLetu<N extends NahravaniDat>(p: PortyDat<N>, let_: UlozenyLet, nahravanyId: string | null): DataOverviewItem {
+function polozkaLetu<N extends RecordingDataPart>(p: DataPorts<N>, let_: SavedFlight, nahravanyId: string | null): DataOverviewItem {
   const detail = [samplesNotSent(p, p.cislo3(let_.vzorku))];
   if (nahravanyId === let_.id) detail.push(say(p, DATA_OVERVIEW.recordingNow));
   if (let_.sessionId === null) detail.push(say(p, DATA_OVERVIEW.noServerSession));
   return {
     id: `let:${let_.id}`,
     nazev: let_.flight
-      ? unfinishedFlight(p, trasaLetu(let_.flight))
+      ? unfinishedFlight(p, routeText(let_.flight))
       : damagedSavedFlight(p, let_.soubor),
     detail: detail.join(' · '),
     bajtu: let_.bajtu,
@@ -51,16 +51,16 @@ function polozkaLetu<N extends NahravaniDat>(p: PortyDat<N>, let_: UlozenyLet, n
 }
 
 /** The overview of what the tracker keeps on this computer, with the actions on each item. */
-export async function prehledDat<N extends NahravaniDat>(p: PortyDat<N>): Promise<DataOverview> {
+export async function prehledDat<N extends RecordingDataPart>(p: DataPorts<N>): Promise<DataOverview> {
   const size = (name: string) => velikost(p.files, join(p.dataDir, name));
   const nahravanyId = p.nahravani()?.flight.id ?? null;
-  const polozky: DataOverviewItem[] = (await ulozeneLety(p.files, p.dataDir)).map((let_) => polozkaLetu(p, let_, nahravanyId));
+  const polozky: DataOverviewItem[] = (await listSavedFlights(p.files, p.dataDir)).map((let_) => polozkaLetu(p, let_, nahravanyId));
 
   polozky.push({
     id: 'lety',
     nazev: say(p, DATA_OVERVIEW.flightList),
     detail: flightsCached(p, p.pocetLetu()),
-    bajtu: await size(LETY),
+    bajtu: await size(FLIGHTS_FILE),
     akce: [akce('nacist', say(p, DATA_OVERVIEW.reload))],
   });
 
@@ -69,7 +69,7 @@ export async function prehledDat<N extends NahravaniDat>(p: PortyDat<N>): Promis
     id: 'uklid',
     nazev: say(p, DATA_OVERVIEW.cleanUpWaiting),
     detail: uklid.length === 0 ? say(p, DATA_OVERVIEW.none) : uklid.map((u) => u.effect).join(', '),
-    bajtu: await size(UKLID_PORUCH),
+    bajtu: await size(CLEANUP_FILE),
     akce: uklid.length === 0 ? [] : [akce('uklidit', say(p, DATA_OVERVIEW.cleanUpNow)), akce('zapomenout', say(p, DATA_OVERVIEW.forget), true)],
   });
 
@@ -91,7 +91,7 @@ export async function prehledDat<N extends NahravaniDat>(p: PortyDat<N>): Promis
     akce: historie.length === 0 ? [] : [akce('smazat', say(p, DATA_OVERVIEW.delete), true)],
   });
 
-  const stopa = await size(POSLEDNI_LET);
+  const stopa = await size(LAST_FLIGHT_FILE);
   polozky.push({
     id: 'posledni-let',
     nazev: say(p, DATA_OVERVIEW.lastTrack),
@@ -117,6 +117,6 @@ export async function prehledDat<N extends NahravaniDat>(p: PortyDat<N>): Promis
     akce: dev === 0 ? [] : [akce('vymazat', say(p, DATA_OVERVIEW.clear), true)],
   });
 
-  const celkemBajtu = polozky.reduce((sum, item) => sum + item.bajtu, 0) + (await size(NASTAVENI));
+  const celkemBajtu = polozky.reduce((sum, item) => sum + item.bajtu, 0) + (await size(SETTINGS_FILE));
   return { slozka: p.dataDir, celkemBajtu, polozky };
 }

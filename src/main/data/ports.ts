@@ -1,13 +1,13 @@
 import type { DispatchedFlight } from '@brisvalo/tracker-core';
 import type { FileSystem } from '../platform/file-system.ts';
-import type { Dialogy } from '../plans/dialogs.ts';
-import type { ZapisSouboru } from '../plans/plain-write.ts';
+import type { Dialogs } from '../plans/dialogs.ts';
+import type { FileWriter } from '../plans/plain-write.ts';
 import type { DevCallRecord } from '../server/dev-record.ts';
 import type { ServerReply } from '../server/reply.ts';
 import type { Settings } from '../settings/settings-type.ts';
 
 /** The recording as the data actions see it. */
-export interface NahravaniDat {
+export interface RecordingDataPart {
   readonly flight: DispatchedFlight;
   readonly sessionId: string | null;
   readonly session: { readonly hasSession: boolean; flush(): Promise<boolean> };
@@ -18,11 +18,11 @@ export interface NahravaniDat {
  * for recordings of type `N` (the road's whole recording in the program), so a discarded
  * recording reaches the road as the very record it handed out.
  */
-export interface PortyDat<N extends NahravaniDat = NahravaniDat> {
+export interface DataPorts<N extends RecordingDataPart = RecordingDataPart> {
   readonly dataDir: string;
   readonly files: FileSystem;
-  readonly zapis: ZapisSouboru;
-  readonly dialogy: Dialogy;
+  readonly zapis: FileWriter;
+  readonly dialogy: Dialogs;
   tr(cs: string, en: string): string;
   log(text: string): void;
   /** A whole number grouped in the user's locale. */
@@ -62,7 +62,7 @@ export interface PortyDat<N extends NahravaniDat = NahravaniDat> {
 }
 
 /** What the diagnostics file adds to the overview's ports. */
-export interface PortyDiagnostiky<N extends NahravaniDat = NahravaniDat> extends PortyDat<N> {
+export interface DiagnosticsPorts<N extends RecordingDataPart = RecordingDataPart> extends DataPorts<N> {
   readonly verze: string;
   /** The build kind's text in the effective language. */
   druh(): string;

@@ -1,16 +1,16 @@
 import { readDispatchedFlight, type DispatchedFlight } from '@brisvalo/tracker-core';
 import { join } from 'node:path';
 import { isRecord } from '../journal/is-record.ts';
-import { SLOZKA_DENIKU } from '../journal/journal-path.ts';
+import { JOURNAL_FOLDER } from '../journal/journal-path.ts';
 import type { FileSystem } from '../platform/file-system.ts';
 
 /** The route text of a flight read leniently from a file: a missing end shows as "?". */
-export function trasaLetu(flight: { readonly departure?: unknown; readonly arrival?: unknown }): string {
+export function routeText(flight: { readonly departure?: unknown; readonly arrival?: unknown }): string {
   return `${String(flight.departure ?? '?')} → ${String(flight.arrival ?? '?')}`;
 }
 
 /** One journal file of the folder "fronta", read leniently. */
-export interface UlozenyLet {
+export interface SavedFlight {
   /** The entry's name as the folder lists it. */
   readonly soubor: string;
   readonly cesta: string;
@@ -41,15 +41,15 @@ function precist(text: string): { flight: DispatchedFlight | null; sessionId: st
  * The saved flights: the entries of "fronta" ending in ".json", in the folder's order. A missing
  * or unreadable folder gives none; an entry that cannot be read is still listed, as damaged.
  */
-export async function ulozeneLety(files: FileSystem, dataDir: string): Promise<UlozenyLet[]> {
-  const folder = join(dataDir, SLOZKA_DENIKU);
+export async function listSavedFlights(files: FileSystem, dataDir: string): Promise<SavedFlight[]> {
+  const folder = join(dataDir, JOURNAL_FOLDER);
   let names: string[];
   try {
     names = (await files.list(folder)).filter((name) => name.endsWith('.json'));
   } catch {
     return [];
   }
-  const lety: UlozenyLet[] = [];
+  const lety: SavedFlight[] = [];
   for (const soubor of names) {
     const cesta = join(folder, soubor);
     let bajtu = 0;
@@ -72,7 +72,7 @@ export async function ulozeneLety(files: FileSystem, dataDir: string): Promise<U
  * The listed saved flight of an id, or null. An id a window sends is only ever compared with the
  * listed ones, never joined into a path, so no id can reach a file outside the folder.
  */
-export async function najitUlozenyLet(files: FileSystem, dataDir: string, id: string): Promise<UlozenyLet | null> {
-  return (await ulozeneLety(files, dataDir)).find((let_) => let_.id === id) ?? null;
+export async function findSavedFlight(files: FileSystem, dataDir: string, id: string): Promise<SavedFlight | null> {
+  return (await listSavedFlights(files, dataDir)).find((let_) => let_.id === id) ?? null;
 }
 

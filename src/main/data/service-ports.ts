@@ -1,27 +1,27 @@
 import { nacistUklid, type FailureCleanup } from '../failures/cleanup.ts';
 import { nacistLety } from '../flights/flight-list.ts';
-import { PUSHE, VYMAZAT_LOG } from '../operations/pushes.ts';
-import type { Dialogy } from '../plans/dialogs.ts';
-import { nodeZapis, type ZapisSouboru } from '../plans/plain-write.ts';
-import { vyprazdnitVolani } from '../server/dev-log.ts';
+import { PUSHES, VYMAZAT_LOG } from '../operations/pushes.ts';
+import type { Dialogs } from '../plans/dialogs.ts';
+import { nodeWriter, type FileWriter } from '../plans/plain-write.ts';
+import { clearDevCalls } from '../server/dev-log.ts';
 import { zpravaServeru } from '../server/messages.ts';
 import { volat } from '../server/volat.ts';
 import type { ServiceSteps } from '../service/later-steps.ts';
 import type { ActiveRecording } from '../service/slots.ts';
 import type { Service } from '../service/service.ts';
 import { srovnatNastaveni } from '../settings/normalise.ts';
-import { zapsatNastaveni } from '../settings/settings-store.ts';
+import { writeSettings } from '../settings/settings-store.ts';
 import { say } from '../texts/pairs.ts';
 import { BUILD_KINDS } from '../texts/update.ts';
-import type { PortyDiagnostiky } from './ports.ts';
+import type { DiagnosticsPorts } from './ports.ts';
 
-export interface MoznostiDatSluzby {
-  readonly dialogy: Dialogy;
+export interface DataServiceOptions {
+  readonly dialogs: Dialogs;
   /** The road's steps behind the server session and a discarded recording. */
   readonly steps: ServiceSteps;
   /** The service's one clean-up of the failures the tracker wrote into a simulator. */
   readonly failureCleanup: FailureCleanup;
-  readonly zapis?: ZapisSouboru;
+  readonly writer?: FileWriter;
   /** The build kind's text in the effective language. */
   readonly druh?: () => string;
   /** The desktop shell's name and version for the diagnostics; Node's own by default. */
@@ -29,19 +29,19 @@ export interface MoznostiDatSluzby {
 }
 
 /** The data overview's, the data actions' and the diagnostics' ports bound to a live service. */
-export function portyDatSluzby(svc: Service, m: MoznostiDatSluzby): PortyDiagnostiky<ActiveRecording> {
+export function dataServicePorts(svc: Service, m: DataServiceOptions): DiagnosticsPorts<ActiveRecording> {
   const s = svc.state;
   return {
     dataDir: svc.platform.shell.dataDir,
     files: svc.platform.files,
-    zapis: m.zapis ?? nodeZapis,
-    dialogy: m.dialogy,
+    zapis: m.writer ?? nodeWriter,
+    dialogy: m.dialogs,
     tr: (cs, en) => svc.tr(cs, en),
     log: (text) => svc.log(text),
     cislo3: (value) => svc.cislo3(value),
     now: () => svc.now(),
     settings: () => svc.settings,
-    zapsatNastaveni: (record) => zapsatNastaveni(svc, srovnatNastaveni(record, svc.vychoziServer)),
+    zapsatNastaveni: (record) => writeSettings(svc, srovnatNastaveni(record, svc.vychoziServer)),
     pocetLetu: () => s.lety.length,
     nacistLetyZnovu: async () => {
       s.posledniNacteniLetu = 0;
@@ -60,10 +60,10 @@ export function portyDatSluzby(svc: Service, m: MoznostiDatSluzby): PortyDiagnos
     logRadky: () => svc.posledniLog,
     vymazatLog: () => {
       svc.logRing.clear();
-      svc.send(PUSHE.prikaz, VYMAZAT_LOG);
+      svc.send(PUSHES.prikaz, VYMAZAT_LOG);
     },
     devVolani: () => svc.devVolani,
-    vymazatDev: () => vyprazdnitVolani(svc),
+    vymazatDev: () => clearDevCalls(svc),
     nahravani: () => s.nahravani,
     navazatRelaci: () => m.steps.navazatRelaci(),
     volat: (method, path) => volat(svc, method, path),

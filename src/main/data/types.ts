@@ -1,7 +1,7 @@
-export type { DataAkce, DataOverview, DataOverviewItem } from '../contract/records.ts';
+export type { DataAction, DataOverview, DataOverviewItem } from '../contract/records.ts';
 
 /** The answer of a data action. */
-export interface VysledekAkce {
+export interface DataActionReply {
   readonly ok: boolean;
   readonly zprava: string;
 }

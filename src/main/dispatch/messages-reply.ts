@@ -1,5 +1,5 @@
 import type { AlternateSuggestion, DestinationWeather, WeatherRunway } from '../texts/index.ts';
-import { dvojjazycne, isRecord, jeCislo, jeText } from '../recording/reading.ts';
+import { bilingual, isRecord, isNumber, isText } from '../recording/reading.ts';
 
 /** One dispatch message as it is kept for the windows: the server's record and when it came. */
 export interface ZpravaDispecinku {
@@ -11,31 +11,31 @@ export interface ZpravaDispecinku {
   readonly prijato: number;
 }
 
-export type OdpovedZive = 'ACCEPT' | 'DECLINE';
+export type LiveDispatchReply = 'ACCEPT' | 'DECLINE';
 
 /** A live dispatch request of the server. */
-export interface ZivaUdalost {
+export interface LiveEvent {
   readonly id: string;
   readonly text: { readonly cs: string; readonly en: string };
   readonly bonusPct: number;
-  readonly answer: OdpovedZive | null;
+  readonly answer: LiveDispatchReply | null;
 }
 
 /** The messages answer, each part checked; what does not fit is left out. */
-export interface OdpovedZprav {
+export interface MessagesReply {
   readonly flightState: string | null;
   readonly alternate: AlternateSuggestion | null;
   /** Absent when the server sent none. */
   readonly destination: DestinationWeather | undefined;
   readonly messages: readonly Omit<ZpravaDispecinku, 'prijato'>[];
   /** Absent when the server sent no list: the tracker's list then stays. */
-  readonly liveEvents: readonly ZivaUdalost[] | undefined;
+  readonly liveEvents: readonly LiveEvent[] | undefined;
 }
 
 type Zaznam = Readonly<Record<string, unknown>>;
 
-const text = jeText;
-const cislo = jeCislo;
+const text = isText;
+const cislo = isNumber;
 
 /** The fields of `source` whose value passes its check (or is null where null is allowed). */
 function vybrat(source: Zaznam, fields: Readonly<Record<string, (value: unknown) => boolean>>, nullable: boolean): Record<string, unknown> {
@@ -82,10 +82,10 @@ function message(value: unknown): Omit<ZpravaDispecinku, 'prijato'> | null {
   };
 }
 
-function liveEvent(value: unknown): ZivaUdalost | null {
+function liveEvent(value: unknown): LiveEvent | null {
   if (!isRecord(value)) return null;
   const id = text(value.id) ? value.id : cislo(value.id) ? String(value.id) : null;
-  const t = dvojjazycne(value.text);
+  const t = bilingual(value.text);
   if (id === null || id === '' || t === null) return null;
   const answer = value.answer === 'ACCEPT' || value.answer === 'DECLINE' ? value.answer : null;
   return { id, text: t, bonusPct: cislo(value.bonusPct) ? value.bonusPct : 0, answer };
@@ -96,7 +96,7 @@ function list<T>(value: unknown, read: (item: unknown) => T | null): T[] {
 }
 
 /** Reads the messages answer; null when the body is not a record. */
-export function precistZpravy(data: unknown): OdpovedZprav | null {
+export function readMessagesReply(data: unknown): MessagesReply | null {
   if (!isRecord(data)) return null;
   return {
     flightState: text(data.flightState) ? data.flightState : null,
@@ -108,6 +108,6 @@ export function precistZpravy(data: unknown): OdpovedZprav | null {
 }
 
 /** A live event of the recording's list, as this module stored it. */
-export function jeZivaUdalost(value: unknown): value is ZivaUdalost {
+export function isLiveEvent(value: unknown): value is LiveEvent {
   return isRecord(value) && text(value.id) && isRecord(value.text);
 }

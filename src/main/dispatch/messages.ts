@@ -2,23 +2,23 @@ import { volat } from '../server/volat.ts';
 import type { Service } from '../service/service.ts';
 import { DISPATCH, messageFromDispatch } from '../texts/dispatch.ts';
 import { say } from '../texts/pairs.ts';
-import { zpravaText, type TextCtx } from '../texts/index.ts';
-import { cestaRelace } from '../findings/session-path.ts';
-import { precistZpravy, type ZpravaDispecinku, type ZivaUdalost } from './messages-reply.ts';
-import type { NahravaniZprav } from '../recording/recording-parts.ts';
-import { jeAktivni, type PortyZprav } from './ports.ts';
+import { zpravaText, type TextContext } from '../texts/index.ts';
+import { sessionPath } from '../findings/session-path.ts';
+import { readMessagesReply, type ZpravaDispecinku, type LiveEvent } from './messages-reply.ts';
+import type { RecordingMessagesPart } from '../recording/recording-parts.ts';
+import { isActiveRecording, type DispatchPorts } from './ports.ts';
 
 /** Period of the messages call during a recording. */
 export const ZPRAVY_MS = 180_000;
 /** Messages kept on show. */
-export const ZPRAV_NEJVIC = 10;
+export const MAX_MESSAGES = 10;
 
 /** States in which the flight still runs on the server. */
 const BEZI: ReadonlySet<string> = new Set(['PLANNED', 'BOARDING', 'DEPARTED', 'ENROUTE', 'ARRIVED']);
 /** Answers meaning the server session is over. */
-const RELACE_KONCI: ReadonlySet<string> = new Set(['SESSION_CLOSED', 'SESSION_NOT_FOUND']);
+const SESSION_OVER_CODES: ReadonlySet<string> = new Set(['SESSION_CLOSED', 'SESSION_NOT_FOUND']);
 
-function textCtx(svc: Service): TextCtx {
+function textCtx(svc: Service): TextContext {
   return { tr: (cs, en) => svc.tr(cs, en), jednotky: svc.settings.jednotky, locale: svc.locale() };
 }
 
@@ -31,19 +31,19 @@ function zavaznost(severity: string): 'VOID' | 'WARN' | 'INFO' {
  * the destination weather and the live dispatch requests. Each message and request is announced
  * once; the server's texts go to the log, the notices and the voice as plain text.
  */
-export async function nacistZpravy<N extends NahravaniZprav>(svc: Service, porty: PortyZprav<N>, n: N): Promise<void> {
+export async function nacistZpravy<N extends RecordingMessagesPart>(svc: Service, porty: DispatchPorts<N>, n: N): Promise<void> {
   n.dalsiZpravy = svc.now() + ZPRAVY_MS;
   if (n.sessionId === null || !n.session.hasSession || n.pristalo || n.rozbor !== null) return;
   try {
-    const reply = await volat(svc, 'GET', cestaRelace(n.sessionId, 'messages'));
-    if (!jeAktivni(svc, n)) return;
+    const reply = await volat(svc, 'GET', sessionPath(n.sessionId, 'messages'));
+    if (!isActiveRecording(svc, n)) return;
     if (!reply.ok) {
-      if (reply.code !== null && RELACE_KONCI.has(reply.code)) {
+      if (reply.code !== null && SESSION_OVER_CODES.has(reply.code)) {
         await porty.letSkoncilNaServeru(svc, n, say(svc, DISPATCH.sessionClosed));
       }
       return;
     }
-    const odpoved = precistZpravy(reply.data);
+    const odpoved = readMessagesReply(reply.data);
     if (!odpoved) return;
     if (odpoved.flightState !== null && !BEZI.has(odpoved.flightState)) {
       await porty.letSkoncilNaServeru(svc, n, svc.windows.stavLetuText(odpoved.flightState));
@@ -56,7 +56,7 @@ export async function nacistZpravy<N extends NahravaniZprav>(svc: Service, porty
       if (n.videneZpravy.has(message.key)) continue;
       n.videneZpravy.add(message.key);
       const zprava: ZpravaDispecinku = { ...message, prijato: svc.now() };
-      n.zpravy = [zprava, ...n.zpravy].slice(0, ZPRAV_NEJVIC);
+      n.zpravy = [zprava, ...n.zpravy].slice(0, MAX_MESSAGES);
       const text = zpravaText(zprava, ctx);
       svc.log(text);
       svc.windows.oznamit('zpravy', 'ACARS', text, zavaznost(message.severity));
@@ -64,7 +64,7 @@ export async function nacistZpravy<N extends NahravaniZprav>(svc: Service, porty
     }
     if (odpoved.liveEvents) {
       n.zive = [...odpoved.liveEvents];
-      for (const event of odpoved.liveEvents) oznamitZivou(svc, n, event);
+      for (const event of odpoved.liveEvents) announceLiveDispatch(svc, n, event);
     }
     svc.obnovitStav();
   } catch {
@@ -72,7 +72,7 @@ export async function nacistZpravy<N extends NahravaniZprav>(svc: Service, porty
   }
 }
 
-function oznamitZivou(svc: Service, n: NahravaniZprav, event: ZivaUdalost): void {
+function announceLiveDispatch(svc: Service, n: RecordingMessagesPart, event: LiveEvent): void {
   const key = `live:${event.id}`;
   if (event.answer !== null || n.videneZpravy.has(key)) return;
   n.videneZpravy.add(key);

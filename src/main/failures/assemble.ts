@@ -1,18 +1,18 @@
 import type { Nahravani } from '../recording/active-recording.ts';
 import { poLetu } from '../recording/after-flight.ts';
-import { ulozitDenik } from '../recording/journal-use.ts';
-import { aktivni, naPozadi, type KrokyJinde, type Road } from '../recording/road.ts';
+import { ulozitDenik } from '../recording/recording-journal.ts';
+import { activeRecording, inBackground, type AreaSteps, type Road } from '../recording/road.ts';
 import { navazatRelaci, ukoncitNahravani } from '../recording/server-session.ts';
 import { technikaProOkno } from '../texts/failure-texts.ts';
 import type { FailureCleanup } from './cleanup.ts';
 import { vypnoutPoruchy } from './failure-apply.ts';
 import { obsluhaPoruch } from './failure-frame.ts';
-import { odeslatVse } from './failure-reports.ts';
+import { sendAllReports } from './failure-reports.ts';
 import { FailureWork } from './ports.ts';
 
 /** The road's steps the failure handling carries out. */
 export type FailureSteps = Pick<
-  KrokyJinde,
+  AreaSteps,
   'uklidPoruch' | 'uklidPoKonci' | 'odeslatHlaseniPoruch' | 'poruchy' | 'nabidnoutOdklon' | 'odlozeneZavady' | 'vypnoutPoruchy'
 >;
 
@@ -30,14 +30,14 @@ export interface FailureHandling {
  * after-flight bookkeeping. `failureCleanup` is the service's one clean-up, which the data
  * actions share.
  */
-export function zapojitPoruchy(road: Road, failureCleanup: FailureCleanup): FailureHandling {
+export function wireFailures(road: Road, failureCleanup: FailureCleanup): FailureHandling {
   const work = new FailureWork<Nahravani>({
-    aktivni: (s) => aktivni(s),
+    aktivni: (s) => activeRecording(s),
     ulozitDenik: () => ulozitDenik(road),
     navazatRelaci: () => navazatRelaci(road),
     ukoncitNahravani: (_s, n) => ukoncitNahravani(road, n),
     poLetu: (_s, n, v) => poLetu(road, n, v),
-    sledovat: (_s, task) => naPozadi(road, task),
+    sledovat: (_s, task) => inBackground(road, task),
     failureCleanup,
   });
   const steps: FailureSteps = {
@@ -45,7 +45,7 @@ export function zapojitPoruchy(road: Road, failureCleanup: FailureCleanup): Fail
       await failureCleanup.uklidit(link?.name ?? '', effects, link);
     },
     uklidPoKonci: (_s, n) => failureCleanup.afterRecording(n),
-    odeslatHlaseniPoruch: (s, n) => odeslatVse(s, work, n),
+    odeslatHlaseniPoruch: (s, n) => sendAllReports(s, work, n),
     poruchy: (s, n, frame) => obsluhaPoruch(s, work, n, frame),
     nabidnoutOdklon: (s, n) => {
       n.poruchy.nabidnoutOdklon = true;

@@ -2,10 +2,10 @@ import type { SimAdapter } from '@brisvalo/tracker-core';
 import type { Service } from '../service/service.ts';
 import { FAILURES } from '../texts/failures.ts';
 import { say } from '../texts/pairs.ts';
-import type { NahravaniPoruch, PolozkaUklidu } from '../recording/failure-types.ts';
+import type { RecordingFailuresPart, CleanupItem } from '../recording/failure-types.ts';
 
 /** The saved list; a missing or damaged file, or one without a list, is an empty one. */
-export async function nacistUklid(svc: Service): Promise<PolozkaUklidu[]> {
+export async function nacistUklid(svc: Service): Promise<CleanupItem[]> {
   let raw: unknown;
   try {
     raw = JSON.parse(await svc.platform.files.readText(svc.paths.uklidPoruch));
@@ -15,17 +15,17 @@ export async function nacistUklid(svc: Service): Promise<PolozkaUklidu[]> {
   const polozky = (raw as { polozky?: unknown } | null)?.polozky;
   if (!Array.isArray(polozky)) return [];
   return polozky
-    .filter((p): p is PolozkaUklidu => typeof p?.sim === 'string' && typeof p?.effect === 'string')
+    .filter((p): p is CleanupItem => typeof p?.sim === 'string' && typeof p?.effect === 'string')
     .map((p) => ({ sim: p.sim, effect: p.effect }));
 }
 
 /** Writes the list atomically; an empty list deletes the file. A failure rises to the caller. */
-export async function ulozitUklid(svc: Service, list: readonly PolozkaUklidu[]): Promise<void> {
+export async function ulozitUklid(svc: Service, list: readonly CleanupItem[]): Promise<void> {
   if (list.length === 0) await svc.platform.files.remove(svc.paths.uklidPoruch);
   else await svc.zapsatBezpecne(svc.paths.uklidPoruch, JSON.stringify({ polozky: list }));
 }
 
-function bezDuplicit(list: readonly PolozkaUklidu[]): PolozkaUklidu[] {
+function bezDuplicit(list: readonly CleanupItem[]): CleanupItem[] {
   const seen = new Set<string>();
   return list.filter((p) => {
     const key = JSON.stringify([p.sim, p.effect]);
@@ -35,7 +35,7 @@ function bezDuplicit(list: readonly PolozkaUklidu[]): PolozkaUklidu[] {
   });
 }
 
-async function vycistit(link: SimAdapter | null, item: PolozkaUklidu): Promise<boolean> {
+async function vycistit(link: SimAdapter | null, item: CleanupItem): Promise<boolean> {
   if (!link || link.name !== item.sim || typeof link.clearFailure !== 'function') return false;
   try {
     return (await link.clearFailure(item.effect)) === true;
@@ -79,7 +79,7 @@ export class FailureCleanup {
       const seznam = bezDuplicit([...(await nacistUklid(svc)), ...effects.map((effect) => ({ sim: simName, effect }))]);
       if (seznam.length === 0) return 0;
       const spojeni = link === undefined ? svc.state.adapter : link;
-      const zbytek: PolozkaUklidu[] = [];
+      const zbytek: CleanupItem[] = [];
       for (const item of seznam) if (!(await vycistit(spojeni, item))) zbytek.push(item);
       await ulozitUklid(svc, zbytek).catch(() => {});
       const vycisteno = seznam.length - zbytek.length;
@@ -112,7 +112,7 @@ export class FailureCleanup {
   }
 
   /** The end of a recording: the failures the tracker wrote are taken out of its state and cleared. */
-  async afterRecording(n: NahravaniPoruch): Promise<void> {
+  async afterRecording(n: RecordingFailuresPart): Promise<void> {
     const effects = [...n.poruchy.vlozene];
     n.poruchy.vlozene.clear();
     await this.uklidit(n.poruchy.sim, effects);

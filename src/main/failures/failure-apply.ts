@@ -11,15 +11,15 @@ import {
   failureWithSimFailuresOff,
 } from '../texts/failures.ts';
 import { say } from '../texts/pairs.ts';
-import type { FailureReport, NahravaniPoruch } from '../recording/failure-types.ts';
-import { pridatHlaseni, ulozitAOdeslat } from './failure-reports.ts';
+import type { FailureReport, RecordingFailuresPart } from '../recording/failure-types.ts';
+import { addReport, saveAndSendReports } from './failure-reports.ts';
 import type { FailureCleanup } from './cleanup.ts';
-import { co, jak, nyniIso, type FailureWork } from './ports.ts';
+import { co, howToFly, nowIso, type FailureWork } from './ports.ts';
 
 export const DETAIL_MAX = 200;
 
 /** The link's detail as a report carries it: at most its first 200 characters. */
-export function detailHlaseni(detail: string | undefined): Pick<FailureReport, 'detail'> {
+export function reportDetail(detail: string | undefined): Pick<FailureReport, 'detail'> {
   return typeof detail === 'string' && detail !== '' ? { detail: detail.slice(0, DETAIL_MAX) } : {};
 }
 
@@ -27,10 +27,10 @@ export function detailHlaseni(detail: string | undefined): Pick<FailureReport, '
  * Applies an effect through the link; a written one is remembered for the clean-up after the
  * flight and, at once, on disk, so that it is cleared even if this flight never ends in order.
  */
-export async function zapsatDoSimulatoru(
+export async function writeToSimulator(
   svc: Service,
   cleanup: FailureCleanup,
-  n: NahravaniPoruch,
+  n: RecordingFailuresPart,
   link: SimAdapter & Required<Pick<SimAdapter, 'applyFailure'>>,
   effect: string,
 ): Promise<FailureApplyResult> {
@@ -47,7 +47,7 @@ function umiPoruchy(link: SimAdapter | null): link is SimAdapter & Required<Pick
 }
 
 /** Puts one due planned failure into the simulator, or tells how to fly it when it cannot. */
-export async function vlozitPoruchu<N extends NahravaniPoruch>(
+export async function vlozitPoruchu<N extends RecordingFailuresPart>(
   svc: Service,
   f: FailureWork<N>,
   n: N,
@@ -55,7 +55,7 @@ export async function vlozitPoruchu<N extends NahravaniPoruch>(
   failure: { readonly id: string; readonly effect: string },
 ): Promise<void> {
   const p = n.poruchy;
-  const occurredAt = nyniIso(svc);
+  const occurredAt = nowIso(svc);
   const { id, effect } = failure;
   const c = co(svc, effect);
   const oznamit = () => svc.windows.oznamit('porucha', say(svc, FAILURES.failureTitle), c, 'WARN', 'porucha');
@@ -64,42 +64,42 @@ export async function vlozitPoruchu<N extends NahravaniPoruch>(
     p.watch.setStatus(id, status, svc.now());
     p.pruh = { effect, stav: status };
     oznamit();
-    pridatHlaseni(n, { failureId: id, status, occurredAt });
-    const how = jak(svc, effect);
+    addReport(n, { failureId: id, status, occurredAt });
+    const how = howToFly(svc, effect);
     svc.log(status === 'SIM_DISABLED' ? failureWithSimFailuresOff(svc, c, how) : failureSimCannotDo(svc, c, how));
-    ulozitAOdeslat(svc, f, n);
+    saveAndSendReports(svc, f, n);
     svc.obnovitStav();
     return;
   }
-  const result = await zapsatDoSimulatoru(svc, f.ports.failureCleanup, n, link, effect);
+  const result = await writeToSimulator(svc, f.ports.failureCleanup, n, link, effect);
   p.watch.setStatus(id, result.status, svc.now());
   p.pruh = { effect, stav: result.status };
   oznamit();
-  pridatHlaseni(n, { failureId: id, status: result.status, occurredAt, ...detailHlaseni(result.detail) });
-  svc.log(result.status === 'APPLIED' ? failureApplied(svc, c) : failureNotOnThisAircraft(svc, c, jak(svc, effect)));
-  ulozitAOdeslat(svc, f, n);
+  addReport(n, { failureId: id, status: result.status, occurredAt, ...reportDetail(result.detail) });
+  svc.log(result.status === 'APPLIED' ? failureApplied(svc, c) : failureNotOnThisAircraft(svc, c, howToFly(svc, effect)));
+  saveAndSendReports(svc, f, n);
   svc.obnovitStav();
 }
 
 /** The effects of the flight's deferred items that the cockpit shows. */
-export function efektyMel(n: Pick<NahravaniPoruch, 'flight'>): string[] {
+export function deferredDefectEffects(n: Pick<RecordingFailuresPart, 'flight'>): string[] {
   const mel = n.flight.technical?.mel;
   if (!Array.isArray(mel)) return [];
   return mel.map((item) => item?.effect).filter((e): e is string => typeof e === 'string' && e !== 'NONE');
 }
 
 /** Sets the deferred defects in the cockpit once a flight; they make no reports. */
-export async function vlozitMel<N extends NahravaniPoruch>(svc: Service, f: FailureWork<N>, n: N, link: SimAdapter | null): Promise<void> {
-  const effects = efektyMel(n);
+export async function vlozitMel<N extends RecordingFailuresPart>(svc: Service, f: FailureWork<N>, n: N, link: SimAdapter | null): Promise<void> {
+  const effects = deferredDefectEffects(n);
   if (effects.length === 0) return;
   for (const effect of effects) {
     const c = co(svc, effect);
     if (!svc.settings.poruchy || !umiPoruchy(link)) {
-      svc.log(deferredDefectByHand(svc, c, jak(svc, effect)));
+      svc.log(deferredDefectByHand(svc, c, howToFly(svc, effect)));
       continue;
     }
-    const result = await zapsatDoSimulatoru(svc, f.ports.failureCleanup, n, link, effect);
-    svc.log(result.status === 'APPLIED' ? deferredDefectSet(svc, c) : deferredDefectSimCannotDo(svc, c, jak(svc, effect)));
+    const result = await writeToSimulator(svc, f.ports.failureCleanup, n, link, effect);
+    svc.log(result.status === 'APPLIED' ? deferredDefectSet(svc, c) : deferredDefectSimCannotDo(svc, c, howToFly(svc, effect)));
   }
   await f.ports.ulozitDenik(svc);
 }
@@ -108,12 +108,12 @@ export async function vlozitMel<N extends NahravaniPoruch>(svc: Service, f: Fail
  * Every failure the watch holds APPLIED takes `status` and is reported with it; the failures the
  * tracker wrote are taken out of the state and cleared in the simulator.
  */
-async function zrusitVlozene(svc: Service, cleanup: FailureCleanup, n: NahravaniPoruch, status: 'CLEARED_IN_SIM' | 'SIM_DISABLED', detail?: string): Promise<void> {
+async function zrusitVlozene(svc: Service, cleanup: FailureCleanup, n: RecordingFailuresPart, status: 'CLEARED_IN_SIM' | 'SIM_DISABLED', detail?: string): Promise<void> {
   const p = n.poruchy;
-  const occurredAt = nyniIso(svc);
+  const occurredAt = nowIso(svc);
   for (const failure of p.watch.applied()) {
     p.watch.setStatus(failure.id, status, svc.now());
-    pridatHlaseni(n, { failureId: failure.id, status, occurredAt, ...(detail ? { detail } : {}) });
+    addReport(n, { failureId: failure.id, status, occurredAt, ...(detail ? { detail } : {}) });
   }
   const effects = [...p.vlozene];
   p.vlozene.clear();
@@ -121,19 +121,19 @@ async function zrusitVlozene(svc: Service, cleanup: FailureCleanup, n: Nahravani
 }
 
 /** The aircraft in the simulator changed mid-flight: what the tracker set is undone. */
-export async function presednuti<N extends NahravaniPoruch>(svc: Service, f: FailureWork<N>, n: N): Promise<void> {
+export async function presednuti<N extends RecordingFailuresPart>(svc: Service, f: FailureWork<N>, n: N): Promise<void> {
   const p = n.poruchy;
   if (p.vlozene.size === 0 && p.watch.applied().length === 0) return;
   svc.log(say(svc, FAILURES.aircraftChanged));
   await zrusitVlozene(svc, f.ports.failureCleanup, n, 'CLEARED_IN_SIM', 'přesednutí');
-  ulozitAOdeslat(svc, f, n);
+  saveAndSendReports(svc, f, n);
   svc.obnovitStav();
 }
 
 /** The player switched failures in the simulator off during the recording. */
-export async function vypnoutPoruchy<N extends NahravaniPoruch>(svc: Service, f: FailureWork<N>, n: N): Promise<void> {
+export async function vypnoutPoruchy<N extends RecordingFailuresPart>(svc: Service, f: FailureWork<N>, n: N): Promise<void> {
   await zrusitVlozene(svc, f.ports.failureCleanup, n, 'SIM_DISABLED');
   svc.log(say(svc, FAILURES.turnedOff));
-  ulozitAOdeslat(svc, f, n);
+  saveAndSendReports(svc, f, n);
   svc.obnovitStav();
 }

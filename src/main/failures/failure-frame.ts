@@ -2,13 +2,13 @@ import { failureSimCodes, type SimAdapter, type SimFrame } from '@brisvalo/track
 import { popis } from '../texts/formatters.ts';
 import type { Service } from '../service/service.ts';
 import { failureClearedInSim, unplannedFailure } from '../texts/failures.ts';
-import { detailHlaseni, efektyMel, presednuti, vlozitMel, vlozitPoruchu, zapsatDoSimulatoru } from './failure-apply.ts';
-import type { NahravaniPoruch } from '../recording/failure-types.ts';
-import { pridatHlaseni, ulozitAOdeslat } from './failure-reports.ts';
-import { co, jeAktivni, nyniIso, type FailureWork } from './ports.ts';
+import { reportDetail, deferredDefectEffects, presednuti, vlozitMel, vlozitPoruchu, writeToSimulator } from './failure-apply.ts';
+import type { RecordingFailuresPart } from '../recording/failure-types.ts';
+import { addReport, saveAndSendReports } from './failure-reports.ts';
+import { co, isActiveRecording, nowIso, type FailureWork } from './ports.ts';
 
 /** Least spacing of two failure work steps. */
-export const KROK_PORUCH_MS = 1000;
+export const FAILURE_STEP_MS = 1000;
 /** The deferred defects go in while the aircraft stands: slower than this on the ground. */
 const MEL_MAX_KT = 5;
 
@@ -16,7 +16,7 @@ const MEL_MAX_KT = 5;
  * The failure handling of one frame: the watch takes the frame (triggers queue up), an aircraft
  * switch in the air is noticed, and a work step starts at most once a second, never two at once.
  */
-export function obsluhaPoruch<N extends NahravaniPoruch>(svc: Service, f: FailureWork<N>, n: N, frame: SimFrame): void {
+export function obsluhaPoruch<N extends RecordingFailuresPart>(svc: Service, f: FailureWork<N>, n: N, frame: SimFrame): void {
   const p = n.poruchy;
   for (const due of p.watch.feed(frame)) p.cekaji.push({ id: due.id, effect: due.effect });
   const kod = typeof frame.aircraftIcao === 'string' && frame.aircraftIcao !== '' ? frame.aircraftIcao : null;
@@ -27,7 +27,7 @@ export function obsluhaPoruch<N extends NahravaniPoruch>(svc: Service, f: Failur
     if (!frame.onGround) f.naPozadi(svc, presednuti(svc, f, n));
   }
   const now = svc.now();
-  if (p.pracuji || now - p.posledniKontrola < KROK_PORUCH_MS) return;
+  if (p.pracuji || now - p.posledniKontrola < FAILURE_STEP_MS) return;
   p.pracuji = true;
   p.posledniKontrola = now;
   f.naPozadi(
@@ -41,11 +41,11 @@ export function obsluhaPoruch<N extends NahravaniPoruch>(svc: Service, f: Failur
 }
 
 /** One work step with the link connected now; nothing without a link or when the recording changed. */
-export async function pracovatNaPoruchach<N extends NahravaniPoruch>(svc: Service, f: FailureWork<N>, n: N, frame: SimFrame): Promise<void> {
+export async function pracovatNaPoruchach<N extends RecordingFailuresPart>(svc: Service, f: FailureWork<N>, n: N, frame: SimFrame): Promise<void> {
   // A clean-up still running (the link has just connected) must not undo what this step writes.
   await f.ports.failureCleanup.settled();
   const link = svc.state.adapter;
-  if (!link || !jeAktivni(svc, n)) return;
+  if (!link || !isActiveRecording(svc, n)) return;
   const p = n.poruchy;
 
   if (!p.melHotovo && frame.onGround && frame.groundSpeedKt < MEL_MAX_KT && !p.watch.hasLanded) {
@@ -55,7 +55,7 @@ export async function pracovatNaPoruchach<N extends NahravaniPoruch>(svc: Servic
 
   await znovuVlozit(svc, f, n, link);
 
-  while (p.cekaji.length > 0 && jeAktivni(svc, n)) {
+  while (p.cekaji.length > 0 && isActiveRecording(svc, n)) {
     await vlozitPoruchu(svc, f, n, link, p.cekaji[0]);
     p.cekaji.shift();
   }
@@ -65,38 +65,38 @@ export async function pracovatNaPoruchach<N extends NahravaniPoruch>(svc: Servic
 }
 
 /** After a resume: the failures the simulator lost go in again while failures are on. */
-async function znovuVlozit<N extends NahravaniPoruch>(svc: Service, f: FailureWork<N>, n: N, link: SimAdapter): Promise<void> {
+async function znovuVlozit<N extends RecordingFailuresPart>(svc: Service, f: FailureWork<N>, n: N, link: SimAdapter): Promise<void> {
   const p = n.poruchy;
   let zmena = false;
   while (p.znovuVlozit.length > 0 && svc.settings.poruchy && typeof link.applyFailure === 'function') {
     const item = p.znovuVlozit.shift()!;
     // A failure that was cleared or switched off since the resume stays so.
     if (item.failureId !== null && p.watch.status(item.failureId) !== 'APPLIED') continue;
-    const result = await zapsatDoSimulatoru(svc, f.ports.failureCleanup, n, link as SimAdapter & Required<Pick<SimAdapter, 'applyFailure'>>, item.effect);
+    const result = await writeToSimulator(svc, f.ports.failureCleanup, n, link as SimAdapter & Required<Pick<SimAdapter, 'applyFailure'>>, item.effect);
     zmena = true;
     if (item.failureId === null) continue;
     p.watch.setStatus(item.failureId, result.status, svc.now());
     if (result.status === 'UNSUPPORTED') {
-      pridatHlaseni(n, { failureId: item.failureId, status: 'UNSUPPORTED', occurredAt: nyniIso(svc), ...detailHlaseni(result.detail) });
+      addReport(n, { failureId: item.failureId, status: 'UNSUPPORTED', occurredAt: nowIso(svc), ...reportDetail(result.detail) });
     }
   }
-  if (zmena) ulozitAOdeslat(svc, f, n);
+  if (zmena) saveAndSendReports(svc, f, n);
 }
 
 /** A failure the simulator shows working again for 3 s was cleared by the player. */
-function zpetneCteni<N extends NahravaniPoruch>(svc: Service, f: FailureWork<N>, n: N, link: SimAdapter): void {
+function zpetneCteni<N extends RecordingFailuresPart>(svc: Service, f: FailureWork<N>, n: N, link: SimAdapter): void {
   const p = n.poruchy;
   let zmena = false;
   for (const failure of p.watch.applied()) {
     if (!p.watch.observe(failure.id, link.failureActive!(failure.effect), svc.now())) continue;
     zmena = true;
     p.pruh = { effect: failure.effect, stav: 'CLEARED_IN_SIM' };
-    pridatHlaseni(n, { failureId: failure.id, status: 'CLEARED_IN_SIM', occurredAt: nyniIso(svc) });
+    addReport(n, { failureId: failure.id, status: 'CLEARED_IN_SIM', occurredAt: nowIso(svc) });
     const c = co(svc, failure.effect);
     svc.log(failureClearedInSim(svc, c));
     svc.obnovitStav();
   }
-  if (zmena) ulozitAOdeslat(svc, f, n);
+  if (zmena) saveAndSendReports(svc, f, n);
 }
 
 /**
@@ -104,13 +104,13 @@ function zpetneCteni<N extends NahravaniPoruch>(svc: Service, f: FailureWork<N>,
  * simulator holds (also one the player had set before the tracker) and the deferred defects.
  * None of them is a failure the game did not plan.
  */
-function vlastniKody(n: NahravaniPoruch): Set<string> {
-  const effects = [...n.poruchy.vlozene, ...n.poruchy.watch.applied().map((f) => f.effect), ...efektyMel(n)];
+function vlastniKody(n: RecordingFailuresPart): Set<string> {
+  const effects = [...n.poruchy.vlozene, ...n.poruchy.watch.applied().map((f) => f.effect), ...deferredDefectEffects(n)];
   return new Set(effects.flatMap((effect) => failureSimCodes(effect)));
 }
 
 /** Each failure the game did not plan is reported once a flight. */
-function neplanovane<N extends NahravaniPoruch>(svc: Service, f: FailureWork<N>, n: N, link: SimAdapter): void {
+function neplanovane<N extends RecordingFailuresPart>(svc: Service, f: FailureWork<N>, n: N, link: SimAdapter): void {
   const p = n.poruchy;
   // Built only when the simulator shows a code not handled yet: most steps see none.
   let vlastni: Set<string> | null = null;
@@ -121,8 +121,8 @@ function neplanovane<N extends NahravaniPoruch>(svc: Service, f: FailureWork<N>,
     if (vlastni.has(kod)) continue;
     p.neplanovane.add(kod);
     zmena = true;
-    pridatHlaseni(n, { simCode: kod, status: 'UNPLANNED', occurredAt: nyniIso(svc) });
+    addReport(n, { simCode: kod, status: 'UNPLANNED', occurredAt: nowIso(svc) });
     svc.log(unplannedFailure(svc, kod));
   }
-  if (zmena) ulozitAOdeslat(svc, f, n);
+  if (zmena) saveAndSendReports(svc, f, n);
 }

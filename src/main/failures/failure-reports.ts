@@ -1,25 +1,25 @@
 import { createHash } from 'node:crypto';
 import { serverReply } from '../server/reply.ts';
-import { poslatPodepsane } from '../server/signed-post.ts';
+import { sendSigned } from '../server/signed-post.ts';
 import type { Service } from '../service/service.ts';
 import { FAILURES } from '../texts/failures.ts';
 import { say } from '../texts/pairs.ts';
-import type { FailureReport, NahravaniPoruch } from '../recording/failure-types.ts';
+import type { FailureReport, RecordingFailuresPart } from '../recording/failure-types.ts';
 import type { FailureWork } from './ports.ts';
 
 export const FAILURES_PATH = '/v1/tracker/failures';
 /** Reports per signed post. */
-export const DAVKA_HLASENI = 50;
+export const REPORT_BATCH = 50;
 /** Server codes that refuse the credentials or the signature, not the reports. */
-const KODY_PRISTUPU = new Set(['SIGNATURE_INVALID', 'SIGNATURE_STALE', 'TOKEN_INVALID', 'TOKEN_REVOKED']);
+const CREDENTIAL_CODES = new Set(['SIGNATURE_INVALID', 'SIGNATURE_STALE', 'TOKEN_INVALID', 'TOKEN_REVOKED']);
 
 /** A fingerprint of the held credentials, to notice a new sign-in without keeping a copy of them. */
-function otiskPristupu(svc: Service): string {
+function credentialsFingerprint(svc: Service): string {
   return createHash('sha256').update(`${svc.settings.token}\n${svc.settings.signingKey}`).digest('hex');
 }
 
 /** Appends a report; the caller saves the journal (several reports of one step, one save). */
-export function pridatHlaseni(n: NahravaniPoruch, report: FailureReport): void {
+export function addReport(n: RecordingFailuresPart, report: FailureReport): void {
   n.poruchy.fronta.push(report);
 }
 
@@ -27,12 +27,12 @@ export function pridatHlaseni(n: NahravaniPoruch, report: FailureReport): void {
  * Saves the journal, then sends without waiting; a post already under way is joined and what
  * was queued meanwhile follows it.
  */
-export function ulozitAOdeslat<N extends NahravaniPoruch>(svc: Service, f: FailureWork<N>, n: N): void {
+export function saveAndSendReports<N extends RecordingFailuresPart>(svc: Service, f: FailureWork<N>, n: N): void {
   f.naPozadi(
     svc,
     (async () => {
       await f.ports.ulozitDenik(svc);
-      await odeslatVse(svc, f, n);
+      await sendAllReports(svc, f, n);
     })(),
   );
 }
@@ -42,13 +42,13 @@ export function ulozitAOdeslat<N extends NahravaniPoruch>(svc: Service, f: Failu
  * afterwards. A call while a post runs joins it. A batch refused over the sign-in or the
  * signature waits for the next sign-in; any other final 4xx drops it.
  */
-export function odeslatHlaseni<N extends NahravaniPoruch>(svc: Service, f: FailureWork<N>, n: N): Promise<boolean> {
+export function odeslatHlaseni<N extends RecordingFailuresPart>(svc: Service, f: FailureWork<N>, n: N): Promise<boolean> {
   const p = n.poruchy;
   const running = p.reportPost;
   if (running) return running.then(() => p.fronta.length === 0);
   if (p.fronta.length === 0) return Promise.resolve(true);
   if (n.sessionId === null || !n.session.hasSession) return Promise.resolve(false);
-  if (p.odmitnutoPristupem !== null && p.odmitnutoPristupem === otiskPristupu(svc)) return Promise.resolve(false);
+  if (p.odmitnutoPristupem !== null && p.odmitnutoPristupem === credentialsFingerprint(svc)) return Promise.resolve(false);
   svc.state.posilamHlaseni = true;
   const work = poslat(svc, f, n, n.sessionId).finally(() => {
     p.reportPost = null;
@@ -59,7 +59,7 @@ export function odeslatHlaseni<N extends NahravaniPoruch>(svc: Service, f: Failu
 }
 
 /** Sends batch after batch until the queue is empty or a send leaves it as it was. */
-export async function odeslatVse<N extends NahravaniPoruch>(svc: Service, f: FailureWork<N>, n: N): Promise<boolean> {
+export async function sendAllReports<N extends RecordingFailuresPart>(svc: Service, f: FailureWork<N>, n: N): Promise<boolean> {
   for (;;) {
     const before = n.poruchy.fronta.length;
     if (await odeslatHlaseni(svc, f, n)) return true;
@@ -67,19 +67,19 @@ export async function odeslatVse<N extends NahravaniPoruch>(svc: Service, f: Fai
   }
 }
 
-async function poslat<N extends NahravaniPoruch>(svc: Service, f: FailureWork<N>, n: N, sessionId: string): Promise<boolean> {
+async function poslat<N extends RecordingFailuresPart>(svc: Service, f: FailureWork<N>, n: N, sessionId: string): Promise<boolean> {
   const p = n.poruchy;
-  const davka = p.fronta.slice(0, DAVKA_HLASENI);
+  const davka = p.fronta.slice(0, REPORT_BATCH);
   const body = JSON.stringify({ sessionId, reports: davka });
-  const answer = await poslatPodepsane(svc, FAILURES_PATH, sessionId, body);
+  const answer = await sendSigned(svc, FAILURES_PATH, sessionId, body);
   if (!answer) return false;
   const { status, text } = answer;
   const reply = serverReply(status, text);
-  if (status === 401 || status === 403 || (reply.code !== null && KODY_PRISTUPU.has(reply.code))) {
+  if (status === 401 || status === 403 || (reply.code !== null && CREDENTIAL_CODES.has(reply.code))) {
     if (p.odmitnutoPristupem === null) {
       svc.log(say(svc, FAILURES.reportsRefused));
     }
-    p.odmitnutoPristupem = otiskPristupu(svc);
+    p.odmitnutoPristupem = credentialsFingerprint(svc);
     return false;
   }
   p.odmitnutoPristupem = null;

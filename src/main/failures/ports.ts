@@ -1,10 +1,10 @@
 import type { Service } from '../service/service.ts';
 import { coSePokazilo, jakOdehrat } from '../texts/failure-texts.ts';
 import type { FailureCleanup } from './cleanup.ts';
-import type { NahravaniPoruch } from '../recording/failure-types.ts';
+import type { RecordingFailuresPart } from '../recording/failure-types.ts';
 
 /** The after-flight result handed to the after-flight bookkeeping. */
-export interface VysledekPoLetu {
+export interface IncidentFlightResult {
   readonly vysledek: 'ODKLON' | 'ZRUSEN';
   readonly dobre: boolean;
   /** Made in the language current when read. */
@@ -16,12 +16,12 @@ export interface VysledekPoLetu {
  * type `N` (the road's whole recording in the program): the active recording, the journal save,
  * the server session, the end of a recording and the after-flight bookkeeping.
  */
-export interface PortyPoruch<N extends NahravaniPoruch> {
+export interface FailurePorts<N extends RecordingFailuresPart> {
   readonly aktivni: (svc: Service) => N | null;
   readonly ulozitDenik: (svc: Service) => Promise<void>;
   readonly navazatRelaci: (svc: Service) => Promise<void>;
   readonly ukoncitNahravani: (svc: Service, n: N) => Promise<void>;
-  readonly poLetu: (svc: Service, n: N, vysledek: VysledekPoLetu) => void | Promise<void>;
+  readonly poLetu: (svc: Service, n: N, vysledek: IncidentFlightResult) => void | Promise<void>;
   /** Also hands work started without waiting to the road, so its own wait and stop see it. */
   readonly sledovat: (svc: Service, work: Promise<unknown>) => void;
   /** The service's one clean-up of the failures the tracker wrote into a simulator. */
@@ -29,10 +29,10 @@ export interface PortyPoruch<N extends NahravaniPoruch> {
 }
 
 /** The failure handling of one service, built once at start-up: its ports and the work it started without waiting. */
-export class FailureWork<N extends NahravaniPoruch> {
+export class FailureWork<N extends RecordingFailuresPart> {
   private readonly ukoly = new Set<Promise<unknown>>();
 
-  constructor(readonly ports: PortyPoruch<N>) {}
+  constructor(readonly ports: FailurePorts<N>) {}
 
   /** Starts work without waiting; a failure is logged, never left unhandled. */
   naPozadi(svc: Service, work: Promise<unknown>): void {
@@ -49,7 +49,7 @@ export class FailureWork<N extends NahravaniPoruch> {
 }
 
 /** True while `n` is the service's active recording. */
-export function jeAktivni(svc: Service, n: NahravaniPoruch): boolean {
+export function isActiveRecording(svc: Service, n: RecordingFailuresPart): boolean {
   return svc.state.nahravani === (n as unknown);
 }
 
@@ -58,10 +58,10 @@ export function co(svc: Service, effect: string): string {
   return coSePokazilo(effect, (cs, en) => svc.tr(cs, en));
 }
 
-export function jak(svc: Service, effect: string): string {
+export function howToFly(svc: Service, effect: string): string {
   return jakOdehrat(effect, (cs, en) => svc.tr(cs, en));
 }
 
-export function nyniIso(svc: Service): string {
+export function nowIso(svc: Service): string {
   return new Date(svc.now()).toISOString();
 }

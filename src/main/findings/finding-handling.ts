@@ -1,10 +1,10 @@
 import type { ConditionsChange, LiveFinding, SimFrame, SpeedWatchReport } from '@brisvalo/tracker-core';
 import type { Service } from '../service/service.ts';
 import { varovaniText } from '../texts/index.ts';
-import { FINDINGS, propadlyBonusText, speedOverLimit, zivyNalezText, type NalezCtx } from '../texts/findings.ts';
+import { FINDINGS, lostBonusText, speedOverLimit, zivyNalezText, type FindingContext } from '../texts/findings.ts';
 import { say } from '../texts/pairs.ts';
-import { overspeedNalez, varovaniZ } from './overspeed.ts';
-import type { NahravaniNalezu } from '../recording/recording-parts.ts';
+import { overspeedFinding, varovaniZ } from './overspeed.ts';
+import type { RecordingFindingsPart } from '../recording/recording-parts.ts';
 import type { FindingWork } from './ports.ts';
 import { zkontrolovatNalez } from './void-check.ts';
 import { NALEZ_VAROVANI_MS, zobrazitNalez as zobrazitNalezOkna } from './finding-show.ts';
@@ -13,12 +13,12 @@ import { NALEZ_VAROVANI_MS, zobrazitNalez as zobrazitNalezOkna } from './finding
 export { NALEZ_VAROVANI_MS };
 
 /** The language of the service at the moment of the call. */
-export function nalezCtx(svc: Service): NalezCtx {
+export function findingContext(svc: Service): FindingContext {
   return { tr: (cs, en) => svc.tr(cs, en), locale: svc.locale() };
 }
 
 /** One report of the speed watch: the overspeed warning, or an OVERSPEED finding. */
-export function zpracovatRychlost<N extends NahravaniNalezu>(
+export function zpracovatRychlost<N extends RecordingFindingsPart>(
   svc: Service,
   work: FindingWork<N>,
   n: N,
@@ -44,13 +44,13 @@ export function zpracovatRychlost<N extends NahravaniNalezu>(
     svc.obnovitStav();
     return;
   }
-  const finding = overspeedNalez(report, watch.limits);
+  const finding = overspeedFinding(report, watch.limits);
   if (finding) zpracovatNalez(svc, work, n, finding);
 }
 
 /** The one entry of a finding: the live guard's and the overspeed ones. */
-export function zpracovatNalez<N extends NahravaniNalezu>(svc: Service, work: FindingWork<N>, n: N, finding: LiveFinding): void {
-  const text = zivyNalezText(finding, nalezCtx(svc));
+export function zpracovatNalez<N extends RecordingFindingsPart>(svc: Service, work: FindingWork<N>, n: N, finding: LiveFinding): void {
+  const text = zivyNalezText(finding, findingContext(svc));
   if (finding.severity === 'WARN' && !svc.settings.varovani) {
     svc.log(text);
     return;
@@ -72,12 +72,12 @@ export function zpracovatNalez<N extends NahravaniNalezu>(svc: Service, work: Fi
 }
 
 /** Whether the stored finding shows: a VOID one until the void check clears it, a WARN one for 2 min. */
-export function zobrazitNalez(n: Pick<NahravaniNalezu, 'nalez' | 'nalezOd'>, now: number): boolean {
+export function zobrazitNalez(n: Pick<RecordingFindingsPart, 'nalez' | 'nalezOd'>, now: number): boolean {
   return zobrazitNalezOkna(n.nalez && { severity: n.nalez.severity, od: n.nalezOd }, now);
 }
 
 /** One change of a bonus condition: a line in the log, and a notice when the bonus is lost. */
-export function zpracovatPodminky<N extends NahravaniNalezu>(svc: Service, work: FindingWork<N>, n: N, change: ConditionsChange): void {
+export function zpracovatPodminky<N extends RecordingFindingsPart>(svc: Service, work: FindingWork<N>, n: N, change: ConditionsChange): void {
   const c = n.flight.conditions;
   const raw = change.kind === 'realTime' ? c?.realTimePct : c?.realWeatherPct;
   const pct = typeof raw === 'number' && Number.isFinite(raw) ? raw : 0;
@@ -89,7 +89,7 @@ export function zpracovatPodminky<N extends NahravaniNalezu>(svc: Service, work:
     svc.obnovitStav();
     return;
   }
-  const text = propadlyBonusText(change.kind, change.reason, offset, tr);
+  const text = lostBonusText(change.kind, change.reason, offset, tr);
   svc.log(text);
   svc.windows.oznamit('nalez', say(svc, FINDINGS.conditionsBonus), text, 'WARN');
   svc.obnovitStav();

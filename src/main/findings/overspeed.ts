@@ -18,7 +18,7 @@ function spolecne(report: Exceedance | Void, limits: LiveSpeedLimits): Record<st
  * The finding of a counted exceedance or of a voiding one; null for the warning reports. An
  * exceedance over both limits is told as the IAS one.
  */
-export function overspeedNalez(report: SpeedWatchReport, limits: LiveSpeedLimits): LiveFinding | null {
+export function overspeedFinding(report: SpeedWatchReport, limits: LiveSpeedLimits): LiveFinding | null {
   if (report.kind === 'VOID') return { code: 'OVERSPEED', severity: 'VOID', values: spolecne(report, limits) };
   if (report.kind !== 'EXCEEDANCE') return null;
   const values: Record<string, number> = { ...spolecne(report, limits), ias: report.iasKt, limitIas: limits.limitIasKt };

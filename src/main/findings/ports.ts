@@ -1,5 +1,5 @@
 import type { ConditionKind, ConditionState } from '@brisvalo/tracker-core';
-import type { NahravaniNalezu } from '../recording/recording-parts.ts';
+import type { RecordingFindingsPart } from '../recording/recording-parts.ts';
 import type { Service } from '../service/service.ts';
 import type { Tr } from '../texts/index.ts';
 
@@ -8,7 +8,7 @@ import type { Tr } from '../texts/index.ts';
  * road's whole recording in the program): the server session, the voided flight, the end of a
  * recording, the road's background work and the window side's condition line.
  */
-export interface PortyNalezu<N extends NahravaniNalezu> {
+export interface FindingPorts<N extends RecordingFindingsPart> {
   readonly navazatRelaci: (svc: Service) => Promise<void>;
   /** The server voided the flight; `telo` is its answer. */
   readonly letZrusen: (svc: Service, n: N, telo: Readonly<Record<string, unknown>>) => Promise<void>;
@@ -21,7 +21,7 @@ export interface PortyNalezu<N extends NahravaniNalezu> {
 }
 
 /** The finding handling of one service, built once at start-up: its ports and the void check's state. */
-export class FindingWork<N extends NahravaniNalezu> {
+export class FindingWork<N extends RecordingFindingsPart> {
   /** A void check is under way. */
   kontrolujiNalez = false;
   /** Wall-clock ms before which no void check starts. */
@@ -29,10 +29,10 @@ export class FindingWork<N extends NahravaniNalezu> {
   /** Per recording, how many voiding findings came: a check answers only for those before it. */
   readonly voidNalezu = new WeakMap<object, number>();
 
-  constructor(readonly ports: PortyNalezu<N>) {}
+  constructor(readonly ports: FindingPorts<N>) {}
 }
 
 /** True while `n` is the service's active recording. */
-export function jeAktivni(svc: Service, n: NahravaniNalezu): boolean {
+export function isActiveRecording(svc: Service, n: RecordingFindingsPart): boolean {
   return svc.state.nahravani === (n as unknown);
 }

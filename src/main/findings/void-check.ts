@@ -3,9 +3,9 @@ import { popis } from '../service/index.ts';
 import type { Service } from '../service/service.ts';
 import { FINDINGS } from '../texts/findings.ts';
 import { say } from '../texts/pairs.ts';
-import type { NahravaniNalezu } from '../recording/recording-parts.ts';
-import { jeAktivni, type FindingWork } from './ports.ts';
-import { cestaRelace } from './session-path.ts';
+import type { RecordingFindingsPart } from '../recording/recording-parts.ts';
+import { isActiveRecording, type FindingWork } from './ports.ts';
+import { sessionPath } from './session-path.ts';
 
 /** Least gap between two void-check attempts. */
 export const KONTROLA_ZNOVU_MS = 15_000;
@@ -18,8 +18,8 @@ const KONEC_BEZ_VYSLEDKU: ReadonlySet<string> = new Set(['ALREADY_SETTLED', 'SES
  * then the check is posted. Until the server answers for good the check stays pending and is
  * tried again at most every 15 s; it never runs beside a close or a crash report.
  */
-export async function zkontrolovatNalez<N extends NahravaniNalezu>(svc: Service, r: FindingWork<N>, n: N): Promise<void> {
-  if (r.kontrolujiNalez || svc.state.uzaviram || !jeAktivni(svc, n) || !n.cekaKontrola) return;
+export async function zkontrolovatNalez<N extends RecordingFindingsPart>(svc: Service, r: FindingWork<N>, n: N): Promise<void> {
+  if (r.kontrolujiNalez || svc.state.uzaviram || !isActiveRecording(svc, n) || !n.cekaKontrola) return;
   if (svc.now() < r.dalsiKontrolaNalezu) return;
   r.kontrolujiNalez = true;
   r.dalsiKontrolaNalezu = svc.now() + KONTROLA_ZNOVU_MS;
@@ -27,11 +27,11 @@ export async function zkontrolovatNalez<N extends NahravaniNalezu>(svc: Service,
   const nalezu = r.voidNalezu.get(n) ?? 0;
   try {
     await porty.navazatRelaci(svc);
-    if (!jeAktivni(svc, n) || n.sessionId === null || !n.session.hasSession) return;
+    if (!isActiveRecording(svc, n) || n.sessionId === null || !n.session.hasSession) return;
     if (!(await n.session.flush())) return;
-    const reply = await volat(svc, 'POST', cestaRelace(n.sessionId, 'void-check'));
+    const reply = await volat(svc, 'POST', sessionPath(n.sessionId, 'void-check'));
     // An answer that comes after the recording ended (closed, or stopped) concerns nothing any more.
-    if (!jeAktivni(svc, n)) return;
+    if (!isActiveRecording(svc, n)) return;
     if (reply.ok && (r.voidNalezu.get(n) ?? 0) !== nalezu) {
       // A voiding finding came while the check was under way: its track was not checked yet, so
       // the check stays pending and the next main-loop pass asks again.

@@ -1,24 +1,24 @@
 import { BRIDGE_PORTS } from '@brisvalo/tracker-core';
-import { ulozitDenikZ } from '../recording/journal-use.ts';
+import { saveRecordingJournal } from '../recording/recording-journal.ts';
 import type { Road } from '../recording/road.ts';
 import { prevzitJednotku } from './server-units.ts';
-import { hledaniSluzby } from '../plans/service-ports.ts';
+import { serviceSearch } from '../plans/service-ports.ts';
 import { najitXplane } from '../plans/xplane-install.ts';
 import type { FireDeps } from './fire-state.ts';
-import { SkorvanBridge } from './skorvan-bridge.ts';
+import { PluginFireBridge } from './plugin-fire-bridge.ts';
 import { xplaneBezi } from './xplane-running.ts';
 
 /** The bridge's needs met by the service's own road, journal, settings and this computer. */
-export function skutecneZavislosti(road: Road): FireDeps {
+export function realFireDeps(road: Road): FireDeps {
   const { svc } = road;
   return {
-    ulozitDenik: (n) => ulozitDenikZ(road, n),
+    ulozitDenik: (n) => saveRecordingJournal(road, n),
     xplaneHost: () => road.xplaneHost,
-    simulatorPripojen: () => svc.state.adapter?.state() === 'CONNECTED',
-    slozkyXplane: () => najitXplane(hledaniSluzby(svc)),
+    simConnected: () => svc.state.adapter?.state() === 'CONNECTED',
+    xplaneFolders: () => najitXplane(serviceSearch(svc)),
     xplaneBezi: () => xplaneBezi(),
-    prevzitJednotky: (hmotnost, palivo) => prevzitJednotku(svc, hmotnost, palivo),
-    porty: BRIDGE_PORTS,
+    takeProfileUnits: (hmotnost, palivo) => prevzitJednotku(svc, hmotnost, palivo),
+    ports: BRIDGE_PORTS,
   };
 }
 
@@ -27,9 +27,9 @@ export function skutecneZavislosti(road: Road): FireDeps {
  * recording (the report queue built from the journal, its upload, the silence warning and the
  * fire-mission switch) are road steps the program binds to the bridge.
  */
-export function zapojitHaseni(road: Road, deps: Partial<FireDeps> = {}): SkorvanBridge {
+export function wireFireBridge(road: Road, deps: Partial<FireDeps> = {}): PluginFireBridge {
   const { svc } = road;
-  const bridge = new SkorvanBridge(svc, { ...skutecneZavislosti(road), ...deps });
+  const bridge = new PluginFireBridge(svc, { ...realFireDeps(road), ...deps });
   svc.fire = bridge;
   return bridge;
 }

@@ -1,10 +1,10 @@
 import type { Service } from '../service/service.ts';
-import { aktivni } from '../recording/road.ts';
-import type { NahravaniHaseni } from '../recording/recording-parts.ts';
+import { activeRecording } from '../recording/road.ts';
+import type { RecordingFirePart } from '../recording/recording-parts.ts';
 
-export type { NahravaniHaseni };
+export type { RecordingFirePart };
 
 /** The active recording, seen as the bridge needs it. */
-export function nahravaniHaseni(svc: Service): NahravaniHaseni | null {
-  return aktivni(svc);
+export function activeFirePart(svc: Service): RecordingFirePart | null {
+  return activeRecording(svc);
 }

@@ -1,6 +1,6 @@
 import type { PluginInstall } from '@brisvalo/tracker-core';
-import type { MostPozaru } from './most-pozaru.ts';
-import { FUNKCE_VYCHOZI, type ServerFeatures } from './server-features.ts';
+import type { MostPozaru } from './bridge-server.ts';
+import { DEFAULT_SERVER_FEATURES, type ServerFeatures } from './server-features.ts';
 import type { Nahravani } from '../recording/active-recording.ts';
 
 /** What the bridge needs of the rest of the service, each replaceable in tests. */
@@ -10,18 +10,18 @@ export interface FireDeps {
   /** Host of the connected X-Plane link, or null without one. */
   xplaneHost(): string | null;
   /** A simulator link is connected. */
-  simulatorPripojen(): boolean;
+  simConnected(): boolean;
   /** X-Plane installation folders of this computer, in the install lists' order. */
-  slozkyXplane(): Promise<string[]>;
+  xplaneFolders(): Promise<string[]>;
   /** Whether X-Plane runs here (true when it cannot be told). */
   xplaneBezi(): Promise<boolean>;
   /** Takes the profile's unit preferences into the settings. */
-  prevzitJednotky(weightUnit: unknown, fuelUnit: unknown): Promise<void>;
+  takeProfileUnits(weightUnit: unknown, fuelUnit: unknown): Promise<void>;
   /** Ports the bridge tries, in order (0 lets the system pick one). */
-  readonly porty: readonly number[];
+  readonly ports: readonly number[];
 }
 
-export interface PosledniHello {
+export interface LastHello {
   readonly at: number;
   readonly verze: string | null;
 }
@@ -30,7 +30,7 @@ export interface PosledniHello {
 export interface FireState {
   funkce: ServerFeatures;
   funkceNacteny: number;
-  posledniHello: PosledniHello | null;
+  posledniHello: LastHello | null;
   most: MostPozaru | null;
   mostSelhal: boolean;
   dalsiPokusMostu: number;
@@ -44,11 +44,11 @@ export interface FireState {
 
 export const FUNKCE_MS = 1_800_000;
 export const POZARY_MS = 5000;
-export const MOST_POKUS_MS = 60_000;
+export const BRIDGE_RETRY_MS = 60_000;
 
 export function newFireState(): FireState {
   return {
-    funkce: FUNKCE_VYCHOZI,
+    funkce: DEFAULT_SERVER_FEATURES,
     funkceNacteny: 0,
     posledniHello: null,
     most: null,

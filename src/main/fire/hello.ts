@@ -4,11 +4,11 @@ import { FIRE } from '../texts/fire.ts';
 import { say } from '../texts/pairs.ts';
 import { prihlasen } from '../settings/access.ts';
 import type { FireState } from './fire-state.ts';
-import { nahravaniHaseni } from './fire-recording.ts';
+import { activeFirePart } from './fire-recording.ts';
 
 /** The aircraft block of the hello: the flight's type, else the simulator's code, else null. */
 export function typProPlugin(svc: Service): Record<string, unknown> | null {
-  const n = nahravaniHaseni(svc);
+  const n = activeFirePart(svc);
   const pick = svc.state.posledniVyber;
   const flight = n ? n.flight : pick && 'flight' in pick ? pick.flight : null;
   const type = flight?.aircraftType;
@@ -30,7 +30,7 @@ export function typProPlugin(svc: Service): Record<string, unknown> | null {
 export function helloTelo(svc: Service, st: FireState, verze: string | null): BridgeHello {
   const previous = st.posledniHello;
   st.posledniHello = { at: svc.now(), verze: verze ?? previous?.verze ?? null };
-  const n = nahravaniHaseni(svc);
+  const n = activeFirePart(svc);
   if (n?.helloVarovani) {
     n.helloVarovani = false;
     svc.log(say(svc, FIRE.pluginResponding));

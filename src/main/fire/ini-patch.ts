@@ -3,19 +3,19 @@ import { copyFile, lstat, open, readFile, rename, stat, unlink } from 'node:fs/p
 import { addSkorvanModule } from '@brisvalo/tracker-core';
 import type { Service } from '../service/service.ts';
 import { moduleEnabled, pluginSettingsNotUpdated } from '../texts/fire.ts';
-import { zapsatNastaveni } from '../settings/settings-store.ts';
-import { cestySkorvan, existuje } from './plugin-files.ts';
+import { writeSettings } from '../settings/settings-store.ts';
+import { cestySkorvan, fileExists } from './plugin-files.ts';
 import type { FireDeps, FireState } from './fire-state.ts';
 
-export type IniVysledek = 'PRIDANO' | 'UZ_JE' | 'BEZ_SEZNAMU' | 'BEZ_MODULU' | 'BEZ_INI' | 'XPLANE_BEZI' | 'CHYBA';
+export type IniResult = 'PRIDANO' | 'UZ_JE' | 'BEZ_SEZNAMU' | 'BEZ_MODULU' | 'BEZ_INI' | 'XPLANE_BEZI' | 'CHYBA';
 
 export interface IniPatch {
-  readonly vysledek: IniVysledek;
+  readonly vysledek: IniResult;
   readonly ini: string;
   readonly chyba?: string;
 }
 
-const INI_MS = 5 * 60_000;
+const INI_RETRY_MS = 5 * 60_000;
 
 /** Whether anything, a dangling link included, lies at `path`. */
 async function zaznamExistuje(path: string): Promise<boolean> {
@@ -57,8 +57,8 @@ async function zapsatNovy(path: string, text: string): Promise<void> {
 export async function doplnitModulDoIni(x: string, bezi: () => Promise<boolean>): Promise<IniPatch> {
   const p = cestySkorvan(x);
   const ini = p.ini;
-  if (!(await existuje(p.modul))) return { vysledek: 'BEZ_MODULU', ini };
-  if (!(await existuje(ini))) return { vysledek: 'BEZ_INI', ini };
+  if (!(await fileExists(p.modul))) return { vysledek: 'BEZ_MODULU', ini };
+  if (!(await fileExists(ini))) return { vysledek: 'BEZ_INI', ini };
   if (await bezi()) return { vysledek: 'XPLANE_BEZI', ini };
   try {
     // Noted before the read, so that a write at any moment of the patch keeps the ini as it is.
@@ -81,15 +81,15 @@ export async function doplnitModulDoIni(x: string, bezi: () => Promise<boolean>)
 
 /** The patch upkeep: at most every 5 min, only with no simulator connected, once per ini. */
 export async function doplnitIni(svc: Service, st: FireState, deps: FireDeps): Promise<void> {
-  if (deps.simulatorPripojen() || svc.now() < st.dalsiPokusIni) return;
-  st.dalsiPokusIni = svc.now() + INI_MS;
-  const slozky = await deps.slozkyXplane();
+  if (deps.simConnected() || svc.now() < st.dalsiPokusIni) return;
+  st.dalsiPokusIni = svc.now() + INI_RETRY_MS;
+  const slozky = await deps.xplaneFolders();
   if (slozky.length === 0) return;
   const ini = cestySkorvan(slozky[0]).ini;
   if (svc.settings.skorvanIni.includes(ini)) return;
   const result = await doplnitModulDoIni(slozky[0], () => deps.xplaneBezi());
   if (result.vysledek === 'PRIDANO' || result.vysledek === 'UZ_JE') {
-    await zapsatNastaveni(svc, { ...svc.settings, skorvanIni: [...svc.settings.skorvanIni, ini] });
+    await writeSettings(svc, { ...svc.settings, skorvanIni: [...svc.settings.skorvanIni, ini] });
     st.instalace = null;
   }
   if (result.vysledek === 'PRIDANO') {

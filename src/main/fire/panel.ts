@@ -1,12 +1,12 @@
-import { MIN_XPPYTHON, polozkaHaseni, skorvanChecklist, type FireCheckStatus, type OdkazHaseni } from '@brisvalo/tracker-core';
+import { MIN_XPPYTHON, polozkaHaseni, skorvanChecklist, type FireCheckStatus, type FireLink } from '@brisvalo/tracker-core';
 import type { FireChecklistPanel as PanelOkna } from '../contract/records.ts';
-import { zakladServeru } from '../server/volat.ts';
+import { serverBase } from '../server/volat.ts';
 import type { Service } from '../service/service.ts';
 import { dropReportsWaiting, FIRE } from '../texts/fire.ts';
 import { say } from '../texts/pairs.ts';
 import { otevritVen } from '../settings/open-external.ts';
 import type { FireDeps, FireState } from './fire-state.ts';
-import { nahravaniHaseni } from './fire-recording.ts';
+import { activeFirePart } from './fire-recording.ts';
 import { zjistitInstalaci } from './plugin-files.ts';
 import { xplaneVzdaleny } from './remote-xplane.ts';
 
@@ -16,13 +16,13 @@ const PROBE_MS = 30_000;
 
 /** The checklist panel as the window contract carries it, with the bridge's own codes. */
 export interface FireChecklistPanel extends PanelOkna {
-  readonly polozky: ReadonlyArray<{ status: FireCheckStatus; text: string; odkaz: OdkazHaseni | null }>;
+  readonly polozky: ReadonlyArray<{ status: FireCheckStatus; text: string; odkaz: FireLink | null }>;
 }
 
 /** The cached probe of the first X-Plane folder (or of finding none), probed anew once it is 30 s old. */
 export async function instalaceHaseni(svc: Service, st: FireState, deps: FireDeps): Promise<FireState['instalace']> {
   if (st.instalace && svc.now() - st.instalace.at < PROBE_MS) return st.instalace;
-  const slozky = await deps.slozkyXplane();
+  const slozky = await deps.xplaneFolders();
   if (slozky.length === 0) {
     // Kept as a probe like any other, so a machine without X-Plane is not searched at every build.
     st.instalace = { at: svc.now(), slozka: null, data: null };
@@ -33,7 +33,7 @@ export async function instalaceHaseni(svc: Service, st: FireState, deps: FireDep
 }
 
 /** Keeps the probe fresh beside the window-state builds, one probe at a time. */
-export function obnovitInstalaci(svc: Service, st: FireState, deps: FireDeps): void {
+export function refreshInstall(svc: Service, st: FireState, deps: FireDeps): void {
   if (st.zjistuji || (st.instalace && svc.now() - st.instalace.at < PROBE_MS)) return;
   st.zjistuji = true;
   const changed = st.instalace;
@@ -52,8 +52,8 @@ export function obnovitInstalaci(svc: Service, st: FireState, deps: FireDeps): v
  * or module was found. Built from the cached probe; a stale probe is refreshed beside it.
  */
 export function haseniProOkno(svc: Service, st: FireState, deps: FireDeps): FireChecklistPanel | null {
-  obnovitInstalaci(svc, st, deps);
-  const n = nahravaniHaseni(svc);
+  refreshInstall(svc, st, deps);
+  const n = activeFirePart(svc);
   const mise = n?.fireMission === true;
   const probe = st.instalace?.data ?? null;
   if (!mise && !(probe && (probe.plugin || probe.module))) return null;
@@ -86,6 +86,6 @@ export function haseniProOkno(svc: Service, st: FireState, deps: FireDeps): Fire
 /** Opens a link of the panel: the XPPython3 guide, or the game's download page. */
 export function haseniOdkaz(svc: Service, kod: unknown): { ok: boolean } {
   if (kod === 'xppython') return { ok: otevritVen(svc, ODKAZ_XPPYTHON) };
-  if (kod === 'zip') return { ok: otevritVen(svc, `${zakladServeru(svc)}/stahnout/`) };
+  if (kod === 'zip') return { ok: otevritVen(svc, `${serverBase(svc)}/stahnout/`) };
   return { ok: false };
 }

@@ -49,7 +49,7 @@ export async function zacatek(path: string, count = 16_384): Promise<string | nu
   }
 }
 
-export async function existuje(path: string): Promise<boolean> {
+export async function fileExists(path: string): Promise<boolean> {
   try {
     await stat(path);
     return true;
@@ -59,7 +59,7 @@ export async function existuje(path: string): Promise<boolean> {
 }
 
 /** Whether the ini's module list names the tracker's module; null when the ini cannot be read. */
-export function modulZapnuty(text: string | null): boolean | null {
+export function readModuleEnabled(text: string | null): boolean | null {
   if (text === null) return null;
   const line = najdiEnabled(radkyIni(text));
   return (enabledModules(line ? line.value : null) ?? []).includes(SKORVAN_MODULE);
@@ -69,9 +69,9 @@ export function modulZapnuty(text: string | null): boolean | null {
 export async function zjistitInstalaci(x: string): Promise<PluginInstall> {
   const p = cestySkorvan(x);
   const [xppython, log, plugin, zaklad, modul, ini] = await Promise.all([
-    existuje(p.xppython),
+    fileExists(p.xppython),
     zacatek(p.xppythonLog, 400),
-    existuje(p.plugin),
+    fileExists(p.plugin),
     zacatek(p.zaklad, 65_536),
     zacatek(p.modul, 65_536),
     zacatek(p.ini, 262_144),
@@ -83,6 +83,6 @@ export async function zjistitInstalaci(x: string): Promise<PluginInstall> {
     pluginVersion: zaklad === null ? null : pythonVersion(zaklad),
     module: modul !== null,
     moduleVersion: modul === null ? null : pythonVersion(modul),
-    moduleEnabled: modulZapnuty(ini),
+    moduleEnabled: readModuleEnabled(ini),
   };
 }

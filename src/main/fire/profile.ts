@@ -2,7 +2,7 @@ import { ME_PATH } from '../server/sign-in.ts';
 import { volat } from '../server/volat.ts';
 import type { Service } from '../service/service.ts';
 import { FUNKCE_MS, type FireDeps, type FireState } from './fire-state.ts';
-import { nahravaniHaseni } from './fire-recording.ts';
+import { activeFirePart } from './fire-recording.ts';
 import { funkceServeru } from './server-features.ts';
 
 const ZNOVU_MS = 60_000;
@@ -26,9 +26,9 @@ export async function nacistFunkce(svc: Service, st: FireState, deps: FireDeps):
   st.funkce = funkceServeru(data);
   const d = data as Record<string, unknown>;
   try {
-    await deps.prevzitJednotky(d.weightUnit, d.fuelUnit);
+    await deps.takeProfileUnits(d.weightUnit, d.fuelUnit);
   } catch {
     // A failed settings save keeps the old units; the next profile read tries again.
   }
-  nahravaniHaseni(svc)?.session.setWaterEvents(st.funkce.fireEvents);
+  activeFirePart(svc)?.session.setWaterEvents(st.funkce.fireEvents);
 }

@@ -5,7 +5,7 @@ export interface ServerFeatures {
   readonly helloTimeoutS: number;
 }
 
-export const FUNKCE_VYCHOZI: ServerFeatures = { fireEvents: false, minModuleVersion: '1.0.0', helloTimeoutS: 60 };
+export const DEFAULT_SERVER_FEATURES: ServerFeatures = { fireEvents: false, minModuleVersion: '1.0.0', helloTimeoutS: 60 };
 
 function record(value: unknown): Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value) ? (value as Record<string, unknown>) : {};
@@ -25,8 +25,8 @@ export function funkceServeru(data: unknown): ServerFeatures {
   const timeout = pole(skorvan, features, 'bridgeHelloTimeoutS');
   return {
     fireEvents: features.fireEvents === true,
-    minModuleVersion: typeof min === 'string' && min.length >= 1 && min.length <= 20 ? min : FUNKCE_VYCHOZI.minModuleVersion,
+    minModuleVersion: typeof min === 'string' && min.length >= 1 && min.length <= 20 ? min : DEFAULT_SERVER_FEATURES.minModuleVersion,
     helloTimeoutS:
-      typeof timeout === 'number' && Number.isFinite(timeout) && timeout >= 10 && timeout <= 600 ? timeout : FUNKCE_VYCHOZI.helloTimeoutS,
+      typeof timeout === 'number' && Number.isFinite(timeout) && timeout >= 10 && timeout <= 600 ? timeout : DEFAULT_SERVER_FEATURES.helloTimeoutS,
   };
 }

@@ -1,5 +1,5 @@
 import type { Service } from '../service/service.ts';
-import { zapsatNastaveni } from '../settings/settings-store.ts';
+import { writeSettings } from '../settings/settings-store.ts';
 
 /** Takes the server profile's unit preferences into the settings; saves only when they change. */
 export async function prevzitJednotku(svc: Service, hmotnost: unknown, palivo: unknown): Promise<void> {
@@ -7,6 +7,6 @@ export async function prevzitJednotku(svc: Service, hmotnost: unknown, palivo: u
   const novaHmotnost = hmotnost === 'kg' || hmotnost === 'lb' ? hmotnost : current.hmotnost;
   const novePalivo = palivo === 'gal' ? 'gal' : palivo === 'mass' ? 'hmotnost' : (current.palivo ?? 'hmotnost');
   if (novaHmotnost === current.hmotnost && novePalivo === current.palivo) return;
-  await zapsatNastaveni(svc, { ...svc.settings, jednotky: { ...current, hmotnost: novaHmotnost, palivo: novePalivo } });
+  await writeSettings(svc, { ...svc.settings, jednotky: { ...current, hmotnost: novaHmotnost, palivo: novePalivo } });
   svc.obnovitStav();
 }

@@ -2,10 +2,10 @@ import type { Service } from '../service/service.ts';
 import { FIRE } from '../texts/fire.ts';
 import { say } from '../texts/pairs.ts';
 import type { FireState } from './fire-state.ts';
-import type { NahravaniHaseni } from './fire-recording.ts';
+import type { RecordingFirePart } from './fire-recording.ts';
 
 /** Warns once when a fire mission has heard no hello for the profile's time-out; the next hello clears it. */
-export function hlidatPlugin(svc: Service, st: FireState, n: NahravaniHaseni): void {
+export function hlidatPlugin(svc: Service, st: FireState, n: RecordingFirePart): void {
   if (!n.fireMission || n.pristalo || n.helloVarovani) return;
   const limit = st.funkce.helloTimeoutS * 1000;
   const now = svc.now();

@@ -3,8 +3,8 @@ import { bridgeLine, FIRE } from '../texts/fire.ts';
 import { say } from '../texts/pairs.ts';
 import { prihlasen } from '../settings/access.ts';
 import { kontextMostu } from './bridge-context.ts';
-import { MOST_POKUS_MS, type FireDeps, type FireState } from './fire-state.ts';
-import { MostPozaru } from './most-pozaru.ts';
+import { BRIDGE_RETRY_MS, type FireDeps, type FireState } from './fire-state.ts';
+import { MostPozaru } from './bridge-server.ts';
 
 /** Keeps the bridge running exactly while signed in; a start that finds every port taken is retried a minute later. */
 export async function spravovatMost(svc: Service, st: FireState, deps: FireDeps): Promise<void> {
@@ -14,12 +14,12 @@ export async function spravovatMost(svc: Service, st: FireState, deps: FireDeps)
   }
   if (!st.most) {
     const onError = (text: string) => svc.log(bridgeLine(svc, text));
-    st.most = new MostPozaru(kontextMostu(svc, st, deps), onError, deps.porty, () => svc.now());
+    st.most = new MostPozaru(kontextMostu(svc, st, deps), onError, deps.ports, () => svc.now());
   }
   if (st.most.bezi !== null || svc.now() < st.dalsiPokusMostu) return;
   const port = await st.most.start();
   if (port === null) {
-    st.dalsiPokusMostu = svc.now() + MOST_POKUS_MS;
+    st.dalsiPokusMostu = svc.now() + BRIDGE_RETRY_MS;
     if (!st.mostSelhal) {
       st.mostSelhal = true;
       svc.log(say(svc, FIRE.bridgeNotStarted));

@@ -1,4 +1,4 @@
-import { poslatPodepsane } from '../server/signed-post.ts';
+import { sendSigned } from '../server/signed-post.ts';
 import type { Service } from '../service/service.ts';
 import { dropReportRefused } from '../texts/fire.ts';
 import type { FireDeps, FireState } from './fire-state.ts';
@@ -14,7 +14,7 @@ type Vysledek = { status: number; text: string } | null;
 
 /** One signed POST of a report; null when no answer came in 20 s (also for an unusable signing key). */
 function poslat(svc: Service, sessionId: string, entry: FireReport): Promise<Vysledek> {
-  return poslatPodepsane(svc, FIRE_REPORTS_PATH, sessionId, JSON.stringify(fireReportBody(sessionId, entry)));
+  return sendSigned(svc, FIRE_REPORTS_PATH, sessionId, JSON.stringify(fireReportBody(sessionId, entry)));
 }
 
 function odpovedJson(text: string): Record<string, unknown> {

@@ -8,11 +8,11 @@ import { reportNotWritable } from '../texts/fire.ts';
  * may still hold one) could never be written, so every later save of the flight would fail and
  * the close would wait for it for ever.
  */
-export function zapsatelneHlaseni(plugin: unknown): boolean {
+export function isWritableReport(plugin: unknown): boolean {
   return hloubkaJson(plugin, BRIDGE_MAX_DEPTH) <= BRIDGE_MAX_DEPTH;
 }
 
 /** The log line of a report dropped because it cannot be written. */
-export function zahozeneHlaseni(svc: Service, bootId: string, seq: number): void {
+export function logDroppedReport(svc: Service, bootId: string, seq: number): void {
   svc.log(reportNotWritable(svc, bootId, seq));
 }

@@ -10,7 +10,7 @@ import { zapomenoutPristup } from '../settings/access.ts';
 import { isRecord } from '../journal/is-record.ts';
 import { ulozitLety } from '../journal/flight-cache.ts';
 
-export const LETY_PATH = '/v1/tracker/flights';
+export const FLIGHTS_PATH = '/v1/tracker/flights';
 
 /**
  * Reloads the dispatched flights, at most once in 15 s (counted from the start of the last
@@ -24,7 +24,7 @@ export async function nacistLety(svc: Service): Promise<void> {
   s.posledniNacteniLetu = now;
   let reply;
   try {
-    reply = await volat(svc, 'GET', LETY_PATH);
+    reply = await volat(svc, 'GET', FLIGHTS_PATH);
   } catch (error) {
     s.chybaServeru = popis(error);
     return;

@@ -3,7 +3,7 @@ import { STARY_LET_H } from '../service/constants.ts';
 import type { Service } from '../service/service.ts';
 
 /** The flights the pick may choose: those not put aside until a later time. */
-export function kandidati(lety: readonly DispatchedFlight[], odlozene: ReadonlyMap<string, number>, now: number): DispatchedFlight[] {
+export function pickCandidates(lety: readonly DispatchedFlight[], odlozene: ReadonlyMap<string, number>, now: number): DispatchedFlight[] {
   return lety.filter((flight) => (odlozene.get(flight.id) ?? 0) <= now);
 }
 
@@ -14,7 +14,7 @@ export function kandidati(lety: readonly DispatchedFlight[], odlozene: ReadonlyM
  */
 export function vybratLet(svc: Service, frame: Pick<SimFrame, 'latitude' | 'longitude'>): FlightPick {
   const s = svc.state;
-  const pick = pickFlight(kandidati(s.lety, s.odlozene, svc.now()), { lat: frame.latitude, lon: frame.longitude });
+  const pick = pickFlight(pickCandidates(s.lety, s.odlozene, svc.now()), { lat: frame.latitude, lon: frame.longitude });
   s.posledniVyber = pick;
   if (pick.kind !== 'START' && pick.kind !== 'RESUME') s.cekaNaParovani = null;
   return pick;

@@ -58,7 +58,7 @@ function vysledekText(svc: Service, result: LoadResult, palivo: string, naklad: 
 }
 
 /** Loads only for a new start: a resumed flight has its fuel and payload in the aircraft already. */
-export async function nalozitProVyber(
+export async function loadForPick(
   svc: Service,
   link: SimAdapter,
   pick: FlightPick,

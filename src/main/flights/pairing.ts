@@ -3,10 +3,10 @@ import { substituteRemembered, switchAircraft, typeMismatch } from '../texts/fli
 import { ODMITNUTI_MS } from '../service/constants.ts';
 import { popis } from '../texts/formatters.ts';
 import type { Service } from '../service/service.ts';
-import { zapsatNastaveni } from '../settings/settings-store.ts';
+import { writeSettings } from '../settings/settings-store.ts';
 
 /** How the simulator's aircraft flies the flight. */
-export interface Parovani {
+export interface Pairing {
   readonly substitute: boolean;
   /** The simulator's aircraft type code, or null when it gives none. */
   readonly simIcao: string | null;
@@ -23,7 +23,7 @@ function typLetu(flight: DispatchedFlight): string | null {
  * simulator codes), or a substitute the player accepted before. Otherwise the substitute
  * question opens (logged once while it stays the same) and the answer is null: wait.
  */
-export function sparovat(svc: Service, flight: DispatchedFlight, frame: Pick<SimFrame, 'aircraftIcao'>): Parovani | null {
+export function sparovat(svc: Service, flight: DispatchedFlight, frame: Pick<SimFrame, 'aircraftIcao'>): Pairing | null {
   const s = svc.state;
   const simIcao = typeof frame.aircraftIcao === 'string' ? frame.aircraftIcao : null;
   const typ = typLetu(flight);
@@ -49,7 +49,7 @@ export function sparovat(svc: Service, flight: DispatchedFlight, frame: Pick<Sim
  * The player's answer to the substitute question. Yes remembers the pair of types and runs a
  * main-loop pass at once; no puts the flight aside for 60 s, after which the question returns.
  */
-export async function odpovedetNaParovani(svc: Service, souhlas: boolean, tik: () => Promise<void>): Promise<{ ok: boolean }> {
+export async function answerPairingQuestion(svc: Service, souhlas: boolean, tik: () => Promise<void>): Promise<{ ok: boolean }> {
   const s = svc.state;
   const otazka = s.cekaNaParovani;
   if (!otazka) return { ok: false };
@@ -57,7 +57,7 @@ export async function odpovedetNaParovani(svc: Service, souhlas: boolean, tik: (
   const typ = typLetu(otazka.flight);
   const key: string | null = typ === null ? null : substituteKey(otazka.simIcao, typ);
   if (souhlas === true && key !== null && typ !== null) {
-    if (!svc.settings.nahrady.includes(key)) await zapsatNastaveni(svc, { ...svc.settings, nahrady: [...svc.settings.nahrady, key] });
+    if (!svc.settings.nahrady.includes(key)) await writeSettings(svc, { ...svc.settings, nahrady: [...svc.settings.nahrady, key] });
     svc.log(substituteRemembered(svc, otazka.simIcao, typ));
     tik().catch((error: unknown) => svc.log(popis(error)));
   } else {
@@ -70,9 +70,9 @@ export async function odpovedetNaParovani(svc: Service, souhlas: boolean, tik: (
 }
 
 /** Forgets a remembered substitute and answers the window state. */
-export async function zapomenoutNahradu(svc: Service, key: string): Promise<unknown> {
+export async function forgetSubstitute(svc: Service, key: string): Promise<unknown> {
   if (svc.settings.nahrady.includes(key)) {
-    await zapsatNastaveni(svc, { ...svc.settings, nahrady: svc.settings.nahrady.filter((k) => k !== key) });
+    await writeSettings(svc, { ...svc.settings, nahrady: svc.settings.nahrady.filter((k) => k !== key) });
   }
   return svc.windows.stav();
 }

@@ -4,7 +4,7 @@ import { isRecord } from '../journal/is-record.ts';
 import { MAX_ZAZNAMU, type HistoryRecord } from './history-types.ts';
 
 /** Writes a data file whole (the service's atomic write). */
-export type ZapisSouboru = (path: string, text: string) => Promise<void>;
+export type WriteTextFile = (path: string, text: string) => Promise<void>;
 
 /**
  * The history of the ten newest finished flights in "historie.json", newest first. Additions
@@ -16,7 +16,7 @@ export class Historie {
   constructor(
     private readonly path: string,
     private readonly files: FileSystem,
-    private readonly zapsat: ZapisSouboru,
+    private readonly zapsat: WriteTextFile,
   ) {}
 
   /** The stored records with a text `flightId`; a missing, unreadable or non-list file gives none. */
@@ -50,6 +50,6 @@ export class Historie {
 }
 
 /** The service's history store on its "historie.json", written through the service's atomic write. */
-export function historieSluzby(svc: Service): Historie {
+export function serviceHistory(svc: Service): Historie {
   return new Historie(svc.paths.historie, svc.platform.files, (path, text) => svc.zapsatBezpecne(path, text));
 }

@@ -1,6 +1,6 @@
-import type { PosledniLet, TrackPoint } from '../contract/records.ts';
+import type { LastFlight, TrackPoint } from '../contract/records.ts';
 
-export type { PosledniLet, TrackPoint };
+export type { LastFlight, TrackPoint };
 
 /** Finished flights kept in the history. */
 export const MAX_ZAZNAMU = 10;
@@ -9,7 +9,7 @@ export const KROK_STOPY_MS = 5000;
 /** Track points kept for one flight: at 5 s about 30 h 30 min of flight. */
 export const MAX_BODU = 22_000;
 
-export type VysledekLetu = 'UZAVREN' | 'ZRUSEN' | 'ODKLON' | 'ZAHOZEN';
+export type FlightResultCode = 'UZAVREN' | 'ZRUSEN' | 'ODKLON' | 'ZAHOZEN';
 
 /** One finished flight of the history. */
 export interface HistoryRecord {
@@ -20,7 +20,7 @@ export interface HistoryRecord {
   readonly typ: string | null;
   /** ISO 8601 time the record was added. */
   readonly kdy: string;
-  readonly vysledek: VysledekLetu;
+  readonly vysledek: FlightResultCode;
   readonly ziskUsd: number | null;
   readonly skore: number | null;
   readonly blokH: number | null;

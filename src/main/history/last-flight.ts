@@ -2,11 +2,11 @@ import type { DispatchedFlight } from '@brisvalo/tracker-core';
 import type { FileSystem } from '../platform/file-system.ts';
 import { isRecord } from '../journal/is-record.ts';
 import { trasa } from '../texts/formatters.ts';
-import type { ZapisSouboru } from './history-store.ts';
-import type { PosledniLet, TrackPoint } from './history-types.ts';
+import type { WriteTextFile } from './history-store.ts';
+import type { LastFlight, TrackPoint } from './history-types.ts';
 
 /** The last-flight record of a recorded flight. */
-export function posledniLetZ(flight: DispatchedFlight, zacatekMs: number, body: readonly TrackPoint[]): PosledniLet {
+export function lastFlightFrom(flight: DispatchedFlight, zacatekMs: number, body: readonly TrackPoint[]): LastFlight {
   return {
     flightId: flight.id,
     trasa: trasa(flight),
@@ -18,7 +18,7 @@ export function posledniLetZ(flight: DispatchedFlight, zacatekMs: number, body: 
 }
 
 /** Writes the track when it holds at least two points; a shorter one leaves the previous file. */
-export async function ulozitPosledniLet(path: string, zaznam: PosledniLet, zapsat: ZapisSouboru): Promise<void> {
+export async function ulozitPosledniLet(path: string, zaznam: LastFlight, zapsat: WriteTextFile): Promise<void> {
   if (!Array.isArray(zaznam.body) || zaznam.body.length < 2) return;
   try {
     await zapsat(path, JSON.stringify(zaznam));
@@ -28,12 +28,12 @@ export async function ulozitPosledniLet(path: string, zaznam: PosledniLet, zapsa
 }
 
 /** A stored last flight is a record with its route text and its list of track points. */
-function jePosledniLet(stored: unknown): stored is PosledniLet {
+function jePosledniLet(stored: unknown): stored is LastFlight {
   return isRecord(stored) && Array.isArray(stored.body) && typeof stored.trasa === 'string';
 }
 
 /** The stored last flight, or null when the file is missing or not one. */
-export async function nacistPosledniLet(files: FileSystem, path: string): Promise<PosledniLet | null> {
+export async function nacistPosledniLet(files: FileSystem, path: string): Promise<LastFlight | null> {
   try {
     const stored: unknown = JSON.parse(await files.readText(path));
     return jePosledniLet(stored) ? stored : null;

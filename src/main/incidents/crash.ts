@@ -1,17 +1,17 @@
 import { volat } from '../server/volat.ts';
-import { crashNotRecorded, havarieVeta, INCIDENTS, type OdpovedHavarie } from '../texts/incidents.ts';
+import { crashNotRecorded, crashSentence, INCIDENTS, type CrashReply } from '../texts/incidents.ts';
 import { say } from '../texts/pairs.ts';
 import { zpravaServeru } from '../server/messages.ts';
 import { POKUS_MS } from '../service/constants.ts';
 import { popis, trasa } from '../texts/formatters.ts';
 import type { Service } from '../service/service.ts';
-import type { NahravaniPoruch } from '../recording/failure-types.ts';
-import { odeslatVse } from '../failures/failure-reports.ts';
-import { jeAktivni, type FailureWork } from '../failures/ports.ts';
-import { cestaRelace } from '../recording/server-session.ts';
+import type { RecordingFailuresPart } from '../recording/failure-types.ts';
+import { sendAllReports } from '../failures/failure-reports.ts';
+import { isActiveRecording, type FailureWork } from '../failures/ports.ts';
+import { sessionPath } from '../recording/server-session.ts';
 
 /** Crash answers after which the server will never take the report: the recording ends. */
-export const KONECNE_KODY_HAVARIE: ReadonlySet<string> = new Set([
+export const FINAL_CRASH_CODES: ReadonlySet<string> = new Set([
   'ALREADY_SETTLED',
   'FLIGHT_NOT_FOUND',
   'SESSION_NOT_FOUND',
@@ -28,9 +28,9 @@ function isRecord(value: unknown): value is Record<string, unknown> {
  * watch's impact (the server takes it as a lower bound) or an empty body when the simulator
  * reported it. Retried 60 s later until a success or a final answer ends the recording.
  */
-export async function ohlasitHavarii<N extends NahravaniPoruch>(svc: Service, f: FailureWork<N>, n: N): Promise<void> {
+export async function ohlasitHavarii<N extends RecordingFailuresPart>(svc: Service, f: FailureWork<N>, n: N): Promise<void> {
   const s = svc.state;
-  if (s.uzaviram || s.odklanim || !jeAktivni(svc, n)) return;
+  if (s.uzaviram || s.odklanim || !isActiveRecording(svc, n)) return;
   s.uzaviram = true;
   svc.obnovitStav();
   const porty = f.ports;
@@ -39,24 +39,24 @@ export async function ohlasitHavarii<N extends NahravaniPoruch>(svc: Service, f:
   };
   try {
     await porty.navazatRelaci(svc);
-    if (!jeAktivni(svc, n) || n.sessionId === null || !n.session.hasSession || !(await n.session.flush())) {
+    if (!isActiveRecording(svc, n) || n.sessionId === null || !n.session.hasSession || !(await n.session.flush())) {
       pozdeji();
       return;
     }
     // The failure reports go before the recording ends with the crash, or they would be lost.
-    await odeslatVse(svc, f, n);
+    await sendAllReports(svc, f, n);
     const naraz = n.narazZTrackeru;
     const telo = naraz ? { impactG: naraz.g, impactFpm: naraz.fpm } : {};
-    const reply = await volat(svc, 'POST', cestaRelace(n.sessionId, 'crash'), telo);
+    const reply = await volat(svc, 'POST', sessionPath(n.sessionId, 'crash'), telo);
     if (reply.ok && isRecord(reply.data)) {
-      const data = reply.data as OdpovedHavarie;
-      const text = havarieVeta(svc, trasa(n.flight), data);
+      const data = reply.data as CrashReply;
+      const text = crashSentence(svc, trasa(n.flight), data);
       svc.log(text);
       svc.windows.oznamit('uzavreni', say(svc, INCIDENTS.crashTitle), text, 'VOID', 'uzavreni');
       await porty.ukoncitNahravani(svc, n);
       return;
     }
-    if (reply.code !== null && KONECNE_KODY_HAVARIE.has(reply.code)) {
+    if (reply.code !== null && FINAL_CRASH_CODES.has(reply.code)) {
       const proc = zpravaServeru(svc, reply) ?? `HTTP ${reply.status}`;
       svc.log(crashNotRecorded(svc, proc));
       await porty.ukoncitNahravani(svc, n);

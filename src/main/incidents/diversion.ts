@@ -4,11 +4,11 @@ import { say } from '../texts/pairs.ts';
 import { zpravaServeru } from '../server/messages.ts';
 import { popis, trasa } from '../texts/formatters.ts';
 import type { Service } from '../service/service.ts';
-import { jeDuvodOdklonu, vysledekOdklonu, type OdpovedOdklonu } from '../texts/failure-texts.ts';
-import { odeslatVse } from '../failures/failure-reports.ts';
-import type { ActionResult, FlightFailureState, NahravaniPoruch } from '../recording/failure-types.ts';
-import { jeAktivni, type FailureWork } from '../failures/ports.ts';
-import { cestaRelace } from '../recording/server-session.ts';
+import { isDiversionReason, vysledekOdklonu, type DiversionReply } from '../texts/failure-texts.ts';
+import { sendAllReports } from '../failures/failure-reports.ts';
+import type { ActionResult, FlightFailureState, RecordingFailuresPart } from '../recording/failure-types.ts';
+import { isActiveRecording, type FailureWork } from '../failures/ports.ts';
+import { sessionPath } from '../recording/server-session.ts';
 
 /** FAILURE when a failure came in flight (planned, or one the game did not plan), else PILOT. */
 export function vychoziDuvod(poruchy: Pick<FlightFailureState, 'watch' | 'neplanovane'>): 'FAILURE' | 'PILOT' {
@@ -23,9 +23,9 @@ function isRecord(value: unknown): value is Record<string, unknown> {
  * Reports a diversion of the active recording with the reason code: the rest of the track and the
  * failure reports go first; an accepted diversion ends the recording with its result sentence.
  */
-export async function ohlasitOdklon<N extends NahravaniPoruch>(svc: Service, f: FailureWork<N>, reason: string): Promise<ActionResult> {
+export async function ohlasitOdklon<N extends RecordingFailuresPart>(svc: Service, f: FailureWork<N>, reason: string): Promise<ActionResult> {
   const s = svc.state;
-  if (!jeDuvodOdklonu(reason)) return { ok: false, error: say(svc, INCIDENTS.unknownDiversionReason) };
+  if (!isDiversionReason(reason)) return { ok: false, error: say(svc, INCIDENTS.unknownDiversionReason) };
   const n = f.ports.aktivni(svc);
   if (!n || s.uzaviram || s.odklanim) return { ok: false, error: say(svc, INCIDENTS.nothingToDivert) };
   s.odklanim = true;
@@ -33,7 +33,7 @@ export async function ohlasitOdklon<N extends NahravaniPoruch>(svc: Service, f: 
   const porty = f.ports;
   try {
     await porty.navazatRelaci(svc);
-    if (!jeAktivni(svc, n) || n.sessionId === null || !n.session.hasSession) {
+    if (!isActiveRecording(svc, n) || n.sessionId === null || !n.session.hasSession) {
       return {
         ok: false,
         error: say(svc, INCIDENTS.divertOffline),
@@ -42,10 +42,10 @@ export async function ohlasitOdklon<N extends NahravaniPoruch>(svc: Service, f: 
     if (!(await n.session.flush())) {
       return { ok: false, error: say(svc, INCIDENTS.divertTrackUnsent) };
     }
-    await odeslatVse(svc, f, n);
-    const reply = await volat(svc, 'POST', cestaRelace(n.sessionId, 'divert'), { reason });
+    await sendAllReports(svc, f, n);
+    const reply = await volat(svc, 'POST', sessionPath(n.sessionId, 'divert'), { reason });
     if (reply.ok && isRecord(reply.data)) {
-      const data: OdpovedOdklonu = reply.data;
+      const data: DiversionReply = reply.data;
       const route = trasa(n.flight);
       const text = () => vysledekOdklonu(data, route, (cs, en) => svc.tr(cs, en));
       await porty.ukoncitNahravani(svc, n);

@@ -2,11 +2,11 @@ import { trasa } from '../texts/formatters.ts';
 import { flightVoided } from '../texts/incidents.ts';
 import type { Service } from '../service/service.ts';
 import type { Anomaly } from '../texts/closing-texts.ts';
-import type { NahravaniPoruch } from '../recording/failure-types.ts';
+import type { RecordingFailuresPart } from '../recording/failure-types.ts';
 import type { FailureWork } from '../failures/ports.ts';
 
 /** The server voided the flight: the recording ends and the result tells the findings. */
-export async function letZrusen<N extends NahravaniPoruch>(
+export async function letZrusen<N extends RecordingFailuresPart>(
   svc: Service,
   f: FailureWork<N>,
   n: N,

@@ -8,7 +8,7 @@ import { isRecord } from './is-record.ts';
  * Keeps the last flight list in "lety.json" so that it is known before the server answers
  * after a start. A failed write is of no consequence: the next list load writes it again.
  */
-export async function zapsatLetyDoCache(files: FileSystem, path: string, flights: readonly DispatchedFlight[], now: number): Promise<void> {
+export async function writeFlightCache(files: FileSystem, path: string, flights: readonly DispatchedFlight[], now: number): Promise<void> {
   try {
     await zapsatBezpecne(files, path, JSON.stringify({ at: new Date(now).toISOString(), flights }));
   } catch {
@@ -20,7 +20,7 @@ export async function zapsatLetyDoCache(files: FileSystem, path: string, flights
  * The cached flights, or null when the cache cannot be used (missing, damaged, `flights` not a
  * list), in which case the caller's list stays as it is. Only records with a text id are flights.
  */
-export async function cistLetyZCache(files: FileSystem, path: string): Promise<DispatchedFlight[] | null> {
+export async function readFlightCache(files: FileSystem, path: string): Promise<DispatchedFlight[] | null> {
   try {
     const stored: unknown = JSON.parse(await files.readText(path));
     if (!isRecord(stored) || !Array.isArray(stored.flights)) return null;
@@ -32,11 +32,11 @@ export async function cistLetyZCache(files: FileSystem, path: string): Promise<D
 
 /** Writes the service's flight list into "lety.json"; a failure is ignored. */
 export function ulozitLety(svc: Service): Promise<void> {
-  return zapsatLetyDoCache(svc.platform.files, svc.paths.lety, svc.state.lety, svc.now());
+  return writeFlightCache(svc.platform.files, svc.paths.lety, svc.state.lety, svc.now());
 }
 
 /** Takes the cached flights into the service's list; an unusable cache leaves the list as it is. */
 export async function nacistUlozeneLety(svc: Service): Promise<void> {
-  const flights = await cistLetyZCache(svc.platform.files, svc.paths.lety);
+  const flights = await readFlightCache(svc.platform.files, svc.paths.lety);
   if (flights !== null) svc.state.lety = flights;
 }

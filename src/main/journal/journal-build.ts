@@ -7,10 +7,10 @@ import type {
   TelemetrySample,
   TrackerEvent,
 } from '@brisvalo/tracker-core';
-import { VERZE_DENIKU, type FlightJournal, type PoruchyDenku } from './journal-types.ts';
+import { JOURNAL_VERSION, type FlightJournal, type JournalFailures } from './journal-types.ts';
 
 /** The failure state of a recording, as far as the journal keeps it. */
-export interface StavPoruchProDenik {
+export interface JournalFailureState {
   readonly watch: { snapshot(): FailureWatchState };
   readonly sim: string | null;
   readonly vlozene: Iterable<string>;
@@ -20,7 +20,7 @@ export interface StavPoruchProDenik {
 }
 
 /** What the journal takes of a recording: each watcher's journal copy and the flight's flags. */
-export interface ZdrojDenku {
+export interface JournalSource {
   readonly flight: DispatchedFlight;
   readonly sessionId: string | null;
   readonly navazano: boolean;
@@ -35,16 +35,16 @@ export interface ZdrojDenku {
   readonly haseni: { snapshot(): readonly unknown[] };
   readonly zastavky: { snapshot(): readonly number[] } | null;
   readonly brany: { snapshot(): readonly GateState[] } | null;
-  readonly poruchy: StavPoruchProDenik;
+  readonly poruchy: JournalFailureState;
 }
 
-export type HlavaDenku = Pick<FlightJournal, 'verze' | 'flight' | 'sessionId' | 'navazano' | 'pristalo' | 'vzletlo' | 'simIcao' | 'substitute'>;
-export type KonecDenku = Pick<FlightJournal, 'podminky' | 'fireMission' | 'haseni' | 'zastavky' | 'brany' | 'poruchy'>;
+export type JournalHead = Pick<FlightJournal, 'verze' | 'flight' | 'sessionId' | 'navazano' | 'pristalo' | 'vzletlo' | 'simIcao' | 'substitute'>;
+export type JournalTail = Pick<FlightJournal, 'podminky' | 'fireMission' | 'haseni' | 'zastavky' | 'brany' | 'poruchy'>;
 
 /** The keys written before the queue. */
-export function hlavaDenku(n: ZdrojDenku): HlavaDenku {
+export function journalHead(n: JournalSource): JournalHead {
   return {
-    verze: VERZE_DENIKU,
+    verze: JOURNAL_VERSION,
     flight: n.flight,
     sessionId: n.sessionId,
     navazano: n.navazano,
@@ -55,7 +55,7 @@ export function hlavaDenku(n: ZdrojDenku): HlavaDenku {
   };
 }
 
-function poruchyDenku(p: StavPoruchProDenik): PoruchyDenku {
+function poruchyDenku(p: JournalFailureState): JournalFailures {
   return {
     watch: p.watch.snapshot(),
     sim: p.sim,
@@ -67,7 +67,7 @@ function poruchyDenku(p: StavPoruchProDenik): PoruchyDenku {
 }
 
 /** The keys written after the queue. */
-export function konecDenku(n: ZdrojDenku): KonecDenku {
+export function journalTail(n: JournalSource): JournalTail {
   return {
     podminky: n.podminky.snapshot(),
     fireMission: n.fireMission,
@@ -79,12 +79,12 @@ export function konecDenku(n: ZdrojDenku): KonecDenku {
 }
 
 /** The journal record of a recording, whole. */
-export function denikZ(n: ZdrojDenku): FlightJournal {
-  return { ...hlavaDenku(n), fronta: n.session.snapshot(), ...konecDenku(n) };
+export function denikZ(n: JournalSource): FlightJournal {
+  return { ...journalHead(n), fronta: n.session.snapshot(), ...journalTail(n) };
 }
 
 /** The recorder's unsent queue as it stands, records shared with the recorder (times in ms). */
-export interface ZivaFronta {
+export interface LiveQueue {
   readonly nextSeq: number;
   readonly nextEventSeq: number;
   readonly samples: readonly TelemetrySample[];
@@ -96,8 +96,8 @@ export interface ZivaFronta {
  * double with only a snapshot). The journal save must not copy 12 hours of samples every 15 s,
  * so it reads the session's shared queue, whose records never change once queued.
  */
-export function zivaFronta(session: object): ZivaFronta | null {
+export function liveQueue(session: object): LiveQueue | null {
   const live = (session as { liveQueue?: unknown }).liveQueue;
   if (typeof live !== 'function') return null;
-  return live.call(session) as ZivaFronta;
+  return live.call(session) as LiveQueue;
 }

@@ -5,12 +5,12 @@ import {
   readDispatchedFlight,
 } from '@brisvalo/tracker-core';
 import { isRecord } from './is-record.ts';
-import { VERZE_DENIKU, type ObnovenyDenik, type PoruchyDenku } from './journal-types.ts';
+import { JOURNAL_VERSION, type ObnovenyDenik, type JournalFailures } from './journal-types.ts';
 
 /** Readers of the journal parts that other areas own; each answers null or a list for a damaged part. */
-export interface CtenariDenku {
+export interface JournalReaders {
   /** The failure block, or null when it cannot be resumed. */
-  readonly precistPoruchy: (raw: unknown) => PoruchyDenku | null;
+  readonly precistPoruchy: (raw: unknown) => JournalFailures | null;
   /** The fire-report queue's restore list; empty when damaged. */
   readonly parseFireQueue: (raw: unknown) => readonly unknown[];
 }
@@ -24,7 +24,7 @@ function texty(value: unknown): string[] {
  * watch can start from, no simulator name): the flight then resumes with a fresh failure state.
  * Damaged lists are read leniently: what is not a text, or a report without status and time, is left out.
  */
-export function precistPoruchy(raw: unknown): (PoruchyDenku & { readonly sim: string }) | undefined {
+export function precistPoruchy(raw: unknown): (JournalFailures & { readonly sim: string }) | undefined {
   if (!isRecord(raw) || typeof raw.sim !== 'string') return undefined;
   const watch = parseFailureWatchState(raw.watch);
   if (!watch) return undefined;
@@ -42,19 +42,19 @@ export function precistPoruchy(raw: unknown): (PoruchyDenku & { readonly sim: st
 }
 
 /** The stored fire reports: a list keeps its records; anything else is an empty queue. */
-export function cistHaseniDenku(raw: unknown): readonly unknown[] {
+export function readJournalFireQueue(raw: unknown): readonly unknown[] {
   return Array.isArray(raw) ? raw.filter(isRecord) : [];
 }
 
-export const VYCHOZI_CTENARI: CtenariDenku = { precistPoruchy: (raw) => precistPoruchy(raw) ?? null, parseFireQueue: cistHaseniDenku };
+export const DEFAULT_JOURNAL_READERS: JournalReaders = { precistPoruchy: (raw) => precistPoruchy(raw) ?? null, parseFireQueue: readJournalFireQueue };
 
 /**
  * A parsed journal file made ready to resume, or null when it must not be resumed: another
  * version, a damaged queue, or no flight with a text id. Optional parts that are damaged are
  * left out alone.
  */
-export function cistDenik(raw: unknown, ctenari: CtenariDenku = VYCHOZI_CTENARI): ObnovenyDenik | null {
-  if (!isRecord(raw) || raw.verze !== VERZE_DENIKU) return null;
+export function readJournal(raw: unknown, ctenari: JournalReaders = DEFAULT_JOURNAL_READERS): ObnovenyDenik | null {
+  if (!isRecord(raw) || raw.verze !== JOURNAL_VERSION) return null;
   const flight = readDispatchedFlight(raw.flight);
   const fronta = parseSnapshot(raw.fronta);
   if (!flight || !fronta) return null;

@@ -6,7 +6,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { performance } from 'node:perf_hooks';
 import { nodeFileSystem } from '../platform/file-system.ts';
-import { DenikyLetu } from './journal-store.ts';
+import { JournalStore } from './journal-store.ts';
 import { recording } from './test/recording-fixture.ts';
 import { report } from '../../../test-support/bench/report.ts';
 
@@ -50,7 +50,7 @@ const root = await mkdtemp(join(tmpdir(), 'bvt-bench-'));
 try {
   const r = await recording();
   r.fly(SAMPLES);
-  const deniky = new DenikyLetu({ files: nodeFileSystem, dataFolder: root, log: (t) => console.log(t), tr: (cs) => cs });
+  const deniky = new JournalStore({ files: nodeFileSystem, dataFolder: root, log: (t) => console.log(t), tr: (cs) => cs });
   const path = deniky.path(r.n.flight.id);
 
   const first = await withLoopProbe(async () => {

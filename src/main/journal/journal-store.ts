@@ -1,15 +1,15 @@
 import { join } from 'node:path';
 import { queueNotSaved, savedFlightDamaged } from '../texts/journal.ts';
 import type { FileSystem } from '../platform/file-system.ts';
-import { cistDenik, VYCHOZI_CTENARI, type CtenariDenku } from './journal-read.ts';
-import { denikPath, SLOZKA_DENIKU } from './journal-path.ts';
-import type { ZdrojDenku } from './journal-build.ts';
-import { TextDenku } from './journal-text.ts';
+import { readJournal, DEFAULT_JOURNAL_READERS, type JournalReaders } from './journal-read.ts';
+import { denikPath, JOURNAL_FOLDER } from './journal-path.ts';
+import type { JournalSource } from './journal-build.ts';
+import { JournalText } from './journal-text.ts';
 import type { ObnovenyDenik } from './journal-types.ts';
-import { zapsatKusyBezpecne, type ZapisKusu } from './piecewise-write.ts';
+import { writePiecesSafely, type PiecewiseWrite } from './piecewise-write.ts';
 
 /** What the journal needs of the service. */
-export interface SluzbaDenku {
+export interface JournalServicePart {
   readonly files: FileSystem;
   /** The per-user data folder. */
   readonly dataFolder: string;
@@ -17,10 +17,10 @@ export interface SluzbaDenku {
   tr(cs: string, en: string): string;
 }
 
-export interface MoznostiDenku {
-  readonly ctenari?: CtenariDenku;
+export interface JournalStoreOptions {
+  readonly readers?: JournalReaders;
   /** How the journal file is written; the atomic piecewise write unless a test replaces it. */
-  readonly zapis?: ZapisKusu;
+  readonly write?: PiecewiseWrite;
 }
 
 function chyba(error: unknown): string {
@@ -32,19 +32,19 @@ function chyba(error: unknown): string {
  * finding the one to resume. Saves never overlap: a save asked for while one is writing waits
  * for it and then writes the newest state once, however many were asked for meanwhile.
  */
-export class DenikyLetu {
-  private readonly text = new TextDenku();
-  private readonly ctenari: CtenariDenku;
-  private readonly zapis: ZapisKusu;
-  private cekajici: ZdrojDenku | null = null;
+export class JournalStore {
+  private readonly text = new JournalText();
+  private readonly ctenari: JournalReaders;
+  private readonly zapis: PiecewiseWrite;
+  private cekajici: JournalSource | null = null;
   private beh: Promise<void> | null = null;
 
   constructor(
-    private readonly sluzba: SluzbaDenku,
-    moznosti: MoznostiDenku = {},
+    private readonly sluzba: JournalServicePart,
+    moznosti: JournalStoreOptions = {},
   ) {
-    this.ctenari = moznosti.ctenari ?? VYCHOZI_CTENARI;
-    this.zapis = moznosti.zapis ?? zapsatKusyBezpecne;
+    this.ctenari = moznosti.readers ?? DEFAULT_JOURNAL_READERS;
+    this.zapis = moznosti.write ?? writePiecesSafely;
   }
 
   path(flightId: string): string {
@@ -55,7 +55,7 @@ export class DenikyLetu {
    * Writes the recording's journal; resolves once the state given (or a newer one) is on the
    * disk or its write failed. A failure is logged and never thrown: the recording goes on.
    */
-  ulozit(n: ZdrojDenku): Promise<void> {
+  ulozit(n: JournalSource): Promise<void> {
     this.cekajici = n;
     this.beh ??= this.zapisovat();
     return this.beh;
@@ -72,7 +72,7 @@ export class DenikyLetu {
   /** The newest valid journal of the folder, or null; every damaged one on the way is deleted. */
   async nacist(): Promise<ObnovenyDenik | null> {
     const { files, log } = this.sluzba;
-    const folder = join(this.sluzba.dataFolder, SLOZKA_DENIKU);
+    const folder = join(this.sluzba.dataFolder, JOURNAL_FOLDER);
     let soubory: { name: string; mtimeMs: number }[];
     try {
       const names = (await files.list(folder)).filter((name) => name.endsWith('.json'));
@@ -89,7 +89,7 @@ export class DenikyLetu {
       const path = join(folder, name);
       let denik: ObnovenyDenik | null = null;
       try {
-        denik = cistDenik(JSON.parse(await files.readText(path)), this.ctenari);
+        denik = readJournal(JSON.parse(await files.readText(path)), this.ctenari);
       } catch {
         denik = null;
       }

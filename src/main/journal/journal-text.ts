@@ -1,11 +1,11 @@
 import type { TrackerEvent } from '@brisvalo/tracker-core';
-import { hlavaDenku, konecDenku, zivaFronta, type ZdrojDenku } from './journal-build.ts';
-import { BajtyVzorku, type UlozenyVzorek } from './kept-sample-bytes.ts';
+import { journalHead, journalTail, liveQueue, type JournalSource } from './journal-build.ts';
+import { KeptSampleBytes, type KeptSample } from './kept-sample-bytes.ts';
 
 /** A piece of journal text is handed to the disk once it holds this many bytes. */
-export const KUS_BAJTU = 2 * 1024 * 1024;
+export const CHUNK_BYTES = 2 * 1024 * 1024;
 /** ... or once this many samples were serialised for it, so making one piece never holds up the loop. */
-export const NOVYCH_NA_KUS = 800;
+export const NEW_PER_CHUNK = 800;
 
 function iso(ms: number): string {
   return new Date(ms).toISOString();
@@ -17,19 +17,19 @@ function iso(ms: number): string {
  * 12 hours without a server hands 43,200 ready byte runs to the disk instead of serialising them
  * again, and the runs are handed out as they lie in their blocks, without a copy per save.
  */
-export class TextDenku {
+export class JournalText {
   /** Each sample's JSON preceded by a comma; the first sample of the list is written without it. */
-  private readonly vzorky = new BajtyVzorku();
+  private readonly vzorky = new KeptSampleBytes();
 
   /**
    * The pieces of the journal as UTF-8; together they equal `JSON.stringify(denikZ(n))`.
    * Everything is taken from the recording when the first piece is asked for, so a save that
    * writes the pieces one by one stores one moment of the flight while frames go on arriving.
    */
-  *kusy(n: ZdrojDenku): Generator<Buffer, void, undefined> {
-    const hlava = JSON.stringify(hlavaDenku(n)).slice(0, -1);
-    const konec = JSON.stringify(konecDenku(n)).slice(1);
-    const ziva = zivaFronta(n.session);
+  *kusy(n: JournalSource): Generator<Buffer, void, undefined> {
+    const hlava = JSON.stringify(journalHead(n)).slice(0, -1);
+    const konec = JSON.stringify(journalTail(n)).slice(1);
+    const ziva = liveQueue(n.session);
     if (!ziva) {
       yield Buffer.from(`${hlava},"fronta":${JSON.stringify(n.session.snapshot())},${konec}`);
       return;
@@ -46,7 +46,7 @@ export class TextDenku {
     let po = 0;
     let fresh = 0;
     for (let i = 0; i < count; i++) {
-      let entry: UlozenyVzorek;
+      let entry: KeptSample;
       if (i < kept.pocet) {
         entry = kept.entries[kept.od + i];
       } else {
@@ -55,7 +55,7 @@ export class TextDenku {
         fresh++;
       }
       const start = i === 0 ? entry.start + 1 : entry.start;
-      if (blok === entry.blok && po === start && po - od < KUS_BAJTU) {
+      if (blok === entry.blok && po === start && po - od < CHUNK_BYTES) {
         po = entry.end;
       } else {
         if (blok) yield blok.subarray(od, po);
@@ -63,7 +63,7 @@ export class TextDenku {
         od = start;
         po = entry.end;
       }
-      if (fresh >= NOVYCH_NA_KUS) {
+      if (fresh >= NEW_PER_CHUNK) {
         yield blok.subarray(od, po);
         blok = null;
         fresh = 0;
@@ -79,7 +79,7 @@ export class TextDenku {
   }
 
   /** The whole text at once. */
-  text(n: ZdrojDenku): string {
+  text(n: JournalSource): string {
     return Buffer.concat([...this.kusy(n)]).toString('utf8');
   }
 }

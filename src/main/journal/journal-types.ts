@@ -8,10 +8,10 @@ import type {
 } from '@brisvalo/tracker-core';
 
 /** The only journal version this tracker writes and resumes. */
-export const VERZE_DENIKU = 1;
+export const JOURNAL_VERSION = 1;
 
 /** The failure state as the journal keeps it. */
-export interface PoruchyDenku {
+export interface JournalFailures {
   readonly watch: FailureWatchState;
   /** Name of the simulator link the failures were put into. */
   readonly sim: string | null;
@@ -30,7 +30,7 @@ export interface PoruchyDenku {
  * restarted tracker needs to go on recording where it stopped.
  */
 export interface FlightJournal {
-  readonly verze: typeof VERZE_DENIKU;
+  readonly verze: typeof JOURNAL_VERSION;
   readonly flight: DispatchedFlight;
   readonly sessionId: string | null;
   readonly navazano: boolean;
@@ -44,7 +44,7 @@ export interface FlightJournal {
   readonly haseni: readonly unknown[];
   readonly zastavky: readonly number[];
   readonly brany: readonly GateState[];
-  readonly poruchy: PoruchyDenku;
+  readonly poruchy: JournalFailures;
 }
 
 /**
@@ -54,7 +54,7 @@ export interface FlightJournal {
 export interface ObnovenyDenik
   extends Pick<FlightJournal, 'flight' | 'sessionId' | 'navazano' | 'pristalo' | 'vzletlo' | 'simIcao' | 'substitute' | 'haseni'> {
   readonly fronta: RestoredQueue;
-  readonly poruchy?: PoruchyDenku;
+  readonly poruchy?: JournalFailures;
   readonly podminky?: ConditionsWatchState;
   readonly fireMission?: boolean;
   /** Raw stored values: the stops and gates watches drop what does not fit their flight. */

@@ -1,10 +1,10 @@
 import type { TelemetrySample } from '@brisvalo/tracker-core';
 
 /** Kept sample bytes live in blocks of this size; a longer sample gets a block of its own. */
-export const BLOK_BAJTU = 1024 * 1024;
+export const BLOCK_BYTES = 1024 * 1024;
 
 /** Where the bytes of one queued sample are kept. */
-export interface UlozenyVzorek {
+export interface KeptSample {
   readonly sample: TelemetrySample;
   readonly blok: Buffer;
   readonly start: number;
@@ -13,7 +13,7 @@ export interface UlozenyVzorek {
 
 /** The kept entries of a queue's leading samples: `pocet` of them from `od` on. */
 export interface KeptRun {
-  readonly entries: readonly UlozenyVzorek[];
+  readonly entries: readonly KeptSample[];
   readonly od: number;
   readonly pocet: number;
 }
@@ -26,8 +26,8 @@ export interface KeptRun {
  * out earlier stays what it was while newer samples are added behind it, and an entry is found
  * by its sample alone: whatever order saves run in, a kept entry holds its own sample's bytes.
  */
-export class BajtyVzorku {
-  private kept: UlozenyVzorek[] = [];
+export class KeptSampleBytes {
+  private kept: KeptSample[] = [];
   private head = 0;
   private blok = Buffer.allocUnsafeSlow(0);
   private fill = 0;
@@ -54,10 +54,10 @@ export class BajtyVzorku {
   }
 
   /** Keeps the bytes of the sample that follows the last kept one in the queue. */
-  pridat(sample: TelemetrySample, text: string): UlozenyVzorek {
+  pridat(sample: TelemetrySample, text: string): KeptSample {
     const length = Buffer.byteLength(text);
     if (this.fill + length > this.blok.length) {
-      this.blok = Buffer.allocUnsafeSlow(Math.max(BLOK_BAJTU, length));
+      this.blok = Buffer.allocUnsafeSlow(Math.max(BLOCK_BYTES, length));
       this.fill = 0;
     }
     const start = this.fill;

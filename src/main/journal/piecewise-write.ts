@@ -4,7 +4,7 @@ import { dirname } from 'node:path';
 import { FILE_MODE, FOLDER_MODE } from '../platform/data-folder.ts';
 
 /** Writes a data file from its pieces; the journal store takes one to be able to test failures. */
-export type ZapisKusu = (path: string, kusy: Iterable<Uint8Array | string>) => Promise<void>;
+export type PiecewiseWrite = (path: string, kusy: Iterable<Uint8Array | string>) => Promise<void>;
 
 async function syncFolder(path: string): Promise<void> {
   const handle = await open(path, constants.O_RDONLY);
@@ -22,7 +22,7 @@ async function syncFolder(path: string): Promise<void> {
  * temporary file created owner-only, flushed to the disk before the rename, the folder synced
  * after it. A failure before the rename leaves the old file as it was and is thrown to the caller.
  */
-export const zapsatKusyBezpecne: ZapisKusu = async (path, kusy) => {
+export const writePiecesSafely: PiecewiseWrite = async (path, kusy) => {
   const folder = dirname(path);
   const temporary = `${path}.tmp`;
   await mkdir(folder, { recursive: true, mode: FOLDER_MODE });

@@ -20,9 +20,9 @@ import { report } from '../../../test-support/bench/report.ts';
 import { PUSH_KINDS } from '../operations/pushes.ts';
 import { ChromiumDriver } from '../shell/chromium/chromium-driver.ts';
 import { CHROMIUM_PATH } from '../shell/desktop/detect.ts';
-import { STRANKY } from '../shell/pages-folder.ts';
-import { TITULEK } from '../shell/windows.ts';
-import type { OknoDruh, ShellWindow, WindowSpec } from '../shell/window-types.ts';
+import { PAGES } from '../shell/pages-folder.ts';
+import { WINDOW_TITLE } from '../shell/windows.ts';
+import type { WindowKind, ShellWindow, WindowSpec } from '../shell/window-types.ts';
 
 const MEASURE_S = Number(process.env.BENCH_FLIGHT_S ?? '30');
 const SETTLE_S = 5;
@@ -49,7 +49,7 @@ const SIZES: Readonly<Record<'main' | 'compact', { width: number; height: number
 
 function spec(druh: 'main' | 'compact'): WindowSpec {
   const { width, height } = SIZES[druh];
-  return { druh, title: TITULEK, width, height, minWidth: width, minHeight: height, fragment: null, hidden: false, maximizable: druh === 'main', alwaysOnTop: false };
+  return { druh, title: WINDOW_TITLE, width, height, minWidth: width, minHeight: height, fragment: null, hidden: false, maximizable: druh === 'main', alwaysOnTop: false };
 }
 
 /** Chromium as the program drives it, with static pages in place of the program's. */
@@ -61,15 +61,15 @@ class StaticWindows {
 
   static async start(): Promise<StaticWindows> {
     const folder = await mkdtemp(join(tmpdir(), 'bvt-static-'));
-    for (const page of Object.values(STRANKY)) {
+    for (const page of Object.values(PAGES)) {
       await mkdir(join(folder, 'pages', page, '..'), { recursive: true });
-      await writeFile(join(folder, 'pages', page), `<!doctype html><meta charset="utf-8"><title>${TITULEK}</title><body><h1>${TITULEK}</h1><p>Static page.</p></body>`);
+      await writeFile(join(folder, 'pages', page), `<!doctype html><meta charset="utf-8"><title>${WINDOW_TITLE}</title><body><h1>${WINDOW_TITLE}</h1><p>Static page.</p></body>`);
     }
     const driver = new ChromiumDriver({
       executablePath: CHROMIUM_PATH,
       profileDir: join(folder, 'profile'),
       pagesRoot: join(folder, 'pages'),
-      pages: STRANKY,
+      pages: PAGES,
       headless: false,
       sandbox: process.getuid?.() !== 0,
       pushKinds: PUSH_KINDS,
@@ -81,7 +81,7 @@ class StaticWindows {
   }
 
   /** Opens a window and resolves once its page is loaded. */
-  open(druh: OknoDruh & ('main' | 'compact')): Promise<ShellWindow> {
+  open(druh: WindowKind & ('main' | 'compact')): Promise<ShellWindow> {
     return new Promise((resolve, reject) => {
       const w: ShellWindow = this.driver.open(spec(druh), {
         closeRequested: () => true,

@@ -1,7 +1,7 @@
 import type { Nahravani } from '../recording/active-recording.ts';
 import { poLetu } from '../recording/after-flight.ts';
 import { uzavritLet } from '../recording/closing.ts';
-import { aktivni, type Road } from '../recording/road.ts';
+import { activeRecording, type Road } from '../recording/road.ts';
 import { navazatRelaci, rucneSpustit, ukoncitNahravani, zastavitNahravani } from '../recording/server-session.ts';
 import type { ServiceSteps } from '../service/later-steps.ts';
 import { odpojit } from '../simulator/search.ts';
@@ -19,7 +19,7 @@ export function serviceSteps(road: Road): ServiceSteps {
   return {
     tik: () => tik(road),
     zastavitDoDeniku: async (n) => {
-      if (aktivni(svc) === n) await zastavitNahravani(road);
+      if (activeRecording(svc) === n) await zastavitNahravani(road);
     },
     vypnoutPoruchy: (n) => road.steps.vypnoutPoruchy(svc, n as Nahravani),
     ohlasitOdklon: (reason) => road.steps.ohlasitOdklon(svc, reason),

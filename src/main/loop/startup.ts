@@ -1,6 +1,6 @@
 import { Historie } from '../history/history-store.ts';
-import { ulozitDenikZ } from '../recording/journal-use.ts';
-import { aktivni, naPozadi, type Road } from '../recording/road.ts';
+import { saveRecordingJournal } from '../recording/recording-journal.ts';
+import { activeRecording, inBackground, type Road } from '../recording/road.ts';
 import { zastavitNahravani } from '../recording/server-session.ts';
 import { odpojit } from '../simulator/search.ts';
 import { tik } from './tik.ts';
@@ -9,21 +9,21 @@ import { tik } from './tik.ts';
  * Work at service load, before the shell is ready: the history store, and the road's orderly stop
  * as the first step every quit waits for (before the foundation lets go of the instance lock).
  */
-export function pripravitCestu(road: Road): void {
+export function prepareRoad(road: Road): void {
   const { svc } = road;
   svc.state.historie = new Historie(svc.paths.historie, svc.platform.files, (path, text) => svc.zapsatBezpecne(path, text));
-  svc.platform.shell.holdQuit(() => zastavitVPoradku(road));
+  svc.platform.shell.holdQuit(() => stopInOrder(road));
 }
 
 /**
  * Once the shell is ready (settings read, credentials open, main window up): self-update, the
  * system settings, the photo clean-up, then the main loop on the shared timer and one pass at once.
  */
-export function spustitSmycku(road: Road): void {
+export function startLoop(road: Road): void {
   const { svc } = road;
   svc.windows.nastavitAktualizace();
   svc.windows.pouzitNastaveniSystemu();
-  naPozadi(road, svc.windows.uklidSnimku().catch(() => {}));
+  inBackground(road, svc.windows.uklidSnimku().catch(() => {}));
   road.stopTimer?.();
   road.stopTimer = road.heartbeat.every(road.options.tikMs, () => void tik(road));
   void tik(road);
@@ -34,7 +34,7 @@ export function spustitSmycku(road: Road): void {
  * unlanded one is stopped into its journal; the simulator link is closed last. A failure on the
  * way never keeps the program from quitting.
  */
-export function zastavitVPoradku(road: Road): Promise<void> {
+export function stopInOrder(road: Road): Promise<void> {
   const { svc } = road;
   svc.windows.opravduUkoncit = true;
   road.stopping ??= (async () => {
@@ -44,11 +44,11 @@ export function zastavitVPoradku(road: Road): Promise<void> {
     road.stopTimer = null;
     if (!s.nahravani && !s.adapter) return;
     try {
-      const n = aktivni(svc);
+      const n = activeRecording(svc);
       if (n && n.pristalo) {
-        await ulozitDenikZ(road, n);
+        await saveRecordingJournal(road, n);
         await n.session.stop().catch(() => {});
-        await ulozitDenikZ(road, n);
+        await saveRecordingJournal(road, n);
       } else {
         await zastavitNahravani(road);
       }

@@ -1,18 +1,18 @@
 import { nacistLety } from '../flights/flight-list.ts';
 import { completedFlightWaiting, LOOP, unfinishedFlightSaved, unloadingDone } from '../texts/loop.ts';
 import { say } from '../texts/pairs.ts';
-import { cistLetyZCache } from '../journal/flight-cache.ts';
+import { readFlightCache } from '../journal/flight-cache.ts';
 import { vybratLet } from '../flights/flight-pick.ts';
-import { nalozitProVyber } from '../flights/loading.ts';
+import { loadForPick } from '../flights/loading.ts';
 import { sparovat } from '../flights/pairing.ts';
 import { ULOZENI_MS, TICHO_MS } from '../service/constants.ts';
 import { popis, trasa } from '../texts/formatters.ts';
 import type { Service } from '../service/service.ts';
 import { prihlasen } from '../settings/access.ts';
 import { uzavritLet } from '../recording/closing.ts';
-import { ulozitDenik } from '../recording/journal-use.ts';
+import { ulozitDenik } from '../recording/recording-journal.ts';
 import { zacitNahravat } from '../recording/recording-start.ts';
-import { aktivni, cekajici, naPozadi, nastavitCekajici, type Road } from '../recording/road.ts';
+import { activeRecording, waitingJournal, inBackground, setWaitingJournal, type Road } from '../recording/road.ts';
 import {
   cekaNaTlacitko,
   navazatRelaci,
@@ -46,16 +46,16 @@ async function pruchod(road: Road): Promise<void> {
   await fire.spravovatMost();
   if (!prihlasen(svc.settings)) return;
   await fire.nacistFunkce();
-  naPozadi(road, fire.doplnitIni());
-  if (!s.denikNacten) await nacistPoStartu(road);
+  inBackground(road, fire.doplnitIni());
+  if (!s.denikNacten) await loadAfterStart(road);
   await ztrataSimulatoru(road);
-  const n = aktivni(svc);
-  if (n) return behemNahravani(road);
+  const n = activeRecording(svc);
+  if (n) return tickWhileRecording(road);
   const link = s.adapter;
   if (!link) return najitSimulator(road);
   const frame = s.posledniSnimek;
   if (!frame) return;
-  const denik = cekajici(svc);
+  const denik = waitingJournal(svc);
   if (denik) {
     const verdikt = await overitUlozenyLet(svc, denik.flight.id);
     if (verdikt === 'NEPLATI') return zahoditNeplatnyDenik(road, denik.flight);
@@ -77,18 +77,18 @@ async function pruchod(road: Road): Promise<void> {
   }
   const parovani = sparovat(svc, pick.flight, last);
   if (!parovani) return;
-  await nalozitProVyber(svc, link, pick, last);
+  await loadForPick(svc, link, pick, last);
   if (s.adapter !== link || link.state() !== 'CONNECTED') return;
   await zacitNahravat(road, pick.flight, link, null, parovani);
   s.rucneSpustit = null;
 }
 
 /** Once after start and after each sign-in: the cached flights and the newest valid journal. */
-async function nacistPoStartu(road: Road): Promise<void> {
+async function loadAfterStart(road: Road): Promise<void> {
   const { svc } = road;
   const s = svc.state;
   s.denikNacten = true;
-  const cached = await cistLetyZCache(svc.platform.files, svc.paths.lety);
+  const cached = await readFlightCache(svc.platform.files, svc.paths.lety);
   if (cached !== null) s.lety = cached;
   const denik = await road.journals.nacist();
   if (!denik) return;
@@ -98,7 +98,7 @@ async function nacistPoStartu(road: Road): Promise<void> {
     await zacitNahravat(road, denik.flight, nemySimulator(), denik, denik);
     return;
   }
-  nastavitCekajici(svc, denik);
+  setWaitingJournal(svc, denik);
   svc.log(unfinishedFlightSaved(svc, route));
 }
 
@@ -112,14 +112,14 @@ async function ztrataSimulatoru(road: Road): Promise<void> {
   const ticho = frame ? svc.now() - frame.at : Number.POSITIVE_INFINITY;
   const state = link.state();
   if (!(state === 'DISCONNECTED' || (state === 'ERROR' && ticho > TICHO_MS))) return;
-  const n = aktivni(svc);
+  const n = activeRecording(svc);
   if (n && !n.pristalo && n.watch.parkedAfterFlight) {
     if (svc.settings.sledovani.konec === 'rucne') {
       n.cekaNaUkonceni = true;
       svc.log(say(svc, LOOP.simulatorOffAfterLandingWait));
     } else {
       svc.log(say(svc, LOOP.simulatorOffAfterLandingClose));
-      naPozadi(road, uzavritLet(road));
+      inBackground(road, uzavritLet(road));
     }
   } else if (n && !n.pristalo) {
     svc.log(say(svc, LOOP.simulatorSilentMidFlight));
@@ -129,29 +129,29 @@ async function ztrataSimulatoru(road: Road): Promise<void> {
   svc.log(say(svc, LOOP.simulatorLost));
 }
 
-async function behemNahravani(road: Road): Promise<void> {
+async function tickWhileRecording(road: Road): Promise<void> {
   const { svc } = road;
   const s = svc.state;
   const kroky = road.steps;
   await navazatRelaci(road);
-  const n = aktivni(svc);
+  const n = activeRecording(svc);
   if (!n) return;
-  naPozadi(road, kroky.odeslatHlaseniPoruch(svc, n));
-  naPozadi(road, kroky.odeslatHaseni(svc, n, false));
+  inBackground(road, kroky.odeslatHlaseniPoruch(svc, n));
+  inBackground(road, kroky.odeslatHaseni(svc, n, false));
   kroky.hlidatPlugin(svc, n);
-  if (n.cekaKontrola) naPozadi(road, kroky.kontrolaPlatnosti(svc, n));
-  if (svc.now() >= n.dalsiZpravy) naPozadi(road, kroky.nacistZpravy(svc, n));
+  if (n.cekaKontrola) inBackground(road, kroky.kontrolaPlatnosti(svc, n));
+  if (svc.now() >= n.dalsiZpravy) inBackground(road, kroky.nacistZpravy(svc, n));
   vykladka(svc);
   const muze = !s.uzaviram && svc.now() >= s.dalsiPokusUzavrit;
-  if (n.pristalo && muze) naPozadi(road, uzavritLet(road));
-  if (n.havarie && muze) naPozadi(road, kroky.hlasitHavarii(svc, n));
-  if (n.cekaNaUkonceni && !s.adapter && !s.hledamSimulator) naPozadi(road, najitSimulator(road));
+  if (n.pristalo && muze) inBackground(road, uzavritLet(road));
+  if (n.havarie && muze) inBackground(road, kroky.hlasitHavarii(svc, n));
+  if (n.cekaNaUkonceni && !s.adapter && !s.hledamSimulator) inBackground(road, najitSimulator(road));
   if (svc.now() - s.posledniUlozeni > ULOZENI_MS) await ulozitDenik(road);
 }
 
 /** The stopover's unloading is done: the next leg may depart. */
 function vykladka(svc: Service): void {
-  const n = aktivni(svc);
+  const n = activeRecording(svc);
   const stopover = n?.flight.stopover;
   if (!n || !stopover || n.vykladkaOznamena || n.watch.hasFlown) return;
   const departsAt = Date.parse(stopover.departsAt);

@@ -32,9 +32,9 @@ import { sleep, waitUntil } from './clock-waits.ts';
 import { setUpConnection } from './connect-sequence.ts';
 import { composeFrame, readFrameValues, ROW } from './frame-composer.ts';
 import {
-  EVENT_HAVARIE,
-  EVENT_HAVARIE_RESET,
-  EVENT_PAUZA,
+  EVENT_CRASH,
+  EVENT_CRASH_RESET,
+  EVENT_PAUSE,
   EVENT_PORUCHY,
   LETADLO_HRACE,
   OVERENI_MS,
@@ -256,9 +256,9 @@ export class MsfsAdapter implements SimAdapter {
   }
 
   private receiveEvent(eventId: number, data: number): void {
-    if (eventId === EVENT_PAUZA) this.paused = data !== 0;
-    else if (eventId === EVENT_HAVARIE) this.havarie = true;
-    else if (eventId === EVENT_HAVARIE_RESET) this.havarie = false;
+    if (eventId === EVENT_PAUSE) this.paused = data !== 0;
+    else if (eventId === EVENT_CRASH) this.havarie = true;
+    else if (eventId === EVENT_CRASH_RESET) this.havarie = false;
   }
 
   private receiveClose(): void {

@@ -5,7 +5,7 @@ export const KG_PER_LB = 0.45359237;
 /** How long a failure toggle may take to show in its read-back. */
 export const OVERENI_MS = 3000;
 /** How long the tanks get to settle after a fuel write before they are read back. */
-export const USAZENI_MS = 1500;
+export const SETTLE_MS = 1500;
 /** Poll step of `pockat`. */
 export const POLL_MS = 100;
 /** SimConnect's object id of the user's aircraft. */
@@ -36,12 +36,12 @@ export const DEF_SYS = 10;
 export const REQ_SYS = 10;
 
 /** Client event ids of the system events the link subscribes. */
-export const EVENT_PAUZA = 2;
-export const EVENT_HAVARIE = 3;
-export const EVENT_HAVARIE_RESET = 4;
+export const EVENT_PAUSE = 2;
+export const EVENT_CRASH = 3;
+export const EVENT_CRASH_RESET = 4;
 
 export const SYSTEM_EVENTS: readonly { id: number; name: string }[] = Object.freeze([
-  { id: EVENT_PAUZA, name: 'Pause' },
-  { id: EVENT_HAVARIE, name: 'Crashed' },
-  { id: EVENT_HAVARIE_RESET, name: 'CrashReset' },
+  { id: EVENT_PAUSE, name: 'Pause' },
+  { id: EVENT_CRASH, name: 'Crashed' },
+  { id: EVENT_CRASH_RESET, name: 'CrashReset' },
 ]);

@@ -1,7 +1,7 @@
 import { refuseInvalidPlan, roundWhole, type LoadPlan, type LoadResult } from '@brisvalo/tracker-core';
 import type { MsfsCapacities } from './block-readers.ts';
 import { addDefinition } from './connect-sequence.ts';
-import { DEF_NAKLAD_ZAPIS, DEF_PALIVO_ZAPIS, KG_PER_LB, LETADLO_HRACE, MAX_STANIC, USAZENI_MS } from './msfs-constants.ts';
+import { DEF_NAKLAD_ZAPIS, DEF_PALIVO_ZAPIS, KG_PER_LB, LETADLO_HRACE, MAX_STANIC, SETTLE_MS } from './msfs-constants.ts';
 import { payloadStationVariable } from './msfs-variables.ts';
 import type { SimConnection } from './simconnect-port.ts';
 import { fuelAccepted, splitIntoTanks } from './tank-split.ts';
@@ -60,7 +60,7 @@ export async function loadFuelAndPayload(target: LoadTarget, plan: LoadPlan): Pr
   const stations = Math.min(capacities.stations, MAX_STANIC);
   if (stations > 0 && plan.payloadKg > 0) writePayload(target, connection, stations, plan.payloadKg);
 
-  await target.sleep(USAZENI_MS);
+  await target.sleep(SETTLE_MS);
   const inTanksKg = roundWhole(target.posledniPalivoGal * kgPerGal);
   const plannedKg = roundWhole(wantedGal * kgPerGal);
   if (!fuelAccepted(inTanksKg, plannedKg)) {

@@ -1,11 +1,11 @@
 import type { DispatchedFlight, SimFrame } from '@brisvalo/tracker-core';
-import type { DruhZvuku, Zavaznost } from '../contract/records.ts';
+import type { SoundKind, Severity } from '../contract/records.ts';
 import type { CalloutRecording, ServiceWindow } from './records.ts';
 
-export type { DruhZvuku, Zavaznost };
+export type { SoundKind, Severity };
 
-export type DruhOznameni = 'start' | 'porucha' | 'nalez' | 'zpravy' | 'uzavreni';
-export type DruhHlasu = 'limity' | 'zpravy' | 'pocasi' | 'skore';
+export type NotificationKind = 'start' | 'porucha' | 'nalez' | 'zpravy' | 'uzavreni';
+export type VoiceKind = 'limity' | 'zpravy' | 'pocasi' | 'skore';
 
 /**
  * What the service calls of the window side and desktop shell. The service owns none of it; it
@@ -25,9 +25,9 @@ export interface WindowSide {
   opravduUkoncit: boolean;
   prepnoutKompakt(on: boolean | null): void;
   kompaktOtevreny(): boolean;
-  oznamit(druh: DruhOznameni, titulek: string, text: string, zavaznost?: Zavaznost, zvuk?: DruhZvuku): void;
-  zahrat(druh: DruhZvuku, zavaznost?: Zavaznost): void;
-  promluvit(druh: DruhHlasu, text: string): void;
+  oznamit(druh: NotificationKind, titulek: string, text: string, zavaznost?: Severity, zvuk?: SoundKind): void;
+  zahrat(druh: SoundKind, zavaznost?: Severity): void;
+  promluvit(druh: VoiceKind, text: string): void;
   /** The in-flight callouts of one frame; `nacistZpravy` fetches the recording's dispatch messages now. */
   hlidatHlaseni(nahravani: CalloutRecording, snimek: SimFrame, nacistZpravy: () => Promise<void>): void;
   ulozitPlanLetu(let_: DispatchedFlight): Promise<{ ok: boolean; message: string }>;

@@ -2,6 +2,6 @@ import type { ActionResult } from '../contract/records.ts';
 
 export type { ActionResult };
 
-export function jenOk(ok: boolean): ActionResult {
+export function okOnly(ok: boolean): ActionResult {
   return { ok };
 }

@@ -10,7 +10,7 @@ const SLOVA: Readonly<Record<string, readonly [string, string]>> = {
 export type HistoryEntry = HistoryRecord & { readonly kdyText: string; readonly vysledekText: string };
 
 /** The history for the settings window: each record with its local time and outcome word. */
-export function historieProOkno(records: readonly unknown[], jazyk: 'cs' | 'en'): HistoryEntry[] {
+export function historyForWindow(records: readonly unknown[], jazyk: 'cs' | 'en'): HistoryEntry[] {
   const locale = jazyk === 'en' ? 'en-GB' : 'cs-CZ';
   return records.map((raw) => {
     const r = raw as HistoryRecord;

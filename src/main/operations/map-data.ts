@@ -33,7 +33,7 @@ export function planovanaDrahaNaMape(flight: DispatchedFlight): PlannedRunway | 
   return null;
 }
 
-export function mapaLetu(n: MapRecording | null): MapData | null {
+export function flightMap(n: MapRecording | null): MapData | null {
   if (!n) return null;
   const f = n.flight;
   const waypoints = f.waypoints ?? [];

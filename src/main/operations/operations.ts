@@ -4,20 +4,20 @@ import { OPERATION_TEXTS } from '../texts/operations.ts';
 import { say } from '../texts/pairs.ts';
 import { serverNotResponding } from '../texts/server.ts';
 import { popis } from '../texts/formatters.ts';
-import { zapsatNastaveni } from '../settings/settings-store.ts';
-import { jeDuvodOdklonu } from '../texts/failure-texts.ts';
-import { aktivni } from '../recording/road.ts';
-import { jeOperace, OPERACE, OPERATIONS, type OperationAnswers, type OperationArgs, type Operace } from '../contract/operations.ts';
+import { writeSettings } from '../settings/settings-store.ts';
+import { isDiversionReason } from '../texts/failure-texts.ts';
+import { activeRecording } from '../recording/road.ts';
+import { isOperation, OPERATION_NAMES, OPERATIONS, type OperationAnswers, type OperationArgs, type Operation } from '../contract/operations.ts';
 import type { WindowState } from '../contract/window-state.ts';
-import { jenOk, type ActionResult } from './action-result.ts';
-import { historieProOkno } from './history-view.ts';
-import { mapaLetu } from './map-data.ts';
-import { odpovedetParovani, zapomenoutNahradu } from './pairing-answer.ts';
-import { obnovitVychozi, ulozitNastaveni } from './settings-patch.ts';
-import { webAdresa } from './web-links.ts';
+import { okOnly, type ActionResult } from './action-result.ts';
+import { historyForWindow } from './history-view.ts';
+import { flightMap } from './map-data.ts';
+import { answerPairing, removeSubstitutePairs } from './pairing-answer.ts';
+import { restoreDefaults, saveSettingsPatch } from './settings-patch.ts';
+import { webAddress } from './web-links.ts';
 import type { OperationWork } from './work.ts';
 
-export { jeOperace, OPERACE };
+export { isOperation, OPERATION_NAMES };
 
 /** What the operations need of the windows. */
 export interface WindowControls {
@@ -31,19 +31,19 @@ export interface OperationsDeps {
   readonly svc: Service;
   stav(): WindowState;
   obnovitStav(): void;
-  readonly okna: WindowControls;
+  readonly windows: WindowControls;
   otevritVen(address: string): boolean;
   /** Opens a folder in the file manager; answers the system's error text, or null when it opened. */
-  otevritSlozku(path: string): Promise<string | null>;
+  openFolder(path: string): Promise<string | null>;
   readonly work: OperationWork;
 }
 
 /** One handler per operation of the table: it gets the checked arguments and gives the answer. */
 export type OperationHandlers = {
-  readonly [K in Operace]: (...args: OperationArgs[K]) => OperationAnswers[K] | Promise<OperationAnswers[K]>;
+  readonly [K in Operation]: (...args: OperationArgs[K]) => OperationAnswers[K] | Promise<OperationAnswers[K]>;
 };
 
-const checks: { readonly [K in Operace]: { check(args: readonly unknown[]): OperationArgs[K] } } = OPERATIONS;
+const checks: { readonly [K in Operation]: { check(args: readonly unknown[]): OperationArgs[K] } } = OPERATIONS;
 
 /** The service's side of every window operation. Every argument is checked here again. */
 export class Operations {
@@ -55,11 +55,11 @@ export class Operations {
 
   /** Runs one operation with the arguments as the page sent them. An unknown name is refused. */
   async zpracovat(name: unknown, args: readonly unknown[] = []): Promise<unknown> {
-    if (!jeOperace(name)) throw new Error(`neznámá operace: ${String(name).slice(0, 60)}`);
+    if (!isOperation(name)) throw new Error(`neznámá operace: ${String(name).slice(0, 60)}`);
     return this.run(name, Array.isArray(args) ? args : []);
   }
 
-  private run<K extends Operace>(name: K, args: readonly unknown[]): OperationAnswers[K] | Promise<OperationAnswers[K]> {
+  private run<K extends Operation>(name: K, args: readonly unknown[]): OperationAnswers[K] | Promise<OperationAnswers[K]> {
     const handler: (...checked: OperationArgs[K]) => OperationAnswers[K] | Promise<OperationAnswers[K]> = this.handlers[name];
     return handler(...checks[name].check(args));
   }
@@ -70,7 +70,7 @@ export class Operations {
 }
 
 function handlersOf(deps: OperationsDeps, naPozadi: (work: Promise<unknown>) => void): OperationHandlers {
-  const { svc, work: w, okna } = deps;
+  const { svc, work: w, windows } = deps;
   const stavPoZmene = (): WindowState => {
     deps.obnovitStav();
     return deps.stav();
@@ -96,11 +96,11 @@ function handlersOf(deps: OperationsDeps, naPozadi: (work: Promise<unknown>) => 
     odhlas: async () => {
       await w.odhlasit();
       deps.obnovitStav();
-      return jenOk(true);
+      return okOnly(true);
     },
     ulozNastaveni: async (patch) => {
-      await ulozitNastaveni(
-        { svc, pouzitNastaveniSystemu: () => okna.pouzitNastaveniSystemu(), odpojit: () => w.odpojit(), vypnoutPoruchy: (n) => w.vypnoutPoruchy(n) },
+      await saveSettingsPatch(
+        { svc, pouzitNastaveniSystemu: () => windows.pouzitNastaveniSystemu(), odpojit: () => w.odpojit(), vypnoutPoruchy: (n) => w.vypnoutPoruchy(n) },
         patch,
       );
       return stavPoZmene();
@@ -108,23 +108,23 @@ function handlersOf(deps: OperationsDeps, naPozadi: (work: Promise<unknown>) => 
     uzavriLet: async () => {
       svc.state.dalsiPokusUzavrit = 0;
       await w.uzavritLet();
-      return jenOk(true);
+      return okOnly(true);
     },
     zacniLet: () => {
       const r = w.rucneSpustit();
-      return r.ok ? jenOk(true) : { ok: false, error: r.error ?? say(svc, OPERATION_TEXTS.noFlightToStart) };
+      return r.ok ? okOnly(true) : { ok: false, error: r.error ?? say(svc, OPERATION_TEXTS.noFlightToStart) };
     },
     ohlasOdklon: (reason) => {
-      if (!jeDuvodOdklonu(reason)) return { ok: false, error: say(svc, INCIDENTS.unknownDiversionReason) };
+      if (!isDiversionReason(reason)) return { ok: false, error: say(svc, INCIDENTS.unknownDiversionReason) };
       return w.ohlasitOdklon(reason);
     },
     odpovedParovani: async (souhlas) => {
-      const ok = await odpovedetParovani(svc, souhlas, () => naPozadi(w.tik()));
+      const ok = await answerPairing(svc, souhlas, () => naPozadi(w.tik()));
       if (ok) deps.obnovitStav();
-      return jenOk(ok);
+      return okOnly(ok);
     },
     zapomenNahradu: async (klic) => {
-      await zapomenoutNahradu(svc, klic);
+      await removeSubstitutePairs(svc, klic);
       return stavPoZmene();
     },
     provedAktualizaci: () => w.provedAktualizaci(),
@@ -134,22 +134,22 @@ function handlersOf(deps: OperationsDeps, naPozadi: (work: Promise<unknown>) => 
     },
     zmenyVideny: async () => {
       if (svc.settings.videnaVerze !== svc.platform.shell.version) {
-        await zapsatNastaveni(svc, { ...svc.settings, videnaVerze: svc.platform.shell.version }).catch(() => {});
+        await writeSettings(svc, { ...svc.settings, videnaVerze: svc.platform.shell.version }).catch(() => {});
       }
       deps.obnovitStav();
-      return jenOk(true);
+      return okOnly(true);
     },
     otevriNastaveni: (sekce) => {
-      okna.otevritNastaveni(sekce);
-      return jenOk(true);
+      windows.otevritNastaveni(sekce);
+      return okOnly(true);
     },
     prepniKompakt: (zapnout) => {
-      okna.prepnoutKompakt(zapnout);
-      return jenOk(true);
+      windows.prepnoutKompakt(zapnout);
+      return okOnly(true);
     },
     ukazHlavni: () => {
-      okna.ukazatHlavni();
-      return jenOk(true);
+      windows.ukazatHlavni();
+      return okOnly(true);
     },
     data: () => w.data(),
     dataAkce: async (id, akce) => {
@@ -159,11 +159,11 @@ function handlersOf(deps: OperationsDeps, naPozadi: (work: Promise<unknown>) => 
     },
     ulozDiagnostiku: () => w.ulozDiagnostiku(),
     otevriSlozkuDat: async () => {
-      const error = await deps.otevritSlozku(svc.platform.shell.dataDir).catch((e: unknown) => popis(e));
+      const error = await deps.openFolder(svc.platform.shell.dataDir).catch((e: unknown) => popis(e));
       return error === null ? { ok: true, zprava: '' } : { ok: false, zprava: error };
     },
     obnovVychozi: async () => {
-      await obnovitVychozi({ svc, pouzitNastaveniSystemu: () => okna.pouzitNastaveniSystemu() });
+      await restoreDefaults({ svc, pouzitNastaveniSystemu: () => windows.pouzitNastaveniSystemu() });
       return stavPoZmene();
     },
     ulozPlan: (ulozitJako) => w.ulozPlan(ulozitJako),
@@ -171,17 +171,17 @@ function handlersOf(deps: OperationsDeps, naPozadi: (work: Promise<unknown>) => 
       await w.vyberSlozku(ktera);
       return deps.stav();
     },
-    historie: async () => historieProOkno(await w.historie(), svc.jazyk()),
+    historie: async () => historyForWindow(await w.historie(), svc.jazyk()),
     posledniLet: async () => (await w.posledniLet()) ?? null,
-    mapa: () => mapaLetu(aktivni(svc) ?? (svc.state.nahravani as never)),
-    otevriWeb: (kod) => jenOk(deps.otevritVen(webAdresa(svc.settings.api, kod))),
-    haseniOdkaz: (kod) => jenOk(w.haseniOdkaz(kod)),
+    mapa: () => flightMap(activeRecording(svc) ?? (svc.state.nahravani as never)),
+    otevriWeb: (kod) => okOnly(deps.otevritVen(webAddress(svc.settings.api, kod))),
+    haseniOdkaz: (kod) => okOnly(w.haseniOdkaz(kod)),
     uvodHotovo: async () => {
-      await zapsatNastaveni(svc, { ...svc.settings, uvodHotovo: true }).catch(() => {});
+      await writeSettings(svc, { ...svc.settings, uvodHotovo: true }).catch(() => {});
       deps.obnovitStav();
-      return jenOk(true);
+      return okOnly(true);
     },
-    zivyOdpoved: async (id, answer) => jenOk((await w.zivyOdpoved(id, answer)).ok === true),
+    zivyOdpoved: async (id, answer) => okOnly((await w.zivyOdpoved(id, answer)).ok === true),
     fotkyNahrat: (nazvy) => w.fotkyNahrat(nazvy),
   };
 }

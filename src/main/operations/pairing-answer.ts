@@ -1,15 +1,15 @@
 import { substituteKey } from '@brisvalo/tracker-core';
 import { substituteRemembered, switchAircraft } from '../texts/flights.ts';
 import type { Service } from '../service/service.ts';
-import { zapsatNastaveni } from '../settings/settings-store.ts';
+import { writeSettings } from '../settings/settings-store.ts';
 
-export const ODKLAD_PAROVANI_MS = 60_000;
+export const PAIRING_DEFER_MS = 60_000;
 
 /**
  * The answer to the open substitute question: a yes remembers the pair and runs a pass; a no
  * leaves the flight alone for a minute. Without an open question nothing changes.
  */
-export async function odpovedetParovani(svc: Service, souhlas: boolean, tik: () => void): Promise<boolean> {
+export async function answerPairing(svc: Service, souhlas: boolean, tik: () => void): Promise<boolean> {
   const s = svc.state;
   const otazka = s.cekaNaParovani;
   if (!otazka) return false;
@@ -18,19 +18,19 @@ export async function odpovedetParovani(svc: Service, souhlas: boolean, tik: () 
   if (souhlas === true && typ) {
     const key = substituteKey(otazka.simIcao, typ.icao);
     if (key !== null && !svc.settings.nahrady.includes(key)) {
-      await zapsatNastaveni(svc, { ...svc.settings, nahrady: [...svc.settings.nahrady, key] }).catch(() => {});
+      await writeSettings(svc, { ...svc.settings, nahrady: [...svc.settings.nahrady, key] }).catch(() => {});
     }
     svc.log(substituteRemembered(svc, otazka.simIcao, typ.icao));
     tik();
   } else {
-    s.odlozene.set(otazka.flight.id, svc.now() + ODKLAD_PAROVANI_MS);
+    s.odlozene.set(otazka.flight.id, svc.now() + PAIRING_DEFER_MS);
     svc.log(switchAircraft(svc, typeof typ?.model === 'string' && typ.model !== '' ? typ.model : null));
   }
   return true;
 }
 
 /** Removes every remembered substitute pair equal to the key and saves. */
-export async function zapomenoutNahradu(svc: Service, key: string): Promise<void> {
+export async function removeSubstitutePairs(svc: Service, key: string): Promise<void> {
   const nahrady = svc.settings.nahrady.filter((k) => k !== key);
-  await zapsatNastaveni(svc, { ...svc.settings, nahrady }).catch(() => {});
+  await writeSettings(svc, { ...svc.settings, nahrady }).catch(() => {});
 }

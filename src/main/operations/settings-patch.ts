@@ -7,7 +7,7 @@ import { zapomenoutPristup } from '../settings/access.ts';
 import { MENITELNE } from '../settings/defaults.ts';
 import { srovnatNastaveni } from '../settings/normalise.ts';
 import { adresaServeru } from '../settings/server-address.ts';
-import { zapsatZmenuHrace } from '../settings/settings-store.ts';
+import { writePlayerChange } from '../settings/settings-store.ts';
 import type { Settings } from '../settings/settings-type.ts';
 
 export const PREFERENCES_PATH = '/v1/tracker/preferences';
@@ -44,7 +44,7 @@ function bezOdpovedi(work: () => Promise<unknown>): void {
  * the token at the previous server before anything else changes and forgets the access, so the
  * credentials never reach the new address. The patch never fails as a whole.
  */
-export async function ulozitNastaveni(deps: PatchDeps, patch: unknown): Promise<void> {
+export async function saveSettingsPatch(deps: PatchDeps, patch: unknown): Promise<void> {
   const svc = deps.svc;
   const s = svc.state;
   const before = svc.settings;
@@ -94,7 +94,7 @@ export async function ulozitNastaveni(deps: PatchDeps, patch: unknown): Promise<
   }
   // Emptied without a push: the developer list never goes out outside developer mode.
   if (!svc.settings.vyvojarsky) svc.devVolani = [];
-  await zapsatZmenuHrace(svc, svc.settings).catch((error: unknown) => svc.log(String(error instanceof Error ? error.message : error)));
+  await writePlayerChange(svc, svc.settings).catch((error: unknown) => svc.log(String(error instanceof Error ? error.message : error)));
   if (jednotkyZmeneny && svc.settings.token !== '') {
     const j = svc.settings.jednotky;
     bezOdpovedi(() =>
@@ -112,11 +112,11 @@ export async function ulozitNastaveni(deps: PatchDeps, patch: unknown): Promise<
 }
 
 /** Back to the defaults, keeping the server, the sign-in, the substitute pairs and the seen version. */
-export async function obnovitVychozi(deps: Pick<PatchDeps, 'svc' | 'pouzitNastaveniSystemu'>): Promise<void> {
+export async function restoreDefaults(deps: Pick<PatchDeps, 'svc' | 'pouzitNastaveniSystemu'>): Promise<void> {
   const svc = deps.svc;
   const s = svc.settings;
   const keep = { api: s.api, token: s.token, signingKey: s.signingKey, displayName: s.displayName, nahrady: s.nahrady, videnaVerze: s.videnaVerze };
   const next = { ...srovnatNastaveni(svc.DEFAULTS, svc.vychoziServer), ...keep };
-  await zapsatZmenuHrace(svc, next).catch((error: unknown) => svc.log(String(error instanceof Error ? error.message : error)));
+  await writePlayerChange(svc, next).catch((error: unknown) => svc.log(String(error instanceof Error ? error.message : error)));
   deps.pouzitNastaveniSystemu();
 }

@@ -2,7 +2,7 @@ import { nacistPosledniLet } from '../history/last-flight.ts';
 import { odhlasit, prihlasit, type SignInAnswer, type SignInInput } from '../server/sign-in.ts';
 import type { ServiceSteps } from '../service/later-steps.ts';
 import type { Service } from '../service/service.ts';
-import type { DataOverview, PosledniLet } from '../contract/records.ts';
+import type { DataOverview, LastFlight } from '../contract/records.ts';
 import type { ActionResult } from './action-result.ts';
 
 /**
@@ -21,7 +21,7 @@ export interface OperationWork {
   odpojit(): Promise<void>;
   vypnoutPoruchy(nahravani: unknown): Promise<void>;
   tik(): Promise<void>;
-  posledniLet(): Promise<PosledniLet | null>;
+  posledniLet(): Promise<LastFlight | null>;
   historie(): Promise<readonly unknown[]>;
   data(): Promise<DataOverview>;
   dataAkce(id: string, akce: string): Promise<ActionResult>;

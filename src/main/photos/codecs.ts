@@ -1,9 +1,9 @@
 import jpegJs from 'jpeg-js';
 import { PNG } from 'pngjs';
-import type { Obraz } from './image.ts';
+import type { RawImage } from './image.ts';
 
 /** Decodes a PNG or JPEG file's bytes by their signature; anything else throws. */
-export function dekodovat(bytes: Uint8Array): Obraz {
+export function decodeImage(bytes: Uint8Array): RawImage {
   const buffer = Buffer.from(bytes.buffer, bytes.byteOffset, bytes.byteLength);
   if (buffer.length >= 8 && buffer.readUInt32BE(0) === 0x89504e47) {
     const png = PNG.sync.read(buffer);
@@ -16,7 +16,7 @@ export function dekodovat(bytes: Uint8Array): Obraz {
   throw new Error('obrázek není PNG ani JPEG');
 }
 
-export function kodovatJpeg(obraz: Obraz, kvalita: number): Uint8Array {
+export function encodeJpeg(obraz: RawImage, kvalita: number): Uint8Array {
   const out = jpegJs.encode({ width: obraz.width, height: obraz.height, data: Buffer.from(obraz.data.buffer, obraz.data.byteOffset, obraz.data.byteLength) }, kvalita);
   return new Uint8Array(out.data.buffer, out.data.byteOffset, out.data.byteLength);
 }

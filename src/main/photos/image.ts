@@ -1,5 +1,5 @@
 /** A picture as RGBA bytes, row by row from the top. */
-export interface Obraz {
+export interface RawImage {
   readonly width: number;
   readonly height: number;
   readonly data: Uint8Array;
@@ -39,7 +39,7 @@ function rozpeti(src: number, dst: number): Rozpeti[] {
  * mean of the source area it covers, which keeps a strong downscale free of aliasing. Rows are
  * resampled one at a time, so a 4K screenshot needs only a few rows of working memory.
  */
-export function zmensit(src: Obraz, width: number, height: number): Obraz {
+export function shrink(src: RawImage, width: number, height: number): RawImage {
   const w = Math.max(1, Math.round(width));
   const h = Math.max(1, Math.round(height));
   const xs = rozpeti(src.width, w);

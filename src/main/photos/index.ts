@@ -1,4 +1,4 @@
 export { uklidSnimku } from './cleanup.ts';
 export { planovanaDobaMin } from './planned-time.ts';
-export { NahravaniFotek } from './upload.ts';
-export { portyFotekSluzby } from './service-ports.ts';
+export { PhotoUpload } from './upload.ts';
+export { photoServicePorts } from './service-ports.ts';

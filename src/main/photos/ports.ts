@@ -1,18 +1,18 @@
 import type { SimAdapter } from '@brisvalo/tracker-core';
-import type { ZapisSouboru } from '../plans/plain-write.ts';
-import type { HledaniXplane } from '../plans/xplane-install.ts';
+import type { FileWriter } from '../plans/plain-write.ts';
+import type { XplaneSearch } from '../plans/xplane-install.ts';
 import type { ServerReply } from '../server/reply.ts';
-import type { PrevodObrazu } from './worker-client.ts';
-import type { ZachytOken } from './window-capture.ts';
-import type { NabidkaFotek } from '../recording/photo-offer.ts';
+import type { ImageConversion } from './worker-client.ts';
+import type { WindowCapture } from './window-capture.ts';
+import type { PhotoOffer } from '../recording/photo-offer.ts';
 
 /** What the photos need of the service, the desktop and the image worker. */
-export interface PortyFotek {
+export interface PhotoPorts {
   readonly dataDir: string;
-  readonly zapis: ZapisSouboru;
-  readonly prevod: PrevodObrazu;
-  readonly okna: ZachytOken;
-  readonly hledani: HledaniXplane;
+  readonly zapis: FileWriter;
+  readonly prevod: ImageConversion;
+  readonly okna: WindowCapture;
+  readonly hledani: XplaneSearch;
   /** Wall-clock ms (screenshot files are compared with it). */
   now(): number;
   pockat(ms: number): Promise<void>;
@@ -27,7 +27,7 @@ export interface PortyFotek {
   naPozadi(work: Promise<unknown>): void;
   volat(method: 'POST', path: string, body: unknown): Promise<ServerReply>;
   zpravaServeru(reply: ServerReply): string | null;
-  nabidka(): NabidkaFotek | null;
-  nastavitNabidku(nabidka: NabidkaFotek | null): void;
+  nabidka(): PhotoOffer | null;
+  nastavitNabidku(nabidka: PhotoOffer | null): void;
   obnovitStav(): void;
 }

@@ -1,9 +1,9 @@
 import { readdir, readFile } from 'node:fs/promises';
 import { join } from 'node:path';
-import type { ZapisSouboru } from '../plans/plain-write.ts';
+import type { FileWriter } from '../plans/plain-write.ts';
 
 /** The photos folder inside the per-user data folder. */
-export const SLOZKA_FOTEK = 'fotky';
+export const PHOTO_FOLDER = 'fotky';
 const PHOTO_NAME = /^\d+-[A-Z]+\.jpg$/;
 const SIDE = '.json';
 
@@ -17,7 +17,7 @@ export interface PhotoRecord {
 }
 
 export function slozkaFotek(dataDir: string): string {
-  return join(dataDir, SLOZKA_FOTEK);
+  return join(dataDir, PHOTO_FOLDER);
 }
 
 /**
@@ -30,19 +30,19 @@ export function slozkaLetu(dataDir: string, flightId: string): string | null {
 }
 
 /** A photo name: digits, a hyphen, capital letters and ".jpg" — nothing that can name another path. */
-export function jeNazevFotky(name: unknown): name is string {
+export function isPhotoName(name: unknown): name is string {
   return typeof name === 'string' && PHOTO_NAME.test(name);
 }
 
 /** "<first 14 digits of the ISO time>-<MOMENT>.jpg". */
-export function nazevFotky(atIso: string, moment: string): string {
+export function photoName(atIso: string, moment: string): string {
   return `${atIso.replace(/\D/g, '').slice(0, 14)}-${moment}.jpg`;
 }
 
 function zaznam(raw: unknown): PhotoRecord | null {
   if (raw === null || typeof raw !== 'object') return null;
   const r = raw as Record<string, unknown>;
-  if (!jeNazevFotky(r.soubor) || typeof r.at !== 'string') return null;
+  if (!isPhotoName(r.soubor) || typeof r.at !== 'string') return null;
   return { soubor: r.soubor, moment: typeof r.moment === 'string' ? r.moment : '', at: r.at, nahrano: r.nahrano === true };
 }
 
@@ -69,14 +69,14 @@ export async function snimkyLetu(dataDir: string, flightId: string): Promise<Pho
 }
 
 /** The path of a stored photo, for a photo name only. */
-export function cestaFotky(dataDir: string, flightId: string, soubor: string): string | null {
+export function photoPath(dataDir: string, flightId: string, soubor: string): string | null {
   const folder = slozkaLetu(dataDir, flightId);
-  return folder && jeNazevFotky(soubor) ? join(folder, soubor) : null;
+  return folder && isPhotoName(soubor) ? join(folder, soubor) : null;
 }
 
 /** The photo's bytes as base64; null for another name or a failed read. */
 export async function dataSnimku(dataDir: string, flightId: string, soubor: string): Promise<string | null> {
-  const path = cestaFotky(dataDir, flightId, soubor);
+  const path = photoPath(dataDir, flightId, soubor);
   if (!path) return null;
   try {
     return (await readFile(path)).toString('base64');
@@ -85,13 +85,13 @@ export async function dataSnimku(dataDir: string, flightId: string, soubor: stri
   }
 }
 
-async function zapsatZaznam(zapis: ZapisSouboru, folder: string, record: PhotoRecord): Promise<void> {
+async function zapsatZaznam(zapis: FileWriter, folder: string, record: PhotoRecord): Promise<void> {
   await zapis.soubor(join(folder, record.soubor + SIDE), JSON.stringify(record));
 }
 
 /** Stores a new photo: its folder, the JPEG, then its side record (not uploaded). */
-export async function ulozitSnimek(
-  zapis: ZapisSouboru,
+export async function savePhoto(
+  zapis: FileWriter,
   dataDir: string,
   flightId: string,
   moment: string,
@@ -100,7 +100,7 @@ export async function ulozitSnimek(
 ): Promise<PhotoRecord | null> {
   const folder = slozkaLetu(dataDir, flightId);
   if (!folder) return null;
-  const record: PhotoRecord = { soubor: nazevFotky(atIso, moment), moment, at: atIso, nahrano: false };
+  const record: PhotoRecord = { soubor: photoName(atIso, moment), moment, at: atIso, nahrano: false };
   await zapis.slozka(folder);
   await zapis.soubor(join(folder, record.soubor), jpeg);
   await zapsatZaznam(zapis, folder, record);
@@ -108,9 +108,9 @@ export async function ulozitSnimek(
 }
 
 /** Marks a photo uploaded and rewrites its side record. */
-export async function oznacitNahrany(zapis: ZapisSouboru, dataDir: string, flightId: string, record: PhotoRecord): Promise<PhotoRecord> {
+export async function oznacitNahrany(zapis: FileWriter, dataDir: string, flightId: string, record: PhotoRecord): Promise<PhotoRecord> {
   const marked = { ...record, nahrano: true };
   const folder = slozkaLetu(dataDir, flightId);
-  if (folder && jeNazevFotky(record.soubor)) await zapsatZaznam(zapis, folder, marked);
+  if (folder && isPhotoName(record.soubor)) await zapsatZaznam(zapis, folder, marked);
   return marked;
 }

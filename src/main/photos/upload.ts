@@ -1,12 +1,12 @@
 import { say } from '../texts/pairs.ts';
 import { notAllPhotosUploaded, PHOTOS, photosUploaded } from '../texts/photos.ts';
-import type { PortyFotek } from './ports.ts';
+import type { PhotoPorts } from './ports.ts';
 import { dataSnimku, oznacitNahrany, snimkyLetu } from './storage.ts';
 
 /** At most this many photos go up in one upload. */
-export const FOTEK_NAJEDNOU = 3;
+export const PHOTOS_AT_ONCE = 3;
 
-export interface VysledekNahrani {
+export interface PhotoUploadResult {
   readonly ok: boolean;
   readonly nahrano: number;
 }
@@ -15,12 +15,12 @@ export interface VysledekNahrani {
  * Uploads the chosen photos of the last flight's offer. One upload runs at a time, so a photo
  * never goes up twice; a second request while one runs answers that nothing was uploaded.
  */
-export class NahravaniFotek {
+export class PhotoUpload {
   private bezi = false;
 
-  constructor(private readonly p: PortyFotek) {}
+  constructor(private readonly p: PhotoPorts) {}
 
-  async nahrat(nazvy: unknown): Promise<VysledekNahrani> {
+  async nahrat(nazvy: unknown): Promise<PhotoUploadResult> {
     const p = this.p;
     const nabidka = p.nabidka();
     if (!nabidka || !Array.isArray(nazvy) || this.bezi) return { ok: false, nahrano: 0 };
@@ -32,11 +32,11 @@ export class NahravaniFotek {
     }
   }
 
-  private async nahratZ(flightId: string, nazvy: ReadonlySet<string>): Promise<VysledekNahrani> {
+  private async nahratZ(flightId: string, nazvy: ReadonlySet<string>): Promise<PhotoUploadResult> {
     const p = this.p;
     const nabidka = p.nabidka();
     if (!nabidka) return { ok: false, nahrano: 0 };
-    const vybrane = nabidka.snimky.filter((s) => !s.nahrano && nazvy.has(s.soubor)).slice(0, FOTEK_NAJEDNOU);
+    const vybrane = nabidka.snimky.filter((s) => !s.nahrano && nazvy.has(s.soubor)).slice(0, PHOTOS_AT_ONCE);
     const zaznamy = new Map((await snimkyLetu(p.dataDir, flightId)).map((r) => [r.soubor, r]));
     let nahrano = 0;
     let duvod: string | null = null;

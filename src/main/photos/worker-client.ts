@@ -1,20 +1,20 @@
 import { Worker } from 'node:worker_threads';
 import { realClock, type Clock, type TimerHandle } from '../platform/clock.ts';
-import type { Obraz } from './image.ts';
-import type { Odpoved, VysledekJpeg, Zadani } from './worker-protocol.ts';
+import type { RawImage } from './image.ts';
+import type { WorkerReply, JpegResult, ImageJob } from './worker-protocol.ts';
 
 type BezId<T> = T extends unknown ? Omit<T, 'id'> : never;
-type Cekajici = { resolve(odpoved: Odpoved): void; reject(error: Error): void; timer: TimerHandle; worker: Worker };
+type Cekajici = { resolve(odpoved: WorkerReply): void; reject(error: Error): void; timer: TimerHandle; worker: Worker };
 
 /** Longest a task may take; a worker that hangs past it is stopped and its tasks fail. */
-export const ULOHA_NEJDELE_MS = 60_000;
+export const JOB_MAX_MS = 60_000;
 
 /**
  * Starts the image worker. Run from the sources (under the TypeScript loader) the worker boots
  * the same loader and imports the TypeScript file; in the built program it is the bundled
  * "jpeg-worker.mjs" beside the service's own file.
  */
-export function spustitPracovnika(): Worker {
+export function startImageWorker(): Worker {
   const here = import.meta.url;
   if (!here.endsWith('.ts')) return new Worker(new URL('./jpeg-worker.mjs', here));
   const target = new URL('./jpeg-worker.ts', here).href;
@@ -24,7 +24,7 @@ export function spustitPracovnika(): Worker {
 }
 
 /** A picture's own buffer moves to the worker instead of being copied (a 4K frame is 33 MB). */
-function predat(zadani: BezId<Zadani>): ArrayBuffer[] {
+function predat(zadani: BezId<ImageJob>): ArrayBuffer[] {
   if (zadani.op !== 'obraz') return [];
   const data = zadani.obraz.data;
   const own = data.buffer instanceof ArrayBuffer && data.byteOffset === 0 && data.byteLength === data.buffer.byteLength;
@@ -32,9 +32,9 @@ function predat(zadani: BezId<Zadani>): ArrayBuffer[] {
 }
 
 /** What the photos ask of the image worker. */
-export interface PrevodObrazu {
-  naJpegSouboru(path: string): Promise<VysledekJpeg | null>;
-  naJpegObrazu(obraz: Obraz): Promise<VysledekJpeg | null>;
+export interface ImageConversion {
+  naJpegSouboru(path: string): Promise<JpegResult | null>;
+  naJpegObrazu(obraz: RawImage): Promise<JpegResult | null>;
   nahled(path: string): Promise<string | null>;
 }
 
@@ -43,22 +43,22 @@ export interface PrevodObrazu {
  * answers by number. The worker keeps the program alive only while a task is under way; one that
  * dies fails its tasks, and the next task starts a new one.
  */
-export class ObrazovyPracovnik implements PrevodObrazu {
+export class ImageWorker implements ImageConversion {
   private worker: Worker | null = null;
   private dalsiId = 1;
   private readonly cekajici = new Map<number, Cekajici>();
 
   constructor(
-    private readonly spustit: () => Worker = spustitPracovnika,
-    private readonly limitMs = ULOHA_NEJDELE_MS,
+    private readonly spustit: () => Worker = startImageWorker,
+    private readonly limitMs = JOB_MAX_MS,
     private readonly clock: Pick<Clock, 'setTimeout' | 'clearTimeout'> = realClock,
   ) {}
 
-  async naJpegSouboru(path: string): Promise<VysledekJpeg | null> {
+  async naJpegSouboru(path: string): Promise<JpegResult | null> {
     return this.jpeg(await this.zadat({ op: 'soubor', path }));
   }
 
-  async naJpegObrazu(obraz: Obraz): Promise<VysledekJpeg | null> {
+  async naJpegObrazu(obraz: RawImage): Promise<JpegResult | null> {
     return this.jpeg(await this.zadat({ op: 'obraz', obraz }));
   }
 
@@ -74,15 +74,15 @@ export class ObrazovyPracovnik implements PrevodObrazu {
     if (worker) await worker.terminate();
   }
 
-  private jpeg(odpoved: Odpoved): VysledekJpeg | null {
+  private jpeg(odpoved: WorkerReply): JpegResult | null {
     if (!odpoved.ok) throw new Error(odpoved.chyba);
     return 'jpeg' in odpoved ? odpoved.jpeg : null;
   }
 
-  private zadat(zadani: BezId<Zadani>): Promise<Odpoved> {
+  private zadat(zadani: BezId<ImageJob>): Promise<WorkerReply> {
     const worker = this.pracovnik();
     const id = this.dalsiId++;
-    return new Promise<Odpoved>((resolve, reject) => {
+    return new Promise<WorkerReply>((resolve, reject) => {
       const timer = this.clock.setTimeout(() => {
         if (this.worker === worker) this.worker = null;
         void worker.terminate();
@@ -97,7 +97,7 @@ export class ObrazovyPracovnik implements PrevodObrazu {
     if (this.worker) return this.worker;
     const worker = this.spustit();
     worker.unref();
-    worker.on('message', (odpoved: Odpoved) => {
+    worker.on('message', (odpoved: WorkerReply) => {
       const c = this.cekajici.get(odpoved.id);
       this.cekajici.delete(odpoved.id);
       if (![...this.cekajici.values()].some((other) => other.worker === worker)) worker.unref();

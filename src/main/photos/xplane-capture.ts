@@ -1,27 +1,27 @@
 import { readdir, rm, stat } from 'node:fs/promises';
 import { join } from 'node:path';
 import type { SimAdapter } from '@brisvalo/tracker-core';
-import type { VysledekJpeg } from './worker-protocol.ts';
+import type { JpegResult } from './worker-protocol.ts';
 
-export const PRIKAZ_SNIMKU = 'sim/operation/screenshot';
-export const POCET_POHLEDU = 20;
-export const POHLED_PO_MS = 500;
-export const USTALENI_MS = 700;
+export const SCREENSHOT_COMMAND = 'sim/operation/screenshot';
+export const LOOK_COUNT = 20;
+export const LOOK_EVERY_MS = 500;
+export const SETTLE_MS = 700;
 /** A screenshot counts as new when it was changed at most this long before the command. */
-export const NOVY_OD_MS = 1000;
+export const NEW_WITHIN_MS = 1000;
 const SCREENSHOT = /\.(png|jpe?g)$/i;
 
-export interface ZachytXplane {
+export interface XplaneCapture {
   readonly link: Pick<SimAdapter, 'command'>;
   /** X-Plane's installation folders, the first install's first. */
   readonly slozky: readonly string[];
   now(): number;
   pockat(ms: number): Promise<void>;
-  prevest(path: string): Promise<VysledekJpeg | null>;
+  prevest(path: string): Promise<JpegResult | null>;
 }
 
 /** The screenshot folders: "Output/screenshots" of each X-Plane folder. */
-export function slozkySnimku(slozky: readonly string[]): string[] {
+export function photoFolders(slozky: readonly string[]): string[] {
   return slozky.map((folder) => join(folder, 'Output', 'screenshots'));
 }
 
@@ -63,17 +63,17 @@ async function velikost(path: string): Promise<number> {
  * folders, each 500 ms apart; a file is taken once its size stays the same (and above 0) for
  * 700 ms. The screenshot is deleted from X-Plane's folder after the conversion, whatever came of it.
  */
-export async function zachytitXplane(z: ZachytXplane): Promise<VysledekJpeg | null> {
+export async function captureXplane(z: XplaneCapture): Promise<JpegResult | null> {
   if (typeof z.link.command !== 'function' || z.slozky.length === 0) return null;
-  const folders = slozkySnimku(z.slozky);
+  const folders = photoFolders(z.slozky);
   const noted = z.now();
-  if (!(await z.link.command(PRIKAZ_SNIMKU))) return null;
-  for (let look = 0; look < POCET_POHLEDU; look++) {
-    await z.pockat(POHLED_PO_MS);
-    const path = await najitNovy(folders, noted - NOVY_OD_MS);
+  if (!(await z.link.command(SCREENSHOT_COMMAND))) return null;
+  for (let look = 0; look < LOOK_COUNT; look++) {
+    await z.pockat(LOOK_EVERY_MS);
+    const path = await najitNovy(folders, noted - NEW_WITHIN_MS);
     if (!path) continue;
     const size = await velikost(path);
-    await z.pockat(USTALENI_MS);
+    await z.pockat(SETTLE_MS);
     if (size === 0 || (await velikost(path)) !== size) continue;
     try {
       return await z.prevest(path);

@@ -1,14 +1,14 @@
 import type { DispatchedFlight } from '@brisvalo/tracker-core';
 import type { Settings } from '../settings/settings-type.ts';
-import type { Dialogy } from './dialogs.ts';
-import type { ZapisSouboru } from './plain-write.ts';
-import type { HledaniXplane } from './xplane-install.ts';
+import type { Dialogs } from './dialogs.ts';
+import type { FileWriter } from './plain-write.ts';
+import type { XplaneSearch } from './xplane-install.ts';
 
 /** What the plan saving needs of the service and the desktop. */
-export interface PortyPlanu {
-  readonly hledani: HledaniXplane;
-  readonly zapis: ZapisSouboru;
-  readonly dialogy: Dialogy;
+export interface PlanPorts {
+  readonly hledani: XplaneSearch;
+  readonly zapis: FileWriter;
+  readonly dialogy: Dialogs;
   tr(cs: string, en: string): string;
   log(text: string): void;
   settings(): Settings;

@@ -1,14 +1,14 @@
 import type { Service } from '../service/service.ts';
 import { srovnatNastaveni } from '../settings/normalise.ts';
-import { zapsatNastaveni } from '../settings/settings-store.ts';
-import type { Dialogy } from './dialogs.ts';
-import { nodeZapis, type ZapisSouboru } from './plain-write.ts';
-import type { PortyPlanu } from './ports.ts';
-import type { HledaniXplane } from './xplane-install.ts';
+import { writeSettings } from '../settings/settings-store.ts';
+import type { Dialogs } from './dialogs.ts';
+import { nodeWriter, type FileWriter } from './plain-write.ts';
+import type { PlanPorts } from './ports.ts';
+import type { XplaneSearch } from './xplane-install.ts';
 
-export interface MoznostiPlanuSluzby {
-  readonly dialogy: Dialogy;
-  readonly zapis?: ZapisSouboru;
+export interface PlanServiceOptions {
+  readonly dialogs: Dialogs;
+  readonly writer?: FileWriter;
   /** The home folder; the one the service's environment names by default. */
   readonly homeDir?: string;
   readonly platform?: NodeJS.Platform;
@@ -19,16 +19,16 @@ export interface MoznostiPlanuSluzby {
  * home folder comes from the service's own environment, so a service under test (whose
  * environment names none) never reads the user's real X-Plane lists.
  */
-export function hledaniSluzby(svc: Service, homeDir: string = svc.platform.env.HOME ?? '', platform: NodeJS.Platform = process.platform): HledaniXplane {
+export function serviceSearch(svc: Service, homeDir: string = svc.platform.env.HOME ?? '', platform: NodeJS.Platform = process.platform): XplaneSearch {
   return { env: svc.platform.env, homeDir, platform, files: svc.platform.files };
 }
 
 /** The plan saving's ports bound to a live service. */
-export function portyPlanuSluzby(svc: Service, m: MoznostiPlanuSluzby): PortyPlanu {
+export function planServicePorts(svc: Service, m: PlanServiceOptions): PlanPorts {
   return {
-    hledani: hledaniSluzby(svc, m.homeDir, m.platform),
-    zapis: m.zapis ?? nodeZapis,
-    dialogy: m.dialogy,
+    hledani: serviceSearch(svc, m.homeDir, m.platform),
+    zapis: m.writer ?? nodeWriter,
+    dialogy: m.dialogs,
     tr: (cs, en) => svc.tr(cs, en),
     log: (text) => svc.log(text),
     settings: () => svc.settings,
@@ -41,7 +41,7 @@ export function portyPlanuSluzby(svc: Service, m: MoznostiPlanuSluzby): PortyPla
         lety: svc.state.lety,
       };
     },
-    zapsatNastaveni: (record) => zapsatNastaveni(svc, srovnatNastaveni(record, svc.vychoziServer)),
+    zapsatNastaveni: (record) => writeSettings(svc, srovnatNastaveni(record, svc.vychoziServer)),
     stav: () => svc.windows.stav(),
     obnovitStav: () => svc.obnovitStav(),
   };

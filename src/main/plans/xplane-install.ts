@@ -2,9 +2,9 @@ import { join } from 'node:path';
 import type { FileSystem } from '../platform/file-system.ts';
 
 /** X-Plane's install lists, newest version first. */
-export const SEZNAMY_INSTALACI = ['x-plane_install_12.txt', 'x-plane_install_11.txt'] as const;
+export const INSTALL_LISTS = ['x-plane_install_12.txt', 'x-plane_install_11.txt'] as const;
 
-export interface HledaniXplane {
+export interface XplaneSearch {
   readonly env: Readonly<Record<string, string | undefined>>;
   readonly homeDir: string;
   readonly platform: NodeJS.Platform;
@@ -16,7 +16,7 @@ export interface HledaniXplane {
  * (`LOCALAPPDATA`); on Linux X-Plane writes them into the hidden folder ".x-plane" of the home
  * folder. Elsewhere, null: nothing is looked for.
  */
-export function slozkaSeznamu(h: Pick<HledaniXplane, 'env' | 'homeDir' | 'platform'>): string | null {
+export function installListFolder(h: Pick<XplaneSearch, 'env' | 'homeDir' | 'platform'>): string | null {
   const local = h.env.LOCALAPPDATA;
   if (local) return local;
   if (h.platform === 'linux' && h.homeDir !== '') return join(h.homeDir, '.x-plane');
@@ -24,11 +24,11 @@ export function slozkaSeznamu(h: Pick<HledaniXplane, 'env' | 'homeDir' | 'platfo
 }
 
 /** X-Plane's installation folders on this computer, read afresh at every call. */
-export async function najitXplane(h: HledaniXplane): Promise<string[]> {
-  const folder = slozkaSeznamu(h);
+export async function najitXplane(h: XplaneSearch): Promise<string[]> {
+  const folder = installListFolder(h);
   if (folder === null) return [];
   const found: string[] = [];
-  for (const name of SEZNAMY_INSTALACI) {
+  for (const name of INSTALL_LISTS) {
     let text: string;
     try {
       text = await h.files.readText(join(folder, name));

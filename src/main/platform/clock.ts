@@ -30,7 +30,7 @@ export function repeat(clock: Clock, periodMs: number, callback: () => void): ()
  * goes on where the last one was. Only the demo and the tests of the whole program use it, to
  * fly a flight of a quarter of an hour in a minute.
  */
-export function zrychlenyClock(rate: number, base: Clock = realClock, start = base.now()): Clock {
+export function acceleratedClock(rate: number, base: Clock = realClock, start = base.now()): Clock {
   return {
     now: () => start + (base.now() - start) * rate,
     setTimeout: (callback, delayMs) => base.setTimeout(callback, delayMs / rate),

@@ -1,9 +1,9 @@
 import { BRIDGE_PORTS } from '@brisvalo/tracker-core';
-import { zrychlenyClock } from '../platform/clock.ts';
+import { acceleratedClock } from '../platform/clock.ts';
 import { realPlatform } from '../platform/platform.ts';
-import { realSimulatorLinks } from '../simulator/links.ts';
-import { trIn, type Jazyk } from '../texts/language.ts';
-import type { PortyProgramu } from './ports.ts';
+import { realSimLinks } from '../simulator/links.ts';
+import { trIn, type Language } from '../texts/language.ts';
+import type { ProgramPorts } from './ports.ts';
 
 type Env = Readonly<Record<string, string | undefined>>;
 
@@ -11,7 +11,7 @@ type Env = Readonly<Record<string, string | undefined>>;
  * The ports a run of the program may be pointed elsewhere with, for the demo, the tests of the
  * whole program and the benchmarks; a user's run sets none of them.
  */
-export const PORTY_Z_PROSTREDI = Object.freeze({
+export const ENV_PORT_NAMES = Object.freeze({
   /** UDP port on which X-Plane receives, where no beacon announced one (X-Plane's own 49000 otherwise). */
   xplane: 'BRISVALO_XPLANE_PORT',
   /** Ports the plugin bridge tries, comma-separated ("0": any free port). */
@@ -26,9 +26,9 @@ export const PORTY_Z_PROSTREDI = Object.freeze({
   odesilani: 'BRISVALO_UPLOAD_MS',
 });
 
-export const RYCHLOST_MAX = 1000;
-export const ODESILANI_MIN_MS = 100;
-export const ODESILANI_MAX_MS = 3_600_000;
+export const SPEED_MAX = 1000;
+export const SEND_MIN_MS = 100;
+export const SEND_MAX_MS = 3_600_000;
 /** Longer than any origin a download area has; a longer value is a mistake, not an address. */
 export const ORIGIN_MAX = 300;
 /** The latest time a JavaScript date can hold. */
@@ -37,7 +37,7 @@ const CAS_MAX_MS = 8.64e15;
 const UKAZKA = 40;
 
 /** What a run of the program takes from its environment, each value checked. */
-export interface HodnotyProstredi {
+export interface EnvValues {
   readonly xplanePort?: number;
   readonly mostPorty?: readonly number[];
   readonly aktualizaceOrigin?: string;
@@ -47,7 +47,7 @@ export interface HodnotyProstredi {
 }
 
 /** An environment port set to a value the program cannot run with: the variable and what it takes. */
-export class SpatnyPort extends Error {
+export class BadPort extends Error {
   constructor(
     readonly nazev: string,
     readonly hodnota: string,
@@ -59,7 +59,7 @@ export class SpatnyPort extends Error {
   }
 
   /** The one line a refused start prints. */
-  radek(jazyk: Jazyk): string {
+  radek(jazyk: Language): string {
     const ukazka = JSON.stringify(this.hodnota.length > UKAZKA ? `${this.hodnota.slice(0, UKAZKA)}…` : this.hodnota);
     return trIn(
       jazyk,
@@ -69,7 +69,7 @@ export class SpatnyPort extends Error {
   }
 }
 
-const v = PORTY_Z_PROSTREDI;
+const v = ENV_PORT_NAMES;
 
 function cislo(text: string, pattern: RegExp): number | null {
   const t = text.trim();
@@ -81,25 +81,25 @@ function port(name: string, text: string, min: 0 | 1, list?: string): number {
   const value = cislo(text, /^\d{1,5}$/);
   if (value !== null && value >= min && value <= 65535) return value;
   throw list !== undefined
-    ? new SpatnyPort(
+    ? new BadPort(
         name,
         list,
         'čísla portů od 0 do 65535 oddělená čárkou (0: kterýkoli volný)',
         'port numbers from 0 to 65535 separated by commas (0: any free port)',
       )
-    : new SpatnyPort(name, text, 'číslo portu od 1 do 65535', 'a port number from 1 to 65535');
+    : new BadPort(name, text, 'číslo portu od 1 do 65535', 'a port number from 1 to 65535');
 }
 
 function rychlost(text: string): number {
   const value = cislo(text, /^\d{1,4}(\.\d+)?$/);
-  if (value !== null && value >= 1 && value <= RYCHLOST_MAX) return value;
-  throw new SpatnyPort(v.rychlost, text, `číslo od 1 do ${RYCHLOST_MAX}`, `a number from 1 to ${RYCHLOST_MAX}`);
+  if (value !== null && value >= 1 && value <= SPEED_MAX) return value;
+  throw new BadPort(v.rychlost, text, `číslo od 1 do ${SPEED_MAX}`, `a number from 1 to ${SPEED_MAX}`);
 }
 
 function odKdy(text: string, rate: number | undefined): number {
   const value = cislo(text, /^\d{1,16}$/);
   if (rate !== undefined && value !== null && value <= CAS_MAX_MS) return value;
-  throw new SpatnyPort(
+  throw new BadPort(
     v.odKdy,
     text,
     `čas v milisekundách od roku 1970, a jen spolu s ${v.rychlost}`,
@@ -109,12 +109,12 @@ function odKdy(text: string, rate: number | undefined): number {
 
 function odesilani(text: string): number {
   const value = cislo(text, /^\d{1,7}$/);
-  if (value !== null && value >= ODESILANI_MIN_MS && value <= ODESILANI_MAX_MS) return value;
-  throw new SpatnyPort(
+  if (value !== null && value >= SEND_MIN_MS && value <= SEND_MAX_MS) return value;
+  throw new BadPort(
     v.odesilani,
     text,
-    `celé milisekundy od ${ODESILANI_MIN_MS} do ${ODESILANI_MAX_MS} (1 h)`,
-    `whole milliseconds from ${ODESILANI_MIN_MS} to ${ODESILANI_MAX_MS} (1 h)`,
+    `celé milisekundy od ${SEND_MIN_MS} do ${SEND_MAX_MS} (1 h)`,
+    `whole milliseconds from ${SEND_MIN_MS} to ${SEND_MAX_MS} (1 h)`,
   );
 }
 
@@ -139,7 +139,7 @@ function origin(text: string): string {
     url.hostname !== '' &&
     (url.protocol === 'https:' || (url.protocol === 'http:' && loopback(url.hostname)));
   if (ok) return url!.origin;
-  throw new SpatnyPort(
+  throw new BadPort(
     v.aktualizace,
     text,
     `adresu https (http jen k tomuto počítači) nejvýš o ${ORIGIN_MAX} znacích`,
@@ -149,9 +149,9 @@ function origin(text: string): string {
 
 /**
  * The values the environment sets, each checked by type and range; an empty variable counts as
- * unset. Throws a `SpatnyPort` for the first value the program cannot run with.
+ * unset. Throws a `BadPort` for the first value the program cannot run with.
  */
-export function precistProstredi(env: Env): HodnotyProstredi {
+export function readEnv(env: Env): EnvValues {
   const given = (name: string): string | undefined => (env[name] ? env[name] : undefined);
   const text = {
     xplane: given(v.xplane),
@@ -172,15 +172,15 @@ export function precistProstredi(env: Env): HodnotyProstredi {
   };
 }
 
-/** The real ports of this computer, with those the environment replaces. Throws a `SpatnyPort` on a malformed value. */
-export function portyProgramu(version: string, env: Env = process.env): PortyProgramu {
-  const h = precistProstredi(env);
+/** The real ports of this computer, with those the environment replaces. Throws a `BadPort` on a malformed value. */
+export function programPorts(version: string, env: Env = process.env): ProgramPorts {
+  const h = readEnv(env);
   const base = realPlatform(version, env);
   const rate = h.rychlost ?? 1;
   return {
-    platform: rate === 1 ? base : { ...base, clock: zrychlenyClock(rate, base.clock, h.odKdyMs ?? base.clock.now()) },
-    simulatory: realSimulatorLinks(h.xplanePort),
-    haseni: { porty: h.mostPorty ?? BRIDGE_PORTS },
+    platform: rate === 1 ? base : { ...base, clock: acceleratedClock(rate, base.clock, h.odKdyMs ?? base.clock.now()) },
+    simulatory: realSimLinks(h.xplanePort),
+    haseni: { ports: h.mostPorty ?? BRIDGE_PORTS },
     ...(h.aktualizaceOrigin !== undefined ? { aktualizace: { origin: h.aktualizaceOrigin } } : {}),
     ...(h.uploadIntervalMs !== undefined ? { uploadIntervalMs: h.uploadIntervalMs } : {}),
   };

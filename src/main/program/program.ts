@@ -1,24 +1,24 @@
 import { startTrackingCore } from '@brisvalo/tracker-core';
-import { zapojitZpravy } from '../dispatch/assemble.ts';
-import { zapojitPoruchy } from '../failures/assemble.ts';
+import { wireDispatch } from '../dispatch/assemble.ts';
+import { wireFailures } from '../failures/assemble.ts';
 import { FailureCleanup } from '../failures/cleanup.ts';
-import { zapojitHaseni } from '../fire/assemble.ts';
-import { zapojitNalezy } from '../findings/assemble.ts';
+import { wireFireBridge } from '../fire/assemble.ts';
+import { wireFindings } from '../findings/assemble.ts';
 import { incidentSteps } from '../incidents/assemble.ts';
 import { serviceSteps } from '../loop/service-steps.ts';
-import { pripravitCestu, spustitSmycku } from '../loop/startup.ts';
-import { zapojitFotky, type ServicePhotos } from '../photos/service-ports.ts';
+import { prepareRoad, startLoop } from '../loop/startup.ts';
+import { wirePhotos, type ServicePhotos } from '../photos/service-ports.ts';
 import { Road } from '../recording/road.ts';
 import { TIK_MS } from '../service/constants.ts';
 import { Service } from '../service/service.ts';
-import { prevzitLogJadra, spustitSluzbu, type StartOutcome } from '../service/start.ts';
-import { zapojitOkna } from '../shell/assemble.ts';
-import { realSimulatorLinks } from '../simulator/links.ts';
-import { hakyAktualizace, zabalenaSluzba, zapojitAktualizace } from '../update/assemble.ts';
-import { OknoStavu } from '../window-state/from-service.ts';
-import type { PortyProgramu } from './ports.ts';
+import { takeCoreLog, startService, type StartOutcome } from '../service/start.ts';
+import { wireWindows } from '../shell/assemble.ts';
+import { realSimLinks } from '../simulator/links.ts';
+import { updateHooks, isPackagedService, wireUpdate } from '../update/assemble.ts';
+import { WindowStateSession } from '../window-state/from-service.ts';
+import type { ProgramPorts } from './ports.ts';
 
-export interface BeziciProgram {
+export interface RunningProgram {
   readonly svc: Service;
   /** The road of the service's flights, as the program built it. */
   readonly road: Road;
@@ -35,16 +35,16 @@ export interface BeziciProgram {
  * access, the main window, and once the desktop is ready self-update, the system settings, the
  * photo clean-up and the main loop.
  */
-export async function spustitProgram(porty: PortyProgramu): Promise<BeziciProgram> {
+export async function startProgram(porty: ProgramPorts): Promise<RunningProgram> {
   startTrackingCore();
   const svc = new Service({ platform: porty.platform });
-  prevzitLogJadra(svc);
+  takeCoreLog(svc);
   // The one window state: what the windows show, built only when something in it changed.
-  const windowState = new OknoStavu(svc);
-  const updates = zapojitAktualizace(svc, windowState, porty.aktualizace);
+  const windowState = new WindowStateSession(svc);
+  const updates = wireUpdate(svc, windowState, porty.aktualizace);
   const failureCleanup = new FailureCleanup(svc);
   const options = {
-    links: porty.simulatory ?? realSimulatorLinks(),
+    links: porty.simulatory ?? realSimLinks(),
     windows: porty.windowsOs ?? process.platform === 'win32',
     tikMs: TIK_MS,
     ...(porty.zapisDenku ? { zapisDenku: porty.zapisDenku } : {}),
@@ -54,14 +54,14 @@ export async function spustitProgram(porty: PortyProgramu): Promise<BeziciProgra
   let photos!: ServicePhotos;
   // The road's steps, each from the area that carries it out; one left out does not compile.
   const road = new Road(svc, options, windowState.forWindows, (road) => {
-    const fire = zapojitHaseni(road, porty.haseni);
-    const failures = zapojitPoruchy(road, failureCleanup);
-    photos = zapojitFotky(road);
+    const fire = wireFireBridge(road, porty.haseni);
+    const failures = wireFailures(road, failureCleanup);
+    photos = wirePhotos(road);
     return {
       ...failures.steps,
       ...incidentSteps(failures.work),
-      ...zapojitNalezy(road),
-      ...zapojitZpravy(road),
+      ...wireFindings(road),
+      ...wireDispatch(road),
       ...photos.steps,
       frontaHaseni: (_svc, stored) => fire.frontaHaseni(stored),
       odeslatHaseni: (_svc, n, final) => fire.odeslatHaseni(n, final),
@@ -71,17 +71,17 @@ export async function spustitProgram(porty: PortyProgramu): Promise<BeziciProgra
   });
   // The road's steps that sign-out, a settings change and the window side call.
   const steps = serviceSteps(road);
-  svc.windows = zapojitOkna(svc, steps, {
+  svc.windows = wireWindows(svc, steps, {
     ...porty.desktop,
-    aktualizace: hakyAktualizace(svc, updates),
-    packaged: zabalenaSluzba(updates),
+    aktualizace: updateHooks(svc, updates),
+    packaged: isPackagedService(updates),
     fotkyNahrat: (nazvy) => photos.upload.nahrat(nazvy),
     failureCleanup,
     windowState,
   });
   // The road's orderly stop is the first step a quit waits for: the flight is safe before the lock goes.
-  pripravitCestu(road);
-  const outcome = await spustitSluzbu(svc);
-  if (outcome === 'RUNNING') spustitSmycku(road);
+  prepareRoad(road);
+  const outcome = await startService(svc);
+  if (outcome === 'RUNNING') startLoop(road);
   return { svc, road, failureCleanup, outcome };
 }

@@ -19,9 +19,9 @@ import type {
   TrackerSession,
   Uploader,
 } from '@brisvalo/tracker-core';
-import type { FlightFailureState, NahravaniPoruch } from './failure-types.ts';
+import type { FlightFailureState, RecordingFailuresPart } from './failure-types.ts';
 import type { FireReportQueue } from './fire-report-queue.ts';
-import type { NahravaniHaseni, NahravaniNalezu, NahravaniZprav } from './recording-parts.ts';
+import type { RecordingFirePart, RecordingFindingsPart, RecordingMessagesPart } from './recording-parts.ts';
 import type { ZaznamStopy } from '../history/track-recorder.ts';
 import type { CalloutRecording, CalloutState } from '../neighbours/records.ts';
 import type { ActiveRecording } from '../service/slots.ts';
@@ -35,10 +35,10 @@ import type { ActiveRecording } from '../service/slots.ts';
 export interface Nahravani
   extends ActiveRecording,
     CalloutRecording,
-    NahravaniPoruch,
-    NahravaniNalezu,
-    NahravaniHaseni,
-    NahravaniZprav {
+    RecordingFailuresPart,
+    RecordingFindingsPart,
+    RecordingFirePart,
+    RecordingMessagesPart {
   readonly session: TrackerSession;
   readonly uploader: Uploader;
   readonly flight: DispatchedFlight;

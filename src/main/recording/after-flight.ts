@@ -1,20 +1,20 @@
 import { Historie } from '../history/history-store.ts';
-import type { VysledekLetu } from '../history/history-types.ts';
-import { posledniLetZ, ulozitPosledniLet } from '../history/last-flight.ts';
-import { precistDalsi } from './next-jobs.ts';
-import { pripojitDalsi, souhrnOkna, ukazatSouhrn, zavritSouhrnOkna } from './summary.ts';
+import type { FlightResultCode } from '../history/history-types.ts';
+import { lastFlightFrom, ulozitPosledniLet } from '../history/last-flight.ts';
+import { readNextJobs } from './next-jobs.ts';
+import { attachNextJobs, windowSummary, showSummary, closeWindowSummary } from './summary.ts';
 import { volat } from '../server/volat.ts';
 import { trasa } from '../texts/formatters.ts';
 import type { Service } from '../service/service.ts';
 import { say } from '../texts/pairs.ts';
 import { RECORDING, spokenLanding, spokenProfit, spokenScore } from '../texts/recording.ts';
-import type { SouhrnView } from './summary-types.ts';
+import type { SummaryView } from './summary-types.ts';
 import type { Nahravani } from './active-recording.ts';
 import type { Road } from './road.ts';
-import { cestaRelace } from './session-path.ts';
+import { sessionPath } from './session-path.ts';
 
 /** The rating of a closed flight as the summary shows it. */
-export interface Hodnoceni {
+export interface ScoreDetail {
   readonly skore: number;
   readonly srazky: readonly unknown[];
   readonly odznaky: readonly unknown[];
@@ -25,23 +25,23 @@ export interface Hodnoceni {
 }
 
 /** What came of a flight; the text is made in the language effective when it is read. */
-export interface VysledekPoLetu {
-  readonly vysledek: VysledekLetu;
+export interface AfterFlightResult {
+  readonly vysledek: FlightResultCode;
   readonly dobre: boolean;
   readonly text: () => string;
   readonly ziskUsd?: number;
   readonly skore?: number | null;
   readonly blokH?: number;
-  readonly hodnoceni?: Hodnoceni | null;
+  readonly hodnoceni?: ScoreDetail | null;
 }
 
 /** The after-flight summary the windows show now: the window state keeps the one copy. */
-export function souhrn(road: Road): SouhrnView | null {
-  return souhrnOkna(road.forWindows);
+export function souhrn(road: Road): SummaryView | null {
+  return windowSummary(road.forWindows);
 }
 
-export function zavritSouhrn(road: Road): void {
-  zavritSouhrnOkna(road.forWindows);
+export function closeSummary(road: Road): void {
+  closeWindowSummary(road.forWindows);
 }
 
 function cislo(value: unknown): number | null {
@@ -55,7 +55,7 @@ function celeCislo(value: unknown): number | null {
 }
 
 /** The history record, the last track, the summary, the notice and the spoken result of an ended flight. */
-export async function poLetu(road: Road, n: Nahravani, v: VysledekPoLetu): Promise<void> {
+export async function poLetu(road: Road, n: Nahravani, v: AfterFlightResult): Promise<void> {
   const { svc } = road;
   const flight = n.flight;
   const historie = svc.state.historie;
@@ -74,10 +74,10 @@ export async function poLetu(road: Road, n: Nahravani, v: VysledekPoLetu): Promi
       pristaniFpm: n.rozbor ? n.rozbor.verticalFpm : null,
     });
   }
-  await ulozitPosledniLet(svc.paths.posledniLet, posledniLetZ(flight, n.zacatek, n.stopa.vysledek()), (path, text) =>
+  await ulozitPosledniLet(svc.paths.posledniLet, lastFlightFrom(flight, n.zacatek, n.stopa.vysledek()), (path, text) =>
     svc.zapsatBezpecne(path, text),
   );
-  ukazatSouhrn(road.forWindows, { flightId: flight.id, dobre: v.dobre, text: v.text, rozbor: n.rozbor, hodnoceni: v.hodnoceni ?? null });
+  showSummary(road.forWindows, { flightId: flight.id, dobre: v.dobre, text: v.text, rozbor: n.rozbor, hodnoceni: v.hodnoceni ?? null });
   await road.steps.nabidnoutFotkyPoLetu(svc, flight.id, v.vysledek).catch(() => {});
   svc.windows.oznamit('uzavreni', say(svc, RECORDING.flightFinished), v.text(), v.dobre ? 'INFO' : 'WARN', 'uzavreni');
   svc.windows.promluvit('skore', vysledekNahlas(svc, n, v));
@@ -89,7 +89,7 @@ export async function poLetu(road: Road, n: Nahravani, v: VysledekPoLetu): Promi
 }
 
 /** The spoken line of a flight's result. */
-export function vysledekNahlas(svc: Service, n: Nahravani, v: VysledekPoLetu): string {
+export function vysledekNahlas(svc: Service, n: Nahravani, v: AfterFlightResult): string {
   if (v.vysledek === 'ZRUSEN') return say(svc, RECORDING.spokenVoided);
   if (v.vysledek !== 'UZAVREN') return say(svc, RECORDING.spokenEnded);
   const parts = [say(svc, RECORDING.spokenClosed)];
@@ -106,12 +106,12 @@ export async function nacistDalsi(road: Road, n: Nahravani): Promise<void> {
   const { svc } = road;
   if (n.sessionId === null) return;
   try {
-    const pro = souhrnOkna(road.forWindows);
+    const pro = windowSummary(road.forWindows);
     if (pro === null || pro.flightId !== n.flight.id) return;
-    const reply = await volat(svc, 'GET', cestaRelace(n.sessionId, 'next-jobs'));
-    const dalsi = reply.ok ? precistDalsi(reply.data) : null;
+    const reply = await volat(svc, 'GET', sessionPath(n.sessionId, 'next-jobs'));
+    const dalsi = reply.ok ? readNextJobs(reply.data) : null;
     // Attached only to the very summary it was asked for, never to a newer flight's.
-    if (dalsi && pripojitDalsi(road.forWindows, pro, dalsi)) svc.obnovitStav();
+    if (dalsi && attachNextJobs(road.forWindows, pro, dalsi)) svc.obnovitStav();
   } catch {
     // The list is a courtesy; the summary shows none.
   }

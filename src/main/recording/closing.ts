@@ -7,11 +7,11 @@ import type { Service } from '../service/service.ts';
 import { say } from '../texts/pairs.ts';
 import { alreadyClosed, closeAnswerWithoutResult, closeFailed, RECORDING, stopoverLine, tripStoppedLine } from '../texts/recording.ts';
 import type { Nahravani } from './active-recording.ts';
-import { poLetu, type Hodnoceni } from './after-flight.ts';
-import { ulozitDenikZ } from './journal-use.ts';
-import { aktivni, type Road } from './road.ts';
-import { cestaRelace, navazatRelaci, ukoncitNahravani } from './server-session.ts';
-import { vysledekText, type VysledekUzavreni } from './result-text.ts';
+import { poLetu, type ScoreDetail } from './after-flight.ts';
+import { saveRecordingJournal } from './recording-journal.ts';
+import { activeRecording, type Road } from './road.ts';
+import { sessionPath, navazatRelaci, ukoncitNahravani } from './server-session.ts';
+import { vysledekText, type ClosingReply } from './result-text.ts';
 
 /**
  * Closes the landed and parked flight on the server: the rest of the track, the failure and fire
@@ -21,7 +21,7 @@ import { vysledekText, type VysledekUzavreni } from './result-text.ts';
 export async function uzavritLet(road: Road): Promise<void> {
   const { svc } = road;
   const s = svc.state;
-  const n = aktivni(svc);
+  const n = activeRecording(svc);
   if (!n || s.uzaviram || s.odklanim) return;
   s.uzaviram = true;
   n.pristalo = true;
@@ -30,9 +30,9 @@ export async function uzavritLet(road: Road): Promise<void> {
     s.dalsiPokusUzavrit = svc.now() + POKUS_MS;
   };
   try {
-    await ulozitDenikZ(road, n);
+    await saveRecordingJournal(road, n);
     await navazatRelaci(road);
-    if (aktivni(svc) !== n) return;
+    if (activeRecording(svc) !== n) return;
     if (!n.session.hasSession || n.sessionId === null) {
       svc.log(say(svc, RECORDING.savedWithoutConnection));
       return pozdeji();
@@ -46,7 +46,7 @@ export async function uzavritLet(road: Road): Promise<void> {
       svc.log(say(svc, RECORDING.dropReportsNotSent));
       return pozdeji();
     }
-    const reply = await volat(svc, 'POST', cestaRelace(n.sessionId, 'complete'), { conditions: n.podminky.report() });
+    const reply = await volat(svc, 'POST', sessionPath(n.sessionId, 'complete'), { conditions: n.podminky.report() });
     if (reply.ok && isRecord(reply.data)) return await uzavreno(road, n, reply.data);
     await odmitnuto(road, n, reply, pozdeji);
   } catch (error) {
@@ -73,7 +73,7 @@ function duvodOdpovedi(svc: Service, reply: Awaited<ReturnType<typeof volat>>): 
   return closeAnswerWithoutResult(svc, reply.status, reply.prazdna);
 }
 
-async function uzavreno(road: Road, n: Nahravani, data: VysledekUzavreni): Promise<void> {
+async function uzavreno(road: Road, n: Nahravani, data: ClosingReply): Promise<void> {
   const { svc } = road;
   await ukoncitNahravani(road, n);
   const locale = svc.locale();
@@ -89,7 +89,7 @@ async function uzavreno(road: Road, n: Nahravani, data: VysledekUzavreni): Promi
   svc.log(text());
   const score = isRecord(data.score) ? (data.score as { total?: unknown }) : null;
   const total = typeof score?.total === 'number' ? score.total : null;
-  const hodnoceni: Hodnoceni | null =
+  const hodnoceni: ScoreDetail | null =
     total === null
       ? null
       : {
@@ -136,7 +136,7 @@ async function odmitnuto(
         svc.log(say(svc, RECORDING.reportDiversion));
         road.steps.nabidnoutOdklon(svc, n);
       }
-      await ulozitDenikZ(road, n);
+      await saveRecordingJournal(road, n);
       return;
     }
     case 'TOO_SOON':

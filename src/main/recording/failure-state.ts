@@ -1,13 +1,13 @@
 import { FailureWatch, msfsFailureEvent, type DispatchedFlight, type SimAdapter } from '@brisvalo/tracker-core';
-import type { PoruchyDenku } from '../journal/journal-types.ts';
-import type { FailureReport, FlightFailureState, ZnovuVlozit } from './failure-types.ts';
+import type { JournalFailures } from '../journal/journal-types.ts';
+import type { FailureReport, FlightFailureState, FailureToReinsert } from './failure-types.ts';
 
 /** The failure block of a journal as the recording start hands it over. */
-export type BlokPoruch = PoruchyDenku;
+export type FailureBlock = JournalFailures;
 
 const MSFS = 'msfs';
 
-function jeHlaseni(value: unknown): value is FailureReport {
+function isFailureReport(value: unknown): value is FailureReport {
   const r = value as Partial<FailureReport> | null;
   return typeof r === 'object' && r !== null && typeof r.status === 'string' && typeof r.occurredAt === 'string';
 }
@@ -28,7 +28,7 @@ function lzeZnovu(sim: string, effect: string): boolean {
 export function poruchyLetu(
   flight: DispatchedFlight,
   link: Pick<SimAdapter, 'name'>,
-  journal: { readonly poruchy?: BlokPoruch } | null,
+  journal: { readonly poruchy?: FailureBlock } | null,
   nowMs: number,
 ): FlightFailureState {
   const planned = Array.isArray(flight.technical?.failures) ? flight.technical.failures : [];
@@ -36,7 +36,7 @@ export function poruchyLetu(
   const watch = new FailureWatch(planned, blok?.watch ?? null);
   const sim = blok?.sim ?? link.name;
   const vlozene = new Set(blok?.vlozene ?? []);
-  let znovuVlozit: ZnovuVlozit[] = [];
+  let znovuVlozit: FailureToReinsert[] = [];
   if (blok) {
     const applied = watch.reconnected(nowMs).map((f) => ({ effect: f.effect, failureId: f.id }));
     const jejich = new Set(applied.map((a) => a.effect));
@@ -47,7 +47,7 @@ export function poruchyLetu(
     watch,
     sim,
     vlozene,
-    fronta: (blok?.fronta ?? []).filter(jeHlaseni),
+    fronta: (blok?.fronta ?? []).filter(isFailureReport),
     neplanovane: new Set(blok?.neplanovane ?? []),
     melHotovo: blok?.melHotovo ?? false,
     cekaji: [],

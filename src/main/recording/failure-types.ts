@@ -18,7 +18,7 @@ export interface FailureReport {
 }
 
 /** A failure to put into the simulator again after a resume; null id for a deferred defect. */
-export interface ZnovuVlozit {
+export interface FailureToReinsert {
   readonly effect: string;
   readonly failureId: string | null;
 }
@@ -43,7 +43,7 @@ export interface FlightFailureState {
   melHotovo: boolean;
   /** Planned failures whose trigger came, waiting to be applied, in trigger order. */
   readonly cekaji: { readonly id: string; readonly effect: string }[];
-  znovuVlozit: ZnovuVlozit[];
+  znovuVlozit: FailureToReinsert[];
   pracuji: boolean;
   /** Wall-clock ms when the last work step began. */
   posledniKontrola: number;
@@ -61,7 +61,7 @@ export interface FlightFailureState {
 }
 
 /** The fields of the active recording this area reads and sets. */
-export interface NahravaniPoruch {
+export interface RecordingFailuresPart {
   readonly flight: DispatchedFlight;
   readonly poruchy: FlightFailureState;
   sessionId: string | null;
@@ -71,7 +71,7 @@ export interface NahravaniPoruch {
 }
 
 /** One failure still to clear in a simulator. */
-export interface PolozkaUklidu {
+export interface CleanupItem {
   readonly sim: string;
   readonly effect: string;
 }

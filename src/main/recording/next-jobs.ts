@@ -1,8 +1,8 @@
 import type { NextJob, NextJobs } from './summary-types.ts';
-import { isRecord, jeCislo, jeText } from './reading.ts';
+import { isRecord, isNumber, isText } from './reading.ts';
 
-const cislo = jeCislo;
-const text = jeText;
+const cislo = isNumber;
+const text = isText;
 
 function job(value: unknown): NextJob | null {
   if (!isRecord(value)) return null;
@@ -26,7 +26,7 @@ function job(value: unknown): NextJob | null {
  * The next-jobs answer as the summary shows it: the airport, the total and each job that has
  * what its line needs; null when the answer is no such record. The server's texts stay plain text.
  */
-export function precistDalsi(data: unknown): NextJobs | null {
+export function readNextJobs(data: unknown): NextJobs | null {
   if (!isRecord(data) || !text(data.airport) || !Array.isArray(data.jobs)) return null;
   const jobs = data.jobs.map(job).filter((j): j is NextJob => j !== null);
   return { airport: data.airport, total: cislo(data.total) ? data.total : jobs.length, jobs };

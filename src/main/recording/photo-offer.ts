@@ -1,5 +1,5 @@
 /** One photo of the after-flight offer as the summary shows it. */
-export interface NabizenySnimek {
+export interface OfferedPhoto {
   readonly soubor: string;
   readonly moment: string;
   readonly nahled: string;
@@ -7,7 +7,7 @@ export interface NabizenySnimek {
 }
 
 /** The photos offered after the last flight. */
-export interface NabidkaFotek {
+export interface PhotoOffer {
   readonly flightId: string;
-  readonly snimky: readonly NabizenySnimek[];
+  readonly snimky: readonly OfferedPhoto[];
 }

@@ -3,12 +3,12 @@ import type { BilingualText } from '@brisvalo/domain';
 export { isRecord } from '../journal/is-record.ts';
 
 /** Checks of the values a server answer brings. */
-export const jeText = (value: unknown): value is string => typeof value === 'string';
-export const jeCislo = (value: unknown): value is number => typeof value === 'number' && Number.isFinite(value);
+export const isText = (value: unknown): value is string => typeof value === 'string';
+export const isNumber = (value: unknown): value is number => typeof value === 'number' && Number.isFinite(value);
 
 /** A text in both languages, or null when either is missing. */
-export function dvojjazycne(value: unknown): BilingualText | null {
+export function bilingual(value: unknown): BilingualText | null {
   if (typeof value !== 'object' || value === null) return null;
   const { cs, en } = value as { cs?: unknown; en?: unknown };
-  return jeText(cs) && jeText(en) ? { cs, en } : null;
+  return isText(cs) && isText(en) ? { cs, en } : null;
 }

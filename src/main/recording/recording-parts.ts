@@ -6,7 +6,7 @@ import type { FireReportQueue } from './fire-report-queue.ts';
 // part to the record, and an area takes the road's own record without a cast.
 
 /** The fire part: what the firefighting bridge reads and sets of a recording. */
-export interface NahravaniHaseni {
+export interface RecordingFirePart {
   readonly flight: DispatchedFlight;
   readonly session: TrackerSession;
   sessionId: string | null;
@@ -22,7 +22,7 @@ export interface NahravaniHaseni {
 }
 
 /** The findings part: what the finding handling and the void check read and set of a recording. */
-export interface NahravaniNalezu {
+export interface RecordingFindingsPart {
   readonly flight: Pick<DispatchedFlight, 'id' | 'departure' | 'arrival' | 'aircraftType' | 'conditions'>;
   /** The speed watch; null when the flight brings no limits. */
   readonly rychlost: { readonly limits: LiveSpeedLimits; feed(frame: SimFrame): readonly SpeedWatchReport[] } | null;
@@ -37,7 +37,7 @@ export interface NahravaniNalezu {
 }
 
 /** The messages part: what dispatch messages and live dispatch read and set of a recording. */
-export interface NahravaniZprav {
+export interface RecordingMessagesPart {
   readonly flight: Pick<DispatchedFlight, 'id' | 'departure' | 'arrival' | 'stopover'>;
   readonly session: { readonly hasSession: boolean };
   sessionId: string | null;
@@ -49,7 +49,7 @@ export interface NahravaniZprav {
   zpravy: unknown[];
   /** Keys of the messages and live events already announced. */
   readonly videneZpravy: Set<string>;
-  /** The live dispatch requests (`ZivaUdalost` records). */
+  /** The live dispatch requests (`LiveEvent` records). */
   zive: unknown[];
   /** The alternate the server suggests, or null. */
   nahradni: unknown;

@@ -27,15 +27,15 @@ import type { Service } from '../service/service.ts';
 import { say } from '../texts/pairs.ts';
 import { RECORDING, recordingFlightLine, resumingFlight, sessionStateLine, typeLimitsLine } from '../texts/recording.ts';
 import type { Nahravani } from './active-recording.ts';
-import { ulozitDenikZ } from './journal-use.ts';
-import { aktivni, nastavitAktivni, nastavitCekajici, type Road } from './road.ts';
+import { saveRecordingJournal } from './recording-journal.ts';
+import { activeRecording, setActiveRecording, setWaitingJournal, type Road } from './road.ts';
 import { letSkoncilNaServeru, navazatRelaci } from './server-session.ts';
-import { nahravaciPozadavek } from './upload-request.ts';
+import { uploadRequest } from './upload-request.ts';
 import { sdilenyAdapter } from '../simulator/views.ts';
-import { zavritSouhrn } from './after-flight.ts';
+import { closeSummary } from './after-flight.ts';
 
 /** How the simulator's aircraft flies the flight; a journal being resumed serves as its own. */
-export interface ParovaniNahravani {
+export interface RecordingPairing {
   readonly simIcao: string | null;
   readonly substitute: boolean;
 }
@@ -56,7 +56,7 @@ export async function zacitNahravat(
   flight: DispatchedFlight,
   link: SimAdapter,
   denik: ObnovenyDenik | null,
-  parovani: ParovaniNahravani,
+  parovani: RecordingPairing,
 ): Promise<void> {
   const { svc } = road;
   const s = svc.state;
@@ -75,7 +75,7 @@ export async function zacitNahravat(
     baseUrl: settings.api.replace(/\/+$/, ''),
     token: settings.token,
     signingKey,
-    fetchImpl: nahravaciPozadavek(road, () => (self && aktivni(svc) === self ? self : null)),
+    fetchImpl: uploadRequest(road, () => (self && activeRecording(svc) === self ? self : null)),
     clock: svc.platform.clock,
   });
   const fireMission = denik?.fireMission ?? svc.fire.jeHasiciMise(flight);
@@ -164,15 +164,15 @@ export async function zacitNahravat(
     ulozenoEventSeq: 0,
   };
   self = n;
-  nastavitAktivni(svc, n);
-  nastavitCekajici(svc, null);
+  setActiveRecording(svc, n);
+  setWaitingJournal(svc, null);
   s.cekaNaParovani = null;
   s.varovani = null;
   s.vysledek = null;
-  zavritSouhrn(road);
+  closeSummary(road);
   if (denik && n.sessionId !== null && n.navazano) session.attachSession(n.sessionId, 0, false);
   zahajovaciZapis(road, n, denik);
-  await ulozitDenikZ(road, n);
+  await saveRecordingJournal(road, n);
   s.dalsiPokusRelace = 0;
   await navazatRelaci(road);
   svc.obnovitStav();
@@ -198,11 +198,11 @@ function zahajovaciZapis(road: Road, n: Nahravani, denik: ObnovenyDenik | null):
   for (const line of road.steps.odlozeneZavady(svc, n.flight)) svc.log(line);
 }
 
-const KONEC_LETU = new Set(['SESSION_CLOSED', 'SESSION_NOT_FOUND', 'FLIGHT_NOT_FOUND']);
+const FLIGHT_OVER_CODES = new Set(['SESSION_CLOSED', 'SESSION_NOT_FOUND', 'FLIGHT_NOT_FOUND']);
 
 function odmitnutaDavka(road: Road, n: Nahravani, status: number, text: string): void {
   const { svc } = road;
-  if (aktivni(svc) !== n || n.sessionId === null) return;
+  if (activeRecording(svc) !== n || n.sessionId === null) return;
   let code: unknown = null;
   try {
     const body: unknown = JSON.parse(text);
@@ -210,7 +210,7 @@ function odmitnutaDavka(road: Road, n: Nahravani, status: number, text: string):
   } catch {
     code = null;
   }
-  if (typeof code === 'string' && KONEC_LETU.has(code)) {
+  if (typeof code === 'string' && FLIGHT_OVER_CODES.has(code)) {
     void letSkoncilNaServeru(road, n, say(svc, RECORDING.closedOrCancelled));
   } else if (code === 'FLIGHT_NOT_YOURS') {
     void letSkoncilNaServeru(road, n, say(svc, RECORDING.noLongerYours));

@@ -9,17 +9,17 @@ import { flightClosedLine } from '../texts/recording.ts';
  * `blockTimeH`, `fuelUsedKg`, `score.total`, `simConditionsBonusUsd`, `nextLeg`, `tripStopped`,
  * `anomalies`, `newBadges`, `scoreAverage` and `coach`, each checked as it is read.
  */
-export type VysledekUzavreni = Readonly<Record<string, unknown>>;
+export type ClosingReply = Readonly<Record<string, unknown>>;
 
 function cislo(value: unknown): number {
   return typeof value === 'number' && Number.isFinite(value) ? value : 0;
 }
 
 /** The service's language and number forms, as far as the result sentence uses them. */
-export type JazykVety = Pick<Service, 'tr' | 'cislo3' | 'kg' | 'doba'>;
+export type SentenceLanguage = Pick<Service, 'tr' | 'cislo3' | 'kg' | 'doba'>;
 
 /** "Flight A → B closed: 1 h 5 min, fuel burn 900 kg, profit $1,234 · score 87/100." in the current language. */
-export function vysledekText(svc: JazykVety, flight: DispatchedFlight, data: VysledekUzavreni): string {
+export function vysledekText(svc: SentenceLanguage, flight: DispatchedFlight, data: ClosingReply): string {
   const total = isRecord(data.score) && typeof data.score.total === 'number' ? data.score.total : null;
   return flightClosedLine(
     svc,

@@ -1,20 +1,20 @@
 import type { DispatchedFlight, LiveFinding, SimAdapter, SimFrame, SpeedWatchReport, ConditionsChange } from '@brisvalo/tracker-core';
 import { Heartbeat } from '@brisvalo/tracker-core';
-import { DenikyLetu } from '../journal/journal-store.ts';
-import type { ZapisKusu } from '../journal/piecewise-write.ts';
+import { JournalStore } from '../journal/journal-store.ts';
+import type { PiecewiseWrite } from '../journal/piecewise-write.ts';
 import type { ObnovenyDenik } from '../journal/journal-types.ts';
 import type { Service } from '../service/service.ts';
-import type { SimulatorLinks } from '../simulator/links.ts';
+import type { SimLinks } from '../simulator/links.ts';
 import type { Nahravani } from './active-recording.ts';
 import type { FireReportQueue } from './fire-report-queue.ts';
-import type { ProOkna } from './for-windows.ts';
+import type { ForWindows } from './for-windows.ts';
 
 /**
  * Steps of the flight that other areas of the service carry out (findings, failures, crash,
  * diversion, dispatch messages, fire reports, photos). The program gives every one of them once,
  * when it builds the road: there is no stand-in, so a step it leaves out does not compile.
  */
-export interface KrokyJinde {
+export interface AreaSteps {
   /** Clears failures an earlier flight left set in this simulator (best effort). */
   uklidPoruch(svc: Service, link: SimAdapter | null, effects: readonly string[]): Promise<void>;
   /** Clears in the simulator the failures a recording applied, once it has ended. */
@@ -61,8 +61,8 @@ export interface KrokyJinde {
   takePhoto(svc: Service, n: Nahravani, moment: string | null): void;
 }
 
-export interface VolbyCesty {
-  readonly links: SimulatorLinks;
+export interface RoadOptions {
+  readonly links: SimLinks;
   /** MSFS is tried only on Windows. */
   readonly windows: boolean;
   /** A fixed upload period in place of the uploader's 30 s with back-off (demo and child tests). */
@@ -70,17 +70,17 @@ export interface VolbyCesty {
   /** Period of the main loop. */
   readonly tikMs: number;
   /** How journal files are written; the atomic piecewise write unless a test counts the writes. */
-  readonly zapisDenku?: ZapisKusu;
+  readonly zapisDenku?: PiecewiseWrite;
 }
 
-function noveDeniky(svc: Service, zapis?: ZapisKusu): DenikyLetu {
+function newJournalStore(svc: Service, zapis?: PiecewiseWrite): JournalStore {
   const sluzba = {
     files: svc.platform.files,
     dataFolder: svc.platform.shell.dataDir,
     log: (text: string) => svc.log(text),
     tr: (cs: string, en: string) => svc.tr(cs, en),
   };
-  return new DenikyLetu(sluzba, zapis ? { zapis } : {});
+  return new JournalStore(sluzba, zapis ? { write: zapis } : {});
 }
 
 /**
@@ -90,8 +90,8 @@ function noveDeniky(svc: Service, zapis?: ZapisKusu): DenikyLetu {
  * can await. The program builds it once and hands it to every piece of the road.
  */
 export class Road {
-  readonly steps: KrokyJinde;
-  readonly journals: DenikyLetu;
+  readonly steps: AreaSteps;
+  readonly journals: JournalStore;
   xplaneHost: string | null = null;
   /** The flight whose NOT_AT_DESTINATION hint was given. */
   divertHintFlight: string | null = null;
@@ -110,42 +110,42 @@ export class Road {
    */
   constructor(
     readonly svc: Service,
-    readonly options: VolbyCesty,
-    readonly forWindows: ProOkna,
-    steps: (road: Road) => KrokyJinde,
+    readonly options: RoadOptions,
+    readonly forWindows: ForWindows,
+    steps: (road: Road) => AreaSteps,
   ) {
-    this.journals = noveDeniky(svc, options.zapisDenku);
+    this.journals = newJournalStore(svc, options.zapisDenku);
     this.heartbeat = new Heartbeat(svc.platform.clock);
     this.steps = steps(this);
   }
 }
 
 /** Starts work without waiting: kept until it settles; a failure is logged, never left unhandled. */
-export function naPozadi(road: Road, work: Promise<unknown>): void {
+export function inBackground(road: Road, work: Promise<unknown>): void {
   const tracked = work.catch((error: unknown) => road.svc.log(error instanceof Error ? error.message : String(error)));
   road.background.add(tracked);
   void tracked.finally(() => road.background.delete(tracked));
 }
 
 /** Resolves once every piece of work started without waiting has settled (also work it started). */
-export async function dobehnout(road: Road): Promise<void> {
+export async function awaitBackground(road: Road): Promise<void> {
   while (road.background.size > 0) await Promise.all([...road.background]);
 }
 
 /** The active recording as this road built it. */
-export function aktivni(svc: Service): Nahravani | null {
+export function activeRecording(svc: Service): Nahravani | null {
   return svc.state.nahravani as Nahravani | null;
 }
 
-export function nastavitAktivni(svc: Service, n: Nahravani | null): void {
+export function setActiveRecording(svc: Service, n: Nahravani | null): void {
   svc.state.nahravani = n;
 }
 
 /** The journal waiting to resume, as the journal reader gave it. */
-export function cekajici(svc: Service): ObnovenyDenik | null {
+export function waitingJournal(svc: Service): ObnovenyDenik | null {
   return svc.state.cekajiciDenik;
 }
 
-export function nastavitCekajici(svc: Service, denik: ObnovenyDenik | null): void {
+export function setWaitingJournal(svc: Service, denik: ObnovenyDenik | null): void {
   svc.state.cekajiciDenik = denik;
 }

@@ -1,7 +1,7 @@
 import { readDispatchedFlights, type DispatchedFlight } from '@brisvalo/tracker-core';
 import { staryLet } from '../flights/flight-pick.ts';
-import { LETY_PATH } from '../flights/flight-list.ts';
-import { zapsatLetyDoCache } from '../journal/flight-cache.ts';
+import { FLIGHTS_PATH } from '../flights/flight-list.ts';
+import { writeFlightCache } from '../journal/flight-cache.ts';
 import { isRecord } from '../journal/is-record.ts';
 import { zpravaServeru } from '../server/messages.ts';
 import { volat } from '../server/volat.ts';
@@ -21,28 +21,28 @@ import {
 import { zapomenoutPristup } from '../settings/access.ts';
 import type { Nahravani } from './active-recording.ts';
 import { poLetu } from './after-flight.ts';
-import { denikKNavazani, smazatDenik, ulozitDenik, ulozitDenikZ } from './journal-use.ts';
-import { aktivni, cekajici, naPozadi, nastavitAktivni, nastavitCekajici, type Road } from './road.ts';
+import { journalToResume, smazatDenik, ulozitDenik, saveRecordingJournal } from './recording-journal.ts';
+import { activeRecording, waitingJournal, inBackground, setActiveRecording, setWaitingJournal, type Road } from './road.ts';
 
-import { cestaRelace, SESSIONS_PATH } from './session-path.ts';
+import { sessionPath, SESSIONS_PATH } from './session-path.ts';
 
-export { cestaRelace, SESSIONS_PATH };
+export { sessionPath, SESSIONS_PATH };
 /** Put aside after a refused session. */
-export const ODLOZIT_ODMITNUTY_MS = 5 * 60_000;
+export const REFUSED_DEFER_MS = 5 * 60_000;
 /** Put aside after a discarded or ended flight. */
-export const ODLOZIT_SKONCENY_MS = 10 * 60_000;
+export const ENDED_DEFER_MS = 10 * 60_000;
 
-export type Verdikt = 'PLATI' | 'NEPLATI' | 'NEVIM';
+export type SavedFlightVerdict = 'PLATI' | 'NEPLATI' | 'NEVIM';
 
 /**
  * The refusals of the flight itself (already tracked elsewhere, unknown, someone else's, or not
  * to be flown with a tracker this old): they end its recording and delete its journal. A refused
  * sign-in or any other answer never does; the queue then waits in the journal.
  */
-export const ODMITNUTI_LETU: ReadonlySet<string> = new Set(['FLIGHT_ALREADY_TRACKED', 'FLIGHT_NOT_FOUND', 'FLIGHT_NOT_YOURS', 'TRACKER_TOO_OLD']);
+export const FLIGHT_REFUSALS: ReadonlySet<string> = new Set(['FLIGHT_ALREADY_TRACKED', 'FLIGHT_NOT_FOUND', 'FLIGHT_NOT_YOURS', 'TRACKER_TOO_OLD']);
 
 /** A 4xx other than 408 and 429: the server will answer the same again. */
-export function konecnyStav(status: number): boolean {
+export function isFinalStatus(status: number): boolean {
   return status >= 400 && status < 500 && status !== 408 && status !== 429;
 }
 
@@ -50,7 +50,7 @@ export function konecnyStav(status: number): boolean {
 export async function navazatRelaci(road: Road): Promise<void> {
   const { svc } = road;
   const s = svc.state;
-  const n = aktivni(svc);
+  const n = activeRecording(svc);
   if (!n || n.session.hasSession || svc.now() < s.dalsiPokusRelace) return;
   const body = {
     flightId: String(n.flight.id),
@@ -67,7 +67,7 @@ export async function navazatRelaci(road: Road): Promise<void> {
     s.dalsiPokusRelace = svc.now() + POKUS_MS;
     return;
   }
-  if (aktivni(svc) !== n) return;
+  if (activeRecording(svc) !== n) return;
   const data = isRecord(reply.data) ? reply.data : null;
   if (reply.ok && data && typeof data.sessionId === 'string' && data.sessionId !== '') {
     const lastSeq = typeof data.lastSeq === 'number' && Number.isSafeInteger(data.lastSeq) ? data.lastSeq : -1;
@@ -76,11 +76,11 @@ export async function navazatRelaci(road: Road): Promise<void> {
     n.navazano = true;
     if (typeof data.fireMission === 'boolean') await road.steps.nastavitMisi(svc, n, data.fireMission);
     s.chybaServeru = null;
-    await ulozitDenikZ(road, n);
+    await saveRecordingJournal(road, n);
     if (n.session.progress().samplesPending > 0) {
       svc.log(say(svc, RECORDING.sendingQueue));
     }
-    naPozadi(road, n.session.flush());
+    inBackground(road, n.session.flush());
     return;
   }
   if (reply.status === 401) {
@@ -91,17 +91,17 @@ export async function navazatRelaci(road: Road): Promise<void> {
     svc.state.denikNacten = false;
     return;
   }
-  if (konecnyStav(reply.status) && reply.code !== null && ODMITNUTI_LETU.has(reply.code)) {
+  if (isFinalStatus(reply.status) && reply.code !== null && FLIGHT_REFUSALS.has(reply.code)) {
     const duvod = zpravaServeru(svc, reply) ?? `HTTP ${reply.status}`;
     svc.log(recordingRefused(svc, trasa(n.flight), duvod));
-    s.odlozene.set(n.flight.id, svc.now() + ODLOZIT_ODMITNUTY_MS);
+    s.odlozene.set(n.flight.id, svc.now() + REFUSED_DEFER_MS);
     await ukoncitNahravani(road, n);
     return;
   }
   // Any other answer (also a final one that does not refuse the flight itself, such as a tracker
   // too old for it) keeps recording into the journal and asks again in 60 s.
   const problem = zpravaServeru(svc, reply) ?? `HTTP ${reply.status}`;
-  if (konecnyStav(reply.status) && s.chybaServeru !== problem) {
+  if (isFinalStatus(reply.status) && s.chybaServeru !== problem) {
     svc.log(sessionNotOpenedYet(svc, trasa(n.flight), problem));
   }
   s.chybaServeru = problem;
@@ -109,20 +109,20 @@ export async function navazatRelaci(road: Road): Promise<void> {
 }
 
 /** Whether the server still lists a saved flight as active; a verdict is kept 60 s (an unknown one 30 s). */
-export async function overitUlozenyLet(svc: Service, flightId: string): Promise<Verdikt> {
+export async function overitUlozenyLet(svc: Service, flightId: string): Promise<SavedFlightVerdict> {
   const s = svc.state;
   const now = svc.now();
   const cached = s.overenyDenik;
   if (cached && cached.id === flightId && now - cached.at < (cached.result === 'NEVIM' ? 30_000 : 60_000)) {
-    return cached.result as Verdikt;
+    return cached.result as SavedFlightVerdict;
   }
-  let verdikt: Verdikt = 'NEVIM';
+  let verdikt: SavedFlightVerdict = 'NEVIM';
   try {
-    const reply = await volat(svc, 'GET', LETY_PATH);
+    const reply = await volat(svc, 'GET', FLIGHTS_PATH);
     const flights = reply.ok && isRecord(reply.data) && Array.isArray(reply.data.flights) ? reply.data.flights : null;
     if (flights) {
       s.lety = readDispatchedFlights(flights);
-      await zapsatLetyDoCache(svc.platform.files, svc.paths.lety, s.lety, svc.now());
+      await writeFlightCache(svc.platform.files, svc.paths.lety, s.lety, svc.now());
       s.posledniNacteniLetu = svc.now();
       s.chybaServeru = null;
       verdikt = s.lety.some((flight) => flight.id === flightId) ? 'PLATI' : 'NEPLATI';
@@ -138,26 +138,26 @@ export async function overitUlozenyLet(svc: Service, flightId: string): Promise<
 export async function zahoditNeplatnyDenik(road: Road, flight: DispatchedFlight): Promise<void> {
   const { svc } = road;
   await smazatDenik(road, flight.id);
-  if (cekajici(svc)?.flight.id === flight.id) nastavitCekajici(svc, null);
-  svc.state.odlozene.set(flight.id, svc.now() + ODLOZIT_SKONCENY_MS);
+  if (waitingJournal(svc)?.flight.id === flight.id) setWaitingJournal(svc, null);
+  svc.state.odlozene.set(flight.id, svc.now() + ENDED_DEFER_MS);
   const text = savedFlightGone(svc, trasa(flight));
   svc.log(text);
   svc.windows.oznamit('zpravy', 'ACARS', text, 'INFO');
 }
 
-export interface TlacitkoStart {
+export interface ManualStart {
   readonly flight: DispatchedFlight;
   readonly druh: 'NAVAZAT' | 'STARY' | 'NOVY';
 }
 
 /** The flight that waits for the Start tracking button, or null. */
-export function cekaNaTlacitko(svc: Service): TlacitkoStart | null {
+export function cekaNaTlacitko(svc: Service): ManualStart | null {
   const s = svc.state;
   if (s.nahravani) return null;
   const rucne = svc.settings.sledovani.start === 'rucne';
   const frame = s.posledniSnimek;
   const veVzduchu = frame !== null && !frame.onGround;
-  const denik = cekajici(svc);
+  const denik = waitingJournal(svc);
   if (denik && !denik.pristalo) {
     if (s.rucneSpustit === denik.flight.id || (denik.vzletlo && veVzduchu) || !rucne) return null;
     return { flight: denik.flight, druh: 'NAVAZAT' };
@@ -176,18 +176,18 @@ export function rucneSpustit(road: Road, tik: () => Promise<void>): { ok: boolea
   if (!gate) return { ok: false, error: say(svc, RECORDING.noFlightToStart) };
   svc.state.rucneSpustit = gate.flight.id;
   svc.log(startingToTrack(svc, trasa(gate.flight)));
-  naPozadi(road, tik());
+  inBackground(road, tik());
   return { ok: true };
 }
 
 /** The server has ended the flight: it goes to the history as dropped and is put aside. */
 export async function letSkoncilNaServeru(road: Road, n: Nahravani, duvod: string): Promise<void> {
   const { svc } = road;
-  if (aktivni(svc) !== n) return;
+  if (activeRecording(svc) !== n) return;
   const text = endedOnServer(svc, trasa(n.flight), duvod);
   await poLetu(road, n, { vysledek: 'ZAHOZEN', dobre: false, text: () => text });
   await ukoncitNahravani(road, n);
-  svc.state.odlozene.set(n.flight.id, svc.now() + ODLOZIT_SKONCENY_MS);
+  svc.state.odlozene.set(n.flight.id, svc.now() + ENDED_DEFER_MS);
   svc.log(text);
   svc.windows.oznamit('zpravy', 'ACARS', text, 'WARN');
 }
@@ -195,10 +195,10 @@ export async function letSkoncilNaServeru(road: Road, n: Nahravani, duvod: strin
 /** Stops the active recording into its journal, which then waits to resume. */
 export async function zastavitNahravani(road: Road): Promise<void> {
   const { svc } = road;
-  const n = aktivni(svc);
+  const n = activeRecording(svc);
   if (!n) return;
   await ulozitDenik(road);
-  nastavitAktivni(svc, null);
+  setActiveRecording(svc, null);
   svc.state.varovani = null;
   let pending = n.session.progress().samplesPending;
   try {
@@ -206,8 +206,8 @@ export async function zastavitNahravani(road: Road): Promise<void> {
   } catch {
     // What the journal holds is sent after the resume.
   }
-  await ulozitDenikZ(road, n);
-  nastavitCekajici(svc, denikKNavazani(n));
+  await saveRecordingJournal(road, n);
+  setWaitingJournal(svc, journalToResume(n));
   if (pending > 0) {
     svc.log(samplesWaitingForResume(svc, pending));
   }
@@ -216,7 +216,7 @@ export async function zastavitNahravani(road: Road): Promise<void> {
 /** Ends a recording for good: its session stops, the failures it set are cleaned up, its journal goes. */
 export async function ukoncitNahravani(road: Road, n: Nahravani): Promise<void> {
   const { svc } = road;
-  if (aktivni(svc) === n) nastavitAktivni(svc, null);
+  if (activeRecording(svc) === n) setActiveRecording(svc, null);
   svc.state.varovani = null;
   await n.session.stop().catch(() => {});
   await road.steps.uklidPoKonci(svc, n).catch(() => {});

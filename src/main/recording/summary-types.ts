@@ -37,7 +37,7 @@ export interface NextJobs {
 }
 
 /** The after-flight summary the road keeps for the windows until the next recording. */
-export interface SouhrnView {
+export interface SummaryView {
   readonly flightId: string;
   readonly dobre: boolean;
   readonly text: () => string;

@@ -1,19 +1,19 @@
 import type { BilingualText } from '@brisvalo/domain';
 import type { LandingReport } from '@brisvalo/tracker-core';
-import type { ProOkna } from './for-windows.ts';
+import type { ForWindows } from './for-windows.ts';
 import type { Anomaly } from '../texts/index.ts';
-import { dvojjazycne, isRecord, jeCislo } from './reading.ts';
-import type { FlightScore, NextJobs, SouhrnView } from './summary-types.ts';
+import { bilingual, isRecord, isNumber } from './reading.ts';
+import type { FlightScore, NextJobs, SummaryView } from './summary-types.ts';
 
-const cislo = jeCislo;
+const cislo = isNumber;
 const cisloNeboNull = (value: unknown): number | null => (cislo(value) ? value : null);
 
 function texty(value: unknown): BilingualText[] {
-  return Array.isArray(value) ? value.map(dvojjazycne).filter((t): t is BilingualText => t !== null) : [];
+  return Array.isArray(value) ? value.map(bilingual).filter((t): t is BilingualText => t !== null) : [];
 }
 
 /** The parts of a closed flight's rating as the completion answer brought them. */
-export interface HodnoceniOdpovedi {
+export interface ScoreReply {
   /** The server's score record. */
   readonly skoreZaznam?: unknown;
   readonly srazky: readonly unknown[];
@@ -27,7 +27,7 @@ export interface HodnoceniOdpovedi {
  * its landing, fuel and smoothness parts; findings, badges and coach lines that do not fit are
  * left out.
  */
-export function hodnoceniProSouhrn(h: HodnoceniOdpovedi | null | undefined): FlightScore | null {
+export function scoreForSummary(h: ScoreReply | null | undefined): FlightScore | null {
   const s = h?.skoreZaznam;
   if (!h || !isRecord(s) || !cislo(s.total) || !cislo(s.landing) || !cislo(s.fuel) || !cislo(s.smoothness)) return null;
   const kouc = isRecord(h.kouc) ? { dobre: texty(h.kouc.dobre), rady: texty(h.kouc.rady) } : null;
@@ -42,7 +42,7 @@ export function hodnoceniProSouhrn(h: HodnoceniOdpovedi | null | undefined): Fli
     },
     nalezy: h.srazky.filter((a): a is Anomaly => isRecord(a)),
     odznaky: h.odznaky.flatMap((b) => {
-      const name = isRecord(b) ? dvojjazycne(b.name) : null;
+      const name = isRecord(b) ? bilingual(b.name) : null;
       return name ? [{ name }] : [];
     }),
     prumer: h.prumer,
@@ -51,28 +51,28 @@ export function hodnoceniProSouhrn(h: HodnoceniOdpovedi | null | undefined): Fli
 }
 
 /** Puts the after-flight summary of an ended flight into the window state (next jobs still to come). */
-export function ukazatSouhrn(
-  okno: ProOkna,
-  souhrn: { flightId: string; dobre: boolean; text: () => string; rozbor: LandingReport | null; hodnoceni: HodnoceniOdpovedi | null },
-): SouhrnView {
-  const view: SouhrnView = { ...souhrn, hodnoceni: hodnoceniProSouhrn(souhrn.hodnoceni), dalsi: null };
+export function showSummary(
+  okno: ForWindows,
+  souhrn: { flightId: string; dobre: boolean; text: () => string; rozbor: LandingReport | null; hodnoceni: ScoreReply | null },
+): SummaryView {
+  const view: SummaryView = { ...souhrn, hodnoceni: scoreForSummary(souhrn.hodnoceni), dalsi: null };
   okno.souhrn = view;
   return view;
 }
 
 /** The summary the window shows now. */
-export function souhrnOkna(okno: ProOkna): SouhrnView | null {
+export function windowSummary(okno: ForWindows): SummaryView | null {
   return okno.souhrn;
 }
 
 /** Adds the next jobs to the summary they were asked for; a newer summary never gets them. */
-export function pripojitDalsi(okno: ProOkna, pro: SouhrnView | null, dalsi: NextJobs): boolean {
+export function attachNextJobs(okno: ForWindows, pro: SummaryView | null, dalsi: NextJobs): boolean {
   if (pro === null || okno.souhrn !== pro) return false;
   okno.souhrn = { ...pro, dalsi };
   return true;
 }
 
 /** A new recording hides the last flight's summary. */
-export function zavritSouhrnOkna(okno: ProOkna): void {
+export function closeWindowSummary(okno: ForWindows): void {
   okno.souhrn = null;
 }

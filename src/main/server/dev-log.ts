@@ -23,7 +23,7 @@ function parsed(body: string): unknown {
 }
 
 /** Adds a call to the developer log (developer mode only), newest first, and pushes the list. */
-export function pridatVolani(svc: Service, facts: CallFacts): void {
+export function addDevCall(svc: Service, facts: CallFacts): void {
   if (!svc.settings.vyvojarsky) return;
   const secrets = [svc.settings.token, svc.settings.signingKey, ...(facts.secrets ?? [])];
   const now = svc.now();
@@ -43,7 +43,7 @@ export function pridatVolani(svc: Service, facts: CallFacts): void {
 }
 
 /** Turning developer mode off empties the call log. */
-export function vyprazdnitVolani(svc: Service): void {
+export function clearDevCalls(svc: Service): void {
   svc.devVolani = [];
   svc.send('dev', svc.devVolani);
 }
@@ -65,7 +65,7 @@ export function devFetch(svc: Service): HttpClient {
     try {
       answer = await svc.platform.http(url, init);
     } catch (error) {
-      pridatVolani(svc, { metoda, cesta: url, startMs, body, stav: null, odpoved: errorMessage(error) });
+      addDevCall(svc, { metoda, cesta: url, startMs, body, stav: null, odpoved: errorMessage(error) });
       throw error;
     }
     if (!svc.settings.vyvojarsky) return answer;
@@ -73,10 +73,10 @@ export function devFetch(svc: Service): HttpClient {
     try {
       text = await answer.text();
     } catch (error) {
-      pridatVolani(svc, { metoda, cesta: url, startMs, body, stav: answer.status, odpoved: errorMessage(error) });
+      addDevCall(svc, { metoda, cesta: url, startMs, body, stav: answer.status, odpoved: errorMessage(error) });
       return { status: answer.status, text: () => Promise.reject(error) };
     }
-    pridatVolani(svc, { metoda, cesta: url, startMs, body, stav: answer.status, odpoved: text });
+    addDevCall(svc, { metoda, cesta: url, startMs, body, stav: answer.status, odpoved: text });
     return { status: answer.status, text: async () => text };
   };
 }

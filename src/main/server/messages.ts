@@ -58,7 +58,7 @@ const FIXED: Readonly<Record<string, string>> = {
 };
 
 /** The codes with an English sentence of their own. */
-export const ZNAME_KODY: readonly string[] = Object.freeze([...Object.keys(WITH_VALUES), ...Object.keys(FIXED)]);
+export const KNOWN_CODES: readonly string[] = Object.freeze([...Object.keys(WITH_VALUES), ...Object.keys(FIXED)]);
 
 function englishOf(reply: ServerReply): string | null {
   const code = reply.code;

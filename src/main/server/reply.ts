@@ -39,6 +39,6 @@ export function serverReply(status: number, text: string): ServerReply {
  * A refusal that repeating will not change: a 4xx other than 408 and 429. A 5xx, 408, 429 or a
  * network failure is worth trying again later.
  */
-export function konecneOdmitnuti(reply: Pick<ServerReply, 'status'>): boolean {
+export function isFinalRefusal(reply: Pick<ServerReply, 'status'>): boolean {
   return reply.status >= 400 && reply.status < 500 && reply.status !== 408 && reply.status !== 429;
 }

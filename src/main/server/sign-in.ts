@@ -3,7 +3,7 @@ import { say } from '../texts/pairs.ts';
 import { SERVER, settingsNotSaved, signedInAs, signedInWithCodeAs, signInFailed } from '../texts/server.ts';
 import type { ServiceSteps } from '../service/later-steps.ts';
 import type { Service } from '../service/service.ts';
-import { zapsatNastaveni } from '../settings/settings-store.ts';
+import { writeSettings } from '../settings/settings-store.ts';
 import { zapomenoutPristup } from '../settings/access.ts';
 import type { Settings } from '../settings/settings-type.ts';
 import { chybaPrihlaseni } from './messages.ts';
@@ -25,7 +25,7 @@ export const LOGIN_PATH = '/v1/tracker/login';
 export const TOKEN_PATH = '/v1/tracker/token';
 
 /** The device name the server shows for this sign-in. */
-export function nazevZarizeni(hostName: string): string {
+export function deviceName(hostName: string): string {
   return `Tracker · ${hostName}`.slice(0, 60);
 }
 
@@ -41,7 +41,7 @@ function isRecord(value: unknown): value is Record<string, unknown> {
 async function prijmoutPristup(svc: Service, next: Settings): Promise<void> {
   const previous = svc.settings;
   try {
-    await zapsatNastaveni(svc, next);
+    await writeSettings(svc, next);
   } catch (error) {
     svc.state.settings = previous;
     throw error;
@@ -69,7 +69,7 @@ function odmitnuto(error: string): SignInAnswer {
  */
 export async function prihlasit(svc: Service, input: SignInInput): Promise<SignInAnswer> {
   const kod = text(input.kod).trim();
-  const name = nazevZarizeni(svc.platform.shell.hostName);
+  const name = deviceName(svc.platform.shell.hostName);
   let body: Record<string, string>;
   if (kod !== '') {
     const code = parseTrackerCode(kod);

@@ -2,10 +2,10 @@ import { signedPostHeaders } from '@brisvalo/tracker-core';
 import type { Service } from '../service/service.ts';
 import { devFetch } from './dev-log.ts';
 import { signingKeyOf } from './signing-key.ts';
-import { zakladServeru } from './volat.ts';
+import { serverBase } from './volat.ts';
 
 /** The raw answer of a signed post. */
-export interface PodepsanaOdpoved {
+export interface SignedReply {
   readonly status: number;
   readonly text: string;
 }
@@ -15,11 +15,11 @@ export interface PodepsanaOdpoved {
  * network failed, no answer came within the HTTP client's own time-out (which covers the body
  * too), or the signing key is unusable. The token never follows a redirect.
  */
-export async function poslatPodepsane(svc: Service, path: string, sessionId: string, body: string): Promise<PodepsanaOdpoved | null> {
+export async function sendSigned(svc: Service, path: string, sessionId: string, body: string): Promise<SignedReply | null> {
   const timestamp = Math.floor(svc.now());
   try {
     const headers = signedPostHeaders(svc.settings.token, signingKeyOf(svc.settings.signingKey, svc), sessionId, timestamp, body);
-    const answer = await devFetch(svc)(zakladServeru(svc) + path, {
+    const answer = await devFetch(svc)(serverBase(svc) + path, {
       method: 'POST',
       headers,
       body,

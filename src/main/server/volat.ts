@@ -2,13 +2,13 @@ import type { TimerHandle } from '../platform/clock.ts';
 import { serverSilentFor } from '../texts/server.ts';
 import { HTTP_TIMEOUT_MS } from '../platform/http-client.ts';
 import type { Service } from '../service/service.ts';
-import { errorMessage, pridatVolani } from './dev-log.ts';
+import { errorMessage, addDevCall } from './dev-log.ts';
 import { serverReply, type ServerReply } from './reply.ts';
 
 export type Metoda = 'GET' | 'POST' | 'PUT' | 'DELETE' | 'PATCH';
 
 /** The configured server address without its trailing slashes. */
-export function zakladServeru(svc: Service): string {
+export function serverBase(svc: Service): string {
   return svc.settings.api.replace(/\/+$/, '');
 }
 
@@ -18,7 +18,7 @@ export function zakladServeru(svc: Service): string {
  * Answers a `ServerReply` for every status (a redirect comes back as its 3xx, never followed);
  * a network failure or time-out sets `spojeni` false and is thrown.
  */
-export interface VolatOptions {
+export interface ServerCallOptions {
   /** Credentials to try instead of the held ones (a pasted sign-in code before it is accepted). */
   readonly token?: string;
 }
@@ -28,7 +28,7 @@ export async function volat(
   method: Metoda,
   path: string,
   body?: unknown,
-  options: VolatOptions = {},
+  options: ServerCallOptions = {},
 ): Promise<ServerReply> {
   const headers: Record<string, string> = {};
   const text = body === undefined ? '' : JSON.stringify(body);
@@ -48,7 +48,7 @@ export async function volat(
     }, HTTP_TIMEOUT_MS);
   });
   const work = (async () => {
-    const answer = await svc.platform.http(zakladServeru(svc) + path, {
+    const answer = await svc.platform.http(serverBase(svc) + path, {
       method,
       headers,
       body: body === undefined ? undefined : text,
@@ -64,12 +64,12 @@ export async function volat(
     answer = await Promise.race([work, timedOut]);
   } catch (error) {
     svc.state.spojeni = false;
-    pridatVolani(svc, { metoda: method, cesta: path, startMs, body: text, stav: null, odpoved: errorMessage(error), secrets });
+    addDevCall(svc, { metoda: method, cesta: path, startMs, body: text, stav: null, odpoved: errorMessage(error), secrets });
     throw error;
   } finally {
     clock.clearTimeout(timer);
   }
   svc.state.spojeni = answer.status < 500;
-  pridatVolani(svc, { metoda: method, cesta: path, startMs, body: text, stav: answer.status, odpoved: answer.text, secrets });
+  addDevCall(svc, { metoda: method, cesta: path, startMs, body: text, stav: answer.status, odpoved: answer.text, secrets });
   return serverReply(answer.status, answer.text);
 }

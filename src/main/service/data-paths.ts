@@ -1,11 +1,11 @@
 import { join } from 'node:path';
 
-export const NASTAVENI = 'nastaveni.json';
-export const FRONTA = 'fronta';
-export const LETY = 'lety.json';
-export const UKLID_PORUCH = 'uklid-poruch.json';
+export const SETTINGS_FILE = 'nastaveni.json';
+export const QUEUE_FOLDER = 'fronta';
+export const FLIGHTS_FILE = 'lety.json';
+export const CLEANUP_FILE = 'uklid-poruch.json';
 export const HISTORIE = 'historie.json';
-export const POSLEDNI_LET = 'posledni-let.json';
+export const LAST_FLIGHT_FILE = 'posledni-let.json';
 
 /** The data files of one service, each the data folder joined with its name. */
 export class DataPaths {
@@ -17,11 +17,11 @@ export class DataPaths {
   readonly posledniLet: string;
 
   constructor(readonly dir: string) {
-    this.nastaveni = join(dir, NASTAVENI);
-    this.fronta = join(dir, FRONTA);
-    this.lety = join(dir, LETY);
-    this.uklidPoruch = join(dir, UKLID_PORUCH);
+    this.nastaveni = join(dir, SETTINGS_FILE);
+    this.fronta = join(dir, QUEUE_FOLDER);
+    this.lety = join(dir, FLIGHTS_FILE);
+    this.uklidPoruch = join(dir, CLEANUP_FILE);
     this.historie = join(dir, HISTORIE);
-    this.posledniLet = join(dir, POSLEDNI_LET);
+    this.posledniLet = join(dir, LAST_FLIGHT_FILE);
   }
 }

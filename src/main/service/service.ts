@@ -3,13 +3,13 @@ import { LeastFireBridge, type FireBridge } from '../neighbours/fire-bridge.ts';
 import type { WindowSide } from '../neighbours/window-side.ts';
 import { LeastWindowSide } from './least-window-side.ts';
 import { defaults } from '../settings/defaults.ts';
-import { vychoziServer } from '../settings/server-address.ts';
+import { defaultServer } from '../settings/server-address.ts';
 import type { Settings } from '../settings/settings-type.ts';
 import type { DevCallRecord } from '../server/dev-record.ts';
 import { clientVersion } from './constants.ts';
 import { DataPaths } from './data-paths.ts';
 import { cislo3, doba, kg, machText, gText } from '../texts/formatters.ts';
-import { efektivniJazyk, localeOf, trIn, type Jazyk, type Locale } from '../texts/language.ts';
+import { effectiveLanguage, localeOf, trIn, type Language, type Locale } from '../texts/language.ts';
 import { LogRing } from './log-ring.ts';
 import { zapsatBezpecne } from './safe-write.ts';
 import { newServiceState, type ServiceState } from './state.ts';
@@ -59,7 +59,7 @@ export class Service {
 
   constructor(options: ServiceOptions) {
     this.platform = options.platform;
-    this.vychoziServer = vychoziServer(options.platform.env);
+    this.vychoziServer = defaultServer(options.platform.env);
     this.CLIENT_VERSION = clientVersion(options.platform.shell.version);
     this.state = newServiceState(defaults(this.vychoziServer));
     this.windows = options.windows ?? new LeastWindowSide(this);
@@ -127,8 +127,8 @@ export class Service {
     this.send('stav', this.windows.stav());
   }
 
-  jazyk(): Jazyk {
-    return efektivniJazyk(this.settings.jazyk, this.platform.shell.locale);
+  jazyk(): Language {
+    return effectiveLanguage(this.settings.jazyk, this.platform.shell.locale);
   }
 
   tr(cs: string, en: string): string {

@@ -15,7 +15,7 @@ export type StartOutcome = 'RUNNING' | 'ALREADY_RUNNING';
  * show its window and ends), reads the settings, opens the sealed credentials once the desktop
  * is ready and logs where the service stands. The orderly stop releases the lock.
  */
-export async function spustitSluzbu(svc: Service): Promise<StartOutcome> {
+export async function startService(svc: Service): Promise<StartOutcome> {
   const shell = svc.platform.shell;
   await svc.platform.files.makeFolder(shell.dataDir, FOLDER_MODE);
   const first = await svc.platform.lock.acquire(() => svc.windows.ukazatHlavni());
@@ -23,7 +23,7 @@ export async function spustitSluzbu(svc: Service): Promise<StartOutcome> {
     shell.print(say(svc, SERVICE.alreadyRunning));
     return 'ALREADY_RUNNING';
   }
-  shell.holdQuit(() => zastavitSluzbu(svc));
+  shell.holdQuit(() => stopService(svc));
   await loadSettings(svc);
   await zuzitSlozku(svc);
   try {
@@ -32,7 +32,7 @@ export async function spustitSluzbu(svc: Service): Promise<StartOutcome> {
     svc.log(settingsNotSaved(svc, popis(error)));
   }
   svc.windows.createWindow();
-  svc.log(stavText(svc));
+  svc.log(statusLine(svc));
   return 'RUNNING';
 }
 
@@ -55,7 +55,7 @@ async function zuzitSlozku(svc: Service): Promise<void> {
 }
 
 /** One line of where the service stands, without any credential. */
-export function stavText(svc: Service): string {
+export function statusLine(svc: Service): string {
   const s = svc.settings;
   const server = s.api.replace(/\/+$/, '');
   const kdo = prihlasen(s) ? signedInAsPart(svc, s.displayName || '?') : say(svc, SERVICE.notSignedIn);
@@ -64,12 +64,12 @@ export function stavText(svc: Service): string {
 }
 
 /** The orderly stop of this foundation: nothing new starts and the lock is let go. */
-export async function zastavitSluzbu(svc: Service): Promise<void> {
+export async function stopService(svc: Service): Promise<void> {
   svc.state.konci = true;
   await svc.platform.lock.release();
 }
 
 /** Routes the tracking core's log lines into this service's log (one service per process). */
-export function prevzitLogJadra(svc: Service): void {
+export function takeCoreLog(svc: Service): void {
   setCoreLogger((line, en) => svc.log(svc.tr(line, en)));
 }

@@ -1,5 +1,5 @@
 import type { Service } from '../service/service.ts';
-import { zapsatNastaveni } from './settings-store.ts';
+import { writeSettings } from './settings-store.ts';
 import type { Settings } from './settings-type.ts';
 
 /** Signed in: both the token and the signing key are held. */
@@ -16,5 +16,5 @@ export async function zapomenoutPristup(svc: Service): Promise<void> {
   svc.state.lety = [];
   svc.state.posledniVyber = null;
   svc.state.cekaNaParovani = null;
-  await zapsatNastaveni(svc, { ...svc.settings, token: '', signingKey: '', displayName: '' });
+  await writeSettings(svc, { ...svc.settings, token: '', signingKey: '', displayName: '' });
 }

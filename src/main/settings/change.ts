@@ -2,12 +2,12 @@ import type { ServiceSteps } from '../service/later-steps.ts';
 import { say } from '../texts/pairs.ts';
 import { SETTINGS } from '../texts/settings.ts';
 import type { Service } from '../service/service.ts';
-import { vyprazdnitVolani } from '../server/dev-log.ts';
+import { clearDevCalls } from '../server/dev-log.ts';
 import { zapomenoutPristup, prihlasen } from './access.ts';
 import { MENITELNE } from './defaults.ts';
 import { srovnatNastaveni } from './normalise.ts';
 import { adresaServeru } from './server-address.ts';
-import { zapsatZmenuHrace } from './settings-store.ts';
+import { writePlayerChange } from './settings-store.ts';
 import type { Settings } from './settings-type.ts';
 
 export type ChangeAnswer = { readonly ok: true } | { readonly ok: false; readonly error: string };
@@ -27,7 +27,7 @@ function bezLomitek(address: string): string {
  * are never sent to another server. Turning developer mode off empties the call log; turning the
  * failures off during a recording switches them off in the simulator.
  */
-export async function zmenitNastaveni(
+export async function changeSettings(
   svc: Service,
   changes: unknown,
   steps: Pick<ServiceSteps, 'zastavitDoDeniku' | 'vypnoutPoruchy'>,
@@ -56,8 +56,8 @@ export async function zmenitNastaveni(
     svc.log(say(svc, SETTINGS.serverAddressChanged));
     next = { ...next, token: '', signingKey: '', displayName: '' };
   }
-  await zapsatZmenuHrace(svc, next);
-  if (before.vyvojarsky && !next.vyvojarsky) vyprazdnitVolani(svc);
+  await writePlayerChange(svc, next);
+  if (before.vyvojarsky && !next.vyvojarsky) clearDevCalls(svc);
   const nahravani = svc.state.nahravani;
   if (before.poruchy && !next.poruchy && nahravani) await steps.vypnoutPoruchy(nahravani);
   svc.windows.pouzitNastaveniSystemu();

@@ -35,6 +35,6 @@ export function doSouboru(
 }
 
 /** The settings file's text: JSON with two-blank indentation. */
-export function souborText(file: object): string {
+export function settingsFileText(file: object): string {
   return `${JSON.stringify(file, null, 2)}\n`;
 }

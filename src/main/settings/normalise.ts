@@ -1,5 +1,5 @@
 import { defaults } from './defaults.ts';
-import { adresaServeru, jeByvalaVyvojova } from './server-address.ts';
+import { adresaServeru, wasDevServer } from './server-address.ts';
 import type { Settings } from './settings-type.ts';
 
 type Raw = Record<string, unknown>;
@@ -59,7 +59,7 @@ export function srovnatNastaveni(input: unknown, vychoziServer: string): Setting
       ? raw.uvodHotovo
       : typeof raw.videnaVerze === 'string' && raw.videnaVerze !== '';
   const known: Settings = {
-    api: typeof api === 'string' && !jeByvalaVyvojova(api) && adresaServeru(api) !== null ? api : d.api,
+    api: typeof api === 'string' && !wasDevServer(api) && adresaServeru(api) !== null ? api : d.api,
     token: typeof raw.token === 'string' ? raw.token : d.token,
     signingKey: typeof raw.signingKey === 'string' ? raw.signingKey : d.signingKey,
     displayName: typeof raw.displayName === 'string' ? raw.displayName : d.displayName,

@@ -1,5 +1,5 @@
 /** The game's production server. */
-export const PRODUKCNI_SERVER = 'https://api.brisvalo.cz';
+export const PRODUCTION_SERVER = 'https://api.brisvalo.cz';
 /** The default of earlier versions, always replaced by the default server address. */
 const BYVALE_VYVOJOVE = new Set(['http://127.0.0.1:8080', 'http://localhost:8080']);
 /** Overrides the default server address. */
@@ -33,7 +33,7 @@ export function adresaServeru(text: unknown): string | null {
 }
 
 /** Whether a stored address is the former development default (any trailing slashes). */
-export function jeByvalaVyvojova(text: string): boolean {
+export function wasDevServer(text: string): boolean {
   return BYVALE_VYVOJOVE.has(text.trim().replace(/\/+$/, ''));
 }
 
@@ -41,11 +41,11 @@ export function jeByvalaVyvojova(text: string): boolean {
  * The default server address: `KVO_API` when it is set and acceptable, else the production
  * server. A refused `KVO_API` (say plain http to another computer) does not become the default.
  */
-export function vychoziServer(env: Readonly<Record<string, string | undefined>>): string {
+export function defaultServer(env: Readonly<Record<string, string | undefined>>): string {
   const fromEnv = env[SERVER_ENV];
   if (fromEnv !== undefined && fromEnv !== '') {
     const accepted = adresaServeru(fromEnv);
     if (accepted) return accepted;
   }
-  return PRODUKCNI_SERVER;
+  return PRODUCTION_SERVER;
 }

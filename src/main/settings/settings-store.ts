@@ -2,10 +2,10 @@ import type { Service, SealedPair } from '../service/service.ts';
 import { say } from '../texts/pairs.ts';
 import { SETTINGS, settingWrongType } from '../texts/settings.ts';
 import { defaults } from './defaults.ts';
-import { doSouboru, souborText, unseal } from './file-form.ts';
+import { doSouboru, settingsFileText, unseal } from './file-form.ts';
 import { srovnatNastaveni } from './normalise.ts';
 import type { Settings } from './settings-type.ts';
-import { spatneTypy, vratitDoSouboru } from './wrong-types.ts';
+import { wrongTypes, restoreIntoFile } from './wrong-types.ts';
 
 function prihlasenV(settings: Settings): boolean {
   return settings.token !== '' || settings.signingKey !== '';
@@ -53,7 +53,7 @@ export async function loadSettings(svc: Service): Promise<Settings> {
     // The guide mark is judged on the stored record; the rest of the record over the defaults.
     const marked = typeof stored.uvodHotovo === 'boolean' ? stored.uvodHotovo : typeof stored.videnaVerze === 'string' && stored.videnaVerze !== '';
     settings = srovnatNastaveni({ ...d, ...stored, uvodHotovo: marked }, svc.vychoziServer);
-    svc.nechaneVSouboru = spatneTypy(stored, d);
+    svc.nechaneVSouboru = wrongTypes(stored, d);
     if (typeof stored.api === 'string' && settings.api !== stored.api && (svc.sealed || prihlasenV(settings))) {
       // The access belongs to the server the file named; it must not go to the default one.
       svc.sealed = null;
@@ -72,17 +72,17 @@ export async function loadSettings(svc: Service): Promise<Settings> {
 /** Writes the file form of the record atomically; a failure rises to the caller. */
 export async function saveSettings(svc: Service, record: Settings): Promise<void> {
   const file = doSouboru(record, svc.platform.secrets, svc.sifraPripravena, svc.sealed);
-  await svc.zapsatBezpecne(svc.paths.nastaveni, souborText(vratitDoSouboru(file, svc.nechaneVSouboru)));
+  await svc.zapsatBezpecne(svc.paths.nastaveni, settingsFileText(restoreIntoFile(file, svc.nechaneVSouboru)));
 }
 
 /** The player's own change of the settings: from now on the file holds only the values in use. */
-export async function zapsatZmenuHrace(svc: Service, record: Settings): Promise<void> {
+export async function writePlayerChange(svc: Service, record: Settings): Promise<void> {
   svc.nechaneVSouboru = new Map();
-  await zapsatNastaveni(svc, record);
+  await writeSettings(svc, record);
 }
 
 /** Puts a new record in the state and saves it. */
-export async function zapsatNastaveni(svc: Service, record: Settings): Promise<void> {
+export async function writeSettings(svc: Service, record: Settings): Promise<void> {
   svc.state.settings = record;
   await saveSettings(svc, record);
 }

@@ -1,13 +1,13 @@
 export type Simulator = 'auto' | 'xplane' | 'msfs';
-export type JazykVolba = 'auto' | 'cs' | 'en';
-export type AutoNeboRucne = 'auto' | 'rucne';
+export type LanguageChoice = 'auto' | 'cs' | 'en';
+export type AutoOrManual = 'auto' | 'rucne';
 
-export interface Sledovani {
-  readonly start: AutoNeboRucne;
-  readonly konec: AutoNeboRucne;
+export interface TrackingSettings {
+  readonly start: AutoOrManual;
+  readonly konec: AutoOrManual;
 }
 
-export interface Oznameni {
+export interface NotificationSettings {
   readonly start: boolean;
   readonly porucha: boolean;
   readonly nalez: boolean;
@@ -15,14 +15,14 @@ export interface Oznameni {
   readonly uzavreni: boolean;
 }
 
-export interface Zvuky {
+export interface SoundSettings {
   readonly limity: boolean;
   readonly porucha: boolean;
   readonly vykladka: boolean;
   readonly uzavreni: boolean;
 }
 
-export interface Hlas {
+export interface VoiceSettings {
   readonly zapnuto: boolean;
   readonly hlasId: string;
   readonly hlasitost: number;
@@ -34,14 +34,14 @@ export interface Hlas {
   readonly pocasi: boolean;
 }
 
-export interface Jednotky {
+export interface UnitSettings {
   readonly hmotnost: 'kg' | 'lb';
   readonly vyska: 'ft' | 'm';
   /** Absent from the defaults, always present after normalising. */
   readonly palivo?: 'hmotnost' | 'gal';
 }
 
-export interface PlanLetu {
+export interface FlightPlanSettings {
   readonly automaticky: boolean;
   readonly slozkaXplane: string;
   readonly slozkaMsfs: string;
@@ -62,24 +62,24 @@ export interface Settings {
   readonly poruchy: boolean;
   readonly nahrady: readonly string[];
   readonly vyvojarsky: boolean;
-  readonly jazyk: JazykVolba;
+  readonly jazyk: LanguageChoice;
   readonly videnaVerze: string;
   readonly nakladatMsfs: boolean;
   readonly stani: number;
-  readonly sledovani: Sledovani;
-  readonly oznameni: Oznameni;
+  readonly sledovani: TrackingSettings;
+  readonly oznameni: NotificationSettings;
   readonly zvuk: boolean;
-  readonly zvuky: Zvuky;
-  readonly hlas: Hlas;
+  readonly zvuky: SoundSettings;
+  readonly hlas: VoiceSettings;
   readonly varovani: boolean;
-  readonly kompakt: AutoNeboRucne;
+  readonly kompakt: AutoOrManual;
   readonly kompaktNavrchu: boolean;
   readonly zkratka: string;
   readonly spoustetSWindows: boolean;
   readonly doListy: boolean;
-  readonly jednotky: Jednotky;
+  readonly jednotky: UnitSettings;
   readonly pismo: number;
-  readonly plan: PlanLetu;
+  readonly plan: FlightPlanSettings;
   readonly aktualizaceInstalovat: boolean;
   readonly fotky: boolean;
   readonly skorvanIni: readonly string[];

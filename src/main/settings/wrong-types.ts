@@ -17,7 +17,7 @@ function kind(value: unknown): string {
  * ("zkratka", "hlas.hlasitost"), each as the file holds it. Keys the defaults do not name, and
  * keys the file leaves out, are none of them.
  */
-export function spatneTypy(stored: Raw, d: Settings): Map<string, unknown> {
+export function wrongTypes(stored: Raw, d: Settings): Map<string, unknown> {
   const found = new Map<string, unknown>();
   const walk = (raw: Raw, def: object, prefix: string): void => {
     for (const [key, value] of Object.entries(def)) {
@@ -32,7 +32,7 @@ export function spatneTypy(stored: Raw, d: Settings): Map<string, unknown> {
 }
 
 /** `file` with each kept value put back at its dotted key; the records on the way are copied, never changed. */
-export function vratitDoSouboru(file: object, kept: ReadonlyMap<string, unknown>): object {
+export function restoreIntoFile(file: object, kept: ReadonlyMap<string, unknown>): object {
   if (kept.size === 0) return file;
   const out: Raw = {};
   Object.assign(out, file);

@@ -20,7 +20,7 @@ function isKey(part: string): boolean {
  * Whether a text is a key combination: modifier names and exactly one key joined by "+", each
  * modifier at most once ("CommandOrControl+Shift+A").
  */
-export function platnaZkratka(text: string): boolean {
+export function validShortcut(text: string): boolean {
   const parts = text.split('+');
   if (text.endsWith('++')) parts.splice(parts.length - 2, 2, '+');
   if (parts.some((p) => p === '')) return false;

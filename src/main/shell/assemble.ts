@@ -1,25 +1,25 @@
 import { join } from 'node:path';
-import { MAPA_ORIGIN, slozkaStranek, STRANKY } from './pages-folder.ts';
+import { MAP_ORIGIN, pagesFolder, PAGES } from './pages-folder.ts';
 import { NotifySendNotifier } from '../alerts/notifier.ts';
 import { PUSH_KINDS } from '../operations/pushes.ts';
-import { ZADNE_DIALOGY } from '../plans/dialogs.ts';
+import { NO_DIALOGS } from '../plans/dialogs.ts';
 import type { ServiceSteps } from '../service/later-steps.ts';
 import type { Service } from '../service/service.ts';
 import { ChromiumDriver } from './chromium/chromium-driver.ts';
 import { DesktopWindowSide, type DesktopOptions } from './desktop-side.ts';
 import { autostartFolder, XdgAutostart } from './desktop/autostart.ts';
-import { CHROMIUM_PATH, maDisplej, maSezeniDbus, naCeste, spustitelny } from './desktop/detect.ts';
+import { CHROMIUM_PATH, hasDisplay, hasDbusSession, onPath, isExecutable } from './desktop/detect.ts';
 import { say } from '../texts/pairs.ts';
 import { browserMissing, SHELL } from '../texts/shell.ts';
 import { XdgOpener } from './desktop/xdg-open.ts';
-import { ZenityDialogy } from './desktop/zenity-dialogs.ts';
+import { ZenityDialogs } from './desktop/zenity-dialogs.ts';
 import { PortalShortcut } from './dbus/portal-shortcut.ts';
 import { StatusNotifierTray } from './dbus/status-notifier.ts';
-import { spravceOkenX11 } from './x11/connect.ts';
+import { x11WindowManager } from './x11/connect.ts';
 import { X11Shortcut } from './x11/key-grab.ts';
 
 /** The one console line of a run without windows: why, and what to do about it. */
-export function bezOken(svc: Service, displej: boolean): string {
+export function noWindowsLine(svc: Service, displej: boolean): string {
   return displej ? browserMissing(svc, CHROMIUM_PATH) : say(svc, SHELL.noDisplay);
 }
 
@@ -31,17 +31,17 @@ export function bezOken(svc: Service, displej: boolean): string {
  * folders and links through xdg-open, start at login as an XDG autostart entry. Every part can
  * be replaced (tests hand in fakes).
  */
-export function zapojitOkna(
+export function wireWindows(
   svc: Service,
   steps: ServiceSteps,
   more: Partial<DesktopOptions> & Pick<DesktopOptions, 'aktualizace' | 'fotkyNahrat' | 'failureCleanup' | 'windowState'>,
 ): DesktopWindowSide {
   const env = svc.platform.env;
   const shell = svc.platform.shell;
-  const pages = slozkaStranek();
-  const displej = maDisplej(env);
-  const windows = displej && spustitelny(CHROMIUM_PATH);
-  if (!windows) shell.print(bezOken(svc, displej));
+  const pages = pagesFolder();
+  const displej = hasDisplay(env);
+  const windows = displej && isExecutable(CHROMIUM_PATH);
+  if (!windows) shell.print(noWindowsLine(svc, displej));
   return new DesktopWindowSide(svc, {
     driver: windows
       ? (hooks) =>
@@ -49,7 +49,7 @@ export function zapojitOkna(
             executablePath: CHROMIUM_PATH,
             profileDir: join(shell.dataDir, 'okna'),
             pagesRoot: pages,
-            pages: STRANKY,
+            pages: PAGES,
             headless: false,
             sandbox: process.getuid?.() !== 0,
             pushKinds: PUSH_KINDS,
@@ -57,18 +57,18 @@ export function zapojitOkna(
             otevritVen: hooks.otevritVen,
             print: (line) => shell.print(line),
             tr: (cs, en) => svc.tr(cs, en),
-            mapOrigin: MAPA_ORIGIN,
+            mapOrigin: MAP_ORIGIN,
             env,
-            spravceOken: spravceOkenX11(env, (line) => shell.print(line), svc),
+            spravceOken: x11WindowManager(env, (line) => shell.print(line), svc),
             iconPath: join(pages, 'icon.png'),
           })
       : null,
     tray: new StatusNotifierTray(env),
     shortcut: new PortalShortcut(env, new X11Shortcut(env.DISPLAY)),
     autostart: new XdgAutostart(autostartFolder(env), [process.execPath, ...process.argv.slice(1)]),
-    notifier: new NotifySendNotifier(naCeste('notify-send', env) && maSezeniDbus(env)),
+    notifier: new NotifySendNotifier(onPath('notify-send', env) && hasDbusSession(env)),
     opener: new XdgOpener(),
-    dialogy: naCeste('zenity', env) && maDisplej(env) ? new ZenityDialogy(() => 'Brisvalo ACARS') : ZADNE_DIALOGY,
+    dialogy: onPath('zenity', env) && hasDisplay(env) ? new ZenityDialogs(() => 'Brisvalo ACARS') : NO_DIALOGS,
     packaged: false,
     iconPath: join(pages, 'icon.png'),
     steps,

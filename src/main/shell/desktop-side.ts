@@ -2,33 +2,33 @@ import type { DispatchedFlight, SimFrame } from '@brisvalo/tracker-core';
 import { hlidatHlaseni, type CalloutRecording } from '../alerts/callouts.ts';
 import type { Notifier } from '../alerts/notifier.ts';
 import { Senders } from '../alerts/senders.ts';
-import type { DruhHlasu, DruhOznameni, DruhZvuku, Zavaznost } from '../alerts/types.ts';
-import { akceDat, prehledDat, portyDatSluzby, ulozitDiagnostiku } from '../data/index.ts';
-import { odpovedetZive } from '../dispatch/live-answer.ts';
+import type { AlertVoiceKind, NotificationKind, SoundKind, Severity } from '../alerts/types.ts';
+import { akceDat, prehledDat, dataServicePorts, ulozitDiagnostiku } from '../data/index.ts';
+import { answerLiveDispatch } from '../dispatch/live-answer.ts';
 import type { WindowSide } from '../neighbours/window-side.ts';
 import type { ActionResult } from '../operations/action-result.ts';
 import { Operations } from '../operations/operations.ts';
 import { serviceWork } from '../operations/work.ts';
-import type { Dialogy } from '../plans/dialogs.ts';
+import type { Dialogs } from '../plans/dialogs.ts';
 import { planovanaDobaMin, uklidSnimku } from '../photos/index.ts';
 import type { FailureCleanup } from '../failures/cleanup.ts';
-import { hledaniSluzby, najitXplane, portyPlanuSluzby, slozkaPlanuMsfs, slozkaPlanuXplane, ulozPlan, ulozitPlanLetu, vyberSlozku } from '../plans/index.ts';
+import { serviceSearch, najitXplane, planServicePorts, slozkaPlanuMsfs, slozkaPlanuXplane, ulozPlan, ulozitPlanLetu, vyberSlozku } from '../plans/index.ts';
 import type { ServiceSteps } from '../service/later-steps.ts';
 import type { Service } from '../service/service.ts';
 import type { ServiceWindow } from '../service/state.ts';
 import { otevritVen } from '../settings/open-external.ts';
 import { pocasiCileText, type DestinationWeather } from '../texts/weather-texts.ts';
-import { stavCtx } from '../window-state/context.ts';
-import type { OknoStavu } from '../window-state/from-service.ts';
-import { OknaSeStavem } from '../window-state/window-side.ts';
+import { stateContext } from '../window-state/context.ts';
+import type { WindowStateSession } from '../window-state/from-service.ts';
+import { WindowsWithState } from '../window-state/window-side.ts';
 import type { AutostartFacility, OpenerFacility, ShortcutFacility, TrayFacility } from './facilities.ts';
-import type { OknoDruh, WindowDriver } from './window-types.ts';
+import type { WindowKind, WindowDriver } from './window-types.ts';
 import { pacedDriver, REAL_PACING } from './paced-window.ts';
-import { Okna } from './windows.ts';
+import { Windows } from './windows.ts';
 
 /** What a driver gets from the window side: the bridge's requests and the outside links. */
 export interface DriverHooks {
-  bridge(druh: OknoDruh, operation: unknown, args: unknown): Promise<unknown>;
+  bridge(druh: WindowKind, operation: unknown, args: unknown): Promise<unknown>;
   otevritVen(address: string): void;
 }
 
@@ -40,7 +40,7 @@ export interface DesktopOptions {
   readonly autostart: AutostartFacility;
   readonly notifier: Notifier;
   readonly opener: OpenerFacility;
-  readonly dialogy: Dialogy;
+  readonly dialogy: Dialogs;
   readonly packaged: boolean;
   readonly iconPath: string;
   /** The road's steps the window operations call. */
@@ -61,7 +61,7 @@ export interface DesktopOptions {
   /** The service's one clean-up of the failures the tracker wrote into a simulator (a data action). */
   readonly failureCleanup: FailureCleanup;
   /** The service's one window state, which this side builds, pushes and adds its settings extras to. */
-  readonly windowState: OknoStavu;
+  readonly windowState: WindowStateSession;
   /** Uploads chosen photos of the last flight (the photos' own upload, one for the run). */
   readonly fotkyNahrat: (nazvy: readonly string[]) => Promise<{ readonly ok: boolean; readonly nahrano: number }>;
 }
@@ -72,10 +72,10 @@ export interface DesktopOptions {
  * window state and its sentences are the window state's own.
  */
 export class DesktopWindowSide implements WindowSide {
-  readonly okna: Okna;
+  readonly okna: Windows;
   readonly operations: Operations;
   readonly senders: Senders;
-  private readonly sestavy: OknaSeStavem;
+  private readonly sestavy: WindowsWithState;
   private readonly driver: WindowDriver | null;
   private quitHeld = false;
 
@@ -83,14 +83,14 @@ export class DesktopWindowSide implements WindowSide {
     private readonly svc: Service,
     private readonly o: DesktopOptions,
   ) {
-    this.sestavy = new OknaSeStavem(svc, o.windowState);
+    this.sestavy = new WindowsWithState(svc, o.windowState);
     const driver = o.driver?.({
       bridge: (_druh, operation, args) => this.operations.zpracovat(operation, Array.isArray(args) ? args : []),
       otevritVen: (address) => void otevritVen(svc, address),
     });
     // Every window paces its pushes: the state on change, frames once a second, nothing out of sight.
     this.driver = driver ? pacedDriver(driver, { ...REAL_PACING, refresh: () => svc.obnovitStav() }) : null;
-    this.okna = new Okna({
+    this.okna = new Windows({
       driver: this.driver,
       tray: o.tray,
       shortcut: o.shortcut,
@@ -110,21 +110,21 @@ export class DesktopWindowSide implements WindowSide {
       settings: () => svc.settings,
       jazyk: () => svc.jazyk(),
       notifier: o.notifier,
-      vsem: (kind, payload) => this.okna.send(kind, payload),
-      prvnimu: (kind, payload) => this.okna.sendFirst(kind, payload),
+      pushToAll: (kind, payload) => this.okna.send(kind, payload),
+      pushToFirst: (kind, payload) => this.okna.sendFirst(kind, payload),
     });
-    const data = () => portyDatSluzby(svc, { dialogy: o.dialogy, druh: () => o.aktualizace.druhVerze(), steps: o.steps, failureCleanup: o.failureCleanup });
-    const plany = () => portyPlanuSluzby(svc, { dialogy: o.dialogy });
+    const data = () => dataServicePorts(svc, { dialogs: o.dialogy, druh: () => o.aktualizace.druhVerze(), steps: o.steps, failureCleanup: o.failureCleanup });
+    const plany = () => planServicePorts(svc, { dialogs: o.dialogy });
     this.operations = new Operations({
       svc,
       stav: () => this.sestavy.stav(),
       obnovitStav: () => svc.obnovitStav(),
-      okna: this.okna,
+      windows: this.okna,
       otevritVen: (address) => otevritVen(svc, address),
-      otevritSlozku: (path) => o.opener.open(path),
+      openFolder: (path) => o.opener.open(path),
       work: {
         ...serviceWork(svc, o.steps),
-        zivyOdpoved: (id, answer) => odpovedetZive(svc, id, answer),
+        zivyOdpoved: (id, answer) => answerLiveDispatch(svc, id, answer),
         data: () => prehledDat(data()),
         dataAkce: async (id, akce) => {
           const p = data();
@@ -193,15 +193,15 @@ export class DesktopWindowSide implements WindowSide {
     return this.okna.kompaktOtevreny();
   }
 
-  oznamit(druh: DruhOznameni, titulek: string, text: string, zavaznost: Zavaznost = 'INFO', zvuk?: DruhZvuku): void {
+  oznamit(druh: NotificationKind, titulek: string, text: string, zavaznost: Severity = 'INFO', zvuk?: SoundKind): void {
     this.senders.oznamit(druh, titulek, text, zavaznost, zvuk);
   }
 
-  zahrat(druh: DruhZvuku, zavaznost: Zavaznost = 'INFO'): void {
+  zahrat(druh: SoundKind, zavaznost: Severity = 'INFO'): void {
     this.senders.zahrat(druh, zavaznost);
   }
 
-  promluvit(druh: DruhHlasu, text: string): void {
+  promluvit(druh: AlertVoiceKind, text: string): void {
     this.senders.promluvit(druh, text);
   }
 
@@ -213,9 +213,9 @@ export class DesktopWindowSide implements WindowSide {
         promluvit: (druh, text) => this.senders.promluvit(druh, text),
         log: (text) => svc.log(text),
         obnovitStav: () => svc.obnovitStav(),
-        aktualni: () => svc.state.nahravani,
+        currentRecording: () => svc.state.nahravani,
         nacistZpravy,
-        pocasiText: (w) => pocasiCileText(w as DestinationWeather, stavCtx({ jazyk: svc.jazyk(), settings: svc.settings })),
+        weatherText: (w) => pocasiCileText(w as DestinationWeather, stateContext({ jazyk: svc.jazyk(), settings: svc.settings })),
       },
       nahravani,
       snimek,
@@ -223,7 +223,7 @@ export class DesktopWindowSide implements WindowSide {
   }
 
   async ulozitPlanLetu(let_: DispatchedFlight): Promise<{ ok: boolean; message: string }> {
-    const answer = await ulozitPlanLetu(portyPlanuSluzby(this.svc, { dialogy: this.o.dialogy }), let_);
+    const answer = await ulozitPlanLetu(planServicePorts(this.svc, { dialogs: this.o.dialogy }), let_);
     return { ok: answer.ok, message: answer.zprava };
   }
 
@@ -246,7 +246,7 @@ export class DesktopWindowSide implements WindowSide {
   nastaveniNavic(): Record<string, unknown> {
     if (!this.xplaneHledano) {
       this.xplaneHledano = true;
-      najitXplane(hledaniSluzby(this.svc))
+      najitXplane(serviceSearch(this.svc))
         .then((found) => {
           this.xplaneNalezeno = found[0] ?? null;
           if (this.xplaneNalezeno !== null) this.o.windowState.changed();

@@ -1,13 +1,13 @@
-import { PUSHE } from '../operations/pushes.ts';
+import { PUSHES } from '../operations/pushes.ts';
 import { jsonOnce } from './push-text.ts';
-import type { OknoDruh, ShellWindow, WindowDriver, WindowEvents, WindowSpec } from './window-types.ts';
+import type { WindowKind, ShellWindow, WindowDriver, WindowEvents, WindowSpec } from './window-types.ts';
 
 /** Least gap between two frame or progress pushes to one window: the pages show them once a second. */
-export const KROK_SNIMKU_MS = 1000;
+export const FRAME_STEP_MS = 1000;
 
 /** Pushes whose latest payload replaces every earlier one: they wait while the window is out of sight. */
-const STAVOVE = new Set<string>([PUSHE.snimek, PUSHE.postup, PUSHE.vyvojar]);
-const PO_SEKUNDE = [PUSHE.snimek, PUSHE.postup] as const;
+const STAVOVE = new Set<string>([PUSHES.snimek, PUSHES.postup, PUSHES.vyvojar]);
+const PO_SEKUNDE = [PUSHES.snimek, PUSHES.postup] as const;
 
 export interface PushPacing {
   now(): number;
@@ -46,7 +46,7 @@ export class PacedWindow implements ShellWindow {
     private readonly pacing: PushPacing,
   ) {}
 
-  get druh(): OknoDruh {
+  get druh(): WindowKind {
     return this.inner.druh;
   }
 
@@ -74,7 +74,7 @@ export class PacedWindow implements ShellWindow {
   }
 
   send(kind: string, payload: unknown): void {
-    if (kind === PUSHE.stav) {
+    if (kind === PUSHES.stav) {
       this.poslatStav(payload);
       return;
     }
@@ -84,7 +84,7 @@ export class PacedWindow implements ShellWindow {
     }
     this.cekajici.set(kind, payload);
     if (!this.naOcich()) return;
-    if (kind === PUSHE.vyvojar) {
+    if (kind === PUSHES.vyvojar) {
       this.cekajici.delete(kind);
       this.inner.send(kind, payload);
       return;
@@ -100,13 +100,13 @@ export class PacedWindow implements ShellWindow {
     this.posledniZaznam = payload;
     if (text === this.posledniStav) return;
     this.posledniStav = text;
-    this.inner.send(PUSHE.stav, payload);
+    this.inner.send(PUSHES.stav, payload);
   }
 
   private naplanovat(): void {
     if (this.casovac) return;
     // Never at once: the progress that follows a frame in the same turn goes with it.
-    const wait = Math.max(0, this.posledniKrok + KROK_SNIMKU_MS - this.pacing.now());
+    const wait = Math.max(0, this.posledniKrok + FRAME_STEP_MS - this.pacing.now());
     this.casovac = this.pacing.later(wait, () => {
       this.casovac = null;
       this.krok();
@@ -130,8 +130,8 @@ export class PacedWindow implements ShellWindow {
   /** Back in sight: the latest state (built anew), calls and frame. */
   naOciZnovu(): void {
     if (!this.naOcich() || this.isDestroyed()) return;
-    const dev = this.cekajici.get(PUSHE.vyvojar);
-    if (this.cekajici.delete(PUSHE.vyvojar)) this.inner.send(PUSHE.vyvojar, dev);
+    const dev = this.cekajici.get(PUSHES.vyvojar);
+    if (this.cekajici.delete(PUSHES.vyvojar)) this.inner.send(PUSHES.vyvojar, dev);
     if (PO_SEKUNDE.some((k) => this.cekajici.has(k))) this.naplanovat();
     // After the step that showed the window, so a step that shows and then changes more is pushed whole.
     if (this.obnovaCeka) return;

@@ -3,10 +3,10 @@ import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 /** Each window's page inside the pages folder. */
-export const STRANKY = Object.freeze({ main: 'main/index.html', compact: 'compact/index.html', settings: 'settings/index.html' });
+export const PAGES = Object.freeze({ main: 'main/index.html', compact: 'compact/index.html', settings: 'settings/index.html' });
 
 /** The program's page files: the first "app/renderer" above this module (source or build). */
-export function slozkaStranek(from: string = dirname(fileURLToPath(import.meta.url))): string {
+export function pagesFolder(from: string = dirname(fileURLToPath(import.meta.url))): string {
   for (let dir = from; ; dir = dirname(dir)) {
     const candidate = join(dir, 'app', 'renderer');
     if (existsSync(candidate)) return candidate;
@@ -15,4 +15,4 @@ export function slozkaStranek(from: string = dirname(fileURLToPath(import.meta.u
 }
 
 /** The map-style service of the compact window's map (the page's style address lives there). */
-export const MAPA_ORIGIN = 'https://tiles.openfreemap.org';
+export const MAP_ORIGIN = 'https://tiles.openfreemap.org';

@@ -1,10 +1,10 @@
 import type { ServiceWindow } from '../service/state.ts';
 
-export type OknoDruh = 'main' | 'compact' | 'settings';
+export type WindowKind = 'main' | 'compact' | 'settings';
 
 /** How one window is made. */
 export interface WindowSpec {
-  readonly druh: OknoDruh;
+  readonly druh: WindowKind;
   readonly title: string;
   readonly width: number;
   readonly height: number;
@@ -20,7 +20,7 @@ export interface WindowSpec {
 
 /** A window of the shell: the service pushes to it and the shell shows, hides and closes it. */
 export interface ShellWindow extends ServiceWindow {
-  readonly druh: OknoDruh;
+  readonly druh: WindowKind;
   isVisible(): boolean;
   isMinimized(): boolean;
   show(): void;

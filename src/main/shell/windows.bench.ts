@@ -20,7 +20,7 @@ import { report } from '../../../test-support/bench/report.ts';
 import { Xvfb } from '../../../test-support/xvfb.ts';
 import { QUIET_FLAGS } from './chromium/chromium-driver.ts';
 import { CHROMIUM_PATH } from './desktop/detect.ts';
-import { TITULEK } from './windows.ts';
+import { WINDOW_TITLE } from './windows.ts';
 
 const MEASURE_S = Number(process.env.BENCH_WINDOWS_S ?? '30');
 const SETTLE_S = 5;
@@ -163,7 +163,7 @@ async function staticWindows(
 ): Promise<Usage> {
   const folder = await mkdtemp(join(tmpdir(), 'bvt-static-app-'));
   const page = join(folder, 'page.html');
-  await writeFile(page, `<!doctype html><meta charset="utf-8"><title>${TITULEK}</title><body style="background:#0f1419;color:#e6edf3;font:16px sans-serif"><h1>${TITULEK}</h1><p>Static page.</p></body>`);
+  await writeFile(page, `<!doctype html><meta charset="utf-8"><title>${WINDOW_TITLE}</title><body style="background:#0f1419;color:#e6edf3;font:16px sans-serif"><h1>${WINDOW_TITLE}</h1><p>Static page.</p></body>`);
   const env = { ...process.env, DISPLAY: display };
   const args = (druh: keyof typeof SIZES) => [
     ...QUIET_FLAGS,
@@ -193,7 +193,7 @@ async function staticWindows(
 /** The compact window's Map tab, clicked as the player does (the right half of the tab bar). */
 async function clickMapTab(display: string): Promise<boolean> {
   const env = { ...process.env, DISPLAY: display };
-  const ids = (await run('xdotool', ['search', '--onlyvisible', '--name', TITULEK], { env, timeout: 5_000 }).catch(() => ({ stdout: '' }))).stdout.split('\n').filter(Boolean);
+  const ids = (await run('xdotool', ['search', '--onlyvisible', '--name', WINDOW_TITLE], { env, timeout: 5_000 }).catch(() => ({ stdout: '' }))).stdout.split('\n').filter(Boolean);
   for (const id of ids) {
     const geometry = (await run('xdotool', ['getwindowgeometry', id], { env, timeout: 5_000 })).stdout;
     const size = /Geometry: (\d+)x(\d+)/.exec(geometry);

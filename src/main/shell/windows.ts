@@ -1,20 +1,20 @@
 import type { Settings } from '../settings/settings-type.ts';
-import { platnaZkratka } from './accelerator.ts';
+import { validShortcut } from './accelerator.ts';
 import type { AutostartFacility, ShortcutFacility, ShortcutOutcome, TrayFacility, TrayIcon } from './facilities.ts';
-import type { OknoDruh, ShellWindow, WindowDriver, WindowEvents, WindowSpec } from './window-types.ts';
+import type { WindowKind, ShellWindow, WindowDriver, WindowEvents, WindowSpec } from './window-types.ts';
 import { say } from '../texts/pairs.ts';
 import { SHELL, shortcutInvalid, shortcutTaken, windowDidNotLoad } from '../texts/shell.ts';
 
-export const TITULEK = 'Brisvalo ACARS';
+export const WINDOW_TITLE = 'Brisvalo ACARS';
 
 type Rozmery = Pick<WindowSpec, 'width' | 'height' | 'minWidth' | 'minHeight'>;
-const ROZMERY: Readonly<Record<OknoDruh, Rozmery>> = {
+const ROZMERY: Readonly<Record<WindowKind, Rozmery>> = {
   main: { width: 520, height: 800, minWidth: 420, minHeight: 560 },
   compact: { width: 340, height: 320, minWidth: 280, minHeight: 170 },
   settings: { width: 860, height: 700, minWidth: 640, minHeight: 480 },
 };
 
-export interface OknaDeps {
+export interface WindowsDeps {
   /** Null: no windows can be made (no display or no browser); everything else still works. */
   readonly driver: WindowDriver | null;
   readonly tray: TrayFacility;
@@ -39,7 +39,7 @@ export interface OknaDeps {
  * The three windows, the tray icon and the global shortcut. Every window reference is tested for
  * existence before use; a closed window's reference becomes null once it is gone.
  */
-export class Okna {
+export class Windows {
   win: ShellWindow | null = null;
   kompaktOkno: ShellWindow | null = null;
   nastaveniOkno: ShellWindow | null = null;
@@ -50,7 +50,7 @@ export class Okna {
   /** Counts the tray icons asked for, so an icon that comes after a newer request is removed. */
   private listaGenerace = 0;
 
-  constructor(private readonly deps: OknaDeps) {}
+  constructor(private readonly deps: WindowsDeps) {}
 
   /** The open windows in push order: main, compact, settings. */
   windows(): ShellWindow[] {
@@ -224,7 +224,7 @@ export class Okna {
 
   vytvoritListu(): void {
     const icon = this.deps.tray.create({
-      tooltip: TITULEK,
+      tooltip: WINDOW_TITLE,
       iconPath: this.deps.iconPath,
       items: [
         { label: say(this.deps, SHELL.showTracker), action: () => this.ukazatHlavni() },
@@ -270,7 +270,7 @@ export class Okna {
     this.deps.shortcut.unregisterAll();
     const zkratka = typeof s.zkratka === 'string' ? s.zkratka.trim() : '';
     if (zkratka !== '') {
-      const outcome = platnaZkratka(zkratka) ? this.deps.shortcut.register(zkratka, () => this.prepnoutViditelnost()) : 'INVALID';
+      const outcome = validShortcut(zkratka) ? this.deps.shortcut.register(zkratka, () => this.prepnoutViditelnost()) : 'INVALID';
       if (outcome instanceof Promise) outcome.then((o) => this.ohlasitZkratku(zkratka, o), () => this.ohlasitZkratku(zkratka, 'UNSUPPORTED'));
       else this.ohlasitZkratku(zkratka, outcome);
     }
@@ -308,10 +308,10 @@ export class Okna {
     });
   }
 
-  private spec(druh: OknoDruh, fragment: string | null, hidden: boolean): WindowSpec {
+  private spec(druh: WindowKind, fragment: string | null, hidden: boolean): WindowSpec {
     return {
       druh,
-      title: TITULEK,
+      title: WINDOW_TITLE,
       ...ROZMERY[druh],
       fragment,
       hidden,

@@ -3,13 +3,13 @@ import { say } from '../texts/pairs.ts';
 import { gateSettled, SIMULATOR, stopPassed } from '../texts/simulator.ts';
 import { MSFS_LINK } from '../flights/loading.ts';
 import type { Nahravani } from '../recording/active-recording.ts';
-import { aktivni, naPozadi, type Road } from '../recording/road.ts';
-import { ulozitDenik } from '../recording/journal-use.ts';
+import { activeRecording, inBackground, type Road } from '../recording/road.ts';
+import { ulozitDenik } from '../recording/recording-journal.ts';
 import { uzavritLet } from '../recording/closing.ts';
-import { nalezCtx } from '../findings/finding-handling.ts';
+import { findingContext } from '../findings/finding-handling.ts';
 import { narazText, xpHavarieText } from '../texts/findings.ts';
 import { havarieZMinulaText } from '../texts/warning-texts.ts';
-import { stavCtx } from '../texts/text-context.ts';
+import { stateContext } from '../texts/text-context.ts';
 import { zpracovatRozbor } from './landing-report.ts';
 
 /**
@@ -17,20 +17,20 @@ import { zpracovatRozbor } from './landing-report.ts';
  * flight is recorded it passes the watchers in a fixed order. The recorder of the session takes
  * the frame only after this handler, since this one subscribed first.
  */
-export function zpracovatSnimek(road: Road, frame: SimFrame): void {
+export function processFrame(road: Road, frame: SimFrame): void {
   const { svc } = road;
   svc.state.posledniSnimek = frame;
   svc.send('frame', frame);
-  const n = aktivni(svc);
+  const n = activeRecording(svc);
   if (!n || n.havarie) return;
   try {
-    projitHlidace(road, n, frame);
+    runWatches(road, n, frame);
   } catch (error) {
     svc.logChyba(error instanceof Error ? error.message : String(error));
   }
 }
 
-function projitHlidace(road: Road, n: Nahravani, frame: SimFrame): void {
+function runWatches(road: Road, n: Nahravani, frame: SimFrame): void {
   const { svc } = road;
   const kroky = road.steps;
   // Before landing: no touchdown analysed yet and not waiting to be closed.
@@ -38,7 +38,7 @@ function projitHlidace(road: Road, n: Nahravani, frame: SimFrame): void {
   const simHavarie = frame.crashed === true && n.link.name === MSFS_LINK;
   if (frame.crashed === true && !simHavarie && !pristal && !n.xpHavarieOznamena) {
     n.xpHavarieOznamena = true;
-    const text = xpHavarieText(n.naraz.limits, n.naraz.stats(), nalezCtx(svc));
+    const text = xpHavarieText(n.naraz.limits, n.naraz.stats(), findingContext(svc));
     svc.log(text);
     svc.windows.oznamit('nalez', say(svc, SIMULATOR.crashTitle), text, 'WARN', 'limity');
   }
@@ -62,7 +62,7 @@ function projitHlidace(road: Road, n: Nahravani, frame: SimFrame): void {
     n.havarie = true;
     svc.log(say(svc, SIMULATOR.crashReported));
     svc.windows.zahrat('limity', 'VOID');
-    naPozadi(road, kroky.hlasitHavarii(svc, n));
+    inBackground(road, kroky.hlasitHavarii(svc, n));
     return;
   }
   if (!pristal) {
@@ -70,9 +70,9 @@ function projitHlidace(road: Road, n: Nahravani, frame: SimFrame): void {
     if (naraz) {
       n.havarie = true;
       n.narazZTrackeru = naraz;
-      svc.log(narazText(naraz, n.naraz.limits, nalezCtx(svc)));
+      svc.log(narazText(naraz, n.naraz.limits, findingContext(svc)));
       svc.windows.zahrat('limity', 'VOID');
-      naPozadi(road, kroky.hlasitHavarii(svc, n));
+      inBackground(road, kroky.hlasitHavarii(svc, n));
       return;
     }
   }
@@ -97,7 +97,7 @@ function projitHlidace(road: Road, n: Nahravani, frame: SimFrame): void {
       zpracovatRozbor(n, rozbor, {
         log: (text) => svc.log(text),
         obnovitStav: () => svc.obnovitStav(),
-        ctx: () => stavCtx({ jazyk: svc.jazyk(), settings: svc.settings }),
+        ctx: () => stateContext({ jazyk: svc.jazyk(), settings: svc.settings }),
       });
     }
   }
@@ -105,7 +105,7 @@ function projitHlidace(road: Road, n: Nahravani, frame: SimFrame): void {
     n.vzletNahlasen = true;
     kroky.poVzletu(svc, n);
   }
-  konecLetu(road, n, frame);
+  watchFlightEnd(road, n, frame);
 }
 
 function zastavky(road: Road, n: Nahravani, frame: SimFrame): void {
@@ -118,7 +118,7 @@ function zastavky(road: Road, n: Nahravani, frame: SimFrame): void {
     svc.log(stopPassed(svc, index + 1, name));
     road.steps.takePhoto(svc, n, n.fotky.zastavka());
   }
-  naPozadi(road, ulozitDenik(road));
+  inBackground(road, ulozitDenik(road));
 }
 
 function brany(road: Road, n: Nahravani, frame: SimFrame): void {
@@ -135,10 +135,10 @@ function brany(road: Road, n: Nahravani, frame: SimFrame): void {
     else svc.windows.zahrat('limity', 'WARN');
     svc.windows.promluvit('zpravy', text);
   }
-  naPozadi(road, ulozitDenik(road));
+  inBackground(road, ulozitDenik(road));
 }
 
-function konecLetu(road: Road, n: Nahravani, frame: SimFrame): void {
+function watchFlightEnd(road: Road, n: Nahravani, frame: SimFrame): void {
   const { svc } = road;
   const s = svc.state;
   if (n.pristalo || s.uzaviram || s.odklanim) return;
@@ -153,7 +153,7 @@ function konecLetu(road: Road, n: Nahravani, frame: SimFrame): void {
       return;
     }
     svc.log(say(svc, SIMULATOR.parkedClosing));
-    naPozadi(road, uzavritLet(road));
+    inBackground(road, uzavritLet(road));
     return;
   }
   if (n.cekaNaUkonceni && !n.watch.parkedAfterFlight) {

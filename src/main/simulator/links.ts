@@ -19,27 +19,27 @@ export interface XplaneLinkRequest {
 }
 
 /** The MSFS link as far as the search reads it. */
-export interface MsfsLink extends SimAdapter {
+export interface MsfsSimLink extends SimAdapter {
   readonly simulatorName?: string | null;
   readonly simulatorId?: string | null;
 }
 
 /** How the service finds and builds simulator links; tests hand in their own. */
-export interface SimulatorLinks {
+export interface SimLinks {
   /** Listens for X-Plane's beacon; null when none came. */
   najitBeacon(clock: Clock): Promise<XplaneDiscovery | null>;
   xplane(request: XplaneLinkRequest): SimAdapter;
   /** Loads the MSFS link on first use and builds it; throws when it cannot be had. */
-  msfs(clock: Clock, log: CoreLogger): Promise<MsfsLink>;
+  msfs(clock: Clock, log: CoreLogger): Promise<MsfsSimLink>;
 }
 
 /** The beacon's port when it is a whole number from 1 to 65535; otherwise X-Plane's own port is used. */
-export function portZBeaconu(port: unknown): number | undefined {
+export function portFromBeacon(port: unknown): number | undefined {
   return typeof port === 'number' && Number.isInteger(port) && port >= 1 && port <= 65535 ? port : undefined;
 }
 
 /** The real links; `xplanePort` replaces X-Plane's own receive port where no beacon named one. */
-export function realSimulatorLinks(xplanePort?: number): SimulatorLinks {
+export function realSimLinks(xplanePort?: number): SimLinks {
   return {
     najitBeacon: (clock) => discoverXplane({ timeoutMs: BEACON_MS, clock }),
     xplane: ({ host, port, clock, heartbeat, log }) =>

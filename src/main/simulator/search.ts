@@ -3,8 +3,8 @@ import { xplaneSimulator, type SimAdapter } from '@brisvalo/tracker-core';
 import { HLEDANI_MS } from '../service/constants.ts';
 import { popis } from '../texts/formatters.ts';
 import type { Road } from '../recording/road.ts';
-import { zpracovatSnimek } from './frame-pipeline.ts';
-import { MSFS_CONNECT_MS, portZBeaconu } from './links.ts';
+import { processFrame } from './frame-pipeline.ts';
+import { MSFS_CONNECT_MS, portFromBeacon } from './links.ts';
 import { sLimitem } from './with-limit.ts';
 
 /** Loopback is tried without a beacon on the 1st, 4th, 7th … search only. */
@@ -41,7 +41,7 @@ export async function zkusitXplane(road: Road): Promise<boolean> {
     const beacon = await links.najitBeacon(clock).catch(() => null);
     if (beacon) {
       host = beacon.host;
-      port = portZBeaconu(beacon.port);
+      port = portFromBeacon(beacon.port);
       version = beacon.version || version;
     } else if (svc.state.pokusuOHledani % 3 === 1) {
       host = LOOPBACK;
@@ -87,7 +87,7 @@ export function pripojit(road: Road, link: SimAdapter, nazev: string, simulatorI
   s.nazevSimulatoru = nazev;
   s.simulatorId = simulatorId;
   s.posledniSnimek = null;
-  s.odhlasitSnimky = link.onFrame((frame) => zpracovatSnimek(road, frame));
+  s.odhlasitSnimky = link.onFrame((frame) => processFrame(road, frame));
   svc.log(connectedTo(svc, nazev));
   svc.obnovitStav();
   void road.steps

@@ -1,7 +1,7 @@
 import type { SimAdapter } from '@brisvalo/tracker-core';
 
 /** Name of the inert simulator that sends and closes a landed flight with no simulator present. */
-export const BEZ_SIMULATORU = 'bez-simulatoru';
+export const NO_SIMULATOR = 'bez-simulatoru';
 
 /**
  * The link as a tracker session gets it: frames and state of the real link, while connecting and
@@ -20,7 +20,7 @@ export function sdilenyAdapter(link: SimAdapter): SimAdapter {
 /** A simulator that is not there: never connected, never a frame, no optional operation. */
 export function nemySimulator(): SimAdapter {
   return {
-    name: BEZ_SIMULATORU,
+    name: NO_SIMULATOR,
     connect: async () => {},
     disconnect: async () => {},
     state: () => 'DISCONNECTED',

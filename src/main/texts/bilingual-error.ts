@@ -6,7 +6,7 @@ type Tr = (cs: string, en: string) => string;
  * A failure of the program's own whose message has an English twin: the Czech message is the
  * error's own (and what a Czech run shows), the English one what an English run's lines show.
  */
-export class DvojjazycnaChyba extends Error {
+export class BilingualError extends Error {
   constructor(
     message: string,
     readonly en: string = message,
@@ -18,6 +18,6 @@ export class DvojjazycnaChyba extends Error {
 }
 
 /** The error's message in the run's language: the English twin where the error has one, else its own message. */
-export function popisJazykem(error: unknown, tr: Tr): string {
-  return tr(popis(error), error instanceof DvojjazycnaChyba ? error.en : popis(error));
+export function describeInLanguage(error: unknown, tr: Tr): string {
+  return tr(popis(error), error instanceof BilingualError ? error.en : popis(error));
 }

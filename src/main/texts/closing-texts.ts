@@ -1,6 +1,6 @@
 import type { Locale } from './language.ts';
 import { veta } from './formatters.ts';
-import { dolary, mluviCesky, proste, type Tr } from './numbers.ts';
+import { dollars, speaksCzech, plain, type Tr } from './numbers.ts';
 
 /** The runway part of the closing answer. */
 export interface RunwayResult {
@@ -37,12 +37,12 @@ export function drahaVysledekText(r: RunwayResult, tr: Tr, locale: Locale): stri
   const bonus =
     typeof r.bonusUsd === 'number' && r.bonusUsd > 0
       ? tr(
-          ` Bonus ${dolary(r.bonusUsd, tr, locale)} a ${proste(r.points ?? 0)} bodů.`,
-          ` Bonus ${dolary(r.bonusUsd, tr, locale)} and ${proste(r.points ?? 0)} points.`,
+          ` Bonus ${dollars(r.bonusUsd, tr, locale)} a ${plain(r.points ?? 0)} bodů.`,
+          ` Bonus ${dollars(r.bonusUsd, tr, locale)} and ${plain(r.points ?? 0)} points.`,
         )
       : '';
-  const landed = r.landed === null || r.landed === undefined ? '?' : proste(r.landed);
-  const planned = proste(r.planned);
+  const landed = r.landed === null || r.landed === undefined ? '?' : plain(r.landed);
+  const planned = plain(r.planned);
   switch (r.outcome) {
     case 'MATCH':
       return tr(`Přistání na plánované dráze ${planned}.${bonus}`, `Landed on the planned runway ${planned}.${bonus}`);
@@ -77,14 +77,14 @@ export function profiText(p: ProBonus, tr: Tr, locale: Locale): string | null {
   if (p.procedures === true) splneno.push(tr('profesionální postupy', 'professional procedures'));
   if (p.real === true) splneno.push(tr('let naostro', 'flown for real'));
   if (p.simbrief === false) {
-    const f = proste(p.simbriefFuelDiffPct ?? 0);
-    const t = proste(p.simbriefTimeDiffMin ?? 0);
+    const f = plain(p.simbriefFuelDiffPct ?? 0);
+    const t = plain(p.simbriefTimeDiffMin ?? 0);
     nesplneno.push(tr(`plán SimBrief (spotřeba ${f} %, čas ${t} min)`, `SimBrief plan (fuel ${f} %, time ${t} min)`));
   }
   if (p.online === false) nesplneno.push(tr('let v síti se nepotvrdil', 'network flight not confirmed'));
   if (splneno.length === 0 && nesplneno.length === 0) return null;
   const castka =
-    typeof p.usd === 'number' && p.usd > 0 ? ` +${proste(p.pct ?? 0)} % (${dolary(p.usd, tr, locale)})` : '';
+    typeof p.usd === 'number' && p.usd > 0 ? ` +${plain(p.pct ?? 0)} % (${dollars(p.usd, tr, locale)})` : '';
   const hlava = tr('Profi bonus', 'Pro bonus') + castka;
   const splnenoCast = splneno.length > 0 ? `: ${splneno.join(', ')}.` : '.';
   const nesplnenoCast = nesplneno.length > 0 ? tr(` Nesplněno: ${nesplneno.join(', ')}.`, ` Not met: ${nesplneno.join(', ')}.`) : '';
@@ -153,13 +153,13 @@ const S_HODNOTAMI: Readonly<Record<string, (v: (name: string) => string, tr: Tr)
 
 /** One sentence about a server finding. */
 export function nalezText(a: Anomaly, tr: Tr): string {
-  const cesky = mluviCesky(tr);
+  const cesky = speaksCzech(tr);
   const detail = typeof a.detail === 'string' ? a.detail.trim() : '';
   if (cesky && detail !== '') return veta(detail);
   const code = typeof a.code === 'string' && a.code !== '' ? a.code : '?';
   const values = a.values;
   if (values && typeof values === 'object' && Object.hasOwn(S_HODNOTAMI, code)) {
-    const v = (name: string) => proste((values as Hodnoty)[name]);
+    const v = (name: string) => plain((values as Hodnoty)[name]);
     return S_HODNOTAMI[code](v, tr);
   }
   if (cesky) return veta(code);

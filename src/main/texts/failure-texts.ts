@@ -2,8 +2,8 @@ import { parseEffect, type FailureEffect } from '@brisvalo/domain';
 import type { DispatchedFlight, FailureStatus } from '@brisvalo/tracker-core';
 import type { Locale } from './language.ts';
 import type { FailureStrip } from '../contract/records.ts';
-import { formatCasu } from './intl-formats.ts';
-import { proste, zaokrouhlit, type Tr } from './numbers.ts';
+import { timeFormat } from './intl-formats.ts';
+import { plain, roundHalfUp, type Tr } from './numbers.ts';
 
 export type { FailureStrip };
 
@@ -107,9 +107,9 @@ export function postupKroky(effect: unknown, tr: Tr): string[] {
 }
 
 export const DUVODY_ODKLONU = Object.freeze(['FAILURE', 'FUEL', 'WEATHER', 'DESTINATION_CLOSED', 'PILOT'] as const);
-export type DuvodOdklonu = (typeof DUVODY_ODKLONU)[number];
+export type DiversionReason = (typeof DUVODY_ODKLONU)[number];
 
-export function jeDuvodOdklonu(value: unknown): value is DuvodOdklonu {
+export function isDiversionReason(value: unknown): value is DiversionReason {
   return typeof value === 'string' && (DUVODY_ODKLONU as readonly string[]).includes(value);
 }
 
@@ -134,22 +134,22 @@ export function duvodText(code: string, tr: Tr): string {
  * `grounded` and the `verdict` record (`justified`, `deadlineExtensionH`, `reputationDelta`),
  * each checked as it is read.
  */
-export type OdpovedOdklonu = Readonly<Record<string, unknown>>;
+export type DiversionReply = Readonly<Record<string, unknown>>;
 
 function jeZaznam(value: unknown): value is Readonly<Record<string, unknown>> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 /** The diversion result: two to four sentences. */
-export function vysledekOdklonu(odpoved: OdpovedOdklonu, trasaText: string, tr: Tr): string {
+export function vysledekOdklonu(odpoved: DiversionReply, trasaText: string, tr: Tr): string {
   const verdict = jeZaznam(odpoved.verdict) ? odpoved.verdict : {};
-  const hodiny = zaokrouhlit(typeof verdict.deadlineExtensionH === 'number' ? verdict.deadlineExtensionH : 0, 1);
-  const vety = [tr(`Let ${trasaText} odkloněn na ${proste(odpoved.divertedTo)}.`, `Flight ${trasaText} diverted to ${proste(odpoved.divertedTo)}.`)];
+  const hodiny = roundHalfUp(typeof verdict.deadlineExtensionH === 'number' ? verdict.deadlineExtensionH : 0, 1);
+  const vety = [tr(`Let ${trasaText} odkloněn na ${plain(odpoved.divertedTo)}.`, `Flight ${trasaText} diverted to ${plain(odpoved.divertedTo)}.`)];
   if (verdict.justified === true && hodiny > 0) {
     vety.push(
       tr(
-        `Odklon je uznaný, termín zakázky se posouvá o ${proste(hodiny)} h.`,
-        `The diversion is accepted; the job deadline moves by ${proste(hodiny)} h.`,
+        `Odklon je uznaný, termín zakázky se posouvá o ${plain(hodiny)} h.`,
+        `The diversion is accepted; the job deadline moves by ${plain(hodiny)} h.`,
       ),
     );
   } else if (verdict.justified === true) {
@@ -157,7 +157,7 @@ export function vysledekOdklonu(odpoved: OdpovedOdklonu, trasaText: string, tr: 
   } else if (verdict.reputationDelta === 0) {
     vety.push(tr('Odklon platí bez úlevy, pověst se nesráží.', 'The diversion stands without relief; reputation is not reduced.'));
   } else {
-    const delta = proste(verdict.reputationDelta ?? '?');
+    const delta = plain(verdict.reputationDelta ?? '?');
     vety.push(
       tr(
         `Důvod se nedal doložit: pověst ${delta}, termín běží dál.`,
@@ -221,7 +221,7 @@ export function pruhProOkno(pruh: PruhPoruchy | null | undefined, tr: Tr): Failu
 
 function mistniDatum(iso: string, locale: Locale): string {
   const ms = Date.parse(iso);
-  return Number.isFinite(ms) ? formatCasu(locale, { dateStyle: 'short' }).format(ms) : proste(iso);
+  return Number.isFinite(ms) ? timeFormat(locale, { dateStyle: 'short' }).format(ms) : plain(iso);
 }
 
 /** One sentence per deferred defect of the flight. */

@@ -1,6 +1,6 @@
 import type { ConditionKind, ConditionsChange, ImpactFinding, ImpactLimits, ImpactStats, LiveFinding } from '@brisvalo/tracker-core';
 import { cislo3, gText, machText } from './formatters.ts';
-import { formatCisel } from './intl-formats.ts';
+import { numberFormat } from './intl-formats.ts';
 import type { Locale } from './language.ts';
 import type { Tr } from './numbers.ts';
 import type { Pair, Speaker } from './pairs.ts';
@@ -23,7 +23,7 @@ export function speedOverLimit(s: Speaker, vmoKt: number | null): string {
 }
 
 /** What a finding sentence needs: the choice of language and its number locale. */
-export interface NalezCtx {
+export interface FindingContext {
   readonly tr: Tr;
   readonly locale: Locale;
 }
@@ -35,7 +35,7 @@ function jazykOf(locale: Locale): 'cs' | 'en' {
 }
 
 /** Number formats of the finding values, in the locale of the sentence. */
-function cisla(ctx: NalezCtx) {
+function cisla(ctx: FindingContext) {
   const { locale } = ctx;
   const finite = (value: unknown): number | null => (typeof value === 'number' && Number.isFinite(value) ? value : null);
   const or = (value: unknown, format: (n: number) => string) => {
@@ -46,13 +46,13 @@ function cisla(ctx: NalezCtx) {
     cele: (value: unknown) => or(value, (n) => cislo3(n, locale)),
     desetiny: (value: unknown) => or(value, (n) => gText(n, jazykOf(locale))),
     nasobek: (value: unknown) =>
-      or(value, (n) => formatCisel(locale, { maximumFractionDigits: 2 }).format(n)),
+      or(value, (n) => numberFormat(locale, { maximumFractionDigits: 2 }).format(n)),
     mach: (value: unknown) => or(value, (n) => machText(n, locale)),
   };
 }
 
 /** The sentence of a live finding, as the windows show it and the notification carries it. */
-export function zivyNalezText(finding: Pick<LiveFinding, 'code' | 'severity'> & { readonly values?: Hodnoty }, ctx: NalezCtx): string {
+export function zivyNalezText(finding: Pick<LiveFinding, 'code' | 'severity'> & { readonly values?: Hodnoty }, ctx: FindingContext): string {
   const { tr } = ctx;
   const v = finding.values ?? {};
   const f = cisla(ctx);
@@ -111,7 +111,7 @@ export function zivyNalezText(finding: Pick<LiveFinding, 'code' | 'severity'> & 
 }
 
 /** What went over the limit: the Mach pair when the exceedance was by Mach alone, else the IAS pair. */
-function coTo(v: Hodnoty, ctx: NalezCtx): string {
+function coTo(v: Hodnoty, ctx: FindingContext): string {
   const f = cisla(ctx);
   if (v.machem === 1 && typeof v.mach === 'number' && typeof v.limitMach === 'number') {
     return `M${f.mach(v.mach)} > M${f.mach(v.limitMach)}`;
@@ -120,7 +120,7 @@ function coTo(v: Hodnoty, ctx: NalezCtx): string {
 }
 
 /** X-Plane raised its crash flag: what the impact measured, since the game judges by the impact. */
-export function xpHavarieText(limits: ImpactLimits, stats: ImpactStats, ctx: NalezCtx): string {
+export function xpHavarieText(limits: ImpactLimits, stats: ImpactStats, ctx: FindingContext): string {
   const { tr } = ctx;
   const f = cisla(ctx);
   const dosednuti =
@@ -141,7 +141,7 @@ export function xpHavarieText(limits: ImpactLimits, stats: ImpactStats, ctx: Nal
 }
 
 /** The crash watch found an impact: logged before the crash goes to the server. */
-export function narazText(impact: ImpactFinding, limits: ImpactLimits, ctx: NalezCtx): string {
+export function narazText(impact: ImpactFinding, limits: ImpactLimits, ctx: FindingContext): string {
   const { tr } = ctx;
   const f = cisla(ctx);
   if (impact.by === 'G') {
@@ -157,7 +157,7 @@ export function narazText(impact: ImpactFinding, limits: ImpactLimits, ctx: Nale
 }
 
 /** The sentence of a forfeited real-conditions bonus, by kind and by when it was lost. */
-export function propadlyBonusText(kind: ConditionKind, reason: ConditionsChange['reason'], offsetMin: number | null, tr: Tr): string {
+export function lostBonusText(kind: ConditionKind, reason: ConditionsChange['reason'], offsetMin: number | null, tr: Tr): string {
   const offset = odchylkaText(offsetMin);
   const priVzletu = reason === 'OFF_AT_TAKEOFF';
   if (kind === 'realTime') {

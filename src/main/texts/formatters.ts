@@ -1,10 +1,10 @@
 import { roundWhole } from '@brisvalo/tracker-core';
-import type { Jazyk, Locale } from './language.ts';
-import { formatCisel } from './intl-formats.ts';
+import type { Language, Locale } from './language.ts';
+import { numberFormat } from './intl-formats.ts';
 
 /** The number rounded to a whole number, grouped as the locale groups digits. */
 export function cislo3(value: number, locale: Locale): string {
-  return formatCisel(locale, { maximumFractionDigits: 0 }).format(roundWhole(value));
+  return numberFormat(locale, { maximumFractionDigits: 0 }).format(roundWhole(value));
 }
 
 export function kg(value: number, locale: Locale): string {
@@ -33,12 +33,12 @@ export function trasa(flight: { readonly departure: string; readonly arrival: st
 
 /** A Mach number with exactly two decimals. */
 export function machText(mach: number, locale: Locale): string {
-  return formatCisel(locale, { minimumFractionDigits: 2, maximumFractionDigits: 2 }).format(mach);
+  return numberFormat(locale, { minimumFractionDigits: 2, maximumFractionDigits: 2 }).format(mach);
 }
 
 /** A g-load with at most one decimal, grouped as "en-US" in English and "cs-CZ" in Czech. */
-export function gText(value: number, jazyk: Jazyk): string {
-  return formatCisel(jazyk === 'en' ? 'en-US' : 'cs-CZ', { maximumFractionDigits: 1 }).format(value);
+export function gText(value: number, jazyk: Language): string {
+  return numberFormat(jazyk === 'en' ? 'en-US' : 'cs-CZ', { maximumFractionDigits: 1 }).format(value);
 }
 
 /** Trimmed, first letter capital, a full stop unless it already ends a sentence. */

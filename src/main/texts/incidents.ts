@@ -2,7 +2,7 @@ import { nalezText, type Anomaly } from './closing-texts.ts';
 import type { Pair, Speaker } from './pairs.ts';
 
 /** The fields of the server's crash answer that the sentence reads. */
-export interface OdpovedHavarie {
+export interface CrashReply {
   readonly destroyed?: unknown;
   readonly leased?: unknown;
   readonly kind?: unknown;
@@ -18,7 +18,7 @@ function text(value: unknown): string {
 }
 
 /** The sentence of an accepted crash report, by what the server says became of the aircraft. */
-export function havarieVeta(svc: Speaker & { cislo3(value: number): string }, trasa: string, d: OdpovedHavarie): string {
+export function crashSentence(svc: Speaker & { cislo3(value: number): string }, trasa: string, d: CrashReply): string {
   const castka = (value: unknown) => svc.cislo3(typeof value === 'number' && Number.isFinite(value) ? value : 0);
   const fpm = typeof d.impactFpm === 'number' && Number.isFinite(d.impactFpm) ? svc.cislo3(d.impactFpm) : '?';
   const zakazky = text(d.jobsFailed);

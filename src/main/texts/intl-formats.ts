@@ -21,10 +21,10 @@ function jednou<T>(cache: Map<string, T>, key: string, make: () => T): T {
   return format;
 }
 
-export function formatCisel(locale: string, options: Intl.NumberFormatOptions): Intl.NumberFormat {
+export function numberFormat(locale: string, options: Intl.NumberFormatOptions): Intl.NumberFormat {
   return jednou(cisla, klic(locale, options), () => new Intl.NumberFormat(locale, options));
 }
 
-export function formatCasu(locale: string, options: Intl.DateTimeFormatOptions): Intl.DateTimeFormat {
+export function timeFormat(locale: string, options: Intl.DateTimeFormatOptions): Intl.DateTimeFormat {
   return jednou(casy, klic(locale, options), () => new Intl.DateTimeFormat(locale, options));
 }

@@ -1,6 +1,6 @@
 import type { LandingReport } from '@brisvalo/tracker-core';
-import { proste, type Tr } from './numbers.ts';
-import type { TextCtx } from './text-context.ts';
+import { plain, type Tr } from './numbers.ts';
+import type { TextContext } from './text-context.ts';
 import { vyska } from './units.ts';
 
 export type LandingLinesInput = Pick<LandingReport, 'rating' | 'verticalFpm' | 'gForce' | 'bankDeg' | 'iasKt' | 'bounces' | 'approach' | 'runway'>;
@@ -19,21 +19,21 @@ function hodnoceni(rating: string, tr: Tr): string {
 }
 
 /** The landing analysis in one to three lines. */
-export function rozborRadky(r: LandingLinesInput, ctx: TextCtx): string[] {
+export function rozborRadky(r: LandingLinesInput, ctx: TextContext): string[] {
   const { tr } = ctx;
   const odskoky = r.bounces >= 1 ? tr(`, odskoky ${r.bounces}`, `, bounces ${r.bounces}`) : '';
   const jak = hodnoceni(r.rating, tr);
   const radky = [
     tr(
-      `Přistání ${jak}: ${proste(r.verticalFpm)} ft/min, ${proste(r.gForce)} g, náklon ${proste(r.bankDeg)}°, IAS ${proste(r.iasKt)} kt${odskoky}.`,
-      `Landing ${jak}: ${proste(r.verticalFpm)} ft/min, ${proste(r.gForce)} g, bank ${proste(r.bankDeg)}°, IAS ${proste(r.iasKt)} kt${odskoky}.`,
+      `Přistání ${jak}: ${plain(r.verticalFpm)} ft/min, ${plain(r.gForce)} g, náklon ${plain(r.bankDeg)}°, IAS ${plain(r.iasKt)} kt${odskoky}.`,
+      `Landing ${jak}: ${plain(r.verticalFpm)} ft/min, ${plain(r.gForce)} g, bank ${plain(r.bankDeg)}°, IAS ${plain(r.iasKt)} kt${odskoky}.`,
     ),
   ];
   const a = r.approach;
   if (a) {
-    const b = proste(a.maxBankDeg);
-    const d = proste(a.maxDescentFpm);
-    const i = proste(a.iasSpreadKt);
+    const b = plain(a.maxBankDeg);
+    const d = plain(a.maxDescentFpm);
+    const i = plain(a.iasSpreadKt);
     radky.push(
       a.stable
         ? tr(

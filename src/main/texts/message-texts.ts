@@ -1,5 +1,5 @@
-import { dolary, proste, skupiny } from './numbers.ts';
-import type { TextCtx } from './text-context.ts';
+import { dollars, plain, grouped } from './numbers.ts';
+import type { TextContext } from './text-context.ts';
 import { hodina, hodinaUtc, vyska } from './units.ts';
 
 /** A dispatch message as the server sends it. */
@@ -16,12 +16,12 @@ function cislo(value: unknown): number {
 }
 
 /** The sentence of a dispatch message; every one begins with "ACARS: ". */
-export function zpravaText(zprava: DispatchMessage, ctx: TextCtx): string {
+export function zpravaText(zprava: DispatchMessage, ctx: TextContext): string {
   const { tr, locale } = ctx;
   const v = zprava.values ?? {};
-  const s = (name: string) => proste(v[name]);
+  const s = (name: string) => plain(v[name]);
   const len = (name: string) => vyska(cislo(v[name]), ctx.jednotky, locale);
-  const grp = (name: string) => skupiny(cislo(v[name]), locale);
+  const grp = (name: string) => grouped(cislo(v[name]), locale);
   const ident = s('ident');
   switch (zprava.kind) {
     case 'WX_DEST': {
@@ -56,7 +56,7 @@ export function zpravaText(zprava: DispatchMessage, ctx: TextCtx): string {
     case 'AFTER_HOURS_DEST': {
       const od = hodina(cislo(v.fromH));
       const doH = hodina(cislo(v.toH));
-      const poplatek = dolary(cislo(v.feeUsd), tr, locale);
+      const poplatek = dollars(cislo(v.feeUsd), tr, locale);
       return tr(
         `ACARS: ${ident} má provoz ${od}–${doH} místního času a přílet vychází mimo něj. Otevření stojí ${poplatek}.`,
         `ACARS: ${ident} is open ${od}–${doH} local time and the arrival falls outside. Opening it costs ${poplatek}.`,
@@ -70,15 +70,15 @@ export function zpravaText(zprava: DispatchMessage, ctx: TextCtx): string {
     case 'RUNWAY_WIND':
       return vitrNaDraze(v, ctx);
     default:
-      return `ACARS: ${proste(zprava.kind)}`;
+      return `ACARS: ${plain(zprava.kind)}`;
   }
 }
 
-function notam(v: Readonly<Record<string, unknown>>, ctx: TextCtx): string {
+function notam(v: Readonly<Record<string, unknown>>, ctx: TextContext): string {
   const { tr, locale } = ctx;
-  const ident = proste(v.ident);
-  const draha = proste(v.runway);
-  const konec = hodinaUtc(proste(v.endsAt));
+  const ident = plain(v.ident);
+  const draha = plain(v.runway);
+  const konec = hodinaUtc(plain(v.endsAt));
   switch (v.notamKind) {
     case 'AIRPORT_CLOSED':
       return tr(
@@ -99,7 +99,7 @@ function notam(v: Readonly<Record<string, unknown>>, ctx: TextCtx): string {
     }
     default: {
       // The weight limit is the server's figure in kilograms whatever unit the user chose.
-      const limit = skupiny(cislo(v.maxWeightKg), locale);
+      const limit = grouped(cislo(v.maxWeightKg), locale);
       return tr(
         `ACARS: NOTAM — dráha ${draha} v ${ident} má omezení hmotnosti ${limit} kg do ${konec}.`,
         `ACARS: NOTAM — runway ${draha} at ${ident} has a weight limit of ${limit} kg until ${konec}.`,
@@ -108,14 +108,14 @@ function notam(v: Readonly<Record<string, unknown>>, ctx: TextCtx): string {
   }
 }
 
-function vitrNaDraze(v: Readonly<Record<string, unknown>>, ctx: TextCtx): string {
+function vitrNaDraze(v: Readonly<Record<string, unknown>>, ctx: TextContext): string {
   const { tr } = ctx;
-  const ident = proste(v.ident);
-  const draha = proste(v.runway);
+  const ident = plain(v.ident);
+  const draha = plain(v.runway);
   const vitr =
     cislo(v.tailKt) > 0
-      ? tr(`zadní vítr ${proste(v.tailKt)} kt`, `a tailwind of ${proste(v.tailKt)} kt`)
-      : tr(`boční vítr ${proste(v.crossKt)} kt`, `a crosswind of ${proste(v.crossKt)} kt`);
+      ? tr(`zadní vítr ${plain(v.tailKt)} kt`, `a tailwind of ${plain(v.tailKt)} kt`)
+      : tr(`boční vítr ${plain(v.crossKt)} kt`, `a crosswind of ${plain(v.crossKt)} kt`);
   const jina =
     typeof v.recommended === 'string' && v.recommended !== ''
       ? tr(` Doporučená je ${v.recommended}.`, ` ${v.recommended} is recommended.`)

@@ -9,7 +9,7 @@ export const MOMENT_FOTKY_TEXT: Readonly<Record<string, Pair>> = Object.freeze({
 });
 
 /** The words of a moment in the effective language, or null for a code without any. */
-export function momentSlovy(moment: string, tr: (cs: string, en: string) => string): string | null {
+export function momentWords(moment: string, tr: (cs: string, en: string) => string): string | null {
   const words = Object.hasOwn(MOMENT_FOTKY_TEXT, moment) ? MOMENT_FOTKY_TEXT[moment] : null;
   return words ? tr(...words) : null;
 }

@@ -1,14 +1,14 @@
 import type { CheckItem } from '@brisvalo/tracker-core';
-import { proste, type Tr } from './numbers.ts';
-import type { TextCtx } from './text-context.ts';
+import { plain, type Tr } from './numbers.ts';
+import type { TextContext } from './text-context.ts';
 import { hmotnost } from './units.ts';
 
 /** One line of the pre-departure check, without a full stop. */
-export function predletovaPolozka(item: Pick<CheckItem, 'code' | 'status' | 'values'>, ctx: TextCtx): string {
+export function predletovaPolozka(item: Pick<CheckItem, 'code' | 'status' | 'values'>, ctx: TextContext): string {
   const { tr } = ctx;
   const v = item.values ?? {};
   const kg = (name: string) => hmotnost(typeof v[name] === 'number' ? (v[name] as number) : 0, ctx.jednotky, ctx.locale);
-  const s = (name: string) => proste(v[name]);
+  const s = (name: string) => plain(v[name]);
   switch (item.code) {
     case 'AIRPORT':
       return item.status === 'OK'

@@ -1,21 +1,21 @@
-import { localeOf, trIn, type Jazyk, type Locale } from './language.ts';
+import { localeOf, trIn, type Language, type Locale } from './language.ts';
 import type { Tr } from './numbers.ts';
-import type { JednotkyTextu } from './units.ts';
+import type { TextUnits } from './units.ts';
 
 /** What a text needs besides its record: the choice function, the unit choice and the number locale. */
-export interface TextCtx {
+export interface TextContext {
   readonly tr: Tr;
-  readonly jednotky: JednotkyTextu;
+  readonly jednotky: TextUnits;
   readonly locale: Locale;
 }
 
 /** A text context that also names the language, for texts that pick whole sentences by it. */
-export interface StavCtx extends TextCtx {
-  readonly jazyk: Jazyk;
+export interface StateContext extends TextContext {
+  readonly jazyk: Language;
 }
 
 /** The texts' context of one language and the user's units: the choice function and the locale follow the language. */
-export function stavCtx(vyber: { readonly jazyk: Jazyk; readonly settings: { readonly jednotky: JednotkyTextu } }): StavCtx {
+export function stateContext(vyber: { readonly jazyk: Language; readonly settings: { readonly jednotky: TextUnits } }): StateContext {
   const jazyk = vyber.jazyk;
   return {
     jazyk,

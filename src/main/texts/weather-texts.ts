@@ -1,5 +1,5 @@
-import { proste, skupiny, zaokrouhlit, type Tr } from './numbers.ts';
-import type { TextCtx } from './text-context.ts';
+import { plain, grouped, roundHalfUp, type Tr } from './numbers.ts';
+import type { TextContext } from './text-context.ts';
 import { vyska } from './units.ts';
 
 export interface WeatherRunway {
@@ -43,13 +43,13 @@ function je(value: unknown): value is number {
 export function slozkyText(runway: Pick<WeatherRunway, 'headwindKt' | 'gustCrosswindKt'>, tr: Tr): string {
   const podel =
     runway.headwindKt < 0
-      ? tr(`zadní ${proste(-runway.headwindKt)} kt`, `tailwind ${proste(-runway.headwindKt)} kt`)
-      : tr(`proti ${proste(runway.headwindKt)} kt`, `headwind ${proste(runway.headwindKt)} kt`);
-  return `${podel}, ${tr(`bok ${proste(runway.gustCrosswindKt)} kt`, `crosswind ${proste(runway.gustCrosswindKt)} kt`)}`;
+      ? tr(`zadní ${plain(-runway.headwindKt)} kt`, `tailwind ${plain(-runway.headwindKt)} kt`)
+      : tr(`proti ${plain(runway.headwindKt)} kt`, `headwind ${plain(runway.headwindKt)} kt`);
+  return `${podel}, ${tr(`bok ${plain(runway.gustCrosswindKt)} kt`, `crosswind ${plain(runway.gustCrosswindKt)} kt`)}`;
 }
 
 /** The weather at the destination with the wind on the planned (or recommended) runway. */
-export function pocasiCileText(w: DestinationWeather, ctx: TextCtx): string {
+export function pocasiCileText(w: DestinationWeather, ctx: TextContext): string {
   const { tr, locale } = ctx;
   let zdroj = '';
   if (w.source === 'NEARBY' && typeof w.station === 'string' && w.station !== '') {
@@ -60,13 +60,13 @@ export function pocasiCileText(w: DestinationWeather, ctx: TextCtx): string {
   const casti: string[] = [];
   if (!je(w.windKt)) casti.push(tr('vítr neznámý', 'wind unknown'));
   else if (w.windKt === 0) casti.push(tr('bezvětří', 'wind calm'));
-  else if (!je(w.windDir)) casti.push(tr(`vítr proměnlivý ${proste(w.windKt)} kt`, `wind variable ${proste(w.windKt)} kt`));
-  else casti.push(tr(`vítr ${proste(w.windDir)}° ${proste(w.windKt)} kt`, `wind ${proste(w.windDir)}° ${proste(w.windKt)} kt`));
-  if (je(w.gustKt) && w.gustKt !== 0) casti.push(tr(`, nárazy ${proste(w.gustKt)} kt`, `, gusts ${proste(w.gustKt)} kt`));
+  else if (!je(w.windDir)) casti.push(tr(`vítr proměnlivý ${plain(w.windKt)} kt`, `wind variable ${plain(w.windKt)} kt`));
+  else casti.push(tr(`vítr ${plain(w.windDir)}° ${plain(w.windKt)} kt`, `wind ${plain(w.windDir)}° ${plain(w.windKt)} kt`));
+  if (je(w.gustKt) && w.gustKt !== 0) casti.push(tr(`, nárazy ${plain(w.gustKt)} kt`, `, gusts ${plain(w.gustKt)} kt`));
   if (je(w.visibilityM)) {
     if (w.visibilityM >= 9999) casti.push(tr(', dohlednost přes 10 km', ', visibility over 10 km'));
     else {
-      const m = skupiny(w.visibilityM, locale);
+      const m = grouped(w.visibilityM, locale);
       casti.push(tr(`, dohlednost ${m} m`, `, visibility ${m} m`));
     }
   }
@@ -74,8 +74,8 @@ export function pocasiCileText(w: DestinationWeather, ctx: TextCtx): string {
     const zakladna = vyska(w.ceilingFt, ctx.jednotky, locale);
     casti.push(tr(`, základna ${zakladna}`, `, ceiling ${zakladna}`));
   }
-  if (je(w.tempC)) casti.push(tr(`, teplota ${proste(w.tempC)} °C`, `, temperature ${proste(w.tempC)} °C`));
-  if (je(w.qnhHpa)) casti.push(`, QNH ${proste(zaokrouhlit(w.qnhHpa))}`);
+  if (je(w.tempC)) casti.push(tr(`, teplota ${plain(w.tempC)} °C`, `, temperature ${plain(w.tempC)} °C`));
+  if (je(w.qnhHpa)) casti.push(`, QNH ${plain(roundHalfUp(w.qnhHpa))}`);
   return `${tr(`Počasí ${w.ident}${zdroj}: `, `Weather ${w.ident}${zdroj}: `)}${casti.join('')}.${drahaCast(w, tr)}`;
 }
 
@@ -103,12 +103,12 @@ function drahaCast(w: DestinationWeather, tr: Tr): string {
 }
 
 /** The suggested alternate airport in one sentence. */
-export function nahradniText(a: AlternateSuggestion, ctx: TextCtx): string {
+export function nahradniText(a: AlternateSuggestion, ctx: TextContext): string {
   const { tr } = ctx;
   const draha = vyska(je(a.runwayFt) ? a.runwayFt : 0, ctx.jednotky, ctx.locale);
   const pocasi = typeof a.weather === 'string' && a.weather !== '' ? `, ${a.weather}` : '';
   return tr(
-    `Náhradní: ${proste(a.ident)} ${proste(a.name)}, ${proste(a.nm)} nm, dráha ${draha}${pocasi}.`,
-    `Alternate: ${proste(a.ident)} ${proste(a.name)}, ${proste(a.nm)} nm, runway ${draha}${pocasi}.`,
+    `Náhradní: ${plain(a.ident)} ${plain(a.name)}, ${plain(a.nm)} nm, dráha ${draha}${pocasi}.`,
+    `Alternate: ${plain(a.ident)} ${plain(a.name)}, ${plain(a.nm)} nm, runway ${draha}${pocasi}.`,
   );
 }

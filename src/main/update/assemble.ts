@@ -1,49 +1,49 @@
 import { spawn } from 'node:child_process';
 import { existsSync } from 'node:fs';
 import { dirname, join } from 'node:path';
-import { cestaPribalenychZmen } from '../changelog/own-copy.ts';
-import { Zmeny } from '../changelog/changelog.ts';
+import { bundledChangelogPath } from '../changelog/own-copy.ts';
+import { Changelog } from '../changelog/changelog.ts';
 import type { ActionResult } from '../operations/action-result.ts';
 import type { Service } from '../service/service.ts';
 import { otevritVen } from '../settings/open-external.ts';
-import type { OknoStavu } from '../window-state/from-service.ts';
-import { druhSestaveni, druhVerze, SAMA_SE_AKTUALIZUJE, type DruhSestaveni } from './build-kind.ts';
+import type { WindowStateSession } from '../window-state/from-service.ts';
+import { buildKind, druhVerze, SAMA_SE_AKTUALIZUJE, type BuildKind } from './build-kind.ts';
 import { DownloadArea, OSTRY_SERVER } from './download-area.ts';
-import { LinuxUpdater, type StahnoutProud } from './linux-updater.ts';
-import { Aktualizace } from './self-update.ts';
+import { LinuxUpdater, type FetchStream } from './linux-updater.ts';
+import { SelfUpdate } from './self-update.ts';
 import type { Updater } from './updater-facility.ts';
 import { NODE_FLAGS } from '../platform/node-flags.ts';
 
 /** The folder of the program's own files: the one that holds app/ beside the code. */
-export function korenProgramu(): string {
-  return dirname(dirname(cestaPribalenychZmen()));
+export function programRoot(): string {
+  return dirname(dirname(bundledChangelogPath()));
 }
 
 /** A run from a checkout has its sources beside it; a release archive carries only the built program. */
-export function jeZabaleny(koren: string): boolean {
+export function isPackaged(koren: string): boolean {
   return !existsSync(join(koren, 'src'));
 }
 
-export interface VolbyAktualizace {
-  readonly druh?: DruhSestaveni;
+export interface UpdateOptions {
+  readonly druh?: BuildKind;
   /** Another download area (tests); the production one otherwise. */
   readonly origin?: string;
   /** Another verification key (tests bring the public half of a pair they made). */
-  readonly verejnyKlic?: string;
+  readonly publicKey?: string;
   /** The installed build's updater; the Linux one over the download area by default. */
   readonly updater?: Updater;
   readonly installDir?: string;
-  readonly fetch?: StahnoutProud;
+  readonly fetch?: FetchStream;
   /** The own changelog file. */
-  readonly cestaZmen?: string;
+  readonly changelogPath?: string;
 }
 
-export interface AktualizaceSluzby {
-  readonly druh: DruhSestaveni;
-  readonly aktualizace: Aktualizace;
-  readonly zmeny: Zmeny;
+export interface ServiceUpdate {
+  readonly druh: BuildKind;
+  readonly aktualizace: SelfUpdate;
+  readonly zmeny: Changelog;
   readonly updater: Updater | null;
-  /** Set once start-up has run `spustitAktualizace`. */
+  /** Set once start-up has run `startUpdate`. */
   spusteno: boolean;
 }
 
@@ -60,10 +60,10 @@ function relaunch(installDir: string): void {
  * changes panel and build kind; their steps mark the change. The program builds them once and
  * hands the result to whoever calls self-update.
  */
-export function zapojitAktualizace(svc: Service, windowState: Pick<OknoStavu, 'nastavitRozhodnuti' | 'changed'>, volby: VolbyAktualizace = {}): AktualizaceSluzby {
+export function wireUpdate(svc: Service, windowState: Pick<WindowStateSession, 'nastavitRozhodnuti' | 'changed'>, volby: UpdateOptions = {}): ServiceUpdate {
   const shell = svc.platform.shell;
-  const koren = volby.installDir ?? korenProgramu();
-  const druh = volby.druh ?? druhSestaveni(jeZabaleny(koren), svc.platform.env);
+  const koren = volby.installDir ?? programRoot();
+  const druh = volby.druh ?? buildKind(isPackaged(koren), svc.platform.env);
   const oblast = new DownloadArea(svc.platform.http, volby.origin ?? OSTRY_SERVER);
   const updater: Updater | null = SAMA_SE_AKTUALIZUJE(druh)
     ? (volby.updater ??
@@ -79,38 +79,38 @@ export function zapojitAktualizace(svc: Service, windowState: Pick<OknoStavu, 'n
         tr: (cs, en) => svc.tr(cs, en),
       }))
     : null;
-  let aktualizace: Aktualizace | null = null;
-  const zmeny = new Zmeny({
-    oblast,
+  let aktualizace: SelfUpdate | null = null;
+  const zmeny = new Changelog({
+    area: oblast,
     verze: shell.version,
-    cesta: volby.cestaZmen,
+    cesta: volby.changelogPath,
     videnaPriStartu: () => svc.videnaPriStartu,
     videnaVerze: () => svc.settings.videnaVerze,
-    novaVerze: () => aktualizace?.stav.verze ?? null,
+    updateVersion: () => aktualizace?.stav.verze ?? null,
     jazyk: () => svc.jazyk(),
     locale: () => svc.locale(),
     tr: (cs, en) => svc.tr(cs, en),
-    konzole: (line) => shell.printError(line),
+    printLine: (line) => shell.printError(line),
     obnovitStav: () => windowState.changed(),
   });
-  aktualizace = new Aktualizace({
+  aktualizace = new SelfUpdate({
     druh,
     verze: shell.version,
     clock: svc.platform.clock,
-    oblast,
+    area: oblast,
     updater,
-    verejnyKlic: volby.verejnyKlic,
+    publicKey: volby.publicKey,
     tr: (cs, en) => svc.tr(cs, en),
     locale: () => svc.locale(),
     log: (text) => svc.log(text),
-    konzole: (line) => shell.printError(line),
+    printLine: (line) => shell.printError(line),
     obnovitStav: () => windowState.changed(),
-    instalovatPoZavreni: () => svc.settings.aktualizaceInstalovat === true,
-    letBezi: () => svc.state.nahravani !== null || svc.state.uzaviram,
+    installAtQuit: () => svc.settings.aktualizaceInstalovat === true,
+    flightRunning: () => svc.state.nahravani !== null || svc.state.uzaviram,
     otevritVen: (address) => otevritVen(svc, address),
     nacistZmenyServeru: () => zmeny.nacistZmenyServeru(),
   });
-  const made: AktualizaceSluzby = { druh, aktualizace, zmeny, updater, spusteno: false };
+  const made: ServiceUpdate = { druh, aktualizace, zmeny, updater, spusteno: false };
   const a = aktualizace;
   windowState.nastavitRozhodnuti({
     druh: () => druhVerze(druh, (cs, en) => svc.tr(cs, en)),
@@ -124,7 +124,7 @@ export function zapojitAktualizace(svc: Service, windowState: Pick<OknoStavu, 'n
  * Start-up (right after the main window opens): the updater's quit step that installs a verified
  * update, then the set-up with its first check, which keeps the six-hourly timer going.
  */
-export function spustitAktualizace(svc: Service, s: AktualizaceSluzby): void {
+export function startUpdate(svc: Service, s: ServiceUpdate): void {
   if (s.spusteno) return;
   s.spusteno = true;
   const u = s.updater;
@@ -139,7 +139,7 @@ export function spustitAktualizace(svc: Service, s: AktualizaceSluzby): void {
  * first check), the restart into a ready update or the portable download, one check, and install
  * at quit as the system settings set it (for a verified download only).
  */
-export function hakyAktualizace(svc: Service, s: AktualizaceSluzby): {
+export function updateHooks(svc: Service, s: ServiceUpdate): {
   nastavit(): void;
   provest(): Promise<ActionResult>;
   zkontrolovat(): Promise<void>;
@@ -147,7 +147,7 @@ export function hakyAktualizace(svc: Service, s: AktualizaceSluzby): {
   druhVerze(): string;
 } {
   return {
-    nastavit: () => spustitAktualizace(svc, s),
+    nastavit: () => startUpdate(svc, s),
     druhVerze: () => druhVerze(s.druh, (cs, en) => svc.tr(cs, en)),
     provest: async () => s.aktualizace.provedAktualizaci(),
     zkontrolovat: () => s.aktualizace.zkontrolovatAktualizaci(),
@@ -156,6 +156,6 @@ export function hakyAktualizace(svc: Service, s: AktualizaceSluzby): {
 }
 
 /** Whether this copy of the program is a packaged one (installed or portable). */
-export function zabalenaSluzba(s: AktualizaceSluzby): boolean {
+export function isPackagedService(s: ServiceUpdate): boolean {
   return s.druh !== 'VYVOJOVA';
 }

@@ -3,7 +3,7 @@
  * without path separators, parent steps or control characters. Anything else could point a
  * request or a write outside the download area or the staging folder.
  */
-export function bezpecnyNazev(name: unknown): name is string {
+export function isSafeName(name: unknown): name is string {
   if (typeof name !== 'string' || name.trim() === '') return false;
   if (name.includes('/') || name.includes('\\') || name.includes('..')) return false;
   // eslint-disable-next-line no-control-regex

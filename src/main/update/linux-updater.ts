@@ -4,16 +4,16 @@ import { mkdir, open, readFile, rename, rm, stat } from 'node:fs/promises';
 import { basename, dirname, join } from 'node:path';
 import type { Speaker } from '../texts/pairs.ts';
 import { installChangedSinceCheck, installFailed, installUnverified } from '../texts/update.ts';
-import { BEZ_CACHE, type DownloadArea } from './download-area.ts';
-import { jeUspech } from './download-area.ts';
+import { NO_CACHE, type DownloadArea } from './download-area.ts';
+import { isSuccess } from './download-area.ts';
 import { otiskSouboru } from './signature.ts';
-import { precistFeed } from './update-feed.ts';
-import { ChybaAktualizace, KOD } from './update-error.ts';
+import { readFeed } from './update-feed.ts';
+import { UpdateError, UPDATE_CODES } from './update-error.ts';
 import type { DownloadedUpdate, UpdateCheckAnswer, UpdateInfo, Updater, UpdaterEvents } from './updater-facility.ts';
 import { porovnatVerze } from './versions.ts';
 
 /** A streaming HTTP GET; Node's fetch by default. */
-export type StahnoutProud = (url: string, init: RequestInit) => Promise<Response>;
+export type FetchStream = (url: string, init: RequestInit) => Promise<Response>;
 
 /** An archive download may take long on a slow line, but not forever. */
 export const STAHOVANI_TIMEOUT_MS = 30 * 60_000;
@@ -31,7 +31,7 @@ export interface LinuxUpdaterOptions {
   quit(): void;
   /** Starts the program anew from the install folder (after an install asked with a restart). */
   relaunch?(installDir: string): void;
-  readonly fetch?: StahnoutProud;
+  readonly fetch?: FetchStream;
   /** Unpacks the bytes of a release archive into an empty folder; system tar by default. */
   unpack?(archive: Buffer, into: string): Promise<void>;
   /** A line for the standard error (an install that failed at quit). */
@@ -78,7 +78,7 @@ export class LinuxUpdater implements Updater {
   private stahovani: Promise<void> | null = null;
   private stazeno: DownloadedUpdate | null = null;
   private instalovatHned = false;
-  private readonly fetch: StahnoutProud;
+  private readonly fetch: FetchStream;
 
   constructor(private readonly options: LinuxUpdaterOptions) {
     this.fetch = options.fetch ?? ((url, init) => fetch(url, { ...init, redirect: 'manual' }));
@@ -98,12 +98,12 @@ export class LinuxUpdater implements Updater {
     try {
       text = await this.options.area.souborVerze();
     } catch (error) {
-      if (error instanceof ChybaAktualizace && error.status === 404) {
-        throw new ChybaAktualizace('latest.yml na serveru chybí', { en: 'latest.yml is missing on the server', code: KOD.CHYBI_SOUBOR_VERZE, cause: error });
+      if (error instanceof UpdateError && error.status === 404) {
+        throw new UpdateError('latest.yml na serveru chybí', { en: 'latest.yml is missing on the server', code: UPDATE_CODES.CHYBI_SOUBOR_VERZE, cause: error });
       }
       throw error;
     }
-    const info = precistFeed(text);
+    const info = readFeed(text);
     if (porovnatVerze(info.version, this.options.version) <= 0) {
       this.events.onNotAvailable?.();
       return { available: false, version: info.version, download: null };
@@ -176,10 +176,10 @@ export class LinuxUpdater implements Updater {
       this.stazeno = staged;
       return staged;
     }
-    const answer = await this.fetch(url, { method: 'GET', headers: BEZ_CACHE, signal: AbortSignal.timeout(STAHOVANI_TIMEOUT_MS) });
-    if (!jeUspech(answer.status) || !answer.body) {
+    const answer = await this.fetch(url, { method: 'GET', headers: NO_CACHE, signal: AbortSignal.timeout(STAHOVANI_TIMEOUT_MS) });
+    if (!isSuccess(answer.status) || !answer.body) {
       await answer.body?.cancel().catch(() => {});
-      throw new ChybaAktualizace(`${name}: HTTP ${answer.status}`, { status: answer.status });
+      throw new UpdateError(`${name}: HTTP ${answer.status}`, { status: answer.status });
     }
     const total = Number(answer.headers.get('content-length')) || file.size || 0;
     await mkdir(folder, { recursive: true, mode: 0o700 });
@@ -215,7 +215,7 @@ export class LinuxUpdater implements Updater {
     const digest = hash.digest('base64');
     if (file.sha512 && digest !== file.sha512) {
       await rm(part, { force: true });
-      throw new ChybaAktualizace(`sha512 checksum mismatch: ${name}`);
+      throw new UpdateError(`sha512 checksum mismatch: ${name}`);
     }
     await rename(part, target);
     this.stazeno = staged;

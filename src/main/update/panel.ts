@@ -16,7 +16,7 @@ import { kdy } from './when.ts';
 
 type Tr = (cs: string, en: string) => string;
 
-export interface PanelVstup {
+export interface UpdatePanelInput {
   readonly stav: UpdateState;
   /** The build updates itself (installed). */
   readonly samaSe: boolean;
@@ -33,7 +33,7 @@ export interface PanelVstup {
   readonly locale: Locale;
 }
 
-function textADetail(v: PanelVstup, p: number): { text: string; detail: string | null } {
+function textADetail(v: UpdatePanelInput, p: number): { text: string; detail: string | null } {
   const { stav, tr } = v;
   const verze = stav.verze ?? '';
   const kdyText = (ms: number) => kdy(ms, v.now, v.locale, tr);
@@ -68,7 +68,7 @@ function textADetail(v: PanelVstup, p: number): { text: string; detail: string |
 }
 
 /** The update panel of the window state, made whole from the update state. */
-export function aktualizaceProOkno(v: PanelVstup): UpdatePanel {
+export function aktualizaceProOkno(v: UpdatePanelInput): UpdatePanel {
   const { stav } = v;
   const p = Math.floor(stav.procent ?? 0);
   const { text, detail } = textADetail(v, p);

@@ -1,17 +1,17 @@
 import type { Clock, TimerHandle } from '../platform/clock.ts';
 import type { ActionResult } from '../operations/action-result.ts';
-import { popisJazykem } from '../texts/bilingual-error.ts';
+import { describeInLanguage } from '../texts/bilingual-error.ts';
 import type { Locale } from '../texts/language.ts';
 import { say } from '../texts/pairs.ts';
 import { downloadingNewVersion, newVersionReady, signatureRefused, UPDATE, updateFailedLine } from '../texts/update.ts';
-import { SAMA_SE_AKTUALIZUJE, type DruhSestaveni } from './build-kind.ts';
-import { jeUspech, PODPIS_TIMEOUT_MS, verzeZeSouboru, type DownloadArea } from './download-area.ts';
-import { bezpecnyNazev } from './file-name.ts';
+import { SAMA_SE_AKTUALIZUJE, type BuildKind } from './build-kind.ts';
+import { isSuccess, SIGNATURE_TIMEOUT_MS, versionFromFile, type DownloadArea } from './download-area.ts';
+import { isSafeName } from './file-name.ts';
 import { aktualizaceProOkno } from './panel.ts';
-import { problemAnglicky } from './signature-problem.ts';
-import { klicZTextu, otiskSouboru, podpisSedi, VEREJNY_KLIC_AKTUALIZACI, zpravaPodpisu } from './signature.ts';
-import { ChybaAktualizace, KOD } from './update-error.ts';
-import { jeRozpracovana, POCATECNI_STAV, type UpdatePanel, type UpdateState } from './update-state.ts';
+import { problemInEnglish } from './signature-problem.ts';
+import { keyFromText, otiskSouboru, signatureMatches, VEREJNY_KLIC_AKTUALIZACI, zpravaPodpisu } from './signature.ts';
+import { UpdateError, UPDATE_CODES } from './update-error.ts';
+import { isInProgress, INITIAL_UPDATE_STATE, type UpdatePanel, type UpdateState } from './update-state.ts';
 import type { DownloadedUpdate, Updater } from './updater-facility.ts';
 import { porovnatVerze } from './versions.ts';
 
@@ -20,26 +20,26 @@ export const AKTUALIZACE_MS = 6 * 60 * 60_000;
 /** After a failed check, download or signature check. */
 export const AKTUALIZACE_ZNOVU_MS = 30 * 60_000;
 
-export interface AktualizaceDeps {
-  readonly druh: DruhSestaveni;
+export interface SelfUpdateDeps {
+  readonly druh: BuildKind;
   /** The running version. */
   readonly verze: string;
   readonly clock: Clock;
-  readonly oblast: DownloadArea;
+  readonly area: DownloadArea;
   /** The installed build's updater; the other kinds have none. */
   readonly updater: Updater | null;
   /** The verification key as base64 DER SubjectPublicKeyInfo; the built-in one unless a test brings its own. */
-  readonly verejnyKlic?: string;
+  readonly publicKey?: string;
   tr(cs: string, en: string): string;
   locale(): Locale;
   log(text: string): void;
   /** A console line (not shown in the windows). */
-  konzole(line: string): void;
+  printLine(line: string): void;
   obnovitStav(): void;
   /** The setting `aktualizaceInstalovat`. */
-  instalovatPoZavreni(): boolean;
+  installAtQuit(): boolean;
   /** A flight is recorded or being closed. */
-  letBezi(): boolean;
+  flightRunning(): boolean;
   otevritVen(address: string): boolean;
   /** Loads the server's changelog copy. */
   nacistZmenyServeru(): Promise<void>;
@@ -54,9 +54,9 @@ const NEJNOVEJSI: UpdateState = Object.freeze({ faze: 'NEJNOVEJSI', verze: null,
  * installed build downloads and installs; the others look for a newer version and offer the
  * portable download.
  */
-export class Aktualizace {
+export class SelfUpdate {
   /** The module state `aktualizace`. */
-  stav: UpdateState = POCATECNI_STAV;
+  stav: UpdateState = INITIAL_UPDATE_STATE;
   kontrolujiAktualizaci = false;
   aktualizaceZkontrolovana: number | null = null;
   dalsiKontrolaAktualizace: number | null = null;
@@ -69,7 +69,7 @@ export class Aktualizace {
   private overeno: { readonly cesta: string; readonly sha512: string } | null = null;
   private readonly samaSe: boolean;
 
-  constructor(private readonly deps: AktualizaceDeps) {
+  constructor(private readonly deps: SelfUpdateDeps) {
     this.samaSe = SAMA_SE_AKTUALIZUJE(deps.druh);
     if (this.samaSe && !deps.updater) throw new Error('Aktualizace: instalovaná verze potřebuje updater');
   }
@@ -90,7 +90,7 @@ export class Aktualizace {
           this.deps.obnovitStav();
         },
         onAvailable: (info) => {
-          if (!(jeRozpracovana(this.stav.faze) && this.stav.verze === info.version)) {
+          if (!(isInProgress(this.stav.faze) && this.stav.verze === info.version)) {
             this.stav = dostupna(info.version);
             this.deps.log(downloadingNewVersion(this.deps, info.version));
           }
@@ -122,7 +122,7 @@ export class Aktualizace {
     this.kontrolujiAktualizaci = true;
     let selhala = false;
     try {
-      if (!jeRozpracovana(this.stav.faze)) this.stav = { faze: 'KONTROLUJI', verze: null, procent: null, chyba: null };
+      if (!isInProgress(this.stav.faze)) this.stav = { faze: 'KONTROLUJI', verze: null, procent: null, chyba: null };
       this.deps.obnovitStav();
       const u = this.updater;
       if (u) {
@@ -132,8 +132,8 @@ export class Aktualizace {
         this.aktualizaceZkontrolovana = this.deps.clock.now();
         if (this.stav.faze === 'KONTROLUJI') this.stav = answer.available && answer.version ? dostupna(answer.version) : NEJNOVEJSI;
       } else {
-        const verze = verzeZeSouboru(await this.deps.oblast.souborVerze());
-        if (verze === null) throw new ChybaAktualizace('latest.yml bez verze', { en: 'latest.yml has no version', code: KOD.BEZ_VERZE });
+        const verze = versionFromFile(await this.deps.area.souborVerze());
+        if (verze === null) throw new UpdateError('latest.yml bez verze', { en: 'latest.yml has no version', code: UPDATE_CODES.BEZ_VERZE });
         this.aktualizaceZkontrolovana = this.deps.clock.now();
         if (porovnatVerze(verze, this.deps.verze) > 0) {
           this.stav = dostupna(verze);
@@ -173,8 +173,8 @@ export class Aktualizace {
 
   /** The failure path of a check or download: a console line, a retry in 30 minutes, the error state. */
   aktualizaceSelhala(error: unknown): void {
-    const zprava = popisJazykem(error, this.deps.tr);
-    this.deps.konzole(updateFailedLine(this.deps, zprava));
+    const zprava = describeInLanguage(error, this.deps.tr);
+    this.deps.printLine(updateFailedLine(this.deps, zprava));
     this.naplanovatKontrolu(AKTUALIZACE_ZNOVU_MS);
     const faze = this.stav.faze;
     if (faze === 'PRIPRAVENA' || (!this.samaSe && faze === 'DOSTUPNA')) return;
@@ -201,9 +201,9 @@ export class Aktualizace {
       let problem: string | null;
       try {
         const zjisteny = await this.overitAktualizaci(update);
-        problem = zjisteny === null ? null : this.deps.tr(zjisteny, problemAnglicky(zjisteny));
+        problem = zjisteny === null ? null : this.deps.tr(zjisteny, problemInEnglish(zjisteny));
       } catch (error) {
-        problem = popisJazykem(error, this.deps.tr);
+        problem = describeInLanguage(error, this.deps.tr);
       }
       if (problem !== null) {
         this.overeno = null;
@@ -219,7 +219,7 @@ export class Aktualizace {
     this.aktualizaceOverena = true;
     if (u) {
       u.overenyOtisk = this.overeno?.sha512 ?? null;
-      u.installAtQuit = this.deps.instalovatPoZavreni();
+      u.installAtQuit = this.deps.installAtQuit();
     }
     this.stav = { faze: 'PRIPRAVENA', verze: update.version, procent: null, chyba: null };
     if (!uzPripravena) {
@@ -231,17 +231,17 @@ export class Aktualizace {
   /** The signature check: null when the update may be installed, else the problem (Czech in both languages). */
   async overitAktualizaci(update: DownloadedUpdate): Promise<string | null> {
     const nazev = update.files?.[0]?.url ?? update.path;
-    if (!bezpecnyNazev(nazev)) return 'neznámý soubor';
-    const answer = await this.deps.oblast.nacist(`${nazev}.sig`, PODPIS_TIMEOUT_MS);
-    if (!jeUspech(answer.status)) return `podpis chybí (HTTP ${answer.status})`;
+    if (!isSafeName(nazev)) return 'neznámý soubor';
+    const answer = await this.deps.area.nacist(`${nazev}.sig`, SIGNATURE_TIMEOUT_MS);
+    if (!isSuccess(answer.status)) return `podpis chybí (HTTP ${answer.status})`;
     const sig = JSON.parse(answer.text) as Record<string, unknown> | null;
     const otisk = await otiskSouboru(update.downloadedFile);
     if (sig === null || typeof sig !== 'object' || sig.verze !== update.version || sig.soubor !== nazev || sig.sha512 !== otisk) {
       return 'podpis patří k jinému souboru';
     }
     if (typeof sig.podpis !== 'string') return 'podpis chybí';
-    const klic = klicZTextu(this.deps.verejnyKlic ?? VEREJNY_KLIC_AKTUALIZACI);
-    if (!podpisSedi(zpravaPodpisu(update.version, nazev, otisk), sig.podpis, klic)) return 'podpis nesedí';
+    const klic = keyFromText(this.deps.publicKey ?? VEREJNY_KLIC_AKTUALIZACI);
+    if (!signatureMatches(zpravaPodpisu(update.version, nazev, otisk), sig.podpis, klic)) return 'podpis nesedí';
     this.overeno = { cesta: update.downloadedFile, sha512: otisk };
     return null;
   }
@@ -256,11 +256,11 @@ export class Aktualizace {
   provedAktualizaci(): ActionResult {
     if (!this.samaSe) {
       if (this.stav.faze !== 'DOSTUPNA') return { ok: false };
-      this.deps.otevritVen(this.deps.oblast.odkazPrenosna);
+      this.deps.otevritVen(this.deps.area.odkazPrenosna);
       return { ok: true };
     }
     if (this.stav.faze !== 'PRIPRAVENA') return { ok: false };
-    if (this.deps.letBezi()) return { ok: false, error: say(this.deps, UPDATE.finishFlightFirst) };
+    if (this.deps.flightRunning()) return { ok: false, error: say(this.deps, UPDATE.finishFlightFirst) };
     this.updater!.quitAndInstall();
     return { ok: true };
   }
@@ -270,11 +270,11 @@ export class Aktualizace {
       stav: this.stav,
       samaSe: this.samaSe,
       kontroluji: this.kontrolujiAktualizaci,
-      letBezi: this.deps.letBezi(),
+      letBezi: this.deps.flightRunning(),
       zkontrolovano: this.aktualizaceZkontrolovana,
       dalsiKontrola: this.dalsiKontrolaAktualizace,
       now: this.deps.clock.now(),
-      odkazPrenosna: this.deps.oblast.odkazPrenosna,
+      odkazPrenosna: this.deps.area.odkazPrenosna,
       tr: (cs, en) => this.deps.tr(cs, en),
       locale: this.deps.locale(),
     });

@@ -11,7 +11,7 @@ const ANGLICKY: ReadonlyArray<readonly [RegExp, (...m: string[]) => string]> = [
 ];
 
 /** The problem in English; a text that is not one of the check's own is given as it came. */
-export function problemAnglicky(problem: string): string {
+export function problemInEnglish(problem: string): string {
   for (const [pattern, english] of ANGLICKY) {
     const m = pattern.exec(problem);
     if (m) return english(...m.slice(1));

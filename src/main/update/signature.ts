@@ -1,12 +1,12 @@
 import { createHash, createPublicKey, verify, type KeyObject } from 'node:crypto';
 import { createReadStream } from 'node:fs';
-import { DvojjazycnaChyba } from '../texts/bilingual-error.ts';
+import { BilingualError } from '../texts/bilingual-error.ts';
 
 /**
  * The first line of every signed message: two words, one blank, 16 plain ASCII characters. The
  * side that signs the updates writes the same line.
  */
-export const STITEK_PODPISU = 'Brisvalo updates';
+export const SIGNATURE_LABEL = 'Brisvalo updates';
 
 /**
  * The public half of the maker's update signing key (Ed25519, DER SubjectPublicKeyInfo in base64).
@@ -17,13 +17,13 @@ export const VEREJNY_KLIC_AKTUALIZACI = 'MCowBQYDK2VwAyEA07QEsukkCBPbrrYIr7AJ2fE
 
 /** The four signed lines joined by line feeds, no line feed at the end. */
 export function zpravaPodpisu(verze: string, soubor: string, sha512: string): string {
-  return [STITEK_PODPISU, verze, soubor, sha512].join('\n');
+  return [SIGNATURE_LABEL, verze, soubor, sha512].join('\n');
 }
 
 /** An Ed25519 public key from the 60-character base64 of its DER SubjectPublicKeyInfo. */
-export function klicZTextu(base64: string): KeyObject {
+export function keyFromText(base64: string): KeyObject {
   const key = createPublicKey({ key: Buffer.from(base64, 'base64'), format: 'der', type: 'spki' });
-  if (key.asymmetricKeyType !== 'ed25519') throw new DvojjazycnaChyba(`klicZTextu: klíč není Ed25519 (${key.asymmetricKeyType})`, `klicZTextu: the key is not Ed25519 (${key.asymmetricKeyType})`);
+  if (key.asymmetricKeyType !== 'ed25519') throw new BilingualError(`klicZTextu: klíč není Ed25519 (${key.asymmetricKeyType})`, `klicZTextu: the key is not Ed25519 (${key.asymmetricKeyType})`);
   return key;
 }
 
@@ -35,7 +35,7 @@ const DELKA_PODPISU = 64;
  * padded base64. Base64 decoders skip what they cannot read, so a text is taken only when it is
  * exactly the base64 of its 64 bytes: a malformed text is an invalid signature, never a lucky one.
  */
-export function podpisSedi(zprava: string, podpis: string, klic: KeyObject): boolean {
+export function signatureMatches(zprava: string, podpis: string, klic: KeyObject): boolean {
   const bajty = Buffer.from(podpis, 'base64');
   if (bajty.length !== DELKA_PODPISU || bajty.toString('base64') !== podpis) return false;
   try {

@@ -1,10 +1,10 @@
-import { DvojjazycnaChyba } from '../texts/bilingual-error.ts';
+import { BilingualError } from '../texts/bilingual-error.ts';
 
 /**
  * A failure of an update step, with the server's HTTP status or an own code when it has one; `en`
  * is the message's English twin where the message is not the same in both languages.
  */
-export class ChybaAktualizace extends DvojjazycnaChyba {
+export class UpdateError extends BilingualError {
   readonly code: string | undefined;
   readonly status: number | undefined;
 
@@ -17,7 +17,7 @@ export class ChybaAktualizace extends DvojjazycnaChyba {
 }
 
 /** The updater's own codes, mapped to reasons by their meaning. */
-export const KOD = Object.freeze({
+export const UPDATE_CODES = Object.freeze({
   /** The download area has no version file. */
   CHYBI_SOUBOR_VERZE: 'CHYBI_SOUBOR_VERZE',
   /** The version file holds no version line (the portable and development check). */

@@ -1,11 +1,11 @@
 import { parse } from 'yaml';
-import { bezpecnyNazev } from './file-name.ts';
-import { ChybaAktualizace, KOD } from './update-error.ts';
+import { isSafeName } from './file-name.ts';
+import { UpdateError, UPDATE_CODES } from './update-error.ts';
 import type { UpdateFileInfo, UpdateInfo } from './updater-facility.ts';
-import { maTriCisla } from './versions.ts';
+import { startsWithThreeNumbers } from './versions.ts';
 
 /** The release archive of the Linux build, the one file the installed build can unpack. */
-export function jeArchiv(name: string): boolean {
+export function isArchive(name: string): boolean {
   return name.endsWith('.tar.gz') || name.endsWith('.tgz');
 }
 
@@ -28,26 +28,26 @@ function soubor(value: unknown): UpdateFileInfo | null {
  * invalid update information; a version that is not dotted numbers is an invalid version; an
  * archive whose name could leave the download area is refused before anything is fetched.
  */
-export function precistFeed(text: string): UpdateInfo {
+export function readFeed(text: string): UpdateInfo {
   let parsed: unknown;
   try {
     parsed = parse(text);
   } catch (error) {
     const prvni = (error as Error).message.split('\n')[0];
-    throw new ChybaAktualizace(`latest.yml není platný YAML: ${prvni}`, { en: `latest.yml is not valid YAML: ${prvni}`, code: KOD.VADNE_INFO });
+    throw new UpdateError(`latest.yml není platný YAML: ${prvni}`, { en: `latest.yml is not valid YAML: ${prvni}`, code: UPDATE_CODES.VADNE_INFO });
   }
-  if (!isRecord(parsed)) throw new ChybaAktualizace('latest.yml nemá očekávaný tvar', { en: 'latest.yml does not have the expected form', code: KOD.VADNE_INFO });
+  if (!isRecord(parsed)) throw new UpdateError('latest.yml nemá očekávaný tvar', { en: 'latest.yml does not have the expected form', code: UPDATE_CODES.VADNE_INFO });
   const version = typeof parsed.version === 'number' ? String(parsed.version) : parsed.version;
-  if (!maTriCisla(version) || !bezpecnyNazev(version)) throw new ChybaAktualizace(`latest.yml: neplatná verze ${JSON.stringify(version)}`, { en: `latest.yml: invalid version ${JSON.stringify(version)}`, code: KOD.VADNA_VERZE });
+  if (!startsWithThreeNumbers(version) || !isSafeName(version)) throw new UpdateError(`latest.yml: neplatná verze ${JSON.stringify(version)}`, { en: `latest.yml: invalid version ${JSON.stringify(version)}`, code: UPDATE_CODES.VADNA_VERZE });
   const files = (Array.isArray(parsed.files) ? parsed.files : []).map(soubor).filter((f): f is UpdateFileInfo => f !== null);
   if (files.length === 0 && typeof parsed.path === 'string') {
     files.push({ url: parsed.path, ...(typeof parsed.sha512 === 'string' ? { sha512: parsed.sha512 } : {}) });
   }
-  const archiv = files.find((f) => jeArchiv(f.url));
-  if (!archiv) throw new ChybaAktualizace('latest.yml neuvádí archiv pro Linux', { en: 'latest.yml names no archive for Linux', code: KOD.VADNE_INFO });
-  if (!bezpecnyNazev(archiv.url)) {
+  const archiv = files.find((f) => isArchive(f.url));
+  if (!archiv) throw new UpdateError('latest.yml neuvádí archiv pro Linux', { en: 'latest.yml names no archive for Linux', code: UPDATE_CODES.VADNE_INFO });
+  if (!isSafeName(archiv.url)) {
     const ukazka = JSON.stringify(archiv.url).slice(0, 80);
-    throw new ChybaAktualizace(`latest.yml: neplatný název souboru ${ukazka}`, { en: `latest.yml: invalid file name ${ukazka}`, code: KOD.VADNY_NAZEV });
+    throw new UpdateError(`latest.yml: neplatný název souboru ${ukazka}`, { en: `latest.yml: invalid file name ${ukazka}`, code: UPDATE_CODES.VADNY_NAZEV });
   }
   return {
     version,

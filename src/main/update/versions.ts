@@ -19,6 +19,6 @@ export function porovnatVerze(a: string, b: string): number {
 }
 
 /** Whether a text starts with three dotted numbers, as a version the changelog can place. */
-export function maTriCisla(text: unknown): text is string {
+export function startsWithThreeNumbers(text: unknown): text is string {
   return typeof text === 'string' && /^\d+\.\d+\.\d+/.test(text);
 }

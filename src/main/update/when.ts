@@ -1,5 +1,5 @@
 import type { Locale } from '../texts/language.ts';
-import { formatCasu } from '../texts/intl-formats.ts';
+import { timeFormat } from '../texts/intl-formats.ts';
 import { atTime, onDateAtTime } from '../texts/update.ts';
 
 type Tr = (cs: string, en: string) => string;
@@ -14,11 +14,11 @@ function denKlic(ms: number): string {
  * else with the day and month ("30. 12. v 14:05" / "on 30 Dec at 14:05").
  */
 export function kdy(ms: number, nowMs: number, locale: Locale, tr: Tr): string {
-  const cas = formatCasu(locale, { hour: '2-digit', minute: '2-digit', hour12: false }).format(ms);
+  const cas = timeFormat(locale, { hour: '2-digit', minute: '2-digit', hour12: false }).format(ms);
   if (denKlic(ms) === denKlic(nowMs)) return atTime({ tr }, cas);
   const datum =
     locale === 'en-GB'
-      ? formatCasu('en-GB', { day: 'numeric', month: 'short' }).format(ms)
-      : formatCasu('cs-CZ', { day: 'numeric', month: 'numeric' }).format(ms);
+      ? timeFormat('en-GB', { day: 'numeric', month: 'short' }).format(ms)
+      : timeFormat('cs-CZ', { day: 'numeric', month: 'numeric' }).format(ms);
   return onDateAtTime({ tr }, datum, cas);
 }

@@ -1,18 +1,18 @@
 import { trasa } from '../service/index.ts';
-import { casDne, DUVODY_ODKLONU, duvodText, nahradniText, pocasiCileText, pruhProOkno, technikaProOkno, zpravaText } from '../texts/index.ts';
-import { stavCtx, type StavCtx } from './context.ts';
+import { timeOfDay, DUVODY_ODKLONU, duvodText, nahradniText, pocasiCileText, pruhProOkno, technikaProOkno, zpravaText } from '../texts/index.ts';
+import { stateContext, type StateContext } from './context.ts';
 import { vychoziDuvod } from './finding.ts';
 import { podminkyProOkno, postupProOkno, ziveProOkno } from './flight-lists.ts';
 import { predVzletemProOkno, prubehProOkno } from './flight-panels.ts';
 import { uvodProOkno } from './guide.ts';
-import { fazeAZpravy, varovaniStavu } from './phase.ts';
+import { phaseAndMessage, hasWarning } from './phase.ts';
 import { branyPredLetem, branyProOkno, zastavkyProOkno } from './route-panels.ts';
-import { bezTajemstvi, nastaveniProOkno } from './secrets.ts';
+import { withoutSecrets, nastaveniProOkno } from './secrets.ts';
 import { souhrnProOkno } from './summary.ts';
 import type { AircraftPairing, DivertOffer, FlightListItem, MessageLine, WindowState } from './types.ts';
 import type { WindowStateView } from './view.ts';
 
-function odklonProOkno(view: WindowStateView, ctx: StavCtx): DivertOffer | null {
+function odklonProOkno(view: WindowStateView, ctx: StateContext): DivertOffer | null {
   const n = view.nahravani;
   if (!n || !n.poruchy?.nabidnoutOdklon || view.uzaviram || view.odklanim) return null;
   return {
@@ -33,14 +33,14 @@ function letadloProOkno(view: WindowStateView): AircraftPairing {
   };
 }
 
-function zpravyProOkno(view: WindowStateView, ctx: StavCtx): MessageLine[] {
+function zpravyProOkno(view: WindowStateView, ctx: StateContext): MessageLine[] {
   const n = view.nahravani;
   if (!n) return [];
   return n.zpravy.slice(0, 10).map((z) => ({
     key: z.key,
     severity: z.severity,
     text: zpravaText(z, ctx),
-    cas: casDne(z.prijato, ctx.locale),
+    cas: timeOfDay(z.prijato, ctx.locale),
   }));
 }
 
@@ -57,21 +57,21 @@ function letyProOkno(view: WindowStateView): FlightListItem[] {
 
 /**
  * The window state of this moment, whole, from the view; changes nothing. The where-am-I query
- * that the guide may need is the caller's (it is a side effect, see `OknoStavu`).
+ * that the guide may need is the caller's (it is a side effect, see `WindowStateSession`).
  */
-export function sestavitStav(view: WindowStateView): WindowState {
-  const ctx = stavCtx(view);
+export function buildWindowState(view: WindowStateView): WindowState {
+  const ctx = stateContext(view);
   const { tr } = ctx;
   const s = view.settings;
   const n = view.nahravani;
   const frame = view.posledniSnimek;
-  const { faze, zprava, detail } = fazeAZpravy(view, ctx);
+  const { faze, zprava, detail } = phaseAndMessage(view, ctx);
   const kgNaGalon = n?.flight.aircraftType?.kgPerGal;
   const state: WindowState = {
     faze,
     zprava,
     detail,
-    varovani: varovaniStavu(view),
+    varovani: hasWarning(view),
     muzeZacit: view.cekaNaTlacitko !== null,
     konecRucne: s.sledovani.konec === 'rucne',
     cekaNaUkonceni: n ? n.cekaNaUkonceni : false,
@@ -115,5 +115,5 @@ export function sestavitStav(view: WindowStateView): WindowState {
     zmeny: view.zmeny,
     lety: letyProOkno(view),
   };
-  return bezTajemstvi(state, [s.token, s.signingKey]);
+  return withoutSecrets(state, [s.token, s.signingKey]);
 }

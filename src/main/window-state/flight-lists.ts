@@ -1,13 +1,13 @@
 import type { ConditionKind } from '@brisvalo/tracker-core';
 import { coSePokazilo, podminkaText, postupKroky } from '../texts/index.ts';
 import { dispatchBonus, failureTitle } from '../texts/window-panels.ts';
-import type { StavCtx } from './context.ts';
+import type { StateContext } from './context.ts';
 import type { ConditionLine, FailureProcedure, LiveDispatchItem } from './types.ts';
 import type { RecordingView } from './view.ts';
 
 
 /** The real-time and real-weather bonus lines, or null without a bonus. */
-export function podminkyProOkno(n: RecordingView | null, ctx: StavCtx): ConditionLine[] | null {
+export function podminkyProOkno(n: RecordingView | null, ctx: StateContext): ConditionLine[] | null {
   const c = n?.flight.conditions;
   if (!n || !c) return null;
   const lines: ConditionLine[] = [];
@@ -25,7 +25,7 @@ export function podminkyProOkno(n: RecordingView | null, ctx: StavCtx): Conditio
 }
 
 /** The steps for the active failure; gone once it was cleared in the simulator. */
-export function postupProOkno(n: RecordingView | null, ctx: StavCtx): FailureProcedure | null {
+export function postupProOkno(n: RecordingView | null, ctx: StateContext): FailureProcedure | null {
   const pruh = n?.poruchy?.pruh;
   if (!pruh || pruh.stav === 'CLEARED_IN_SIM') return null;
   const co = coSePokazilo(pruh.effect, ctx.tr);
@@ -37,7 +37,7 @@ export function postupProOkno(n: RecordingView | null, ctx: StavCtx): FailurePro
 }
 
 /** The live-dispatch requests of the last poll, in the server's order. */
-export function ziveProOkno(n: RecordingView | null, ctx: StavCtx): LiveDispatchItem[] {
+export function ziveProOkno(n: RecordingView | null, ctx: StateContext): LiveDispatchItem[] {
   if (!n) return [];
   return n.zive.map((z) => ({
     id: z.id,

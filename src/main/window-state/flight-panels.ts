@@ -1,9 +1,9 @@
 import { flightProgress, preflightCheck, preflightVerdict, type SimFrame } from '@brisvalo/tracker-core';
 import { cislo3, machText } from '../service/index.ts';
-import { hmotnost, minuty, zaokrouhlit, pohodliText, predletovaPolozka, predletovyVerdikt, vyska } from '../texts/index.ts';
+import { hmotnost, minuty, roundHalfUp, pohodliText, predletovaPolozka, predletovyVerdikt, vyska } from '../texts/index.ts';
 import { say } from '../texts/pairs.ts';
 import { blockLeft, deadlineSpare, PANELS, pastDeadline, speedNote } from '../texts/window-panels.ts';
-import type { StavCtx } from './context.ts';
+import type { StateContext } from './context.ts';
 import type { PreflightPanel, ProgressPanel, TextWarning } from './types.ts';
 import type { RecordingView } from './view.ts';
 
@@ -11,7 +11,7 @@ import type { RecordingView } from './view.ts';
 const BLOKACE_BEZ_ETA_MIN = 15;
 
 /** The pre-departure check, while the recorded aircraft stands on the ground before takeoff. */
-export function predVzletemProOkno(n: RecordingView | null, frame: SimFrame | null, ctx: StavCtx): PreflightPanel | null {
+export function predVzletemProOkno(n: RecordingView | null, frame: SimFrame | null, ctx: StateContext): PreflightPanel | null {
   if (!n || !frame || n.vzletelo || n.pristalo || !frame.onGround) return null;
   const items = preflightCheck({ frame, flight: n.flight, substitute: n.substitute });
   const verdikt = preflightVerdict(items);
@@ -32,7 +32,7 @@ function minutDo(iso: unknown, now: number): number | null {
 }
 
 /** The in-flight progress, from the first airborne moment until the landing. */
-export function prubehProOkno(n: RecordingView | null, frame: SimFrame | null, now: number, ctx: StavCtx): ProgressPanel | null {
+export function prubehProOkno(n: RecordingView | null, frame: SimFrame | null, now: number, ctx: StateContext): ProgressPanel | null {
   if (!n || !frame || !n.vzletelo || n.pristalo) return null;
   const { tr, locale, jednotky } = ctx;
   const flight = n.flight;
@@ -47,13 +47,13 @@ export function prubehProOkno(n: RecordingView | null, frame: SimFrame | null, n
   });
   const eta = odhad?.etaMin ?? null;
   const ias = cislo3(frame.iasKt, locale);
-  const rychlost = jeCislo(frame.mach) && frame.mach >= 0.4 ? `${ias} kt IAS · M${machText(zaokrouhlit(frame.mach, 2), locale)}` : `${ias} kt IAS`;
+  const rychlost = jeCislo(frame.mach) && frame.mach >= 0.4 ? `${ias} kt IAS · M${machText(roundHalfUp(frame.mach, 2), locale)}` : `${ias} kt IAS`;
   const rychlostPopis = speedNote(
     ctx,
     ias,
     jeCislo(frame.tasKt) ? cislo3(frame.tasKt, locale) : null,
     cislo3(frame.groundSpeedKt, locale),
-    jeCislo(frame.mach) ? machText(zaokrouhlit(frame.mach, 2), locale) : null,
+    jeCislo(frame.mach) ? machText(roundHalfUp(frame.mach, 2), locale) : null,
   );
 
   let blokace: TextWarning | null = null;

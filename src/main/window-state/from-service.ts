@@ -1,21 +1,21 @@
 import type { DispatchedFlight, FailureWatch, LandingReport, SimFrame } from '@brisvalo/tracker-core';
-import type { ProOkna } from '../recording/for-windows.ts';
+import type { ForWindows } from '../recording/for-windows.ts';
 import { volat } from '../server/volat.ts';
 import { prihlasen } from '../settings/access.ts';
 import type { ActiveRecording } from '../service/index.ts';
 import type { Service } from '../service/service.ts';
 import { zpracovatRozbor } from '../simulator/landing-report.ts';
-import { sestavitStav } from './build.ts';
-import { stavCtx } from './context.ts';
-import { otiskPohledu } from './view-print.ts';
+import { buildWindowState } from './build.ts';
+import { stateContext } from './context.ts';
+import { viewFingerprint } from './view-print.ts';
 import { localDay, quietInputs, sameInputs } from './quiet-inputs.ts';
 import type { WindowState } from './types.ts';
-import type { CekaniDruh, FotkyView, NalezView, RecordingView, SouhrnView, WindowStateView, ZpravaView } from './view.ts';
-import { KdeJsem } from './where-am-i.ts';
+import type { WaitKind, PhotosView, FindingView, RecordingView, SummaryView, WindowStateView, MessageView } from './view.ts';
+import { WhereAmI } from './where-am-i.ts';
 
 /** Decisions of the service core that the window state shows but does not make. */
 export interface ServiceDecisions {
-  cekaNaTlacitko?(): { flight: DispatchedFlight; druh: CekaniDruh } | null;
+  cekaNaTlacitko?(): { flight: DispatchedFlight; druh: WaitKind } | null;
   zivyNalezText?(nalez: unknown): string;
   kompakt?(): boolean;
   druh?(): string;
@@ -46,7 +46,7 @@ type RecordingFields = Partial<{
   palivoStart: number | null;
   zastavky: RecordingView['zastavky'];
   brany: RecordingView['brany'];
-  zpravy: readonly (Omit<ZpravaView, 'prijato'> & { prijato?: number; at?: number })[];
+  zpravy: readonly (Omit<MessageView, 'prijato'> & { prijato?: number; at?: number })[];
   zive: RecordingView['zive'];
   nahradni: RecordingView['nahradni'];
   pocasiCile: RecordingView['pocasiCile'];
@@ -58,10 +58,10 @@ function pocet(set: { size?: number; length?: number } | null | undefined): numb
 }
 
 /** The window's view of the live recording; fields the service does not hold yet read as absent. */
-export function nahravaniView(n: ActiveRecording, now: number, decisions: ServiceDecisions): RecordingView {
+export function recordingView(n: ActiveRecording, now: number, decisions: ServiceDecisions): RecordingView {
   const r = n as ActiveRecording & RecordingFields;
   const nalez = r.nalez;
-  const nalezView: NalezView | null =
+  const nalezView: FindingView | null =
     nalez && (nalez.severity === 'WARN' || nalez.severity === 'VOID')
       ? {
           severity: nalez.severity,
@@ -119,9 +119,9 @@ export function ownerPanels(svc: Service, decisions: ServiceDecisions): OwnerPan
 }
 
 /** Maps the live service to the window's view. */
-export function viewZeSluzby(
+export function viewFromService(
   svc: Service,
-  extra: { souhrn: SouhrnView | null; fotkyPoLetu: FotkyView | null; kdeJsem: KdeJsem },
+  extra: { souhrn: SummaryView | null; fotkyPoLetu: PhotosView | null; kdeJsem: WhereAmI },
   decisions: ServiceDecisions = {},
   panels: OwnerPanels = ownerPanels(svc, decisions),
 ): WindowStateView {
@@ -134,7 +134,7 @@ export function viewZeSluzby(
     settings,
     jazyk,
     prihlasen: prihlasenV(svc),
-    nahravani: s.nahravani ? nahravaniView(s.nahravani, now, decisions) : null,
+    nahravani: s.nahravani ? recordingView(s.nahravani, now, decisions) : null,
     uzaviram: s.uzaviram,
     odklanim: s.odklanim,
     simulatorPripojen: s.adapter !== null,
@@ -167,16 +167,16 @@ export function viewZeSluzby(
  * after-flight summary and photo offer the road hands up, and runs the guide's where-am-I query.
  * The program makes one and hands it to every part that shows something in it.
  */
-export class OknoStavu {
-  readonly kdeJsem: KdeJsem;
+export class WindowStateSession {
+  readonly kdeJsem: WhereAmI;
   /** The records the road writes for the windows; the program hands this one to the road. */
-  readonly forWindows: ProOkna = { souhrn: null, fotkyPoLetu: null };
+  readonly forWindows: ForWindows = { souhrn: null, fotkyPoLetu: null };
 
   constructor(
     readonly svc: Service,
     private decisions: ServiceDecisions = {},
   ) {
-    this.kdeJsem = new KdeJsem({
+    this.kdeJsem = new WhereAmI({
       now: () => svc.now(),
       get: (path) => volat(svc, 'GET', path),
       obnovitStav: () => this.obnovitStav(),
@@ -184,18 +184,18 @@ export class OknoStavu {
   }
 
   /** The after-flight summary the road keeps; the road replaces it at the end of every flight. */
-  get souhrn(): SouhrnView | null {
+  get souhrn(): SummaryView | null {
     return this.forWindows.souhrn;
   }
-  set souhrn(souhrn: SouhrnView | null) {
+  set souhrn(souhrn: SummaryView | null) {
     this.forWindows.souhrn = souhrn;
   }
 
   /** The photos offered after the flight, as the road keeps them. */
-  get fotkyPoLetu(): FotkyView | null {
+  get fotkyPoLetu(): PhotosView | null {
     return this.forWindows.fotkyPoLetu;
   }
-  set fotkyPoLetu(fotky: FotkyView | null) {
+  set fotkyPoLetu(fotky: PhotosView | null) {
     this.forWindows.fotkyPoLetu = fotky;
   }
 
@@ -246,7 +246,7 @@ export class OknoStavu {
       ...(silnice.momentSlovy ? { momentSlovy: silnice.momentSlovy } : {}),
     };
     const decisions = { ...odSilnice, ...this.decisions };
-    return viewZeSluzby(this.svc, this, decisions, this.currentOwnerPanels(decisions));
+    return viewFromService(this.svc, this, decisions, this.currentOwnerPanels(decisions));
   }
 
   /** The last state built, with the fingerprint of the view it was built from and the quiet inputs read before. */
@@ -269,12 +269,12 @@ export class OknoStavu {
     if (last && !this.changeMarked && sameInputs(quiet, last.quiet)) return last.stav;
     const view = this.view();
     if (view.settings.uvodHotovo !== true) this.zjistitKdeJsem(view.posledniSnimek, view.prihlasen);
-    const otisk = otiskPohledu(view);
+    const otisk = viewFingerprint(view);
     if (otisk !== null && last?.otisk === otisk) {
       this.posledni = { ...last, quiet };
       return last.stav;
     }
-    const stav = sestavitStav(view);
+    const stav = buildWindowState(view);
     this.posledni = otisk === null ? null : { otisk, stav, quiet };
     return stav;
   }
@@ -293,7 +293,7 @@ export class OknoStavu {
     zpracovatRozbor(nahravani as ActiveRecording & { rozbor?: LandingReport | null }, report, {
       log: (text) => this.svc.log(text),
       obnovitStav: () => this.obnovitStav(),
-      ctx: () => stavCtx({ jazyk: this.svc.jazyk(), settings: this.svc.settings }),
+      ctx: () => stateContext({ jazyk: this.svc.jazyk(), settings: this.svc.settings }),
     });
   }
 }

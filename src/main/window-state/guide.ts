@@ -2,7 +2,7 @@ import type { SimFrame } from '@brisvalo/tracker-core';
 import { trasa } from '../service/index.ts';
 import { say } from '../texts/pairs.ts';
 import { dispatchedWaiting, GUIDE, guideSignedInAs, seenAt, simulatorFound } from '../texts/window-guide.ts';
-import type { StavCtx } from './context.ts';
+import type { StateContext } from './context.ts';
 import type { FirstRunGuide, GuideStep } from './types.ts';
 import type { WindowStateView } from './view.ts';
 
@@ -23,9 +23,9 @@ function letadloText(frame: SimFrame): string | null {
 
 /**
  * The first-run guide, or null once it is done. Building it is pure: the caller runs the
- * where-am-I query beside it (see `KdeJsem`).
+ * where-am-I query beside it (see `WhereAmI`).
  */
-export function uvodProOkno(view: WindowStateView, ctx: StavCtx): FirstRunGuide | null {
+export function uvodProOkno(view: WindowStateView, ctx: StateContext): FirstRunGuide | null {
   if (view.settings.uvodHotovo === true) return null;
   const frame = view.posledniSnimek;
   const jmeno = view.settings.displayName || say(ctx, GUIDE.player);
@@ -60,7 +60,7 @@ export function uvodProOkno(view: WindowStateView, ctx: StavCtx): FirstRunGuide 
   return { kroky };
 }
 
-function krokPolohy(view: WindowStateView, frame: SimFrame | null, ctx: StavCtx): GuideStep {
+function krokPolohy(view: WindowStateView, frame: SimFrame | null, ctx: StateContext): GuideStep {
   if (!frame) {
     return {
       kod: 'poloha',

@@ -19,14 +19,14 @@ import {
   unfinishedWaiting,
   unfinishedWaitsForSimulator,
 } from '../texts/window-phase.ts';
-import type { StavCtx } from './context.ts';
+import type { StateContext } from './context.ts';
 import { zobrazitNalez } from './finding.ts';
 import { vykladkaText } from './stopover.ts';
-import type { Faze } from './types.ts';
+import type { WindowPhase } from './types.ts';
 import type { RecordingView, WindowStateView } from './view.ts';
 
-export interface FazeAZpravy {
-  readonly faze: Faze;
+export interface PhaseAndMessage {
+  readonly faze: WindowPhase;
   readonly zprava: string;
   readonly detail: string;
 }
@@ -36,7 +36,7 @@ function rucnyStart(view: WindowStateView): boolean {
 }
 
 /** The phase and its two sentences: the first rule that holds. */
-export function fazeAZpravy(view: WindowStateView, ctx: StavCtx): FazeAZpravy {
+export function phaseAndMessage(view: WindowStateView, ctx: StateContext): PhaseAndMessage {
   const { tr } = ctx;
   const n = view.nahravani;
   if (!view.prihlasen) {
@@ -114,7 +114,7 @@ export function fazeAZpravy(view: WindowStateView, ctx: StavCtx): FazeAZpravy {
   };
 }
 
-function fazeCekani(view: WindowStateView, ceka: NonNullable<WindowStateView['cekaNaTlacitko']>, ctx: StavCtx): FazeAZpravy {
+function fazeCekani(view: WindowStateView, ceka: NonNullable<WindowStateView['cekaNaTlacitko']>, ctx: StateContext): PhaseAndMessage {
   const route = trasa(ceka.flight);
   const reg = ceka.flight.registration;
   if (ceka.druh === 'NAVAZAT') {
@@ -140,7 +140,7 @@ function fazeCekani(view: WindowStateView, ceka: NonNullable<WindowStateView['ce
 }
 
 /** The detail under "NAHRAVAM": the first that applies. */
-function detailNahravani(view: WindowStateView, n: RecordingView, ctx: StavCtx): string {
+function detailNahravani(view: WindowStateView, n: RecordingView, ctx: StateContext): string {
   const { tr } = ctx;
   if (n.havarieZMinula) return havarieZMinulaText(tr);
   if (n.nalez && zobrazitNalez(n.nalez, view.now)) return n.nalez.text();
@@ -157,7 +157,7 @@ function detailNahravani(view: WindowStateView, n: RecordingView, ctx: StavCtx):
 }
 
 /** The warning flag: only while recording, for an overspeed warning or a shown finding. */
-export function varovaniStavu(view: WindowStateView): boolean {
+export function hasWarning(view: WindowStateView): boolean {
   const n = view.nahravani;
   if (!n) return false;
   return view.varovani !== null || zobrazitNalez(n.nalez, view.now);

@@ -1,6 +1,6 @@
 import { VYSLEDEK_MS } from '../service/index.ts';
 import type { Service } from '../service/service.ts';
-import type { FotkyView, KdeJsemView, SouhrnView } from './view.ts';
+import type { PhotosView, WhereAmIView, SummaryView } from './view.ts';
 
 /** The local calendar day of a moment: texts such as "at 14:05" turn into a date the next day. */
 export function localDay(ms: number): string {
@@ -10,9 +10,9 @@ export function localDay(ms: number): string {
 
 /** What the window side adds to the service state: the road's after-flight records and the guide's answer. */
 export interface SideInputs {
-  readonly souhrn: SouhrnView | null;
-  readonly fotkyPoLetu: FotkyView | null;
-  readonly kdeJsem: KdeJsemView | null;
+  readonly souhrn: SummaryView | null;
+  readonly fotkyPoLetu: PhotosView | null;
+  readonly kdeJsem: WhereAmIView | null;
   readonly kompakt: boolean;
   readonly cekaNaTlacitko: unknown;
 }

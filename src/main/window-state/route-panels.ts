@@ -9,12 +9,12 @@ import {
   stopsAllPassed,
   stopsNext,
 } from '../texts/window-panels.ts';
-import type { StavCtx } from './context.ts';
+import type { StateContext } from './context.ts';
 import type { GatesPanel, StopsPanel } from './types.ts';
 import type { RecordingView } from './view.ts';
 
 /** The sightseeing stops of the recorded flight. */
-export function zastavkyProOkno(n: RecordingView | null, frame: SimFrame | null, ctx: StavCtx): StopsPanel | null {
+export function zastavkyProOkno(n: RecordingView | null, frame: SimFrame | null, ctx: StateContext): StopsPanel | null {
   if (!n || !n.zastavky) return null;
   const s = n.zastavky.stav(frame ? { lat: frame.latitude, lon: frame.longitude } : null);
   const pocty = `${s.hotovo}/${s.celkem}`;
@@ -32,7 +32,7 @@ export function zastavkyProOkno(n: RecordingView | null, frame: SimFrame | null,
 }
 
 /** Before any recording: the first listed flight whose lesson has a gate. */
-export function branyPredLetem(lety: readonly DispatchedFlight[], ctx: StavCtx): GatesPanel | null {
+export function branyPredLetem(lety: readonly DispatchedFlight[], ctx: StateContext): GatesPanel | null {
   const flight = lety.find((f) => Array.isArray(f.lesson?.gates) && f.lesson!.gates.length > 0);
   if (!flight) return null;
   const lekce = flight.lesson!;
@@ -47,7 +47,7 @@ export function branyPredLetem(lety: readonly DispatchedFlight[], ctx: StavCtx):
 }
 
 /** The lesson gates while recording. */
-export function branyProOkno(n: RecordingView | null, frame: SimFrame | null, ctx: StavCtx): GatesPanel | null {
+export function branyProOkno(n: RecordingView | null, frame: SimFrame | null, ctx: StateContext): GatesPanel | null {
   if (!n || !n.brany) return null;
   const { tr } = ctx;
   const s = n.brany.stav(frame ? { lat: frame.latitude, lon: frame.longitude, altFt: frame.altitudeFt } : null);

@@ -1,13 +1,13 @@
 import type { Settings } from '../settings/settings-type.ts';
 
 /** Settings keys that never leave the service. */
-export const TAJNE_KLICE: readonly string[] = Object.freeze(['token', 'signingKey']);
+export const SECRET_KEYS: readonly string[] = Object.freeze(['token', 'signingKey']);
 const MASKA = '•••';
 
 /** The settings for the settings window: every key but the credentials, with the window's extras. */
 export function nastaveniProOkno(settings: Settings, navic: Readonly<Record<string, unknown>>): Record<string, unknown> {
   const view: Record<string, unknown> = {};
-  for (const [key, value] of Object.entries(settings)) if (!TAJNE_KLICE.includes(key)) view[key] = value;
+  for (const [key, value] of Object.entries(settings)) if (!SECRET_KEYS.includes(key)) view[key] = value;
   return { ...view, ...navic };
 }
 
@@ -16,7 +16,7 @@ export function nastaveniProOkno(settings: Settings, navic: Readonly<Record<stri
  * already leave the credentials out; this is the last guard, so that an answer body in the call
  * list or a text that quotes a credential cannot carry it to a window.
  */
-export function bezTajemstvi<T>(value: T, secrets: readonly string[]): T {
+export function withoutSecrets<T>(value: T, secrets: readonly string[]): T {
   const held = secrets.filter((s) => typeof s === 'string' && s.length > 0);
   if (held.length === 0) return value;
   const walk = (v: unknown): unknown => {
@@ -28,7 +28,7 @@ export function bezTajemstvi<T>(value: T, secrets: readonly string[]): T {
     if (Array.isArray(v)) return v.map(walk);
     if (v !== null && typeof v === 'object') {
       const out: Record<string, unknown> = {};
-      for (const [key, inner] of Object.entries(v)) out[key] = TAJNE_KLICE.includes(key) ? MASKA : walk(inner);
+      for (const [key, inner] of Object.entries(v)) out[key] = SECRET_KEYS.includes(key) ? MASKA : walk(inner);
       return out;
     }
     return v;

@@ -1,14 +1,14 @@
 import { cislo3 } from '../service/index.ts';
-import { dolary, hmotnost, nalezText, rozborRadky } from '../texts/index.ts';
+import { dollars, hmotnost, nalezText, rozborRadky } from '../texts/index.ts';
 import { say } from '../texts/pairs.ts';
 import { againstAverage, PANELS, passengers, SCORE_PARTS } from '../texts/window-panels.ts';
-import type { StavCtx } from './context.ts';
+import type { StateContext } from './context.ts';
 import type { FlightScore } from '../recording/summary-types.ts';
 import type { AfterFlightSummary, ScoreCard } from './types.ts';
 import type { WindowStateView } from './view.ts';
 
 /** The summary of the last finished flight; null while recording or before any. */
-export function souhrnProOkno(view: Pick<WindowStateView, 'souhrn' | 'nahravani' | 'fotkyPoLetu' | 'momentSlovy'>, ctx: StavCtx): AfterFlightSummary | null {
+export function souhrnProOkno(view: Pick<WindowStateView, 'souhrn' | 'nahravani' | 'fotkyPoLetu' | 'momentSlovy'>, ctx: StateContext): AfterFlightSummary | null {
   const s = view.souhrn;
   if (!s || view.nahravani) return null;
   const { tr, locale } = ctx;
@@ -30,7 +30,7 @@ export function souhrnProOkno(view: Pick<WindowStateView, 'souhrn' | 'nahravani'
         zakazky: d.jobs.map((job) => {
           const kam = job.tour ? job.tour : `${job.destination} ${job.destinationName}`;
           const co = job.kind === 'PAX' ? passengers(ctx, job.units) : hmotnost(job.massKg, ctx.jednotky, locale);
-          return { text: `${kam} · ${co} · ${cislo3(job.distanceNm, locale)} nm`, cena: dolary(job.payUsd, tr, locale) };
+          return { text: `${kam} · ${co} · ${cislo3(job.distanceNm, locale)} nm`, cena: dollars(job.payUsd, tr, locale) };
         }),
       }
     : null;
@@ -47,7 +47,7 @@ export function souhrnProOkno(view: Pick<WindowStateView, 'souhrn' | 'nahravani'
 }
 
 /** The score card of a scored flight. */
-export function hodnoceniProOkno(h: FlightScore, ctx: StavCtx): ScoreCard {
+export function hodnoceniProOkno(h: FlightScore, ctx: StateContext): ScoreCard {
   const { tr } = ctx;
   const s = h.skore;
   const casti: { nazev: string; body: number }[] = [

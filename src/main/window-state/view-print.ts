@@ -9,7 +9,7 @@ import type { WindowStateView } from './view.ts';
  * view's content is written out whole, not compared by identity, so a record changed in place
  * still counts as a change.
  */
-export function otiskPohledu(view: WindowStateView): string | null {
+export function viewFingerprint(view: WindowStateView): string | null {
   if (view.nahravani !== null || view.cekaNaTlacitko !== null) return null;
   const v = view.vysledek;
   if (v && view.now - v.at < VYSLEDEK_MS) return null;

@@ -11,16 +11,16 @@ import type {
 } from '@brisvalo/tracker-core';
 import type { LatLon } from '@brisvalo/domain';
 import type { DevCallRecord } from '../server/dev-record.ts';
-import type { Jazyk } from '../service/index.ts';
+import type { Language } from '../service/index.ts';
 import type { OverspeedWarning } from '../service/index.ts';
 import type { Settings } from '../settings/settings-type.ts';
 import type { AlternateSuggestion, DestinationWeather, DispatchMessage, PruhPoruchy } from '../texts/index.ts';
-import type { SouhrnView } from '../recording/summary-types.ts';
+import type { SummaryView } from '../recording/summary-types.ts';
 
-export type { SouhrnView };
+export type { SummaryView };
 
 /** A live finding taken for the window, with the sentence the service makes of it. */
-export interface NalezView {
+export interface FindingView {
   readonly severity: 'WARN' | 'VOID';
   /** When it came, ms. */
   readonly od: number;
@@ -28,7 +28,7 @@ export interface NalezView {
 }
 
 /** The recording's failure state, as far as the window reads it. */
-export interface PoruchyView {
+export interface FailuresView {
   readonly pruh: PruhPoruchy | null;
   readonly nabidnoutOdklon: boolean;
   /** A planned failure has triggered in flight. */
@@ -37,12 +37,12 @@ export interface PoruchyView {
   readonly neplanovana: boolean;
 }
 
-export interface ZpravaView extends DispatchMessage {
+export interface MessageView extends DispatchMessage {
   /** When the tracker received it, ms. */
   readonly prijato: number;
 }
 
-export interface ZivyView {
+export interface LiveView {
   readonly id: string;
   readonly text: { readonly cs: string; readonly en: string };
   readonly bonusPct: number;
@@ -56,12 +56,12 @@ export interface RecordingView {
   readonly pristalo: boolean;
   readonly cekaNaUkonceni: boolean;
   readonly havarieZMinula: boolean;
-  readonly nalez: NalezView | null;
+  readonly nalez: FindingView | null;
   /** The landing watch has seen the aircraft airborne. */
   readonly vzletelo: boolean;
   /** The tracker session holds a server session. */
   readonly maRelaci: boolean;
-  readonly poruchy: PoruchyView | null;
+  readonly poruchy: FailuresView | null;
   readonly podminky: { state(kind: ConditionKind): ConditionState; readonly clockOffsetMin: number | null } | null;
   /** The fuel-flow meter's measured burn, or null. */
   readonly palivoKgH: number | null;
@@ -69,29 +69,29 @@ export interface RecordingView {
   readonly palivoStart: number | null;
   readonly zastavky: { stav(position: LatLon | null): StopsSummary } | null;
   readonly brany: { stav(position: GatePosition | null): GatesSummary } | null;
-  readonly zpravy: readonly ZpravaView[];
-  readonly zive: readonly ZivyView[];
+  readonly zpravy: readonly MessageView[];
+  readonly zive: readonly LiveView[];
   readonly nahradni: AlternateSuggestion | null;
   readonly pocasiCile: DestinationWeather | null;
   readonly rozbor: LandingReport | null;
 }
 
-export type CekaniDruh = 'NAVAZAT' | 'STARY' | 'NOVY';
+export type WaitKind = 'NAVAZAT' | 'STARY' | 'NOVY';
 
-export interface SnimekView {
+export interface PhotoView {
   readonly soubor: string;
   readonly moment: string;
   readonly nahled: string;
   readonly nahrano: boolean;
 }
 
-export interface FotkyView {
+export interface PhotosView {
   readonly flightId: string;
-  readonly snimky: readonly SnimekView[];
+  readonly snimky: readonly PhotoView[];
 }
 
 /** The where-am-I state: the last answer of the airport query. */
-export interface KdeJsemView {
+export interface WhereAmIView {
   readonly lat: number;
   readonly lon: number;
   readonly kdy: number;
@@ -106,7 +106,7 @@ export interface WindowStateView {
   /** Wall-clock ms. */
   readonly now: number;
   readonly settings: Settings;
-  readonly jazyk: Jazyk;
+  readonly jazyk: Language;
   readonly prihlasen: boolean;
   readonly nahravani: RecordingView | null;
   readonly uzaviram: boolean;
@@ -124,10 +124,10 @@ export interface WindowStateView {
   readonly spojeni: boolean | null;
   readonly posledniSnimek: SimFrame | null;
   readonly devVolani: readonly DevCallRecord[];
-  readonly cekaNaTlacitko: { readonly flight: DispatchedFlight; readonly druh: CekaniDruh } | null;
-  readonly souhrn: SouhrnView | null;
-  readonly fotkyPoLetu: FotkyView | null;
-  readonly kdeJsem: KdeJsemView | null;
+  readonly cekaNaTlacitko: { readonly flight: DispatchedFlight; readonly druh: WaitKind } | null;
+  readonly souhrn: SummaryView | null;
+  readonly fotkyPoLetu: PhotosView | null;
+  readonly kdeJsem: WhereAmIView | null;
   readonly kompakt: boolean;
   /** The firefighting checklist panel as its own builder made it, or null. */
   readonly haseni: unknown | null;

@@ -1,12 +1,12 @@
 import type { SimFrame } from '@brisvalo/tracker-core';
-import type { KdeJsemView } from './view.ts';
+import type { WhereAmIView } from './view.ts';
 
 /** A new query needs this long since the last answer… */
-export const KDE_JSEM_ODSTUP_MS = 30_000;
+export const WHERE_AM_I_GAP_MS = 30_000;
 /** …and a move of at least this much in latitude or longitude. */
-export const KDE_JSEM_POSUN_DEG = 0.01;
+export const WHERE_AM_I_SHIFT_DEG = 0.01;
 
-export interface KdeJsemDeps {
+export interface WhereAmIDeps {
   now(): number;
   /** One GET to the game server; answers its status and parsed data, throws when no answer came. */
   get(path: string): Promise<{ readonly ok: boolean; readonly data: unknown }>;
@@ -14,7 +14,7 @@ export interface KdeJsemDeps {
   obnovitStav(): void;
 }
 
-function letisteZ(data: unknown): KdeJsemView['letiste'] {
+function letisteZ(data: unknown): WhereAmIView['letiste'] {
   const airport = data && typeof data === 'object' ? (data as { airport?: unknown }).airport : null;
   if (!airport || typeof airport !== 'object') return null;
   const { ident, name } = airport as { ident?: unknown; name?: unknown };
@@ -27,13 +27,13 @@ function letisteZ(data: unknown): KdeJsemView['letiste'] {
  * one query at a time, and a new one only 30 s after the last answer and once the aircraft has
  * moved; the state lives in memory for the whole run.
  */
-export class KdeJsem {
-  stav: KdeJsemView | null = null;
+export class WhereAmI {
+  stav: WhereAmIView | null = null;
   private dotaz = false;
   /** The query under way, for whoever must wait for it. */
   probiha: Promise<void> | null = null;
 
-  constructor(private readonly deps: KdeJsemDeps) {}
+  constructor(private readonly deps: WhereAmIDeps) {}
 
   get bezi(): boolean {
     return this.dotaz;
@@ -46,8 +46,8 @@ export class KdeJsem {
     if (!Number.isFinite(lat) || !Number.isFinite(lon)) return;
     const last = this.stav;
     if (last) {
-      const mlade = this.deps.now() - last.kdy < KDE_JSEM_ODSTUP_MS;
-      const blizko = Math.abs(lat - last.lat) < KDE_JSEM_POSUN_DEG && Math.abs(lon - last.lon) < KDE_JSEM_POSUN_DEG;
+      const mlade = this.deps.now() - last.kdy < WHERE_AM_I_GAP_MS;
+      const blizko = Math.abs(lat - last.lat) < WHERE_AM_I_SHIFT_DEG && Math.abs(lon - last.lon) < WHERE_AM_I_SHIFT_DEG;
       if (mlade || blizko) return;
     }
     this.dotaz = true;

@@ -2,17 +2,17 @@ import type { DispatchedFlight } from '@brisvalo/tracker-core';
 import { LeastWindowSide } from '../service/least-window-side.ts';
 import type { Service } from '../service/service.ts';
 import { limityText, stavLetuText } from '../texts/index.ts';
-import type { OknoStavu } from './from-service.ts';
+import type { WindowStateSession } from './from-service.ts';
 import type { WindowState } from './types.ts';
 
 /**
  * The window side without a desktop shell yet, but with the real window state and sentences:
  * the service's own `obnovitStav` then pushes the record `stav` builds.
  */
-export class OknaSeStavem extends LeastWindowSide {
+export class WindowsWithState extends LeastWindowSide {
   constructor(
     private readonly svc: Service,
-    private readonly okno: OknoStavu,
+    private readonly okno: WindowStateSession,
   ) {
     super(null);
   }

@@ -1,6 +1,6 @@
 // The Flight tab: everything of the pushed state that the player needs while flying.
 import type { WindowState } from '../shared/types.ts';
-import { $, prvek, seznam, text, trida, ukaz } from '../shared/dom.ts';
+import { $, element, seznam, text, toggleClass, show } from '../shared/dom.ts';
 import { prekladac, tr } from '../shared/language.ts';
 import { vykresliZive } from '../shared/live-dispatch.ts';
 import { EN } from './dictionary.ts';
@@ -13,7 +13,7 @@ const BARVY_STAVU: Readonly<Record<string, string>> = { OK: 'b-zelena', WARN: 'b
 const BARVY_BRAN: Readonly<Record<string, string>> = { OK: 'b-zelena', MINUTA: 'b-cervena' };
 
 function barva(el: Element, name: 'cerveny' | 'oranzovy' | 'zeleny' | null): void {
-  for (const c of ['cerveny', 'oranzovy', 'zeleny'] as const) trida(el, c, c === name);
+  for (const c of ['cerveny', 'oranzovy', 'zeleny'] as const) toggleClass(el, c, c === name);
 }
 
 function bunka(idHodnoty: string, hodnota: string | null | undefined, titulek?: string): void {
@@ -24,15 +24,15 @@ function bunka(idHodnoty: string, hodnota: string | null | undefined, titulek?: 
 
 function vykresliPostup(s: WindowState): void {
   const p = s.postup;
-  ukaz($('porucha'), p !== null);
+  show($('porucha'), p !== null);
   if (!p) return;
   text($('porucha-titulek'), p.titulek);
   const hotove = hotoveKroky(p.effect);
   const polozky = p.kroky.map((k, i) => ({ effect: p.effect, k, hotovo: hotove.has(i) }));
   seznam($('porucha-kroky'), polozky, (item, index) => {
-    const li = prvek('li', item.hotovo ? 'krok hotovy' : 'krok');
-    const label = prvek('label');
-    const box = prvek('input');
+    const li = element('li', item.hotovo ? 'krok hotovy' : 'krok');
+    const label = element('label');
+    const box = element('input');
     box.type = 'checkbox';
     box.checked = item.hotovo;
     box.addEventListener('change', () => {
@@ -40,9 +40,9 @@ function vykresliPostup(s: WindowState): void {
       if (box.checked) set.add(index);
       else set.delete(index);
       ulozKroky(p.effect, set);
-      trida(li, 'hotovy', box.checked);
+      toggleClass(li, 'hotovy', box.checked);
     });
-    label.append(box, ' ', prvek('span', '', item.k));
+    label.append(box, ' ', element('span', '', item.k));
     li.append(label);
     return li;
   });
@@ -50,14 +50,14 @@ function vykresliPostup(s: WindowState): void {
 
 function vykresliPredVzletem(s: WindowState): void {
   const p = s.predVzletem;
-  ukaz($('pred-vzletem'), p !== null);
+  show($('pred-vzletem'), p !== null);
   if (!p) return;
   const verdikt = $('pred-verdikt');
   text(verdikt, p.text);
   barva(verdikt, p.verdikt === 'BAD' ? 'cerveny' : p.verdikt === 'WARN' ? 'oranzovy' : null);
   seznam($('pred-polozky'), p.polozky, (item) => {
-    const li = prvek('li');
-    li.append(prvek('span', `odrazka ${BARVY_STAVU[item.status] ?? 'b-seda'}`), prvek('span', '', item.text));
+    const li = element('li');
+    li.append(element('span', `odrazka ${BARVY_STAVU[item.status] ?? 'b-seda'}`), element('span', '', item.text));
     return li;
   });
 }
@@ -74,7 +74,7 @@ function bonus(s: WindowState): { text: string; popis: string } | null {
 
 function vykresliPrubeh(s: WindowState): void {
   const p = s.prubeh;
-  ukaz($('prubeh'), p !== null);
+  show($('prubeh'), p !== null);
   if (!p) return;
   bunka('h-vyska', p.vyska);
   bunka('h-rychlost', p.rychlost, p.rychlostPopis ?? '');
@@ -84,7 +84,7 @@ function vykresliPrubeh(s: WindowState): void {
   bunka('h-palivo', p.palivo);
   bunka('h-spaleno', p.palivoSpaleno);
   const b = bonus(s);
-  ukaz($('c-bonus'), b !== null);
+  show($('c-bonus'), b !== null);
   if (b) bunka('h-bonus', b.text, b.popis);
   bunka('h-potreba', p.palivoPotreba);
   barva($('h-potreba'), p.palivoMalo ? 'cerveny' : null);
@@ -92,60 +92,60 @@ function vykresliPrubeh(s: WindowState): void {
   const fill = $('pruh-vypln');
   const sirka = `${pruh.procent}%`;
   if (fill.style.width !== sirka) fill.style.width = sirka;
-  for (const c of ['zelena', 'oranzova', 'cervena'] as const) trida(fill, `b-${c}`, c === pruh.barva);
+  for (const c of ['zelena', 'oranzova', 'cervena'] as const) toggleClass(fill, `b-${c}`, c === pruh.barva);
   const pohodli = $('pohodli');
   text(pohodli, p.pohodli);
   barva(pohodli, p.pohodliUroven === 'SCARED' ? 'cerveny' : p.pohodliUroven === 'UNEASY' ? 'oranzovy' : null);
-  ukaz($('blokace-odd'), p.blokace !== null);
+  show($('blokace-odd'), p.blokace !== null);
   text($('blokace'), p.blokace?.text ?? '');
   barva($('blokace'), p.blokace?.varovani ? 'oranzovy' : null);
-  ukaz($('termin-odd'), p.termin !== null);
+  show($('termin-odd'), p.termin !== null);
   text($('termin'), p.termin?.text ?? '');
   barva($('termin'), p.termin?.varovani ? 'cerveny' : null);
   const z = s.zastavky;
-  ukaz($('zastavky'), z !== null);
+  show($('zastavky'), z !== null);
   text($('zastavky'), z?.text ?? '');
   barva($('zastavky'), z?.hotovoVse ? 'zeleny' : null);
 }
 
 function vykresliBrany(s: WindowState): void {
   const b = s.brany;
-  ukaz($('brany'), b !== null);
+  show($('brany'), b !== null);
   if (!b) return;
   text($('brany-text'), b.text);
   text($('brany-detail'), b.detail ?? '');
-  ukaz($('brany-detail'), (b.detail ?? '') !== '');
-  seznam($('brany-pruhy'), b.brany, (stav) => prvek('span', `brana ${BARVY_BRAN[stav] ?? 'b-seda'}`));
+  show($('brany-detail'), (b.detail ?? '') !== '');
+  seznam($('brany-pruhy'), b.brany, (stav) => element('span', `brana ${BARVY_BRAN[stav] ?? 'b-seda'}`));
 }
 
 function vykresliZpravy(s: WindowState): void {
   const nahradni = s.nahradni ?? '';
   const pocasi = s.pocasiCile ?? '';
-  ukaz($('zpravy'), s.zpravy.length > 0 || nahradni !== '' || pocasi !== '');
+  show($('zpravy'), s.zpravy.length > 0 || nahradni !== '' || pocasi !== '');
   seznam($('zpravy-seznam'), s.zpravy.slice(0, 3), (z) =>
-    prvek('li', z.severity === 'BAD' ? 'cerveny' : z.severity === 'WARN' ? 'oranzovy' : '', `${z.cas}  ${z.text}`),
+    element('li', z.severity === 'BAD' ? 'cerveny' : z.severity === 'WARN' ? 'oranzovy' : '', `${z.cas}  ${z.text}`),
   );
   text($('nahradni'), nahradni);
-  ukaz($('nahradni'), nahradni !== '');
+  show($('nahradni'), nahradni !== '');
   text($('pocasi-cile'), pocasi);
-  ukaz($('pocasi-cile'), pocasi !== '');
+  show($('pocasi-cile'), pocasi !== '');
 }
 
 function vykresliSouhrn(s: WindowState): void {
   const p = s.souhrn;
-  ukaz($('po-letu'), p !== null);
+  show($('po-letu'), p !== null);
   if (!p) return;
   text($('souhrn-text'), p.text);
   barva($('souhrn-text'), p.dobre ? null : 'cerveny');
-  seznam($('souhrn-rozbor'), p.rozbor, (r) => prvek('li', '', r));
+  seznam($('souhrn-rozbor'), p.rozbor, (r) => element('li', '', r));
   const d = p.dalsi;
   const ukazat = d !== null && d.zakazky.length > 0;
-  ukaz($('dalsi'), ukazat);
+  show($('dalsi'), ukazat);
   if (!d || !ukazat) return;
   text($('dalsi-nadpis'), tr(`Z ${d.letiste} odletíš tímto strojem: ${d.celkem}`, `From ${d.letiste} this aircraft can fly: ${d.celkem}`));
   seznam($('dalsi-seznam'), d.zakazky, (z) => {
-    const li = prvek('li', 'zakazka');
-    li.append(prvek('span', '', z.text), prvek('span', 'cena', z.cena));
+    const li = element('li', 'zakazka');
+    li.append(element('span', '', z.text), element('span', 'cena', z.cena));
     return li;
   });
 }
@@ -155,14 +155,14 @@ const TECKY: Readonly<Record<string, string>> = { NAHRAVAM: 'cervena-plna', HOTO
 /** Draws the whole Flight content (also while the Map tab is open). */
 export function vykresliLet(s: WindowState): void {
   const tecka = $('tecka');
-  for (const c of ['cervena-plna', 'zelena-plna']) trida(tecka, c, TECKY[s.faze] === c);
+  for (const c of ['cervena-plna', 'zelena-plna']) toggleClass(tecka, c, TECKY[s.faze] === c);
   text($('zprava'), s.zprava);
   const detail = $('detail');
   text(detail, s.detail);
-  ukaz(detail, s.detail !== '');
-  trida(detail, 'varovani', s.varovani);
-  ukaz($('zacit'), s.muzeZacit);
-  ukaz($('ukoncit'), s.cekaNaUkonceni);
+  show(detail, s.detail !== '');
+  toggleClass(detail, 'varovani', s.varovani);
+  show($('zacit'), s.muzeZacit);
+  show($('ukoncit'), s.cekaNaUkonceni);
   vykresliPostup(s);
   vykresliPredVzletem(s);
   vykresliPrubeh(s);

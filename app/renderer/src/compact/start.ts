@@ -1,7 +1,7 @@
 // Start-up of the compact page, with the map renderer handed in (the real one, or a test's).
 import type { WindowState } from '../shared/types.ts';
-import { acars, poslat, PUSH } from '../shared/bridge.ts';
-import { $, trida } from '../shared/dom.ts';
+import { acars, send, PUSH } from '../shared/bridge.ts';
+import { $, toggleClass } from '../shared/dom.ts';
 import { nastavPismo } from '../shared/font.ts';
 import { nastavJazyk, tr } from '../shared/language.ts';
 import { promluv } from '../shared/speech.ts';
@@ -33,10 +33,10 @@ export function spustitKompakt(nacist: NacistRenderer): MapView {
     $('tab-mapa').setAttribute('aria-selected', String(naMape));
     $('obsah-let').hidden = naMape;
     $('obsah-mapa').hidden = !naMape;
-    trida(document.body, 'na-mape', naMape);
+    toggleClass(document.body, 'na-mape', naMape);
     ulozZalozku(zalozka);
     if (naMape) obnovitMapu();
-    else trida($('tab-let'), 'upozorneni', false);
+    else toggleClass($('tab-let'), 'upozorneni', false);
   };
 
   const nastavStav = (s: WindowState) => {
@@ -45,7 +45,7 @@ export function spustitKompakt(nacist: NacistRenderer): MapView {
     vykresliLet(s);
     if (s.zastavky) mapa.oznacZastavky(s.zastavky.navstivene);
     const naMape = zalozka === 'mapa';
-    trida($('tab-let'), 'upozorneni', naMape && (s.varovani || s.postup !== null));
+    toggleClass($('tab-let'), 'upozorneni', naMape && (s.varovani || s.postup !== null));
     if (naMape && Date.now() - mapaObnovena > MAPA_OBNOVA_MS) obnovitMapu();
   };
 
@@ -57,11 +57,11 @@ export function spustitKompakt(nacist: NacistRenderer): MapView {
   a.na(PUSH.stav, (s) => nastavStav(s as WindowState));
   a.na(PUSH.zvuk, (e) => pipni(e));
   a.na(PUSH.hlas, (h) => promluv(h));
-  $('nastaveni-btn').addEventListener('click', () => poslat('otevriNastaveni'));
-  $('velke-btn').addEventListener('click', () => poslat('prepniKompakt', false));
-  $('burza').addEventListener('click', () => poslat('otevriWeb', 'burza'));
-  $('zacit').addEventListener('click', () => poslat('zacniLet'));
-  $('ukoncit').addEventListener('click', () => poslat('uzavriLet'));
+  $('nastaveni-btn').addEventListener('click', () => send('otevriNastaveni'));
+  $('velke-btn').addEventListener('click', () => send('prepniKompakt', false));
+  $('burza').addEventListener('click', () => send('otevriWeb', 'burza'));
+  $('zacit').addEventListener('click', () => send('zacniLet'));
+  $('ukoncit').addEventListener('click', () => send('uzavriLet'));
   a.stav().then(
     (s) => nastavStav(s as WindowState),
     (error: unknown) => console.error('stav:', error),

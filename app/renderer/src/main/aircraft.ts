@@ -1,10 +1,10 @@
 import type { WindowState } from '../shared/types.ts';
-import { $, text, ukaz } from '../shared/dom.ts';
+import { $, text, show } from '../shared/dom.ts';
 import { tr } from '../shared/language.ts';
 
 export function vykreslitLetadlo(s: WindowState): void {
   const l = s.letadlo;
-  ukaz($('letadlo'), s.prihlasen && s.faze !== 'PRIHLASENI' && !!l);
+  show($('letadlo'), s.prihlasen && s.faze !== 'PRIHLASENI' && !!l);
   if (!l) return;
   text($('l-sim'), l.zeSimulatoru ?? tr('neposlal typ', 'no type sent'));
   const odb = l.zOdbaveni;

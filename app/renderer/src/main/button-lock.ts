@@ -1,4 +1,4 @@
-import { zpravaChyby } from '../shared/bridge.ts';
+import { errorMessage } from '../shared/bridge.ts';
 import { zapsatLog } from './log.ts';
 
 /**
@@ -13,7 +13,7 @@ export async function sTlacitkem<T>(button: HTMLButtonElement, call: () => Promi
     if (r !== null && typeof r === 'object' && r.ok === false && typeof r.error === 'string' && r.error !== '') zapsatLog(r.error);
     return answer;
   } catch (error) {
-    zapsatLog(zpravaChyby(error));
+    zapsatLog(errorMessage(error));
     return undefined;
   } finally {
     button.disabled = false;

@@ -1,5 +1,5 @@
 import type { DevCallRecord, SimFrame } from '../shared/types.ts';
-import { $, text, ukaz } from '../shared/dom.ts';
+import { $, text, show } from '../shared/dom.ts';
 import { casDne } from '../shared/format.ts';
 import { tr } from '../shared/language.ts';
 
@@ -38,7 +38,7 @@ export function vykreslitVolani(list: readonly DevCallRecord[]): void {
 }
 
 export function vykreslitVyvojare(on: boolean, dev: readonly DevCallRecord[]): void {
-  ukaz($('vyvojar'), on);
+  show($('vyvojar'), on);
   if (on) vykreslitVolani(dev);
 }
 

@@ -1,5 +1,5 @@
 import type { WindowState } from '../shared/types.ts';
-import { $, text, trida, ukaz } from '../shared/dom.ts';
+import { $, text, toggleClass, show } from '../shared/dom.ts';
 import { nastavPismo } from '../shared/font.ts';
 import { jednotkyStavu } from '../shared/format.ts';
 import { nastavJazyk } from '../shared/language.ts';
@@ -19,11 +19,11 @@ import { vykreslitVerzi } from './update.ts';
 
 function vykreslitPoruchu(s: WindowState): void {
   const strip = $('porucha');
-  ukaz(strip, s.porucha !== null);
+  show(strip, s.porucha !== null);
   if (!s.porucha) return;
   text($('porucha-titulek'), s.porucha.titulek);
   text($('porucha-text'), s.porucha.text);
-  trida(strip, 'alarm', s.porucha.varovani === true);
+  toggleClass(strip, 'alarm', s.porucha.varovani === true);
 }
 
 /** Draws the whole state: units, then the language, then every area from the top down. */
@@ -35,7 +35,7 @@ export function vykreslit(s: WindowState): void {
   nastavPismo(s.nastaveni?.pismo);
   vykreslitHlavicku(s);
   vykreslitUvod(s.uvod);
-  ukaz($('prihlaseni'), !s.prihlasen);
+  show($('prihlaseni'), !s.prihlasen);
   vykreslitPoruchu(s);
   vykreslitStav(s);
   vykreslitSouhrn(s.souhrn);

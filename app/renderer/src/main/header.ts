@@ -1,5 +1,5 @@
 import type { WindowState } from '../shared/types.ts';
-import { $, text, trida } from '../shared/dom.ts';
+import { $, text, toggleClass } from '../shared/dom.ts';
 import { jazykOkna, tr } from '../shared/language.ts';
 import { nastavTecku } from './looks.ts';
 
@@ -12,7 +12,7 @@ export function vykreslitHlavicku(s: WindowState): void {
     const pressed = String(jazykOkna() === j);
     if (b.getAttribute('aria-pressed') !== pressed) b.setAttribute('aria-pressed', pressed);
   }
-  trida($('kompakt'), 'primary', s.kompakt === true);
+  toggleClass($('kompakt'), 'primary', s.kompakt === true);
   text($('verze'), s.verze);
   const titulek = `Brisvalo ACARS ${s.verze}`;
   if (document.title !== titulek) document.title = titulek;

@@ -1,7 +1,7 @@
-import type { Jednotky } from '../shared/format.ts';
+import type { Units } from '../shared/format.ts';
 
 /** What the main window keeps between pushes; it lives only while the page is open. */
-export const stranka: { jednotky: Jednotky; vyvojarsky: boolean } = {
+export const stranka: { jednotky: Units; vyvojarsky: boolean } = {
   jednotky: { hmotnost: 'kg', kgNaGalon: null },
   vyvojarsky: false,
 };

@@ -1,7 +1,7 @@
 // The main window: draws every state push, fills the telemetry from frames and sends the
 // player's choices through the bridge. It computes nothing about the flight.
 import type { DevCallRecord, ProgressCounters, SimFrame, WindowState } from '../shared/types.ts';
-import { acars, poslat, PUSH } from '../shared/bridge.ts';
+import { acars, send, PUSH } from '../shared/bridge.ts';
 import { $ } from '../shared/dom.ts';
 import { promluv } from '../shared/speech.ts';
 import { pipni } from '../shared/tones.ts';
@@ -18,16 +18,16 @@ import { vyplnitPostup, vyplnitSnimek } from './telemetry.ts';
 import { zapojitAktualizaci } from './update.ts';
 
 function zapojitHlavicku(): void {
-  $('jazyk-cs').addEventListener('click', () => poslat('ulozNastaveni', { jazyk: 'cs' }));
-  $('jazyk-en').addEventListener('click', () => poslat('ulozNastaveni', { jazyk: 'en' }));
-  $('kompakt').addEventListener('click', () => poslat('prepniKompakt'));
-  $('nastaveni-btn').addEventListener('click', () => poslat('otevriNastaveni'));
-  $('uvod-skryt').addEventListener('click', () => poslat('uvodHotovo'));
-  $('uvod-hotovo').addEventListener('click', () => poslat('uvodHotovo'));
-  $('uvod-web').addEventListener('click', () => poslat('otevriWeb', 'burza'));
+  $('jazyk-cs').addEventListener('click', () => send('ulozNastaveni', { jazyk: 'cs' }));
+  $('jazyk-en').addEventListener('click', () => send('ulozNastaveni', { jazyk: 'en' }));
+  $('kompakt').addEventListener('click', () => send('prepniKompakt'));
+  $('nastaveni-btn').addEventListener('click', () => send('otevriNastaveni'));
+  $('uvod-skryt').addEventListener('click', () => send('uvodHotovo'));
+  $('uvod-hotovo').addEventListener('click', () => send('uvodHotovo'));
+  $('uvod-web').addEventListener('click', () => send('otevriWeb', 'burza'));
   $('zadost').addEventListener('click', (e) => {
     e.preventDefault();
-    poslat('otevriWeb', 'zadost');
+    send('otevriWeb', 'zadost');
   });
 }
 

@@ -1,6 +1,6 @@
 import type { AfterFlightSummary } from '../shared/types.ts';
 import { acars } from '../shared/bridge.ts';
-import { $, prvek, text, trida, ukaz, zakazat } from '../shared/dom.ts';
+import { $, element, text, toggleClass, show, disable } from '../shared/dom.ts';
 import { jazykOkna, tr } from '../shared/language.ts';
 
 type Fotka = NonNullable<AfterFlightSummary['fotky']>[number];
@@ -22,7 +22,7 @@ function nahranych(): number {
 function obnovitTlacitko(): void {
   const b = $<HTMLButtonElement>('fotky-nahrat');
   const n = vyber.soubory.size;
-  zakazat(b, n === 0 || nahranych() >= MAX_FOTEK);
+  disable(b, n === 0 || nahranych() >= MAX_FOTEK);
   text(b, n === 0 ? tr('Nahrát vybrané', 'Upload selected') : tr(`Nahrát vybrané (${n})`, `Upload selected (${n})`));
 }
 
@@ -31,7 +31,7 @@ function oznacitDlazdice(): void {
     const soubor = (tile as HTMLElement).dataset.soubor ?? '';
     const f = vyber.fotky.find((x) => x.soubor === soubor);
     const ticked = f?.nahrano === true || vyber.soubory.has(soubor);
-    trida(tile, 'vybrana', ticked);
+    toggleClass(tile, 'vybrana', ticked);
     if (tile.getAttribute('aria-pressed') !== String(ticked)) tile.setAttribute('aria-pressed', String(ticked));
   }
 }
@@ -46,24 +46,24 @@ function prepnout(f: Fotka): void {
 }
 
 function dlazdice(f: Fotka): HTMLElement {
-  const tile = prvek('button', f.nahrano ? 'dlazdice-fotka nahrana' : 'dlazdice-fotka');
+  const tile = element('button', f.nahrano ? 'dlazdice-fotka nahrana' : 'dlazdice-fotka');
   tile.type = 'button';
   tile.dataset.soubor = f.soubor;
   const src = bezpecnyNahled(f.nahled);
   if (src) {
-    const img = prvek('img');
+    const img = element('img');
     img.src = src;
     img.alt = f.moment;
     tile.append(img);
   }
-  tile.append(prvek('span', 'hint', `${f.moment}${f.nahrano ? tr(' · nahráno', ' · uploaded') : ''}`));
+  tile.append(element('span', 'hint', `${f.moment}${f.nahrano ? tr(' · nahráno', ' · uploaded') : ''}`));
   tile.addEventListener('click', () => prepnout(f));
   return tile;
 }
 
 export function vykreslitFotky(souhrn: AfterFlightSummary): void {
   const box = $('fotky');
-  ukaz(box, souhrn.fotky !== null);
+  show(box, souhrn.fotky !== null);
   if (!souhrn.fotky) return;
   if (souhrn.flightId !== vyber.flightId) {
     vyber.flightId = souhrn.flightId;

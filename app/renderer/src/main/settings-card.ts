@@ -1,6 +1,6 @@
 import type { ActionResult, WindowState } from '../shared/types.ts';
-import { acars, poslat } from '../shared/bridge.ts';
-import { $, text, trida, ukaz } from '../shared/dom.ts';
+import { acars, send } from '../shared/bridge.ts';
+import { $, text, toggleClass, show } from '../shared/dom.ts';
 import { tr } from '../shared/language.ts';
 import { sTlacitkem } from './button-lock.ts';
 
@@ -9,9 +9,9 @@ export function vykreslitUcet(s: WindowState): void {
 }
 
 export function zapojitNastaveni(): void {
-  $('otevri-nastaveni').addEventListener('click', () => poslat('otevriNastaveni'));
-  $('data-btn').addEventListener('click', () => poslat('otevriNastaveni', 'data'));
-  $('historie-btn').addEventListener('click', () => poslat('otevriNastaveni', 'historie'));
+  $('otevri-nastaveni').addEventListener('click', () => send('otevriNastaveni'));
+  $('data-btn').addEventListener('click', () => send('otevriNastaveni', 'data'));
+  $('historie-btn').addEventListener('click', () => send('otevriNastaveni', 'historie'));
   const plan = $<HTMLButtonElement>('plan-btn');
   // eslint-disable-next-line @typescript-eslint/no-misused-promises -- sTlacitkem catches and logs the call's failure; the rest only writes its answer into the page
   plan.addEventListener('click', async () => {
@@ -19,8 +19,8 @@ export function zapojitNastaveni(): void {
     if (answer && typeof answer.zprava === 'string' && answer.zprava !== '') {
       const line = $('plan-zprava');
       text(line, answer.zprava);
-      trida(line, 'cerveny', answer.ok === false);
-      ukaz(line, true);
+      toggleClass(line, 'cerveny', answer.ok === false);
+      show(line, true);
     }
   });
 }

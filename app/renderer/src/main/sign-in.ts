@@ -1,5 +1,5 @@
 import { acars } from '../shared/bridge.ts';
-import { $, text, ukaz } from '../shared/dom.ts';
+import { $, text, show } from '../shared/dom.ts';
 import { tr } from '../shared/language.ts';
 
 type Vstup = { email: string; password: string } | { kod: string };
@@ -8,7 +8,7 @@ type Vstup = { email: string; password: string } | { kod: string };
 export async function prihlasit(vstup: Vstup): Promise<void> {
   const chyba = $('prihlas-chyba');
   const buttons = [$<HTMLButtonElement>('prihlas-btn'), $<HTMLButtonElement>('kod-btn')];
-  ukaz(chyba, false);
+  show(chyba, false);
   for (const b of buttons) b.disabled = true;
   let answer: { ok?: unknown; error?: unknown } | null;
   try {
@@ -19,7 +19,7 @@ export async function prihlasit(vstup: Vstup): Promise<void> {
   for (const b of buttons) b.disabled = false;
   if (answer?.ok !== true) {
     text(chyba, typeof answer?.error === 'string' ? answer.error : tr('Přihlášení se nepovedlo. Zkus to znovu.', 'Sign-in failed. Try again.'));
-    ukaz(chyba, true);
+    show(chyba, true);
     return;
   }
   $<HTMLInputElement>('heslo').value = '';

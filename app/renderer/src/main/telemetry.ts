@@ -1,5 +1,5 @@
 import type { ProgressCounters, SimFrame, WindowState } from '../shared/types.ts';
-import { $, text, trida, ukaz } from '../shared/dom.ts';
+import { $, text, toggleClass, show } from '../shared/dom.ts';
 import { cele, doba, hmotnost } from '../shared/format.ts';
 import { locale, tr } from '../shared/language.ts';
 import { stranka } from './page-state.ts';
@@ -7,8 +7,8 @@ import { stranka } from './page-state.ts';
 const PRUBEH = new Set(['NAHRAVAM', 'ODESILAM', 'UZAVIRAM']);
 
 export function vykreslitTelemetrii(s: WindowState): void {
-  ukaz($('telemetrie'), s.prihlasen);
-  ukaz($('statistiky'), PRUBEH.has(s.faze));
+  show($('telemetrie'), s.prihlasen);
+  show($('statistiky'), PRUBEH.has(s.faze));
 }
 
 function stavLetu(f: SimFrame): string {
@@ -37,5 +37,5 @@ export function vyplnitPostup(p: ProgressCounters): void {
   text($('s-spotreba'), typeof p.palivoKg === 'number' ? hmotnost(p.palivoKg, stranka.jednotky) : '—');
   text($('s-odeslano'), cele(p.uploaded ?? 0));
   text($('s-fronta'), cele(p.pending ?? 0));
-  trida($('s-fronta'), 'oranzovy', (p.pending ?? 0) > 0);
+  toggleClass($('s-fronta'), 'oranzovy', (p.pending ?? 0) > 0);
 }

@@ -1,6 +1,6 @@
 import type { DataOverviewItem } from '../shared/types.ts';
 import { acars } from '../shared/bridge.ts';
-import { $, prvek, seznam, tlacitko, ukaz, zapomenOtisk } from '../shared/dom.ts';
+import { $, element, seznam, button, show, forgetFingerprint } from '../shared/dom.ts';
 
 /** The data overview is read at most this often. */
 export const CTENI_MS = 5000;
@@ -20,7 +20,7 @@ async function provestAkci(item: DataOverviewItem, akce: DataOverviewItem['akce'
   try {
     const answer = (await acars().dataAkce(item.id, akce.kod)) as { zprava?: unknown; prehled?: unknown } | null;
     if (typeof answer?.zprava === 'string' && answer.zprava !== '') window.alert(answer.zprava);
-    zapomenOtisk($('rozdelane-seznam'));
+    forgetFingerprint($('rozdelane-seznam'));
     vykreslitRozdelane(answer?.prehled ?? (await acars().data()));
   } catch (error) {
     console.error('dataAkce:', error);
@@ -30,10 +30,10 @@ async function provestAkci(item: DataOverviewItem, akce: DataOverviewItem['akce'
 }
 
 function blokLetu(item: DataOverviewItem): HTMLElement {
-  const block = prvek('div', 'blok');
-  block.append(prvek('strong', '', item.nazev), prvek('div', 'hint', item.detail ?? ''));
-  const row = prvek('div', 'radek-tlacitek');
-  for (const a of item.akce ?? []) row.append(tlacitko(a.text, a.nebezpecne ? 'danger' : '', (b) => void provestAkci(item, a, b)));
+  const block = element('div', 'blok');
+  block.append(element('strong', '', item.nazev), element('div', 'hint', item.detail ?? ''));
+  const row = element('div', 'radek-tlacitek');
+  for (const a of item.akce ?? []) row.append(button(a.text, a.nebezpecne ? 'danger' : '', (b) => void provestAkci(item, a, b)));
   block.append(row);
   return block;
 }
@@ -41,7 +41,7 @@ function blokLetu(item: DataOverviewItem): HTMLElement {
 /** Draws the flights kept on disk from a data overview (or a plain list of its items). */
 export function vykreslitRozdelane(answer: unknown): void {
   const items = polozkyLetu(answer);
-  ukaz($('rozdelane'), items.length > 0);
+  show($('rozdelane'), items.length > 0);
   const list = $('rozdelane-seznam');
   const otisk = items.map((p) => ({ id: p.id, nazev: p.nazev, detail: p.detail }));
   // The fingerprint covers what the blocks show, so an unchanged list keeps its buttons' state.

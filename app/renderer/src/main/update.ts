@@ -1,6 +1,6 @@
 import type { ChangesPanel, UpdatePanel, WindowState } from '../shared/types.ts';
-import { acars, poslat, zpravaChyby } from '../shared/bridge.ts';
-import { $, prvek, seznam, text, ukaz, zakazat } from '../shared/dom.ts';
+import { acars, send, errorMessage } from '../shared/bridge.ts';
+import { $, element, seznam, text, show, disable } from '../shared/dom.ts';
 import { sTlacitkem } from './button-lock.ts';
 import { zapsatLog } from './log.ts';
 import { nastavTecku, type Tecka } from './looks.ts';
@@ -26,26 +26,26 @@ function teckaAktualizace(faze: string): Tecka[] {
 
 function akcniTlacitko(b: HTMLButtonElement, a: UpdatePanel | null): void {
   text(b, a?.akce ?? '');
-  zakazat(b, a?.akcePovolena !== true);
+  disable(b, a?.akcePovolena !== true);
 }
 
 function vykreslitAktualizaci(a: UpdatePanel | null): void {
-  ukaz($('pruh-akt'), a?.upozornit === true);
+  show($('pruh-akt'), a?.upozornit === true);
   if (a) text($('pruh-akt-text'), a.text);
   akcniTlacitko($<HTMLButtonElement>('pruh-akt-akce'), a);
   nastavTecku($('akt-tecka'), teckaAktualizace(a?.faze ?? 'NEKONTROLOVANO'));
   if (!a) return;
   text($('akt-text'), a.text);
   text($('akt-detail'), a.detail ?? '');
-  ukaz($('akt-detail'), !!a.detail);
+  show($('akt-detail'), !!a.detail);
   const bar = $<HTMLProgressElement>('akt-procent');
-  ukaz(bar, a.procent !== null);
+  show(bar, a.procent !== null);
   if (a.procent !== null && bar.value !== a.procent) bar.value = a.procent;
   text($('akt-odkaz'), a.odkaz ?? '');
-  ukaz($('akt-odkaz'), !!a.odkaz);
-  zakazat($<HTMLButtonElement>('akt-kontrola'), a.kontrolovat !== true);
+  show($('akt-odkaz'), !!a.odkaz);
+  disable($<HTMLButtonElement>('akt-kontrola'), a.kontrolovat !== true);
   const install = $<HTMLButtonElement>('akt-instalace');
-  ukaz(install, !!a.akce);
+  show(install, !!a.akce);
   akcniTlacitko(install, a);
 }
 
@@ -58,20 +58,20 @@ export function otevritZmeny(): void {
 function vykreslitZmeny(z: ChangesPanel | null): void {
   text($('zmeny-nadpis'), z?.nadpis ?? '');
   text($('zmeny-poznamka'), z?.poznamka ?? '');
-  ukaz($('zmeny-poznamka'), !!z?.poznamka);
+  show($('zmeny-poznamka'), !!z?.poznamka);
   // Server text: always put in as text, never read as markup.
   seznam($('zmeny-seznam'), z?.verze ?? [], (v) => {
-    const block = prvek('div', 'verze-zmen');
-    block.append(prvek('h4', '', `${v.verze} · ${v.datum}`));
-    const ul = prvek('ul');
-    for (const p of v.polozky) ul.append(prvek('li', '', p));
+    const block = element('div', 'verze-zmen');
+    block.append(element('h4', '', `${v.verze} · ${v.datum}`));
+    const ul = element('ul');
+    for (const p of v.polozky) ul.append(element('li', '', p));
     block.append(ul);
     return block;
   });
   if (z?.otevrit === true && !zmeny.otevrenoSamo) {
     zmeny.otevrenoSamo = true;
     otevritZmeny();
-    poslat('zmenyVideny');
+    send('zmenyVideny');
   }
 }
 
@@ -95,7 +95,7 @@ export function zapojitAktualizaci(vykreslit: (stav: WindowState) => void): void
         (stav) => vykreslit(stav as WindowState),
         (error: unknown) => {
           check.disabled = false;
-          zapsatLog(zpravaChyby(error));
+          zapsatLog(errorMessage(error));
         },
       );
   });

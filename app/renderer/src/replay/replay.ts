@@ -1,7 +1,7 @@
 // The replay of the last flight's recorded track: the picture, an arrow running through the
 // flight at 10 to 120 times real speed, a slider to any moment and the values at that moment.
 import { acars } from '../shared/bridge.ts';
-import { $, text, ukaz } from '../shared/dom.ts';
+import { $, text, show } from '../shared/dom.ts';
 import { locale, tr } from '../shared/language.ts';
 import { indexVCase, POLOMER_LETISTE, polohyPopisku, promitnuti, sipka, SIRKA, VYSKA, type BodStopy } from './geometry.ts';
 
@@ -49,8 +49,8 @@ export async function nactiLet(): Promise<void> {
   }
   letZaznam = hratelny(odpoved as LastFlightTrack | null) ? (odpoved as LastFlightTrack) : null;
   const z = letZaznam;
-  ukaz($('prehrani-prazdne'), z === null);
-  ukaz(platno(), z !== null);
+  show($('prehrani-prazdne'), z === null);
+  show(platno(), z !== null);
   for (const el of [tlacitko(), rychlost(), posuvnik()]) el.disabled = z === null;
   if (!z) {
     text($('prehrani-titulek'), '');

@@ -2,7 +2,7 @@
 // confirmed first; while an action runs every button of the list is disabled.
 import type { DataOverview } from '../shared/types.ts';
 import { acars } from '../shared/bridge.ts';
-import { $, prvek, text } from '../shared/dom.ts';
+import { $, element, text } from '../shared/dom.ts';
 import { locale, tr } from '../shared/language.ts';
 import { zapisChybu, zapisZpravu } from './messages.ts';
 import { velikost } from './size.ts';
@@ -24,14 +24,14 @@ export function vykresliData(p: DataOverview | null | undefined): void {
   const list = $('data-seznam');
   list.replaceChildren(
     ...p.polozky.map((item) => {
-      const row = prvek('div', 'data-polozka');
-      const head = prvek('div', 'data-hlava');
-      head.append(prvek('span', 'tucny', item.nazev), prvek('span', 'data-velikost', velikost(item.bajtu, loc)));
-      row.append(head, prvek('div', 'hint', item.detail));
+      const row = element('div', 'data-polozka');
+      const head = element('div', 'data-hlava');
+      head.append(element('span', 'tucny', item.nazev), element('span', 'data-velikost', velikost(item.bajtu, loc)));
+      row.append(head, element('div', 'hint', item.detail));
       if (item.akce.length > 0) {
-        const buttons = prvek('div', 'radek-tlacitek');
+        const buttons = element('div', 'radek-tlacitek');
         for (const a of item.akce) {
-          const b = prvek('button', a.nebezpecne ? 'danger male' : 'male', a.text);
+          const b = element('button', a.nebezpecne ? 'danger male' : 'male', a.text);
           b.type = 'button';
           b.addEventListener('click', () => void provest(item.nazev, item.id, a.kod, a.text, a.nebezpecne === true));
           buttons.append(b);

@@ -1,6 +1,6 @@
 // The flight history table, fetched each time its section is shown.
 import { acars } from '../shared/bridge.ts';
-import { $, prvek, ukaz } from '../shared/dom.ts';
+import { $, element, show } from '../shared/dom.ts';
 import { locale } from '../shared/language.ts';
 
 export interface HistorieRadek {
@@ -43,10 +43,10 @@ export async function nactiHistorii(): Promise<void> {
   const loc = locale();
   $('historie-radky').replaceChildren(
     ...radky.map((r) => {
-      const tr = prvek('tr');
-      bunkyRadku(r, loc).forEach((text, i) => tr.append(prvek('td', i === 3 ? (BARVA[r.vysledek] ?? '') : '', text)));
+      const tr = element('tr');
+      bunkyRadku(r, loc).forEach((text, i) => tr.append(element('td', i === 3 ? (BARVA[r.vysledek] ?? '') : '', text)));
       return tr;
     }),
   );
-  ukaz($('historie-prazdna'), radky.length === 0);
+  show($('historie-prazdna'), radky.length === 0);
 }

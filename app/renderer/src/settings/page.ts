@@ -2,8 +2,8 @@
 // itself as a small patch the moment it changes. The service checks every value and answers
 // with the whole state, which the page draws again.
 import type { WindowState } from '../shared/types.ts';
-import { acars, poslat, PUSH } from '../shared/bridge.ts';
-import { $, text, trida, ukaz } from '../shared/dom.ts';
+import { acars, send, PUSH } from '../shared/bridge.ts';
+import { $, text, toggleClass, show } from '../shared/dom.ts';
 import { nastavPismo } from '../shared/font.ts';
 import { locale, nastavJazyk, tr } from '../shared/language.ts';
 import { promluv } from '../shared/speech.ts';
@@ -47,7 +47,7 @@ function nastavStav(s: WindowState): void {
     const spousteni = n.spousteniDostupne === true;
     const box = document.querySelector<HTMLInputElement>('[data-klic="spoustetSWindows"]')!;
     box.disabled = !spousteni;
-    ukaz($('spousteni-hint'), !spousteni);
+    show($('spousteni-hint'), !spousteni);
     const xp = typeof n.xplaneNalezeno === 'string' && n.xplaneNalezeno !== '' ? n.xplaneNalezeno : null;
     text(
       $('xplane-radek'),
@@ -91,9 +91,9 @@ function uloz(el: Pole): void {
 
 function ukazCast(): void {
   const cast = location.hash.replace(/^#/, '') || 'obecne';
-  for (const s of document.querySelectorAll<HTMLElement>('section[data-sekce]')) ukaz(s, s.dataset.sekce === cast);
+  for (const s of document.querySelectorAll<HTMLElement>('section[data-sekce]')) show(s, s.dataset.sekce === cast);
   for (const a of document.querySelectorAll<HTMLElement>('nav a[data-sekce]')) {
-    trida(a, 'vybrana', a.dataset.sekce === cast);
+    toggleClass(a, 'vybrana', a.dataset.sekce === cast);
     if (a.dataset.sekce === cast) a.setAttribute('aria-current', 'page');
     else a.removeAttribute('aria-current');
   }
@@ -112,7 +112,7 @@ async function doRadku(id: string, op: () => Promise<unknown>, nazev: string): P
 
 function zapojitTlacitka(): void {
   const a = acars();
-  $('otevrit-kompakt').addEventListener('click', () => poslat('prepniKompakt', true));
+  $('otevrit-kompakt').addEventListener('click', () => send('prepniKompakt', true));
   const testy = [['test-limity', 'limity', 'VOID'], ['test-porucha', 'porucha', 'WARN'], ['test-vykladka', 'vykladka', 'INFO'], ['test-uzavreni', 'uzavreni', 'INFO']] as const;
   for (const [id, druh, zavaznost] of testy) $(id).addEventListener('click', () => pipni({ druh, zavaznost }));
   $('test-hlas').addEventListener('click', () => {
@@ -134,8 +134,8 @@ function zapojitTlacitka(): void {
     if (!globalThis.confirm(tr('Obnovit výchozí nastavení? Přihlášení a server zůstanou.', 'Restore default settings? The sign-in and the server stay.'))) return;
     void ulozit(() => a.obnovVychozi(), 'obnovVychozi');
   });
-  $('denik').addEventListener('click', () => poslat('otevriWeb', 'denik'));
-  $('odhlasit').addEventListener('click', () => poslat('odhlas'));
+  $('denik').addEventListener('click', () => send('otevriWeb', 'denik'));
+  $('odhlasit').addEventListener('click', () => send('odhlas'));
   $('zkontrolovat').addEventListener('click', () => {
     const b = $<HTMLButtonElement>('zkontrolovat');
     b.disabled = true;

@@ -1,15 +1,15 @@
 // The page's side of the bridge: the one object `acars` the bridge hands every page, typed,
 // and the push kinds a page may listen to.
 
-import { PUSHE, type OperaceOken, type PushKind, type PushPayloads } from '../../../../src/main/contract/index.ts';
+import { PUSHES, type WindowOperations, type PushKind, type PushPayloads } from '../../../../src/main/contract/index.ts';
 
 /** The push kinds, by the names the bridge knows them. */
-export const PUSH = PUSHE;
+export const PUSH = PUSHES;
 export type { PushKind };
 
 type Op = (...args: never[]) => Promise<unknown>;
 
-export interface Acars extends OperaceOken {
+export interface Acars extends WindowOperations {
   /** Listens to one push kind; the answer stops listening. */
   na<K extends PushKind>(druh: K, posluchac: (data: PushPayloads[K]) => void): () => void;
 }
@@ -25,7 +25,7 @@ export function acars(): Acars {
  * Sends an operation without waiting for its answer. A failure is written to the console only:
  * the next state shows the true situation.
  */
-export function poslat<K extends OpName>(op: K, ...args: Parameters<Acars[K]>): void {
+export function send<K extends OpName>(op: K, ...args: Parameters<Acars[K]>): void {
   let answer: Promise<unknown>;
   try {
     answer = (acars()[op] as (...a: unknown[]) => Promise<unknown>)(...args);
@@ -37,6 +37,6 @@ export function poslat<K extends OpName>(op: K, ...args: Parameters<Acars[K]>): 
 }
 
 /** The message of a failure, for the log. */
-export function zpravaChyby(error: unknown): string {
+export function errorMessage(error: unknown): string {
   return error instanceof Error ? error.message : String(error);
 }

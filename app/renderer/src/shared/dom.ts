@@ -26,27 +26,27 @@ export function seznam<T>(list: Element, items: readonly T[], builder: (item: T,
 }
 
 /** Forgets the list's fingerprint, so the next `seznam` rebuilds it. */
-export function zapomenOtisk(list: Element): void {
+export function forgetFingerprint(list: Element): void {
   otisky.delete(list);
 }
 
 /** Shows or hides an element (hidden means not shown at all). */
-export function ukaz(el: HTMLElement, shown: boolean): void {
+export function show(el: HTMLElement, shown: boolean): void {
   if (el.hidden === shown) el.hidden = !shown;
 }
 
 /** Enables or disables a button only when it changes (writing the same value still counts as a change of the page). */
-export function zakazat(el: HTMLButtonElement, disabled: boolean): void {
+export function disable(el: HTMLButtonElement, disabled: boolean): void {
   if (el.disabled !== disabled) el.disabled = disabled;
 }
 
 /** Sets or clears a class only when it changes. */
-export function trida(el: Element, name: string, on: boolean): void {
+export function toggleClass(el: Element, name: string, on: boolean): void {
   if (el.classList.contains(name) !== on) el.classList.toggle(name, on);
 }
 
 /** A new element with classes and a text, always set as text. */
-export function prvek<K extends keyof HTMLElementTagNameMap>(tag: K, className = '', content?: string): HTMLElementTagNameMap[K] {
+export function element<K extends keyof HTMLElementTagNameMap>(tag: K, className = '', content?: string): HTMLElementTagNameMap[K] {
   const el = document.createElement(tag);
   if (className) el.className = className;
   if (content !== undefined) el.textContent = content;
@@ -54,8 +54,8 @@ export function prvek<K extends keyof HTMLElementTagNameMap>(tag: K, className =
 }
 
 /** A button with a text that runs the action on click. */
-export function tlacitko(content: string, className: string, action: (button: HTMLButtonElement) => void): HTMLButtonElement {
-  const b = prvek('button', className, content);
+export function button(content: string, className: string, action: (button: HTMLButtonElement) => void): HTMLButtonElement {
+  const b = element('button', className, content);
   b.type = 'button';
   b.addEventListener('click', () => action(b));
   return b;

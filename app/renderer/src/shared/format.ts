@@ -3,7 +3,7 @@ import { locale } from './language.ts';
 
 export const LB_NA_KG = 2.2046226218;
 
-export interface Jednotky {
+export interface Units {
   readonly hmotnost: 'kg' | 'lb';
   /** Kilograms per gallon while fuel shows in gallons, else null. */
   readonly kgNaGalon: number | null;
@@ -14,7 +14,7 @@ export function cele(n: number): string {
 }
 
 /** A mass given in kilograms: gallons when kg per gallon is set, else kg or lb. */
-export function hmotnost(kg: number, j: Jednotky): string {
+export function hmotnost(kg: number, j: Units): string {
   if (j.kgNaGalon !== null && j.kgNaGalon > 0) return `${cele(kg / j.kgNaGalon)} gal`;
   return j.hmotnost === 'lb' ? `${cele(kg * LB_NA_KG)} lb` : `${cele(kg)} kg`;
 }
@@ -32,7 +32,7 @@ export function casDne(at: Date | number | string): string {
 }
 
 /** The units of a state's settings view. */
-export function jednotkyStavu(nastaveni: Readonly<Record<string, unknown>> | null | undefined, kgNaGalon: number | null | undefined): Jednotky {
+export function jednotkyStavu(nastaveni: Readonly<Record<string, unknown>> | null | undefined, kgNaGalon: number | null | undefined): Units {
   const j = (nastaveni?.jednotky ?? {}) as { hmotnost?: unknown; palivo?: unknown };
   return {
     hmotnost: j.hmotnost === 'lb' ? 'lb' : 'kg',

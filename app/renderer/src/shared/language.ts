@@ -4,10 +4,10 @@
 // (its placeholder). The first pass stores each Czech form, so the page can
 // switch languages any number of times.
 
-export type Jazyk = 'cs' | 'en';
+export type Language = 'cs' | 'en';
 export type Slovnik = ReadonlyMap<string, string>;
 
-let jazyk: Jazyk = 'cs';
+let jazyk: Language = 'cs';
 
 const PRELOZENO = 'data-prelozeno';
 
@@ -16,11 +16,11 @@ export function klicPopisku(text: string): string {
   return text.replace(/\s+/g, ' ').trim();
 }
 
-export function normalizovatJazyk(value: unknown): Jazyk {
+export function normalizovatJazyk(value: unknown): Language {
   return value === 'en' ? 'en' : 'cs';
 }
 
-export function jazykOkna(): Jazyk {
+export function jazykOkna(): Language {
   return jazyk;
 }
 

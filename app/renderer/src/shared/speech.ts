@@ -10,7 +10,7 @@ export interface VoiceOption {
  * The volume of a line as a share 0..1. A volume that is null, empty, not finite or not
  * positive counts as 100 %, so no setting can silence the voice.
  */
-export function hlasitostRecu(value: unknown): number {
+export function speechVolume(value: unknown): number {
   const n = value === null || value === undefined || value === '' ? NaN : Number(value);
   const pct = Number.isFinite(n) && n > 0 ? n : 100;
   return Math.min(1, Math.max(0, pct / 100));
@@ -37,7 +37,7 @@ export function promluv(radek: unknown): void {
     const anglicky = line.jazyk === 'en';
     const u = new Utterance(text);
     u.lang = anglicky ? 'en-GB' : 'cs-CZ';
-    u.volume = hlasitostRecu(line.hlasitost);
+    u.volume = speechVolume(line.hlasitost);
     const voice = vyberHlas(synth.getVoices(), line.hlasId, anglicky);
     if (voice) u.voice = voice;
     synth.speak(u);

@@ -8,14 +8,14 @@ const TONY: Readonly<Record<string, { readonly VOID?: readonly number[]; readonl
 };
 const BEZ_DRUHU = { VOID: [880, 0, 880], jinak: [660] } as const;
 
-export const KROK_S = 0.2;
-export const HLASITOST = 0.18;
-export const DOZNENI = 0.001;
-export const DOZNENI_S = 0.16;
-export const DELKA_S = 0.17;
+export const STEP_S = 0.2;
+export const VOLUME = 0.18;
+export const DECAY = 0.001;
+export const DECAY_S = 0.16;
+export const LENGTH_S = 0.17;
 
 /** The frequencies (0 a pause) for a sound kind and a severity. */
-export function sekvenceTonu(druh: unknown, zavaznost: unknown): readonly number[] {
+export function toneSequence(druh: unknown, zavaznost: unknown): readonly number[] {
   const radek = typeof druh === 'string' && Object.hasOwn(TONY, druh) ? TONY[druh] : BEZ_DRUHU;
   if (zavaznost === 'VOID' && 'VOID' in radek && radek.VOID) return radek.VOID;
   if (zavaznost === 'INFO' && 'INFO' in radek && radek.INFO) return radek.INFO;
@@ -28,7 +28,7 @@ let generator: AudioContext | null = null;
 export function pipni(udalost: unknown): void {
   try {
     const zaznam = udalost !== null && typeof udalost === 'object' ? (udalost as { druh?: unknown; zavaznost?: unknown }) : null;
-    const tony = zaznam ? sekvenceTonu(zaznam.druh, zaznam.zavaznost) : sekvenceTonu(undefined, udalost);
+    const tony = zaznam ? toneSequence(zaznam.druh, zaznam.zavaznost) : toneSequence(undefined, udalost);
     const Ctx = globalThis.AudioContext ?? (globalThis as unknown as { webkitAudioContext?: typeof AudioContext }).webkitAudioContext;
     if (!Ctx) return;
     generator ??= new Ctx();
@@ -36,17 +36,17 @@ export function pipni(udalost: unknown): void {
     const start = ctx.currentTime;
     tony.forEach((hz, i) => {
       if (hz <= 0) return;
-      const t = start + i * KROK_S;
+      const t = start + i * STEP_S;
       const osc = ctx.createOscillator();
       const gain = ctx.createGain();
       osc.type = 'sine';
       osc.frequency.setValueAtTime(hz, t);
-      gain.gain.setValueAtTime(HLASITOST, t);
-      gain.gain.exponentialRampToValueAtTime(DOZNENI, t + DOZNENI_S);
+      gain.gain.setValueAtTime(VOLUME, t);
+      gain.gain.exponentialRampToValueAtTime(DECAY, t + DECAY_S);
       osc.connect(gain);
       gain.connect(ctx.destination);
       osc.start(t);
-      osc.stop(t + DELKA_S);
+      osc.stop(t + LENGTH_S);
     });
   } catch {
     // No sound output here: the page goes on without tones.

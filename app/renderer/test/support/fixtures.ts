@@ -1,11 +1,11 @@
 // Window states for the page tests and the screenshots, built by the service's own builder from
 // its fixture views, so the pages draw exactly what the service would push. Every text of a view
 // is made by the service's own text functions in the language the state is built in.
-import { momentSlovy } from '../../../../src/main/texts/photos.ts';
+import { momentWords } from '../../../../src/main/texts/photos.ts';
 import { localeOf, trIn } from '../../../../src/main/texts/language.ts';
 import { druhVerze } from '../../../../src/main/update/build-kind.ts';
 import { aktualizaceProOkno } from '../../../../src/main/update/panel.ts';
-import { sestavitStav } from '../../../../src/main/window-state/build.ts';
+import { buildWindowState } from '../../../../src/main/window-state/build.ts';
 import { frame, NOW, signedOut, view } from '../../../../src/main/window-state/doubles/fixture-views.ts';
 import { DEPARTURE, LATER, letSPoruchou, poLetu } from '../../../../src/main/window-state/doubles/situations.ts';
 import type { WindowStateView } from '../../../../src/main/window-state/view.ts';
@@ -73,10 +73,10 @@ export function stav(situace: string, jazyk: Jazyk = 'cs', over: Partial<WindowS
     ...s(jazyk),
     aktualizace: aktualizace(jazyk),
     druh: druhVerze('VYVOJOVA', tr),
-    momentSlovy: (moment) => momentSlovy(moment, tr),
+    momentSlovy: (moment) => momentWords(moment, tr),
     jazyk,
   });
-  return { ...sestavitStav(v), ...over };
+  return { ...buildWindowState(v), ...over };
 }
 
 /** A state whose settings view carries other units or text size. */

@@ -10,20 +10,20 @@ import { PUSH_KINDS } from '../../../../src/main/operations/pushes.ts';
 import { defaults } from '../../../../src/main/settings/defaults.ts';
 import { ChromiumDriver } from '../../../../src/main/shell/chromium/chromium-driver.ts';
 import { FakeAutostart, FakeShortcut, FakeTray } from '../../../../src/main/shell/doubles/fake-windows.ts';
-import type { OknoDruh } from '../../../../src/main/shell/window-types.ts';
-import { Okna } from '../../../../src/main/shell/windows.ts';
+import type { WindowKind } from '../../../../src/main/shell/window-types.ts';
+import { Windows } from '../../../../src/main/shell/windows.ts';
 import type { WindowState } from '../../../../src/main/window-state/types.ts';
 import { WAIT_LIMIT_MS } from '../../../../test-support/waits.ts';
 
 export const CHROMIUM = '/usr/bin/chromium';
 
 export interface Volani {
-  readonly druh: OknoDruh;
+  readonly druh: WindowKind;
   readonly op: string;
   readonly args: unknown[];
 }
 
-type Odpoved = (args: unknown[], druh: OknoDruh) => unknown;
+type Odpoved = (args: unknown[], druh: WindowKind) => unknown;
 
 /** The fake service behind the bridge. */
 export class FakeSluzba {
@@ -36,7 +36,7 @@ export class FakeSluzba {
     this.odpovedi.set('stav', () => this.stav);
   }
 
-  async answer(druh: OknoDruh, op: unknown, args: unknown): Promise<unknown> {
+  async answer(druh: WindowKind, op: unknown, args: unknown): Promise<unknown> {
     const list = Array.isArray(args) ? args : [];
     this.volani.push({ druh, op: String(op), args: list });
     const handler = this.odpovedi.get(String(op));
@@ -55,7 +55,7 @@ export { waitFor as until } from '../../../../test-support/waits.ts';
 export interface Okno {
   readonly page: Page;
   readonly sluzba: FakeSluzba;
-  readonly okna: Okna;
+  readonly okna: Windows;
   /** Pushes one state and waits until the page has drawn it (its `zprava`). */
   stav(s: WindowState): Promise<void>;
   push(kind: string, payload: unknown): void;
@@ -70,8 +70,8 @@ export interface Okno {
 export class PageRig {
   private driver: ChromiumDriver | null = null;
   private readonly folders = testFolders();
-  private readonly sluzby = new Map<OknoDruh, FakeSluzba>();
-  private readonly waiting: ((x: { druh: OknoDruh; page: Page }) => void)[] = [];
+  private readonly sluzby = new Map<WindowKind, FakeSluzba>();
+  private readonly waiting: ((x: { druh: WindowKind; page: Page }) => void)[] = [];
   readonly printed: string[] = [];
 
   async start(): Promise<void> {
@@ -117,7 +117,7 @@ export class PageRig {
     const sluzba = new FakeSluzba(stav);
     this.sluzby.set('main', sluzba);
     const settings = defaults('https://api.example');
-    const okna: Okna = new Okna({
+    const okna: Windows = new Windows({
       driver,
       tray: new FakeTray(false),
       shortcut: new FakeShortcut(false),
@@ -131,7 +131,7 @@ export class PageRig {
       packaged: false,
       iconPath: '',
     });
-    const mainPage = new Promise<{ druh: OknoDruh; page: Page }>((r) => this.waiting.push(r));
+    const mainPage = new Promise<{ druh: WindowKind; page: Page }>((r) => this.waiting.push(r));
     okna.createWindow();
     const { page } = await mainPage;
     await ready(page);
@@ -139,7 +139,7 @@ export class PageRig {
     if (options.kompakt) {
       const ks = new FakeSluzba(stav);
       this.sluzby.set('compact', ks);
-      const compactPage = new Promise<{ druh: OknoDruh; page: Page }>((r) => this.waiting.push(r));
+      const compactPage = new Promise<{ druh: WindowKind; page: Page }>((r) => this.waiting.push(r));
       okna.prepnoutKompakt(true);
       kompakt = { page: (await compactPage).page, sluzba: ks };
       await ready(kompakt.page);

@@ -1,7 +1,7 @@
 import type { FireCheckItem } from './checklist.ts';
 
 export type Volba = (cs: string, en: string) => string;
-export type OdkazHaseni = 'xppython' | 'zip';
+export type FireLink = 'xppython' | 'zip';
 
 /** The age of the last hello as whole minutes, with hours from one hour up. */
 function doba(sekund: number): string {
@@ -10,13 +10,13 @@ function doba(sekund: number): string {
 }
 
 /** The sentence of one checklist item in the chosen language, and its link code. */
-export function polozkaHaseni(item: FireCheckItem, tr: Volba): { text: string; odkaz: OdkazHaseni | null } {
+export function polozkaHaseni(item: FireCheckItem, tr: Volba): { text: string; odkaz: FireLink | null } {
   const verze = item.values.verze;
   const v = typeof verze === 'string' && verze !== '' ? ` ${verze}` : '';
   const min = String(item.values.min ?? '');
   const ok = item.status === 'OK';
   const warn = item.status === 'WARN';
-  const t = (cs: string, en: string, odkaz: OdkazHaseni | null = null) => ({ text: tr(cs, en), odkaz });
+  const t = (cs: string, en: string, odkaz: FireLink | null = null) => ({ text: tr(cs, en), odkaz });
   switch (item.code) {
     case 'XPLANE':
       if (ok) return t('X-Plane na tomto počítači', 'X-Plane on this computer');

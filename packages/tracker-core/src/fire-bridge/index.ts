@@ -11,4 +11,4 @@ export { hloubkaJson } from './json-depth.ts';
 export * from './skorvan-ini.ts';
 export * from './plugin-versions.ts';
 export * from './checklist.ts';
-export { polozkaHaseni, type OdkazHaseni, type Volba } from './checklist-texts.ts';
+export { polozkaHaseni, type FireLink, type Volba } from './checklist-texts.ts';

@@ -7,7 +7,7 @@ import { HandFedLink, cruiseFrame } from './fake-link.ts';
 export const TELEMETRY = '/v1/tracker/telemetry';
 export const EVENTS = '/v1/tracker/events';
 
-export interface Harness {
+export interface SessionHarness {
   server: FakeGameServer;
   clock: ManualClock;
   link: HandFedLink;
@@ -23,15 +23,15 @@ export interface Harness {
 }
 
 export async function withSession(
-  run: (h: Harness) => Promise<void>,
+  run: (h: SessionHarness) => Promise<void>,
   options: { uploader?: Partial<UploaderConfig>; session?: TrackerSessionOptions } = {},
 ): Promise<void> {
   const server = await FakeGameServer.start({ token: TOKEN, signingKey: KEY });
   const clock = new ManualClock(T0);
   const link = new HandFedLink();
   const uploader = new Uploader({ baseUrl: server.baseUrl, token: TOKEN, signingKey: KEY, clock, ...options.uploader });
-  const states: Harness['states'] = [];
-  const rejections: Harness['rejections'] = [];
+  const states: SessionHarness['states'] = [];
+  const rejections: SessionHarness['rejections'] = [];
   const progress: SessionProgress[] = [];
   let waiters: (() => void)[] = [];
   const own = options.session?.events ?? {};
@@ -60,7 +60,7 @@ export async function withSession(
     },
   });
   const cycleEnd = () => new Promise<void>((resolve) => waiters.push(resolve));
-  const fly: Harness['fly'] = async (seconds, extra) => {
+  const fly: SessionHarness['fly'] = async (seconds, extra) => {
     for (let i = 0; i < seconds; i++) {
       link.emit(cruiseFrame(clock.now(), extra?.(clock.now())));
       const ended = cycleEnd();

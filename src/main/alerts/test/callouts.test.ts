@@ -5,7 +5,7 @@ import type { SimFrame } from '@brisvalo/tracker-core';
 import { dispatchedFlight } from '../../../../test-support/builders/dispatched-flight.ts';
 import { simFrame } from '../../../../test-support/synthetic-flight.ts';
 import { hlidatHlaseni, dobaMin, type CalloutDeps, type CalloutRecording } from '../callouts.ts';
-import { noveHlaseni } from '../types.ts';
+import { newCalloutState } from '../types.ts';
 
 /** A latitude that many nm north of the destination at 0/0. */
 function latFor(nm: number): number {
@@ -50,7 +50,7 @@ function harness(options: { hasFlown?: boolean; pocasi?: unknown; fetchFails?: b
     pristalo: false,
     pocasiCile: null,
     palivomer: { kgPerHour: null },
-    hlaseni: noveHlaseni(),
+    hlaseni: newCalloutState(),
   };
   let current: CalloutRecording | null = n;
   const deps: CalloutDeps = {
@@ -58,13 +58,13 @@ function harness(options: { hasFlown?: boolean; pocasi?: unknown; fetchFails?: b
     promluvit: (druh, text) => spoken.push({ druh, text }),
     log: (text) => logs.push(text),
     obnovitStav: () => pushes++,
-    aktualni: () => current,
+    currentRecording: () => current,
     nacistZpravy: async (r) => {
       fetches++;
       if (options.fetchFails) throw new Error('offline');
       (r as typeof n).pocasiCile = options.pocasi ?? null;
     },
-    pocasiText: (w) => `Weather ${(w as { ident: string }).ident}.`,
+    weatherText: (w) => `Weather ${(w as { ident: string }).ident}.`,
   };
   const feed = (...steps: Step[]) => steps.forEach((s) => hlidatHlaseni(deps, n, frame(s)));
   const druhy = (druh: string) => spoken.filter((s) => s.druh === druh).map((s) => s.text);

@@ -15,10 +15,10 @@ function harness(patch: Partial<Record<keyof Settings, unknown>> = {}, options: 
     settings: () => settings,
     jazyk: () => 'en',
     notifier,
-    vsem: (kind, payload) => {
+    pushToAll: (kind, payload) => {
       for (let i = 0; i < windows; i++) toAll.push({ kind, payload });
     },
-    prvnimu: (kind, payload) => {
+    pushToFirst: (kind, payload) => {
       if (windows === 0) return false;
       toFirst.push({ kind, payload });
       return true;

@@ -8,11 +8,11 @@ import { FakeDownloadArea } from '../../../../test-support/fake-download-area.ts
 import { fetchHttpClient } from '../../platform/http-client.ts';
 import { testFolders } from '../../platform/doubles/test-platform.ts';
 import { DownloadArea } from '../../update/download-area.ts';
-import { maTriCisla, porovnatVerze } from '../../update/versions.ts';
-import { Zmeny } from '../changelog.ts';
+import { startsWithThreeNumbers, porovnatVerze } from '../../update/versions.ts';
+import { Changelog } from '../changelog.ts';
 import { datum } from '../date.ts';
 import { precistZmeny } from '../entry.ts';
-import { cestaPribalenychZmen } from '../own-copy.ts';
+import { bundledChangelogPath } from '../own-copy.ts';
 
 const folders = testFolders();
 after(() => folders.removeAll());
@@ -28,17 +28,17 @@ async function zmeny(ownFile: string | null, area: FakeDownloadArea) {
     await writeFile(cesta, ownFile);
   }
   const out = { console: [] as string[], pushes: 0, nova: null as string | null };
-  const z = new Zmeny({
-    oblast: new DownloadArea(fetchHttpClient(), area.origin),
+  const z = new Changelog({
+    area: new DownloadArea(fetchHttpClient(), area.origin),
     verze: '0.11.0',
     cesta,
     videnaPriStartu: () => '0.11.0',
     videnaVerze: () => '0.11.0',
-    novaVerze: () => out.nova,
+    updateVersion: () => out.nova,
     jazyk: () => 'cs',
     locale: () => 'cs-CZ',
     tr: (cs) => cs,
-    konzole: (line) => out.console.push(line),
+    printLine: (line) => out.console.push(line),
     obnovitStav: () => out.pushes++,
   });
   return { z, out, cesta };
@@ -118,8 +118,8 @@ describe('the changelog that ships with the program', () => {
   const version = (JSON.parse(readFileSync(join(ROOT, 'package.json'), 'utf8')) as { version: string }).version;
 
   it('is found from the sources and from the bundle folder', () => {
-    assert.equal(cestaPribalenychZmen(join(ROOT, 'src', 'main', 'changelog')), path);
-    assert.equal(cestaPribalenychZmen(join(ROOT, 'dist')), path);
+    assert.equal(bundledChangelogPath(join(ROOT, 'src', 'main', 'changelog')), path);
+    assert.equal(bundledChangelogPath(join(ROOT, 'dist')), path);
   });
 
   it('holds only valid entries, newest first, with the running version among them', () => {
@@ -128,7 +128,7 @@ describe('the changelog that ships with the program', () => {
     assert.deepEqual(valid?.map((x) => x.verze), raw.verze.map((x) => x.verze));
     assert.equal(raw.verze[0].verze, version);
     for (const entry of raw.verze) {
-      assert.ok(maTriCisla(entry.verze), entry.verze);
+      assert.ok(startsWithThreeNumbers(entry.verze), entry.verze);
       assert.notEqual(datum(entry.datum, 'cs-CZ'), entry.datum, `${entry.verze}: ${entry.datum} is a date`);
       assert.ok(entry.cs.length >= 1 && entry.cs.length <= 10, entry.verze);
       assert.equal(entry.cs.length, entry.en.length, entry.verze);

@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import { datum } from '../date.ts';
 import { precistZmeny, type ChangelogEntry } from '../entry.ts';
-import { zmenyProOkno, type ZmenyVstup } from '../panel.ts';
+import { zmenyProOkno, type ChangelogInput } from '../panel.ts';
 
 const cs = (c: string) => c;
 const en = (_c: string, e: string) => e;
@@ -16,7 +16,7 @@ const entry = (verze: string, datum: string, n = 1): ChangelogEntry => ({
 
 const OWN = [entry('0.11.0', '2026-11-20', 2), entry('0.10.0', '2026-11-02'), entry('0.9.0', '2026-10-15'), entry('0.8.1', '2026-10-01')];
 
-function vstup(over: Partial<ZmenyVstup> = {}): ZmenyVstup {
+function vstup(over: Partial<ChangelogInput> = {}): ChangelogInput {
   return {
     pribalene: OWN,
     serveru: { stav: 'NENACTENO', zaznamy: [] },

@@ -3,10 +3,10 @@ import { readFile } from 'node:fs/promises';
 import { dirname, join } from 'node:path';
 import { after, describe, it } from 'node:test';
 import { LeastWindowSide } from '../../service/least-window-side.ts';
-import { FalesneDialogy } from '../../plans/test/doubles.ts';
+import { FakeDialogs } from '../../plans/test/doubles.ts';
 import { testService } from '../../service/doubles/test-service.ts';
 import { ulozitDiagnostiku } from '../diagnostics.ts';
-import { portyDatSluzby } from '../service-ports.ts';
+import { dataServicePorts } from '../service-ports.ts';
 import { serviceSteps } from '../../loop/service-steps.ts';
 import { FailureCleanup } from '../../failures/cleanup.ts';
 import { dispatchedFlight } from '../../../../test-support/builders/dispatched-flight.ts';
@@ -43,8 +43,8 @@ async function sluzba() {
   svc.devVolani = [
     { cas: '2024-06-01T08:00:00.000Z', metoda: 'POST', cesta: '/v1/tracker/login', stav: 200, ms: 12, bajtu: 40, popis: `email, password`, telo: `{"password":"${PASSWORD}"}`, odpoved: `{"token":"${TOKEN}"}` },
   ];
-  const dialogy = new FalesneDialogy();
-  const porty = portyDatSluzby(svc, { dialogy, druh: () => 'portable', shell: { nazev: 'shell', verze: '9.9.9' }, steps: serviceSteps(t.road), failureCleanup: new FailureCleanup(svc) });
+  const dialogy = new FakeDialogs();
+  const porty = dataServicePorts(svc, { dialogs: dialogy, druh: () => 'portable', shell: { nazev: 'shell', verze: '9.9.9' }, steps: serviceSteps(t.road), failureCleanup: new FailureCleanup(svc) });
   return { svc, dialogy, porty, dir: dirname(svc.platform.shell.dataDir) };
 }
 

@@ -2,13 +2,13 @@ import { mkdir, writeFile } from 'node:fs/promises';
 import { join } from 'node:path';
 import type { DispatchedFlight } from '@brisvalo/tracker-core';
 import { nodeFileSystem } from '../../platform/file-system.ts';
-import { nodeZapis } from '../../plans/plain-write.ts';
-import { FalesneDialogy } from '../../plans/test/doubles.ts';
+import { nodeWriter } from '../../plans/plain-write.ts';
+import { FakeDialogs } from '../../plans/test/doubles.ts';
 import type { ServerReply } from '../../server/reply.ts';
 import type { DevCallRecord } from '../../server/dev-record.ts';
 import { defaults } from '../../settings/defaults.ts';
 import type { Settings } from '../../settings/settings-type.ts';
-import type { NahravaniDat, PortyDat } from '../ports.ts';
+import type { RecordingDataPart, DataPorts } from '../ports.ts';
 
 /** Writes a journal file into "fronta" of the data folder: a flight, a session and some samples. */
 export async function denik(dataDir: string, soubor: string, obsah: { flight?: unknown; sessionId?: string | null; vzorku?: number } | string): Promise<string> {
@@ -28,7 +28,7 @@ export async function denik(dataDir: string, soubor: string, obsah: { flight?: u
   return path;
 }
 
-export function nahravani(flight: DispatchedFlight, sessionId: string | null, flushOk = true): NahravaniDat & { flushes: number } {
+export function nahravani(flight: DispatchedFlight, sessionId: string | null, flushOk = true): RecordingDataPart & { flushes: number } {
   const n = {
     flight,
     sessionId,
@@ -44,16 +44,16 @@ export function nahravani(flight: DispatchedFlight, sessionId: string | null, fl
   return n;
 }
 
-export interface DataPodTestem {
-  readonly porty: PortyDat;
-  readonly dialogy: FalesneDialogy;
+export interface DataHarness {
+  readonly porty: DataPorts;
+  readonly dialogy: FakeDialogs;
   readonly logy: string[];
   readonly volani: string[];
   readonly odpovedi: (ServerReply | Error)[];
   readonly odlozene: Map<string, number>;
   readonly zahozene: { id: string; text: string }[];
   settings: Settings;
-  nahravani: NahravaniDat | null;
+  nahravani: RecordingDataPart | null;
   cekajici: string | null;
   uklid: { sim: string; effect: string }[];
   historie: unknown[];
@@ -66,16 +66,16 @@ export interface DataPodTestem {
 
 export const NOW = Date.UTC(2024, 5, 1, 10, 0, 0);
 
-export function dataPodTestem(dataDir: string, jazyk: 'cs' | 'en' = 'en'): DataPodTestem {
+export function dataPodTestem(dataDir: string, jazyk: 'cs' | 'en' = 'en'): DataHarness {
   const t = {
-    dialogy: new FalesneDialogy(),
+    dialogy: new FakeDialogs(),
     logy: [] as string[],
     volani: [] as string[],
     odpovedi: [] as (ServerReply | Error)[],
     odlozene: new Map<string, number>(),
     zahozene: [] as { id: string; text: string }[],
     settings: defaults('https://hra.test'),
-    nahravani: null as NahravaniDat | null,
+    nahravani: null as RecordingDataPart | null,
     cekajici: null as string | null,
     uklid: [] as { sim: string; effect: string }[],
     historie: [] as unknown[],
@@ -84,11 +84,11 @@ export function dataPodTestem(dataDir: string, jazyk: 'cs' | 'en' = 'en'): DataP
     pocetLetu: 0,
     reloads: 0,
     navazani: 0,
-  } as DataPodTestem;
-  const porty: PortyDat = {
+  } as DataHarness;
+  const porty: DataPorts = {
     dataDir,
     files: nodeFileSystem,
-    zapis: nodeZapis,
+    zapis: nodeWriter,
     dialogy: t.dialogy,
     tr: (cs, en) => (jazyk === 'cs' ? cs : en),
     log: (text) => t.logy.push(text),
@@ -143,6 +143,6 @@ export function dataPodTestem(dataDir: string, jazyk: 'cs' | 'en' = 'en'): DataP
     odlozit: (id, until) => t.odlozene.set(id, until),
     zrusitOdlozeni: (id) => t.odlozene.delete(id),
   };
-  (t as { porty: PortyDat }).porty = porty;
+  (t as { porty: DataPorts }).porty = porty;
   return t;
 }

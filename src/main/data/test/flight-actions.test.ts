@@ -5,7 +5,7 @@ import { after, describe, it } from 'node:test';
 import { testFolders } from '../../platform/doubles/test-platform.ts';
 import { akceDat } from '../data-actions.ts';
 import { prehledDat } from '../overview.ts';
-import { ODLOZIT_ZAHOZENY_MS } from '../flight-actions.ts';
+import { DISCARDED_DEFER_MS } from '../flight-actions.ts';
 import { dispatchedFlight } from '../../../../test-support/builders/dispatched-flight.ts';
 import { jsonReply } from '../../../../test-support/builders/server-reply.ts';
 import { NOW, dataPodTestem, denik, nahravani } from './doubles.ts';
@@ -39,7 +39,7 @@ describe('cancelling a saved flight', () => {
       assert.deepEqual(t.volani, ['POST /v1/tracker/sessions/S%2F1%3F/abort']);
       assert.equal(await gone(path), true);
       assert.equal(t.cekajici, null);
-      assert.equal(t.odlozene.get('F-1'), NOW + ODLOZIT_ZAHOZENY_MS);
+      assert.equal(t.odlozene.get('F-1'), NOW + DISCARDED_DEFER_MS);
       assert.deepEqual(t.logy, [zprava]);
     });
   }
@@ -90,7 +90,7 @@ describe('restarting and dropping a saved flight', () => {
     assert.equal(r.ok, false);
     assert.match(r.zprava, /voided flight LKPR → LKTB/);
     assert.equal(await gone(path), true);
-    assert.equal(t.odlozene.get('F-1'), NOW + ODLOZIT_ZAHOZENY_MS);
+    assert.equal(t.odlozene.get('F-1'), NOW + DISCARDED_DEFER_MS);
   });
 
   it('"this computer only" deletes the journal and keeps the flight away for ten minutes', async () => {
@@ -99,7 +99,7 @@ describe('restarting and dropping a saved flight', () => {
     assert.equal(r.ok, true);
     assert.match(r.zprava, /^Flight LKPR → LKTB is gone from this computer\./);
     assert.equal(await gone(path), true);
-    assert.equal(t.odlozene.get('F-1'), NOW + ODLOZIT_ZAHOZENY_MS);
+    assert.equal(t.odlozene.get('F-1'), NOW + DISCARDED_DEFER_MS);
     assert.deepEqual((await prehledDat(t.porty)).polozky.filter((i) => i.id.startsWith('let:')), []);
   });
 

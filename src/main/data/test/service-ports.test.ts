@@ -3,15 +3,15 @@ import { access, mkdir, readFile, writeFile } from 'node:fs/promises';
 import { join } from 'node:path';
 import { LeastWindowSide } from '../../service/least-window-side.ts';
 import { after, describe, it } from 'node:test';
-import { historieSluzby } from '../../history/history-store.ts';
+import { serviceHistory } from '../../history/history-store.ts';
 import { FaultyFileSystem } from '../../platform/doubles/faulty-file-system.ts';
-import { ScriptedHttp } from '../../platform/doubles/scripted-http.ts';
-import { FalesneDialogy } from '../../plans/test/doubles.ts';
+import { FakeHttp } from '../../platform/doubles/fake-http.ts';
+import { FakeDialogs } from '../../plans/test/doubles.ts';
 import { testService } from '../../service/doubles/test-service.ts';
 import { akceDat } from '../data-actions.ts';
 import { prehledDat } from '../overview.ts';
-import { ODLOZIT_ZAHOZENY_MS } from '../flight-actions.ts';
-import { portyDatSluzby } from '../service-ports.ts';
+import { DISCARDED_DEFER_MS } from '../flight-actions.ts';
+import { dataServicePorts } from '../service-ports.ts';
 import { serviceSteps } from '../../loop/service-steps.ts';
 import { FailureCleanup } from '../../failures/cleanup.ts';
 import { dispatchedFlight } from '../../../../test-support/builders/dispatched-flight.ts';
@@ -25,7 +25,7 @@ after(async () => {
 
 describe('data actions on a live service', () => {
   it('a drop defers the flight in the service state and forgets the waiting journal; a restart lifts the deferral', async () => {
-    const http = new ScriptedHttp();
+    const http = new FakeHttp();
     const t = await testService({ http: http.client });
     made.push(t.cleanup);
     const svc = t.svc;
@@ -34,12 +34,12 @@ describe('data actions on a live service', () => {
     const a = await denik(dataDir, 'F-1.json', { flight: dispatchedFlight({ id: 'F-1' }), sessionId: 'S-1' });
     const b = await denik(dataDir, 'F-2.json', { flight: dispatchedFlight({ id: 'F-2' }), sessionId: 'S-2' });
     svc.state.cekajiciDenik = waitingJournal(dispatchedFlight({ id: 'F-1' }));
-    const porty = portyDatSluzby(svc, { dialogy: new FalesneDialogy(), steps: serviceSteps(t.road), failureCleanup: new FailureCleanup(svc) });
+    const porty = dataServicePorts(svc, { dialogs: new FakeDialogs(), steps: serviceSteps(t.road), failureCleanup: new FailureCleanup(svc) });
 
     assert.equal((await akceDat(porty, 'let:F-1', 'zahodit')).ok, true);
     await assert.rejects(access(a));
     assert.equal(svc.state.cekajiciDenik, null);
-    assert.equal(svc.state.odlozene.get('F-1'), svc.now() + ODLOZIT_ZAHOZENY_MS);
+    assert.equal(svc.state.odlozene.get('F-1'), svc.now() + DISCARDED_DEFER_MS);
 
     svc.state.odlozene.set('F-2', svc.now() + 60_000);
     http.push({ status: 200, body: '{"from":"LKMT"}' });
@@ -70,7 +70,7 @@ describe('data actions on a live service', () => {
     svc.log('one line');
     await mkdir(dataDir, { recursive: true });
     for (const name of ['historie.json', 'uklid-poruch.json', 'posledni-let.json']) await writeFile(join(dataDir, name), '[]');
-    const porty = portyDatSluzby(svc, { dialogy: new FalesneDialogy(), steps: serviceSteps(t.road), failureCleanup: new FailureCleanup(svc) });
+    const porty = dataServicePorts(svc, { dialogs: new FakeDialogs(), steps: serviceSteps(t.road), failureCleanup: new FailureCleanup(svc) });
     pushes.length = 0;
     for (const [id, kod] of [['log', 'vymazat'], ['dev', 'vymazat'], ['nahrady', 'zapomenout'], ['historie', 'smazat'], ['uklid', 'zapomenout'], ['posledni-let', 'smazat']]) {
       assert.equal((await akceDat(porty, id, kod)).ok, true, `${id}/${kod}`);
@@ -88,8 +88,8 @@ describe('data actions on a live service', () => {
     made.push(t.cleanup);
     const svc = t.svc;
     const dataDir = svc.platform.shell.dataDir;
-    svc.state.historie = historieSluzby(svc);
-    const porty = portyDatSluzby(svc, { dialogy: new FalesneDialogy(), steps: serviceSteps(t.road), failureCleanup: new FailureCleanup(svc) });
+    svc.state.historie = serviceHistory(svc);
+    const porty = dataServicePorts(svc, { dialogs: new FakeDialogs(), steps: serviceSteps(t.road), failureCleanup: new FailureCleanup(svc) });
     const deletes: [string, string, string][] = [['historie', 'smazat', 'historie.json'], ['uklid', 'zapomenout', 'uklid-poruch.json'], ['posledni-let', 'smazat', 'posledni-let.json']];
     for (const [id, kod] of deletes) assert.equal((await akceDat(porty, id, kod)).ok, true, `${id}/${kod} of a missing file`);
     // A folder where the file should be: the system refuses to unlink it.

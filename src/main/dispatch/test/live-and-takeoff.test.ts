@@ -3,7 +3,7 @@ import { after, describe, it } from 'node:test';
 import { answer } from '../../../../test-support/fake-game-server.ts';
 import { deskRig, flight, recording, type Desk, type FakeRecording } from '../../findings/test/fixtures.ts';
 import { poVzletu } from '../after-takeoff.ts';
-import { odpovedetZive } from '../live-answer.ts';
+import { answerLiveDispatch } from '../live-answer.ts';
 
 const rigs: Desk[] = [];
 after(() => Promise.all(rigs.map((r) => r.close())));
@@ -26,14 +26,14 @@ async function withEvents(overrides: Partial<FakeRecording> = {}) {
 
 const livePath = (id: string) => `/v1/tracker/sessions/rel%2F7%20let-1/live/${encodeURIComponent(id)}`;
 
-describe('odpovedetZive', () => {
+describe('answerLiveDispatch', () => {
   it('an accepted request stays, marked accepted; a declined one leaves the list', async () => {
     const { r, n } = await withEvents();
-    assert.deepEqual(await odpovedetZive(r.svc, 'e/1', 'ACCEPT'), { ok: true });
+    assert.deepEqual(await answerLiveDispatch(r.svc, 'e/1', 'ACCEPT'), { ok: true });
     assert.deepEqual(r.desk.liveAnswers, [{ sessionId: 'rel/7 let-1', id: 'e/1', body: { answer: 'ACCEPT' } }]);
     assert.deepEqual(n.zive, [{ ...event('e/1'), answer: 'ACCEPT' }, event('e2')]);
     assert.equal(r.logs.at(-1), 'Úkol dispečinku přijat.');
-    assert.deepEqual(await odpovedetZive(r.svc, 'e2', 'DECLINE'), { ok: true });
+    assert.deepEqual(await answerLiveDispatch(r.svc, 'e2', 'DECLINE'), { ok: true });
     assert.deepEqual(n.zive, [{ ...event('e/1'), answer: 'ACCEPT' }]);
     assert.equal(r.logs.at(-1), 'Žádost dispečinku odmítnuta.');
   });
@@ -41,19 +41,19 @@ describe('odpovedetZive', () => {
   it('refuses without asking the server: bad answer, unknown or answered request, no session, no recording', async () => {
     const { r, n } = await withEvents({ zive: [event('e/1', 'ACCEPT'), event('e2')] });
     const asks: [unknown, unknown][] = [['e2', 'MAYBE'], ['e2', undefined], ['nope', 'ACCEPT'], ['e/1', 'DECLINE'], [42, 'ACCEPT']];
-    for (const [id, a] of asks) assert.deepEqual(await odpovedetZive(r.svc, id, a), { ok: false }, `${String(id)} ${String(a)}`);
+    for (const [id, a] of asks) assert.deepEqual(await answerLiveDispatch(r.svc, id, a), { ok: false }, `${String(id)} ${String(a)}`);
     n.sessionId = null;
-    assert.deepEqual(await odpovedetZive(r.svc, 'e2', 'ACCEPT'), { ok: false });
+    assert.deepEqual(await answerLiveDispatch(r.svc, 'e2', 'ACCEPT'), { ok: false });
     n.sessionId = 'rel/7 let-1';
     r.svc.state.nahravani = null;
-    assert.deepEqual(await odpovedetZive(r.svc, 'e2', 'ACCEPT'), { ok: false });
+    assert.deepEqual(await answerLiveDispatch(r.svc, 'e2', 'ACCEPT'), { ok: false });
     assert.deepEqual(r.desk.liveAnswers, []);
   });
 
   it('a refusal, an answer without ok, or a lost connection leave the request open', async () => {
     const { r, n } = await withEvents();
     r.server.script(livePath('e2'), answer.status(409, { code: 'ALREADY_ANSWERED' }), answer.status(200, { ok: false }), answer.drop());
-    for (let i = 0; i < 3; i++) assert.deepEqual(await odpovedetZive(r.svc, 'e2', 'DECLINE'), { ok: false });
+    for (let i = 0; i < 3; i++) assert.deepEqual(await answerLiveDispatch(r.svc, 'e2', 'DECLINE'), { ok: false });
     assert.deepEqual(n.zive, [event('e/1'), event('e2')]);
   });
 
@@ -61,9 +61,9 @@ describe('odpovedetZive', () => {
     const { r } = await withEvents();
     let release: () => void = () => {};
     r.server.script(livePath('e2'), answer.hold(new Promise<void>((resolve) => (release = resolve))));
-    const first = odpovedetZive(r.svc, 'e2', 'ACCEPT');
+    const first = answerLiveDispatch(r.svc, 'e2', 'ACCEPT');
     await r.server.waitForRequests(1, livePath('e2'));
-    assert.deepEqual(await odpovedetZive(r.svc, 'e2', 'ACCEPT'), { ok: false });
+    assert.deepEqual(await answerLiveDispatch(r.svc, 'e2', 'ACCEPT'), { ok: false });
     release();
     assert.deepEqual(await first, { ok: true });
     assert.equal(r.server.requestsTo(livePath('e2')).length, 1);

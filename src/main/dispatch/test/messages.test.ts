@@ -3,8 +3,8 @@ import { after, describe, it } from 'node:test';
 import { answer } from '../../../../test-support/fake-game-server.ts';
 import { deskRig, recording, type Desk, type FakeRecording } from '../../findings/test/fixtures.ts';
 import { nacistZpravy, ZPRAVY_MS } from '../messages.ts';
-import { precistZpravy } from '../messages-reply.ts';
-import type { PortyZprav } from '../ports.ts';
+import { readMessagesReply } from '../messages-reply.ts';
+import type { DispatchPorts } from '../ports.ts';
 
 const rigs: Desk[] = [];
 after(() => Promise.all(rigs.map((r) => r.close())));
@@ -16,7 +16,7 @@ async function flying(overrides: Partial<FakeRecording> = {}, settings = {}) {
   rigs.push(r);
   const n = r.record(recording(overrides));
   const ended: string[] = [];
-  const porty: PortyZprav<FakeRecording> = {
+  const porty: DispatchPorts<FakeRecording> = {
     letSkoncilNaServeru: async (_svc, _n, duvod) => {
       ended.push(duvod);
     },
@@ -153,9 +153,9 @@ describe('nacistZpravy', () => {
   });
 });
 
-describe('precistZpravy', () => {
+describe('readMessagesReply', () => {
   it('leaves out what does not fit and keeps what does', () => {
-    const read = precistZpravy({
+    const read = readMessagesReply({
       flightState: 5,
       alternate: { ident: 'LKMT', name: 'Ostrava', nm: '42', runwayFt: 11_000 },
       destination: { windKt: 3 },
@@ -169,6 +169,6 @@ describe('precistZpravy', () => {
       messages: [{ key: 'a', kind: 'X', severity: 'INFO', values: {} }],
       liveEvents: [{ id: 'g', text: { cs: 'A', en: 'B' }, bonusPct: 0, answer: null }],
     });
-    assert.equal(precistZpravy([1]), null);
+    assert.equal(readMessagesReply([1]), null);
   });
 });

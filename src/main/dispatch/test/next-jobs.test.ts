@@ -4,15 +4,15 @@ import { DEFAULT_NEXT_JOBS } from '../../../../test-support/fake-game-server/dis
 import { wholeRecording } from '../../../../test-support/builders/recording.ts';
 import { deskRig, flight, SESSION_ID, type Desk } from '../../findings/test/fixtures.ts';
 import { poLetu, souhrn } from '../../recording/after-flight.ts';
-import type { VysledekLetu } from '../../history/history-types.ts';
-import { precistDalsi } from '../../recording/next-jobs.ts';
+import type { FlightResultCode } from '../../history/history-types.ts';
+import { readNextJobs } from '../../recording/next-jobs.ts';
 
 const pax = { destination: 'LKPR', destinationName: 'Praha', kind: 'PAX', units: 4, massKg: 360, distanceNm: 110, payUsd: 2100 };
 
-describe('precistDalsi', () => {
+describe('readNextJobs', () => {
   it('keeps the jobs a line can be made of, a tour instead of a destination included', () => {
     const tour = { tour: 'Vyhlídka nad Pálavou', kind: 'PAX', units: 2, massKg: 180, distanceNm: 40, payUsd: 800 };
-    const read = precistDalsi({ airport: 'LKTB', total: 7, jobs: [pax, tour, { ...pax, payUsd: '2100' }, { kind: 'CARGO' }, null] });
+    const read = readNextJobs({ airport: 'LKTB', total: 7, jobs: [pax, tour, { ...pax, payUsd: '2100' }, { kind: 'CARGO' }, null] });
     assert.deepEqual(read, {
       airport: 'LKTB',
       total: 7,
@@ -24,10 +24,10 @@ describe('precistDalsi', () => {
   });
 
   it('an answer without its airport or its list is none; a total that is no number is the count', () => {
-    assert.equal(precistDalsi({ total: 1, jobs: [pax] }), null);
-    assert.equal(precistDalsi({ airport: 'LKTB', total: 1, jobs: 'none' }), null);
-    assert.equal(precistDalsi([pax]), null);
-    assert.equal(precistDalsi({ airport: 'LKTB', total: '3', jobs: [pax] })?.total, 1);
+    assert.equal(readNextJobs({ total: 1, jobs: [pax] }), null);
+    assert.equal(readNextJobs({ airport: 'LKTB', total: 1, jobs: 'none' }), null);
+    assert.equal(readNextJobs([pax]), null);
+    assert.equal(readNextJobs({ airport: 'LKTB', total: '3', jobs: [pax] })?.total, 1);
   });
 });
 
@@ -35,7 +35,7 @@ describe('the next jobs after a closed flight', () => {
   const rigs: Desk[] = [];
   after(() => Promise.all(rigs.map((r) => r.close())));
 
-  async function closed(nextJobs: Record<string, unknown>, vysledek: VysledekLetu = 'UZAVREN') {
+  async function closed(nextJobs: Record<string, unknown>, vysledek: FlightResultCode = 'UZAVREN') {
     const r = await deskRig();
     rigs.push(r);
     r.desk.nextJobs = nextJobs;
@@ -50,7 +50,7 @@ describe('the next jobs after a closed flight', () => {
     assert.deepEqual(dalsi, { ...DEFAULT_NEXT_JOBS, jobs: [{ ...pax, tour: null }] });
   });
 
-  const results: Array<[VysledekLetu, number]> = [
+  const results: Array<[FlightResultCode, number]> = [
     ['UZAVREN', 1],
     ['ODKLON', 1],
     ['ZRUSEN', 0],

@@ -7,10 +7,10 @@ import { installDispatchRoutes } from '../../../../test-support/fake-game-server
 import { Road, roadFlight } from '../../../../test-support/road-harness.ts';
 import { wholeRecording } from '../../../../test-support/builders/recording.ts';
 import { poLetu, souhrn } from '../../recording/after-flight.ts';
-import { aktivni, dobehnout } from '../../recording/road.ts';
+import { activeRecording, awaitBackground } from '../../recording/road.ts';
 import { zapojitProZkousku } from '../../findings/test/road-wiring.ts';
 import type { WindowState } from '../../window-state/types.ts';
-import { odpovedetZive } from '../live-answer.ts';
+import { answerLiveDispatch } from '../live-answer.ts';
 
 before(() => startTrackingCore());
 
@@ -30,7 +30,7 @@ async function flying() {
   road.server.on('request', (request: RecordedRequest) => {
     if (request.path === `${SESSION}/messages`) polls.push(road.clock.now());
   });
-  const n = () => aktivni(road.svc);
+  const n = () => activeRecording(road.svc);
   road.fly();
   return { road, desk, heard, polls, n };
 }
@@ -45,8 +45,8 @@ describe('dispatch messages and live dispatch on a flown flight, against the fak
     assert.equal(acars().length, 1, 'a key twice in one answer is shown once');
     assert.deepEqual(heard.notices.filter((x) => x.titulek === 'Dispečink').map((x) => x.text), ['Úkol e1', 'Úkol e2']);
 
-    assert.deepEqual(await odpovedetZive(road.svc, 'e1', 'ACCEPT'), { ok: true });
-    assert.deepEqual(await odpovedetZive(road.svc, 'e2', 'DECLINE'), { ok: true });
+    assert.deepEqual(await answerLiveDispatch(road.svc, 'e1', 'ACCEPT'), { ok: true });
+    assert.deepEqual(await answerLiveDispatch(road.svc, 'e2', 'DECLINE'), { ok: true });
     assert.deepEqual(n()?.zive, [{ ...live('e1'), answer: 'ACCEPT' }]);
 
     desk.messages = { ...desk.messages, messages: [msg('m1'), ...Array.from({ length: 11 }, (_, i) => msg(`k${i + 1}`))] };
@@ -82,7 +82,7 @@ describe('dispatch messages and live dispatch on a flown flight, against the fak
     assert.ok(polls.every((at) => at < landedAt), 'no polls after landing');
     assert.equal(firstSummary, 'let-1001', 'the closed flight had the summary when it asked');
     await road.settle();
-    await dobehnout(road.road);
+    await awaitBackground(road.road);
     assert.equal(souhrn(road.road)?.flightId, 'let-2002');
     assert.equal(souhrn(road.road)?.dalsi, null);
     road.svc.obnovitStav();

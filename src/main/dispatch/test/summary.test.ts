@@ -1,8 +1,8 @@
 import assert from 'node:assert/strict';
 import { after, describe, it } from 'node:test';
 import { deskRig, flight, SESSION_ID, type Desk } from '../../findings/test/fixtures.ts';
-import { poLetu, zavritSouhrn } from '../../recording/after-flight.ts';
-import { hodnoceniProSouhrn, pripojitDalsi, souhrnOkna, ukazatSouhrn } from '../../recording/summary.ts';
+import { poLetu, closeSummary } from '../../recording/after-flight.ts';
+import { scoreForSummary, attachNextJobs, windowSummary, showSummary } from '../../recording/summary.ts';
 import { wholeRecording } from '../../../../test-support/builders/recording.ts';
 
 const rigs: Desk[] = [];
@@ -23,18 +23,18 @@ const rating = {
   kouc: { dobre: [{ cs: 'Hladké přistání.', en: 'A smooth landing.' }, { cs: 'jen česky' }], rady: [] },
 };
 
-describe('hodnoceniProSouhrn', () => {
+describe('scoreForSummary', () => {
   it('keeps the score card parts that fit; a score without its parts is none', () => {
-    assert.deepEqual(hodnoceniProSouhrn(rating), {
+    assert.deepEqual(scoreForSummary(rating), {
       skore: score,
       nalezy: [{ code: 'SIM_RATE' }],
       odznaky: [{ name: { cs: 'Pilot', en: 'Pilot' } }],
       prumer: 80,
       trener: { dobre: [{ cs: 'Hladké přistání.', en: 'A smooth landing.' }], rady: [] },
     });
-    assert.equal(hodnoceniProSouhrn({ ...rating, skoreZaznam: { total: 87 } }), null);
-    assert.equal(hodnoceniProSouhrn({ ...rating, skoreZaznam: undefined }), null);
-    assert.equal(hodnoceniProSouhrn(null), null);
+    assert.equal(scoreForSummary({ ...rating, skoreZaznam: { total: 87 } }), null);
+    assert.equal(scoreForSummary({ ...rating, skoreZaznam: undefined }), null);
+    assert.equal(scoreForSummary(null), null);
   });
 });
 
@@ -43,30 +43,30 @@ describe('the after-flight summary in the window state', () => {
     const r = await rig();
     const n = wholeRecording({ flight: flight() }, r.clock.now());
     await poLetu(r.road, n, { vysledek: 'UZAVREN', dobre: true, text: () => 'Let uzavřen.', hodnoceni: rating });
-    const shown = souhrnOkna(r.road.forWindows);
+    const shown = windowSummary(r.road.forWindows);
     assert.equal(shown?.flightId, 'let-1');
     assert.equal(shown?.text(), 'Let uzavřen.');
     assert.equal(shown?.hodnoceni?.skore.total, 87);
-    zavritSouhrn(r.road);
-    assert.equal(souhrnOkna(r.road.forWindows), null);
+    closeSummary(r.road);
+    assert.equal(windowSummary(r.road.forWindows), null);
   });
 
   it('next jobs join only the summary they were asked for', async () => {
     const r = await rig();
     const jobs = { airport: 'LKPR', total: 0, jobs: [] };
-    const first = ukazatSouhrn(r.road.forWindows, { flightId: 'let-1', dobre: true, text: () => '', rozbor: null, hodnoceni: null });
-    const newer = ukazatSouhrn(r.road.forWindows, { flightId: 'let-1', dobre: false, text: () => '', rozbor: null, hodnoceni: null });
-    assert.equal(pripojitDalsi(r.road.forWindows, first, jobs), false, 'the same flight id, but a newer summary');
-    assert.equal(souhrnOkna(r.road.forWindows)?.dalsi, null);
-    assert.equal(pripojitDalsi(r.road.forWindows, newer, jobs), true);
-    assert.deepEqual(souhrnOkna(r.road.forWindows)?.dalsi, jobs);
-    assert.equal(pripojitDalsi(r.road.forWindows, null, jobs), false);
+    const first = showSummary(r.road.forWindows, { flightId: 'let-1', dobre: true, text: () => '', rozbor: null, hodnoceni: null });
+    const newer = showSummary(r.road.forWindows, { flightId: 'let-1', dobre: false, text: () => '', rozbor: null, hodnoceni: null });
+    assert.equal(attachNextJobs(r.road.forWindows, first, jobs), false, 'the same flight id, but a newer summary');
+    assert.equal(windowSummary(r.road.forWindows)?.dalsi, null);
+    assert.equal(attachNextJobs(r.road.forWindows, newer, jobs), true);
+    assert.deepEqual(windowSummary(r.road.forWindows)?.dalsi, jobs);
+    assert.equal(attachNextJobs(r.road.forWindows, null, jobs), false);
   });
 
   it('a closed flight with a session gets its next jobs in the window summary', async () => {
     const r = await rig();
     const n = wholeRecording({ flight: flight(), sessionId: SESSION_ID }, r.clock.now());
     await poLetu(r.road, n, { vysledek: 'ODKLON', dobre: true, text: () => 'Odklon.' });
-    assert.equal(souhrnOkna(r.road.forWindows)?.dalsi?.airport, 'LKTB');
+    assert.equal(windowSummary(r.road.forWindows)?.dalsi?.airport, 'LKTB');
   });
 });

@@ -1,13 +1,13 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import { nacistUklid, ulozitUklid } from '../cleanup.ts';
-import { ScriptedLink, withFailures } from './harness.ts';
+import { FakeFailureLink, withFailures } from './harness.ts';
 
 describe('the failure clean-up list', () => {
   it('a run with nothing saved and no effects does not create the file; clearing the last item deletes it', async () => {
     await withFailures(async (h) => {
       const files = h.svc.platform.files;
-      const link = new ScriptedLink('xplane');
+      const link = new FakeFailureLink('xplane');
       assert.equal(await h.failureCleanup.uklidit('xplane', [], link), 0);
       assert.equal(await files.info(h.svc.paths.uklidPoruch), null);
       link.clearAnswer = () => false;
@@ -28,7 +28,7 @@ describe('the failure clean-up list', () => {
         { sim: 'msfs', effect: 'ENGINE_FAILURE:2' },
         { sim: 'xplane', effect: 'VACUUM_INOP' },
       ]);
-      const xplane = new ScriptedLink('xplane');
+      const xplane = new FakeFailureLink('xplane');
       xplane.clearAnswer = () => {
         throw new Error('socket gone');
       };
@@ -40,7 +40,7 @@ describe('the failure clean-up list', () => {
       xplane.clearAnswer = () => true;
       await h.failureCleanup.uklidit('xplane', [], xplane);
       assert.deepEqual(await nacistUklid(h.svc), [{ sim: 'msfs', effect: 'ENGINE_FAILURE:2' }]);
-      const msfs = new ScriptedLink('msfs');
+      const msfs = new FakeFailureLink('msfs');
       await h.failureCleanup.uklidit('msfs', [], msfs);
       assert.deepEqual(msfs.cleared, ['ENGINE_FAILURE:2']);
       assert.deepEqual(await nacistUklid(h.svc), []);
@@ -49,7 +49,7 @@ describe('the failure clean-up list', () => {
 
   it('runs never overlap: a failure noted while a slow clean-up runs is kept', async () => {
     await withFailures(async (h) => {
-      const link = new ScriptedLink('xplane');
+      const link = new FakeFailureLink('xplane');
       let release!: () => void;
       const held = new Promise<void>((resolve) => (release = resolve));
       link.clearAnswer = async () => {

@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import { nacistUklid } from '../cleanup.ts';
 import { vypnoutPoruchy } from '../failure-apply.ts';
-import { flightWith, planned, PlainLink, ScriptedLink, withFailures } from './harness.ts';
+import { flightWith, planned, FakeLink, FakeFailureLink, withFailures } from './harness.ts';
 
 const ENGINE = 'ENGINE_FAILURE:1';
 const PITOT = 'PITOT_BLOCKED';
@@ -10,7 +10,7 @@ const PITOT = 'PITOT_BLOCKED';
 describe('failures during the flight', () => {
   it('two failures due at once go in in trigger order in one step and are reported signed as APPLIED', async () => {
     await withFailures(async (h) => {
-      const link = new ScriptedLink();
+      const link = new FakeFailureLink();
       const n = h.record(flightWith([planned('f1', ENGINE), planned('f2', PITOT)]), link);
       await h.frame(n);
       assert.deepEqual(link.applied, [ENGINE, PITOT]);
@@ -44,7 +44,7 @@ describe('failures during the flight', () => {
 
   it('a read-back of working for 3 s after the grace is CLEARED_IN_SIM, reported once', async () => {
     await withFailures(async (h) => {
-      const link = new ScriptedLink();
+      const link = new FakeFailureLink();
       const n = h.record(flightWith([planned('f1', ENGINE)]), link);
       await h.frame(n);
       link.active.set(ENGINE, false);
@@ -59,7 +59,7 @@ describe('failures during the flight', () => {
 
   it('an unplanned failure is reported once; the game’s own failures never are', async () => {
     await withFailures(async (h) => {
-      const link = new ScriptedLink();
+      const link = new FakeFailureLink();
       link.behaviour.set(PITOT, 'PLAYER');
       const flight = flightWith([planned('f1', ENGINE), planned('f2', PITOT)], {
         technical: { failures: [planned('f1', ENGINE), planned('f2', PITOT)], mel: [{ code: 'M1', category: 'C', dueBy: '2027-01-01', effect: 'VACUUM_INOP' }] },
@@ -80,7 +80,7 @@ describe('failures during the flight', () => {
   it('with failures switched off a due failure is SIM_DISABLED and nothing is applied; re-apply waits', async () => {
     await withFailures(async (h) => {
       h.svc.state.settings = { ...h.svc.settings, poruchy: false };
-      const link = new ScriptedLink();
+      const link = new FakeFailureLink();
       const resumed = {
         poruchy: {
           watch: { flownS: 60, airborne: true, landed: false, statuses: { f0: 'APPLIED' as const }, triggered: ['f0'] },
@@ -104,7 +104,7 @@ describe('failures during the flight', () => {
 
   it('a link that cannot do failures reports UNSUPPORTED and tells how to fly it', async () => {
     await withFailures(async (h) => {
-      const n = h.record(flightWith([planned('f1', ENGINE)]), new PlainLink());
+      const n = h.record(flightWith([planned('f1', ENGINE)]), new FakeLink());
       await h.frame(n);
       assert.equal((h.ledger.reports[0] as { status: string }).status, 'UNSUPPORTED');
       assert.ok(h.lines.some((l) => l.startsWith('Porucha: vysadil motor 1. Simulátor poruchy neumí — ')));
@@ -113,7 +113,7 @@ describe('failures during the flight', () => {
 
   it('a failure the player had set is never taken as written nor cleared after the flight', async () => {
     await withFailures(async (h) => {
-      const link = new ScriptedLink();
+      const link = new FakeFailureLink();
       link.behaviour.set(ENGINE, 'PLAYER');
       const n = h.record(flightWith([planned('f1', ENGINE), planned('f2', PITOT)]), link);
       await h.frame(n);
@@ -126,7 +126,7 @@ describe('failures during the flight', () => {
 
   it('a detail of 300 characters is reported as its first 200', async () => {
     await withFailures(async (h) => {
-      const link = new ScriptedLink();
+      const link = new FakeFailureLink();
       link.behaviour.set(ENGINE, { status: 'UNSUPPORTED', written: true, detail: 'x'.repeat(300) });
       const n = h.record(flightWith([planned('f1', ENGINE)]), link);
       await h.frame(n);
@@ -137,7 +137,7 @@ describe('failures during the flight', () => {
 
   it('the deferred defects go in once, standing on the ground, and make no report', async () => {
     await withFailures(async (h) => {
-      const link = new ScriptedLink();
+      const link = new FakeFailureLink();
       const mel = [
         { code: 'M1', category: 'C', dueBy: '2027-01-01', effect: 'VACUUM_INOP' },
         { code: 'M2', category: 'D', dueBy: '2027-01-01', effect: 'NONE' },
@@ -156,8 +156,8 @@ describe('failures during the flight', () => {
   });
 
   const notApplied = [
-    { name: 'with failures switched off', poruchy: false, link: () => new ScriptedLink() },
-    { name: 'on a link that cannot do failures', poruchy: true, link: () => new PlainLink() },
+    { name: 'with failures switched off', poruchy: false, link: () => new FakeFailureLink() },
+    { name: 'on a link that cannot do failures', poruchy: true, link: () => new FakeLink() },
   ];
   for (const c of notApplied) {
     it(`a deferred defect ${c.name} is only told, never applied`, async () => {
@@ -168,7 +168,7 @@ describe('failures during the flight', () => {
         const n = h.record(flightWith([], { technical: { failures: [], mel } }), link);
         await h.frame(n, { onGround: true, groundSpeedKt: 0 });
         assert.ok(n.poruchy.melHotovo);
-        if (link instanceof ScriptedLink) assert.deepEqual(link.applied, []);
+        if (link instanceof FakeFailureLink) assert.deepEqual(link.applied, []);
         assert.deepEqual([...n.poruchy.vlozene], []);
         assert.deepEqual(h.ledger.reports, []);
         assert.ok(h.lines.some((l) => l.startsWith('Odložená závada: vakuové čerpadlo nefunguje — ')), h.lines.join(' | '));
@@ -178,7 +178,7 @@ describe('failures during the flight', () => {
 
   it('an aircraft switch in the air clears what the tracker set; one on the ground does not count', async () => {
     await withFailures(async (h) => {
-      const link = new ScriptedLink();
+      const link = new FakeFailureLink();
       const n = h.record(flightWith([planned('f1', ENGINE)]), link);
       await h.frame(n, { aircraftIcao: undefined });
       assert.equal(n.poruchy.icao, null);
@@ -199,7 +199,7 @@ describe('failures during the flight', () => {
 
   it('switching failures off mid-flight reports SIM_DISABLED and clears what the tracker set', async () => {
     await withFailures(async (h) => {
-      const link = new ScriptedLink();
+      const link = new FakeFailureLink();
       link.clearAnswer = (effect) => effect !== PITOT;
       const n = h.record(flightWith([planned('f1', ENGINE), planned('f2', PITOT)]), link);
       await h.frame(n);
@@ -215,7 +215,7 @@ describe('failures during the flight', () => {
 
   it('a work step starts at most once a second', async () => {
     await withFailures(async (h) => {
-      const link = new ScriptedLink();
+      const link = new FakeFailureLink();
       const n = h.record(flightWith([planned('f1', ENGINE), planned('f2', PITOT, { afterMin: 0.01 })]), link);
       await h.frame(n);
       // Less than a second after the step: the watch takes the frame, no step runs.

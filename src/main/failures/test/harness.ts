@@ -11,12 +11,12 @@ import type { HttpClient } from '../../platform/http-client.ts';
 import { removeTestFolder, testPlatform } from '../../platform/doubles/test-platform.ts';
 import { nodeFileSystem } from '../../platform/file-system.ts';
 import { fetchHttpClient } from '../../platform/http-client.ts';
-import type { DruhOznameni, DruhZvuku, WindowSide, Zavaznost } from '../../neighbours/window-side.ts';
+import type { NotificationKind, SoundKind, WindowSide, Severity } from '../../neighbours/window-side.ts';
 import { LeastWindowSide } from '../../service/least-window-side.ts';
 import { Service } from '../../service/service.ts';
-import type { NahravaniPoruch } from '../../recording/failure-types.ts';
-import { poruchyLetu, type BlokPoruch } from '../../recording/failure-state.ts';
-import { FailureWork, jeAktivni, type VysledekPoLetu } from '../ports.ts';
+import type { RecordingFailuresPart } from '../../recording/failure-types.ts';
+import { poruchyLetu, type FailureBlock } from '../../recording/failure-state.ts';
+import { FailureWork, isActiveRecording, type IncidentFlightResult } from '../ports.ts';
 import { FailureCleanup } from '../cleanup.ts';
 import { obsluhaPoruch } from '../failure-frame.ts';
 import { prihlasitKFakeServeru, zachytitLog } from '../../service/doubles/test-service.ts';
@@ -37,7 +37,7 @@ export function flightWith(failures: PlannedFailure[], extra: Partial<Dispatched
 export type Behaviour = 'WRITE' | 'PLAYER' | { status: 'UNSUPPORTED'; written: boolean; detail?: string };
 
 /** A link with no failure operations at all. */
-export class PlainLink implements SimAdapter {
+export class FakeLink implements SimAdapter {
   constructor(readonly name = 'xplane') {}
   async connect(): Promise<void> {}
   async disconnect(): Promise<void> {}
@@ -53,7 +53,7 @@ export class PlainLink implements SimAdapter {
  * A link that plays a simulator's failure side: applies and clears by script, tells which
  * failures are active (`active`) and which unplanned codes it sees (`unplanned`).
  */
-export class ScriptedLink extends PlainLink {
+export class FakeFailureLink extends FakeLink {
   readonly applied: string[] = [];
   readonly cleared: string[] = [];
   readonly active = new Map<string, boolean | null>();
@@ -107,9 +107,9 @@ export function fakeSession(): FakeSession {
 }
 
 /** A recording as the failure handling sees it, with a fake session. */
-export type HarnessRecording = NahravaniPoruch & { session: FakeSession };
+export type HarnessRecording = RecordingFailuresPart & { session: FakeSession };
 
-export interface Harness {
+export interface FailuresHarness {
   readonly svc: Service;
   readonly clock: ManualClock;
   readonly lines: string[];
@@ -117,9 +117,9 @@ export interface Harness {
   readonly ledger: IncidentLedger;
   readonly notices: string[][];
   readonly saves: { count: number };
-  readonly ended: NahravaniPoruch[];
+  readonly ended: RecordingFailuresPart[];
   /** The after-flight results handed to the road, in order. */
-  readonly afterFlight: VysledekPoLetu[];
+  readonly afterFlight: IncidentFlightResult[];
   /** The failure handling with the road's stand-ins: saves counted, ends and results kept. */
   readonly failures: FailureWork<HarnessRecording>;
   /** The service's one clean-up of the failures it wrote into a simulator. */
@@ -127,7 +127,7 @@ export interface Harness {
   /** The service's requests and file operations under way. */
   readonly traffic: Traffic;
   /** Starts a recording of `flight` on `link` (resumed from `journal` when given). */
-  record(flight: DispatchedFlight, link: SimAdapter, journal?: { poruchy?: BlokPoruch } | null): HarnessRecording;
+  record(flight: DispatchedFlight, link: SimAdapter, journal?: { poruchy?: FailureBlock } | null): HarnessRecording;
   /** One frame 1 s after the last, then the work it started runs out. */
   /** `wallMs`: how far the service clock moves with the frame (1 s by default). */
   frame(n: HarnessRecording, values?: Partial<SimFrame>, wallMs?: number): Promise<void>;
@@ -136,7 +136,7 @@ export interface Harness {
   settle(): Promise<void>;
 }
 
-export interface HarnessOptions {
+export interface FailuresHarnessOptions {
   readonly dataDir?: string;
   readonly jazyk?: 'cs' | 'en';
   /** The service's clock (a link's own manual clock); a fresh manual one by default. */
@@ -146,7 +146,7 @@ export interface HarnessOptions {
 }
 
 /** A signed-in service on its own data folder, aimed at a fake game server with the failure routes. */
-export async function withFailures(run: (h: Harness) => Promise<void>, options: HarnessOptions = {}): Promise<void> {
+export async function withFailures(run: (h: FailuresHarness) => Promise<void>, options: FailuresHarnessOptions = {}): Promise<void> {
   const server = await FakeGameServer.start({ token: TOKEN, signingKey: KEY });
   const busy = new Busy();
   const http = countingHttp(options.http ?? fetchHttpClient(), busy);
@@ -158,7 +158,7 @@ export async function withFailures(run: (h: Harness) => Promise<void>, options: 
   });
   const notices: string[][] = [];
   const windows: WindowSide = new LeastWindowSide();
-  windows.oznamit = (druh: DruhOznameni, titulek: string, text: string, zavaznost: Zavaznost = 'INFO', zvuk?: DruhZvuku) => {
+  windows.oznamit = (druh: NotificationKind, titulek: string, text: string, zavaznost: Severity = 'INFO', zvuk?: SoundKind) => {
     notices.push([druh, titulek, text, zavaznost, zvuk ?? '']);
   };
   try {
@@ -167,12 +167,12 @@ export async function withFailures(run: (h: Harness) => Promise<void>, options: 
     const lines = zachytitLog(svc);
     prihlasitKFakeServeru(svc, server.baseUrl, TOKEN, KEY, options.jazyk ?? 'cs');
     const saves = { count: 0 };
-    const ended: NahravaniPoruch[] = [];
-    const afterFlight: VysledekPoLetu[] = [];
+    const ended: RecordingFailuresPart[] = [];
+    const afterFlight: IncidentFlightResult[] = [];
     let current: HarnessRecording | null = null;
     const failureCleanup = new FailureCleanup(svc);
     const failures = new FailureWork<HarnessRecording>({
-      aktivni: (s) => (current && jeAktivni(s, current) ? current : null),
+      aktivni: (s) => (current && isActiveRecording(s, current) ? current : null),
       failureCleanup,
       ulozitDenik: async () => {
         saves.count++;
@@ -180,7 +180,7 @@ export async function withFailures(run: (h: Harness) => Promise<void>, options: 
       navazatRelaci: async () => {},
       ukoncitNahravani: async (s, n) => {
         ended.push(n);
-        if (jeAktivni(s, n)) s.state.nahravani = null;
+        if (isActiveRecording(s, n)) s.state.nahravani = null;
         await failureCleanup.afterRecording(n);
       },
       poLetu: (_s, _n, v) => void afterFlight.push(v),
@@ -193,7 +193,7 @@ export async function withFailures(run: (h: Harness) => Promise<void>, options: 
         await failureCleanup.settled();
       }
     };
-    const h: Harness = {
+    const h: FailuresHarness = {
       svc,
       clock,
       lines,

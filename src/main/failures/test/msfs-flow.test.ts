@@ -1,38 +1,38 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
-import { connectedRig } from '../../msfs-adapter/test/fixtures.ts';
+import { connectedMsfsHarness } from '../../msfs-adapter/test/fixtures.ts';
 import { settleTraffic } from '../../../../test-support/busy.ts';
 import { drive } from '../../../../test-support/waits.ts';
 import { nacistUklid } from '../cleanup.ts';
 import type { FailureReport } from '../../recording/failure-types.ts';
-import { flightWith, planned, withFailures, type Harness, type HarnessRecording } from './harness.ts';
+import { flightWith, planned, withFailures, type FailuresHarness, type HarnessRecording } from './harness.ts';
 
 /** The request id under which the link reads the failure variables every second. */
 const READBACKS = 5;
 
-type Rig = Awaited<ReturnType<typeof connectedRig>>;
+type Rig = Awaited<ReturnType<typeof connectedMsfsHarness>>;
 
 /** Runs `work` to its end, the simulator clock moving 100 ms at a time while no request or file operation is under way. */
-function driven<T>(h: Harness, rig: Rig, work: Promise<T>, what: string): Promise<T> {
+function driven<T>(h: FailuresHarness, rig: Rig, work: Promise<T>, what: string): Promise<T> {
   return drive(work, what, { step: () => rig.clock.advance(100), settle: () => settleTraffic(h.traffic, what) });
 }
 
 /** One frame into the failure handling; the simulator sends its read-backs, as it does every second. */
-async function step(h: Harness, rig: Rig, n: HarnessRecording): Promise<void> {
+async function step(h: FailuresHarness, rig: Rig, n: HarnessRecording): Promise<void> {
   rig.sim.answer(READBACKS);
   h.feed(n);
   await driven(h, rig, h.settle(), 'the failure work of a frame');
 }
 
-function reports(h: Harness): string[] {
+function reports(h: FailuresHarness): string[] {
   return h.ledger.reports.map((r) => {
     const x = r as FailureReport;
     return `${x.failureId ?? x.simCode} ${x.status}`;
   });
 }
 
-async function withMsfs(run: (h: Harness, rig: Rig) => Promise<void>): Promise<void> {
-  const rig = await connectedRig();
+async function withMsfs(run: (h: FailuresHarness, rig: Rig) => Promise<void>): Promise<void> {
+  const rig = await connectedMsfsHarness();
   rig.sim.toggles.set('TOGGLE_ENGINE1_FAILURE', { readback: 'ENG FAILED:1', behaviour: { mode: 'flip', delayMs: 400 } });
   rig.sim.toggles.set('TOGGLE_PITOT_BLOCKAGE', { readback: 'PARTIAL PANEL PITOT', behaviour: { mode: 'flip', delayMs: 400 } });
   rig.sim.answer(READBACKS);

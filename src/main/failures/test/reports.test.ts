@@ -3,15 +3,15 @@ import { describe, it } from 'node:test';
 import { answer } from '../../../../test-support/fake-game-server.ts';
 import { FAILURES_PATH } from '../../../../test-support/fake-game-server/failure-routes.ts';
 import type { FailureReport } from '../../recording/failure-types.ts';
-import { odeslatHlaseni, odeslatVse } from '../failure-reports.ts';
-import { flightWith, PlainLink, withFailures, type Harness } from './harness.ts';
+import { odeslatHlaseni, sendAllReports } from '../failure-reports.ts';
+import { flightWith, FakeLink, withFailures, type FailuresHarness } from './harness.ts';
 
 function reports(count: number): FailureReport[] {
   return Array.from({ length: count }, (_, i) => ({ failureId: `f${i}`, status: 'APPLIED' as const, occurredAt: '2026-12-30T09:00:00.000Z' }));
 }
 
-function queued(h: Harness, count: number) {
-  const n = h.record(flightWith([]), new PlainLink());
+function queued(h: FailuresHarness, count: number) {
+  const n = h.record(flightWith([]), new FakeLink());
   n.poruchy.fronta.push(...reports(count));
   return n;
 }
@@ -97,9 +97,9 @@ describe('sending failure reports', () => {
     await withFailures(async (h) => {
       const n = queued(h, 120);
       h.server.script(FAILURES_PATH, answer.status(200, {}), answer.status(503));
-      assert.equal(await odeslatVse(h.svc, h.failures, n), false);
+      assert.equal(await sendAllReports(h.svc, h.failures, n), false);
       assert.equal(n.poruchy.fronta.length, 70);
-      assert.equal(await odeslatVse(h.svc, h.failures, n), true);
+      assert.equal(await sendAllReports(h.svc, h.failures, n), true);
       assert.deepEqual(h.ledger.batches, [50, 20]);
     });
   });

@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import { precistPoruchy } from '../../journal/journal-read.ts';
 import { poruchyLetu } from '../../recording/failure-state.ts';
-import { flightWith, planned, ScriptedLink, withFailures } from './harness.ts';
+import { flightWith, planned, FakeFailureLink, withFailures } from './harness.ts';
 
 const WATCH = { flownS: 300, airborne: true, landed: false, statuses: { a: 'APPLIED', b: 'APPLIED' }, triggered: ['a', 'b'] };
 
@@ -34,7 +34,7 @@ describe('the failure block of a journal', () => {
     const journal = {
       poruchy: { watch: WATCH, sim: 'xplane', vlozene: ['ENGINE_FAILURE:1', 'VACUUM_INOP'], fronta: [], neplanovane: [], melHotovo: true },
     };
-    const state = poruchyLetu(flight, new ScriptedLink('xplane'), journal as never, 1000);
+    const state = poruchyLetu(flight, new FakeFailureLink('xplane'), journal as never, 1000);
     assert.deepEqual(state.znovuVlozit, [
       { effect: 'ENGINE_FAILURE:1', failureId: 'a' },
       { effect: 'PITOT_BLOCKED', failureId: 'b' },
@@ -48,13 +48,13 @@ describe('the failure block of a journal', () => {
     const watch = { ...WATCH, statuses: { a: 'APPLIED', b: 'APPLIED' } };
     const flight = flightWith([planned('a', 'STATIC_BLOCKED'), planned('b', 'PITOT_BLOCKED')]);
     const journal = { poruchy: { watch, sim: 'msfs', vlozene: ['STATIC_BLOCKED', 'PITOT_BLOCKED', 'BRAKE_LEFT_INOP'], fronta: [], neplanovane: [], melHotovo: true } };
-    const state = poruchyLetu(flight, new ScriptedLink('msfs'), journal as never, 1000);
+    const state = poruchyLetu(flight, new FakeFailureLink('msfs'), journal as never, 1000);
     assert.deepEqual(state.znovuVlozit, [{ effect: 'PITOT_BLOCKED', failureId: 'b' }]);
   });
 
   it('the re-apply after a resume goes in with the first step; a failure no longer APPLIED is skipped', async () => {
     await withFailures(async (h) => {
-      const link = new ScriptedLink();
+      const link = new FakeFailureLink();
       link.behaviour.set('PITOT_BLOCKED', { status: 'UNSUPPORTED', written: false, detail: 'nemá dataref' });
       const flight = flightWith([planned('a', 'ENGINE_FAILURE:1'), planned('b', 'PITOT_BLOCKED'), planned('c', 'APU_INOP')]);
       const watch = { ...WATCH, statuses: { a: 'APPLIED', b: 'APPLIED', c: 'APPLIED' }, triggered: ['a', 'b', 'c'] };

@@ -4,7 +4,7 @@ import { startTrackingCore } from '@brisvalo/tracker-core';
 import { installFailureRoutes } from '../../../../test-support/fake-game-server/failure-routes.ts';
 import { Road, roadFlight } from '../../../../test-support/road-harness.ts';
 import { serviceSteps } from '../../loop/service-steps.ts';
-import { aktivni } from '../../recording/road.ts';
+import { activeRecording } from '../../recording/road.ts';
 import { nacistUklid } from '../cleanup.ts';
 import type { FailureReport } from '../../recording/failure-types.ts';
 import { planned } from './harness.ts';
@@ -80,7 +80,7 @@ describe('failures on the road of one flight, fake X-Plane and fake game server'
       await off.until(() => reports(ledger).length >= 1, 'the failure applied and reported');
       // The clean-up in the simulator runs on the road's clock: the road is stepped while it goes.
       let done = false;
-      void serviceSteps(off.road).vypnoutPoruchy(aktivni(off.svc)!).finally(() => (done = true));
+      void serviceSteps(off.road).vypnoutPoruchy(activeRecording(off.svc)!).finally(() => (done = true));
       await off.until(() => done && reports(ledger).length >= 2, 'the switch-off cleared and reported');
       assert.deepEqual(reports(ledger), ['f1 APPLIED', 'f1 SIM_DISABLED']);
       assert.equal(off.xplane.value(FAILURES + 'rel_pitot'), 0);

@@ -4,7 +4,7 @@ import { startLink, type LinkUnderTest } from '../../../../packages/tracker-core
 import { FAILURES_PATH } from '../../../../test-support/fake-game-server/failure-routes.ts';
 import { nacistUklid } from '../cleanup.ts';
 import type { FailureReport } from '../../recording/failure-types.ts';
-import { flightWith, planned, withFailures, type Harness, type HarnessRecording } from './harness.ts';
+import { flightWith, planned, withFailures, type FailuresHarness, type HarnessRecording } from './harness.ts';
 
 const FAILURES = 'sim/operation/failures/';
 const ENGINE = 'ENGINE_FAILURE:1';
@@ -12,19 +12,19 @@ const PITOT = 'PITOT_BLOCKED';
 const VACUUM = 'VACUUM_INOP';
 
 /** One frame into the failure handling, the link and fake X-Plane driven until its work is done. */
-async function step(h: Harness, link: LinkUnderTest, n: HarnessRecording, values = {}): Promise<void> {
+async function step(h: FailuresHarness, link: LinkUnderTest, n: HarnessRecording, values = {}): Promise<void> {
   h.feed(n, values);
   await link.drive(h.settle());
 }
 
-function statuses(h: Harness): string[] {
+function statuses(h: FailuresHarness): string[] {
   return h.ledger.reports.map((r) => {
     const x = r as FailureReport;
     return `${x.failureId ?? x.simCode} ${x.status}`;
   });
 }
 
-async function withXplane(run: (h: Harness, link: LinkUnderTest) => Promise<void>): Promise<void> {
+async function withXplane(run: (h: FailuresHarness, link: LinkUnderTest) => Promise<void>): Promise<void> {
   const link = await startLink();
   try {
     await link.connect();

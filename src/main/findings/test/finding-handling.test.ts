@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { after, describe, it } from 'node:test';
 import type { LiveFinding, SimFrame, SpeedWatchReport } from '@brisvalo/tracker-core';
 import { NALEZ_VAROVANI_MS, zobrazitNalez, zpracovatNalez, zpracovatPodminky, zpracovatRychlost } from '../finding-handling.ts';
-import { overspeedNalez } from '../overspeed.ts';
+import { overspeedFinding } from '../overspeed.ts';
 import { deskRig, flight, LIMITS, recording, testFindings, type Desk } from './fixtures.ts';
 
 const rigs: Desk[] = [];
@@ -17,22 +17,22 @@ const frame = { at: 0, iasKt: 180.6, mach: 0.27 } as SimFrame;
 const warn = (code: LiveFinding['code'] = 'SIM_RATE'): LiveFinding => ({ code, severity: 'WARN', values: { nasobek: 1.5 } });
 const voids = (code: LiveFinding['code'] = 'SIM_RATE'): LiveFinding => ({ code, severity: 'VOID', values: { nasobek: 2 } });
 
-describe('overspeedNalez', () => {
+describe('overspeedFinding', () => {
   it('tells the count against the limits; Mach values only where they exist', () => {
     const both: SpeedWatchReport = { kind: 'EXCEEDANCE', count: 2, totalS: 24, iasKt: 180, mach: 0.3, by: 'BOTH' };
-    assert.deepEqual(overspeedNalez(both, LIMITS), {
+    assert.deepEqual(overspeedFinding(both, LIMITS), {
       code: 'OVERSPEED',
       severity: 'WARN',
       values: { pocet: 2, zKolika: 3, sekund: 24, minut: 5, ias: 180, limitIas: 171, mach: 0.3, limitMach: 0.82, machem: 0 },
     });
-    const noMach = overspeedNalez({ ...both, mach: null, by: 'MACH' }, { ...LIMITS, limitMach: null });
+    const noMach = overspeedFinding({ ...both, mach: null, by: 'MACH' }, { ...LIMITS, limitMach: null });
     assert.deepEqual(noMach?.values, { pocet: 2, zKolika: 3, sekund: 24, minut: 5, ias: 180, limitIas: 171, machem: 1 });
-    assert.deepEqual(overspeedNalez({ kind: 'VOID', count: 3, totalS: 40 }, LIMITS), {
+    assert.deepEqual(overspeedFinding({ kind: 'VOID', count: 3, totalS: 40 }, LIMITS), {
       code: 'OVERSPEED',
       severity: 'VOID',
       values: { pocet: 3, zKolika: 3, sekund: 40, minut: 5 },
     });
-    assert.equal(overspeedNalez({ kind: 'WARN_OFF' }, LIMITS), null);
+    assert.equal(overspeedFinding({ kind: 'WARN_OFF' }, LIMITS), null);
   });
 });
 

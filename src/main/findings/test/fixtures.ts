@@ -3,7 +3,7 @@ import { dispatchedFlight } from '../../../../test-support/builders/dispatched-f
 import { FakeGameServer } from '../../../../test-support/fake-game-server.ts';
 import { installDispatchRoutes, type DispatchDesk } from '../../../../test-support/fake-game-server/dispatch-routes.ts';
 import type { ManualClock } from '../../../../test-support/test-clock.ts';
-import type { DruhHlasu, DruhOznameni, DruhZvuku, WindowSide, Zavaznost } from '../../neighbours/window-side.ts';
+import type { VoiceKind, NotificationKind, SoundKind, WindowSide, Severity } from '../../neighbours/window-side.ts';
 import { LeastWindowSide } from '../../service/least-window-side.ts';
 import { testService } from '../../service/doubles/test-service.ts';
 import type { Service } from '../../service/service.ts';
@@ -11,7 +11,7 @@ import { loadSettings } from '../../settings/settings-store.ts';
 import type { Road } from '../../recording/road.ts';
 import type { Settings } from '../../settings/settings-type.ts';
 import { podminkaText } from '../../texts/condition-texts.ts';
-import { FindingWork, jeAktivni, type PortyNalezu } from '../ports.ts';
+import { FindingWork, isActiveRecording, type FindingPorts } from '../ports.ts';
 
 export const TOKEN = 'bvt_findings_token';
 export const KEY = Buffer.alloc(32, 5);
@@ -19,18 +19,18 @@ export const KEY = Buffer.alloc(32, 5);
 export const SESSION_ID = 'rel/7 let-1';
 
 export interface Notice {
-  readonly druh: DruhOznameni;
+  readonly druh: NotificationKind;
   readonly titulek: string;
   readonly text: string;
-  readonly zavaznost: Zavaznost | undefined;
-  readonly zvuk: DruhZvuku | undefined;
+  readonly zavaznost: Severity | undefined;
+  readonly zvuk: SoundKind | undefined;
 }
 
 /** What the window side heard: every notice, sound, voice line, compact switch and state push. */
 export interface Heard {
   readonly notices: Notice[];
-  readonly sounds: { druh: DruhZvuku; zavaznost: Zavaznost | undefined }[];
-  readonly voices: { druh: DruhHlasu; text: string }[];
+  readonly sounds: { druh: SoundKind; zavaznost: Severity | undefined }[];
+  readonly voices: { druh: VoiceKind; text: string }[];
   readonly kompakt: (boolean | null)[];
   pushes: number;
   /** The window state of the last push. */
@@ -128,10 +128,10 @@ export interface TestFindings {
  * ended recording merely leaves the service, and the window side's own condition line; a case
  * names in `porty` the ports it watches.
  */
-export function testFindings(porty: Partial<PortyNalezu<FakeRecording>> = {}): TestFindings {
+export function testFindings(porty: Partial<FindingPorts<FakeRecording>> = {}): TestFindings {
   const tasks = new Set<Promise<unknown>>();
   const detach = async (svc: Service, n: FakeRecording) => {
-    if (jeAktivni(svc, n)) svc.state.nahravani = null;
+    if (isActiveRecording(svc, n)) svc.state.nahravani = null;
   };
   const work = new FindingWork<FakeRecording>({
     navazatRelaci: async () => {},

@@ -6,7 +6,7 @@ import { FakePlugin } from '../../../../test-support/fake-plugin/index.ts';
 import { odhlasit } from '../../server/sign-in.ts';
 import { funkceServeru } from '../server-features.ts';
 import { xplaneVzdaleny } from '../remote-xplane.ts';
-import { zapsatNastaveni } from '../../settings/settings-store.ts';
+import { writeSettings } from '../../settings/settings-store.ts';
 import { prijmoutHlaseni } from '../bridge-context.ts';
 import { fireReportBody } from '../fire-queue-journal.ts';
 import { KEY, T0, TOKEN, fireWorld, pluginReport, stubRecording, type FireWorld } from './fire-fixture.ts';
@@ -42,7 +42,7 @@ describe('upkeep and sign-out', () => {
     await w.bridge.spravovatMost();
     assert.equal(w.bridge.bezi(), false, 'signed out: stays stopped');
     assert.equal(w.bridge.funkceNacteny, 0, 'the profile is due at the next sign-in');
-    await zapsatNastaveni(w.svc, { ...w.svc.settings, token: TOKEN, signingKey: Buffer.from(KEY).toString('hex') });
+    await writeSettings(w.svc, { ...w.svc.settings, token: TOKEN, signingKey: Buffer.from(KEY).toString('hex') });
     await w.bridge.spravovatMost();
     assert.equal((await new FakePlugin(port(w)).hello()).status, 200, 'signed in again: the next pass starts it');
   });
@@ -51,7 +51,7 @@ describe('upkeep and sign-out', () => {
     const blocker: Server = createServer();
     await new Promise<void>((r) => blocker.listen(0, '127.0.0.1', () => r()));
     const taken = (blocker.address() as AddressInfo).port;
-    const w = await world({ porty: [taken] });
+    const w = await world({ ports: [taken] });
     const failed = () => logs(w).filter((l) => l.includes('se nespustil')).length;
     await w.bridge.spravovatMost();
     assert.deepEqual([w.bridge.bezi(), w.bridge.st.mostSelhal, failed()], [false, true, 1]);
@@ -156,7 +156,7 @@ describe('profile switches', () => {
 
   it('read every 30 min, 60 s after a failure; switches water events on the recording; hands on the units', async () => {
     const units: unknown[] = [];
-    const w = await world({ prevzitJednotky: async (a, b) => void units.push([a, b]) });
+    const w = await world({ takeProfileUnits: async (a, b) => void units.push([a, b]) });
     const rec = stubRecording(w.svc);
     w.record(rec);
     w.server.script('/v1/tracker/me', { kind: 'REPLY', status: 500, body: '{}' });

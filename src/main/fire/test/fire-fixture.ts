@@ -3,12 +3,12 @@ import { FakeGameServer } from '../../../../test-support/fake-game-server.ts';
 import { installFireRoutes, type FireLedger } from '../../../../test-support/fake-game-server/fire-routes.ts';
 import type { ManualClock } from '../../../../test-support/test-clock.ts';
 import { testService, type TestService } from '../../service/doubles/test-service.ts';
-import { zapsatNastaveni } from '../../settings/settings-store.ts';
+import { writeSettings } from '../../settings/settings-store.ts';
 import type { Service } from '../../service/service.ts';
 import { FireReportQueue } from '../../recording/fire-report-queue.ts';
-import type { NahravaniHaseni } from '../fire-recording.ts';
+import type { RecordingFirePart } from '../fire-recording.ts';
 import type { FireDeps } from '../fire-state.ts';
-import { SkorvanBridge } from '../skorvan-bridge.ts';
+import { PluginFireBridge } from '../plugin-fire-bridge.ts';
 
 export const TOKEN = 'trk_fire_token';
 export const KEY = Uint8Array.from({ length: 32 }, (_, i) => (i * 11 + 5) & 0xff);
@@ -33,7 +33,7 @@ export function pluginReport(seq: number, atMs: number, bootId = 'boot-test-01')
 }
 
 /** The tracker session as the bridge uses it: drops, the water trace, the delivery check and flushes. */
-export class StubSession {
+export class FakeSession {
   drops: RecordedDrop[] = [];
   trace: TracePoint[] = [];
   hasSession = true;
@@ -62,16 +62,16 @@ export class StubSession {
   }
 }
 
-export interface StubRecording extends NahravaniHaseni {
-  readonly stub: StubSession;
+export interface FakeRecording extends RecordingFirePart {
+  readonly stub: FakeSession;
   readonly haseni: FireReportQueue;
   watchFire: boolean | null;
 }
 
-export function stubRecording(svc: Service, over: Partial<NahravaniHaseni> = {}): StubRecording {
-  const stub = new StubSession();
-  const rec: StubRecording = {
-    flight: { id: 'let-7', skorvanId: 'POZAR-7' } as NahravaniHaseni['flight'],
+export function stubRecording(svc: Service, over: Partial<RecordingFirePart> = {}): FakeRecording {
+  const stub = new FakeSession();
+  const rec: FakeRecording = {
+    flight: { id: 'let-7', skorvanId: 'POZAR-7' } as RecordingFirePart['flight'],
     session: stub as unknown as TrackerSession,
     stub,
     sessionId: 'sess-fire-1',
@@ -84,7 +84,7 @@ export function stubRecording(svc: Service, over: Partial<NahravaniHaseni> = {})
     watchFire: null,
     watch: { setFireMission: (on: boolean) => void (rec.watchFire = on) },
     ...over,
-  } as StubRecording;
+  } as FakeRecording;
   return rec;
 }
 
@@ -94,11 +94,11 @@ export interface FireWorld {
   readonly clock: ManualClock;
   readonly server: FakeGameServer;
   readonly ledger: FireLedger;
-  readonly bridge: SkorvanBridge;
-  readonly saves: NahravaniHaseni[];
+  readonly bridge: PluginFireBridge;
+  readonly saves: RecordingFirePart[];
   readonly deps: FireDeps;
   /** Puts a recording into the service state. */
-  record(rec: NahravaniHaseni | null): void;
+  record(rec: RecordingFirePart | null): void;
   close(): Promise<void>;
 }
 
@@ -108,20 +108,20 @@ export async function fireWorld(deps: Partial<FireDeps> = {}, signedIn = true): 
   const ledger = installFireRoutes(server);
   const t = await testService({ env: {} });
   const svc = t.svc;
-  const saves: NahravaniHaseni[] = [];
+  const saves: RecordingFirePart[] = [];
   const full: FireDeps = {
     ulozitDenik: async (n) => void saves.push(n),
     xplaneHost: () => null,
-    simulatorPripojen: () => false,
-    slozkyXplane: async () => [],
+    simConnected: () => false,
+    xplaneFolders: async () => [],
     xplaneBezi: async () => false,
-    prevzitJednotky: async () => {},
-    porty: [0],
+    takeProfileUnits: async () => {},
+    ports: [0],
     ...deps,
   };
-  const bridge = new SkorvanBridge(svc, full);
+  const bridge = new PluginFireBridge(svc, full);
   svc.fire = bridge;
-  await zapsatNastaveni(svc, {
+  await writeSettings(svc, {
     ...svc.settings,
     api: `${server.baseUrl}/`,
     ...(signedIn ? { token: TOKEN, signingKey: Buffer.from(KEY).toString('hex') } : {}),

@@ -7,8 +7,8 @@ import { FIRE_REPORTS_PATH, installFireRoutes, type FireLedger } from '../../../
 import { FakePlugin } from '../../../../test-support/fake-plugin/index.ts';
 import { ROAD_ACCOUNT, Road, roadFlight } from '../../../../test-support/road-harness.ts';
 import { syntheticFlight, type SyntheticFlight } from '../../../../test-support/synthetic-flight.ts';
-import { aktivni } from '../../recording/road.ts';
-import type { SkorvanBridge } from '../skorvan-bridge.ts';
+import { activeRecording } from '../../recording/road.ts';
+import type { PluginFireBridge } from '../plugin-fire-bridge.ts';
 
 before(() => startTrackingCore());
 
@@ -39,7 +39,7 @@ describe('a fire mission end to end: plugin, bridge, recorder, queue and game se
     const { svc, server, clock } = road;
     road.list.flights[0] = roadFlight({ fireMission: true, skorvanId: 'POZAR-7' });
     const ledger: FireLedger = installFireRoutes(server, { displayName: ROAD_ACCOUNT.displayName });
-    const bridge = svc.fire as SkorvanBridge;
+    const bridge = svc.fire as PluginFireBridge;
     const seen: Seen[] = [];
     server.on('request', (r: RecordedRequest) => {
       if (r.path !== FIRE_REPORTS_PATH) return;
@@ -54,7 +54,7 @@ describe('a fire mission end to end: plugin, bridge, recorder, queue and game se
     await road.run();
 
     await road.until(() => svc.state.nahravani !== null, 'the recording starts');
-    const n = aktivni(svc)!;
+    const n = activeRecording(svc)!;
     assert.equal(n.fireMission, true);
     const plugin = new FakePlugin(bridge.st.most!.bezi!, { moduleVersion: '1.2.0' });
 
@@ -107,7 +107,7 @@ describe('a fire mission end to end: plugin, bridge, recorder, queue and game se
     try {
       first.list.flights[0] = roadFlight({ fireMission: true, skorvanId: 'POZAR-7' });
       const ledger = installFireRoutes(first.server, { displayName: ROAD_ACCOUNT.displayName });
-      const bridge = first.svc.fire as SkorvanBridge;
+      const bridge = first.svc.fire as PluginFireBridge;
       first.fly(fireFlight);
       await first.run();
       await first.until(() => first.svc.state.posledniSnimek?.dropRatio === 1, 'the drop doors open');
@@ -127,12 +127,12 @@ describe('a fire mission end to end: plugin, bridge, recorder, queue and game se
         clock: first.clock,
         fire: { xplaneBezi: async () => true },
       });
-      const again = second.svc.fire as SkorvanBridge;
+      const again = second.svc.fire as PluginFireBridge;
       second.fly(fireFlight);
       await second.run();
       const svc2 = second.svc;
       await second.until(() => svc2.state.nahravani !== null, 'the journal resumes');
-      const n = aktivni(svc2)!;
+      const n = activeRecording(svc2)!;
       assert.equal(n.haseni.find(plugin.bootId, spot.seq)?.kind, 'spot_out', 'the report came back from the journal');
       const replugged = new FakePlugin(again.st.most!.bezi!, { moduleVersion: '1.2.0', bootId: plugin.bootId });
       assert.notDeepEqual((await replugged.stavHlaseni(spot.seq)).json, { stav: 'neznamy' });
@@ -150,8 +150,8 @@ describe('a fire mission end to end: plugin, bridge, recorder, queue and game se
       r.server.script(SESSIONS_PATH, answer.status(200, { sessionId: 'rel/1 let-1001', lastSeq: -1, fireMission: true }));
       r.fly();
       await r.run();
-      await r.until(() => aktivni(r.svc)?.sessionId === 'rel/1 let-1001', 'the recording attaches to its server session');
-      const n = aktivni(r.svc)!;
+      await r.until(() => activeRecording(r.svc)?.sessionId === 'rel/1 let-1001', 'the recording attaches to its server session');
+      const n = activeRecording(r.svc)!;
       assert.deepEqual([n.fireMission, n.watch.isFireMission], [true, true]);
     } finally {
       await r.close();

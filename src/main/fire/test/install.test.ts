@@ -142,7 +142,7 @@ describe('patch upkeep', () => {
   it('every 5 min while no simulator is connected; once an ini holds the module it is noted and left alone', async () => {
     const x = await xplane({ module: false });
     let connected = true;
-    const w = await fireWorld({ slozkyXplane: async () => [x], simulatorPripojen: () => connected });
+    const w = await fireWorld({ xplaneFolders: async () => [x], simConnected: () => connected });
     worlds.push(w);
     await w.bridge.doplnitIni();
     assert.equal(w.bridge.st.dalsiPokusIni, 0, 'nothing while a simulator is connected');
@@ -186,7 +186,7 @@ describe('checklist panel', () => {
 
   it('with the plugin installed: a probe in the background, then the panel; ready once every item is OK', async () => {
     const x = await xplane({ ini: INI.replace('mapa', 'mapa, brisvalo') });
-    const w = await fireWorld({ slozkyXplane: async () => [x] });
+    const w = await fireWorld({ xplaneFolders: async () => [x] });
     worlds.push(w);
     let pushed!: () => void;
     const push = new Promise<void>((resolve) => (pushed = resolve));
@@ -213,7 +213,7 @@ describe('checklist panel', () => {
     let searched!: () => void;
     const search = new Promise<void>((resolve) => (searched = resolve));
     const w = await fireWorld({
-      slozkyXplane: async () => {
+      xplaneFolders: async () => {
         hledano++;
         searched();
         return slozky;

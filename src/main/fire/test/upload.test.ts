@@ -2,7 +2,7 @@ import { after, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import { answer } from '../../../../test-support/fake-game-server.ts';
 import { FIRE_REPORTS_PATH } from '../../../../test-support/fake-game-server/fire-routes.ts';
-import { dropEvent, fireWorld, pluginReport, stubRecording, type FireWorld, type StubRecording } from './fire-fixture.ts';
+import { dropEvent, fireWorld, pluginReport, stubRecording, type FireWorld, type FakeRecording } from './fire-fixture.ts';
 
 const worlds: FireWorld[] = [];
 after(async () => {
@@ -10,7 +10,7 @@ after(async () => {
 });
 
 /** A world with fire events on and a recording holding `count` spot-out reports due for sending. */
-async function ready(count: number): Promise<{ w: FireWorld; rec: StubRecording }> {
+async function ready(count: number): Promise<{ w: FireWorld; rec: FakeRecording }> {
   const w = await fireWorld();
   worlds.push(w);
   await w.bridge.nacistFunkce();
@@ -19,7 +19,7 @@ async function ready(count: number): Promise<{ w: FireWorld; rec: StubRecording 
   for (let i = 1; i <= count; i++) rec.haseni.add('spot_out', pluginReport(i, w.svc.now() - 20_000), w.svc.now());
   return { w, rec };
 }
-const states = (rec: StubRecording) => rec.haseni.snapshot().map((e) => `${e.seq}:${e.state}:${e.attempts}`);
+const states = (rec: FakeRecording) => rec.haseni.snapshot().map((e) => `${e.seq}:${e.state}:${e.attempts}`);
 
 describe('upload run', () => {
   it('twelve ready reports: ten in one run, the other two in the next; signed, verdict kept, journal saved', async () => {

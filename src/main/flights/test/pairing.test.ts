@@ -7,7 +7,7 @@ import { flight } from '../../journal/test/recording-fixture.ts';
 import { newTestFolder, removeTestFolder } from '../../platform/doubles/test-platform.ts';
 import { loadSettings } from '../../settings/settings-store.ts';
 import { vybratLet } from '../flight-pick.ts';
-import { odpovedetNaParovani, sparovat, zapomenoutNahradu } from '../pairing.ts';
+import { answerPairingQuestion, sparovat, forgetSubstitute } from '../pairing.ts';
 import { withFlights } from './harness.ts';
 
 const C172 = flight({ aircraftType: { icao: 'C172', simCodes: ['C172', 'C72R'], model: 'Cessna 172' } });
@@ -40,7 +40,7 @@ describe('aircraft pairing', () => {
     await withFlights(async ({ svc, clock, lines, passes, tik }) => {
       svc.state.lety = [C172];
       sparovat(svc, C172, at('B738'));
-      assert.deepEqual(await odpovedetNaParovani(svc, false, tik), { ok: true });
+      assert.deepEqual(await answerPairingQuestion(svc, false, tik), { ok: true });
       assert.equal(lines[1], 'Přesedni v simulátoru do Cessna 172 — nahrávání pak začne samo.');
       assert.equal(svc.state.cekaNaParovani, null);
       assert.deepEqual(svc.settings.nahrady, []);
@@ -51,8 +51,8 @@ describe('aircraft pairing', () => {
       assert.equal(sparovat(svc, C172, at('B738')), null);
       assert.deepEqual(lines.slice(2), [MISMATCH('B738')]);
       assert.equal(passes.count, 0);
-      assert.deepEqual(await odpovedetNaParovani(svc, true, tik), { ok: true });
-      assert.deepEqual(await odpovedetNaParovani(svc, true, tik), { ok: false }, 'no open question');
+      assert.deepEqual(await answerPairingQuestion(svc, true, tik), { ok: true });
+      assert.deepEqual(await answerPairingQuestion(svc, true, tik), { ok: false }, 'no open question');
     });
   });
 
@@ -63,7 +63,7 @@ describe('aircraft pairing', () => {
       await withFlights(
         async ({ svc, lines, passes, tik }) => {
           sparovat(svc, C172, at());
-          await odpovedetNaParovani(svc, true, tik);
+          await answerPairingQuestion(svc, true, tik);
           assert.deepEqual(svc.settings.nahrady, ['?>C172']);
           assert.equal(lines[1], 'Zapamatováno: letadlo bez označení létáš jako náhradu za C172.');
           assert.equal(passes.count, 1, 'one main-loop pass at once');
@@ -76,7 +76,7 @@ describe('aircraft pairing', () => {
           await loadSettings(svc);
           assert.deepEqual(svc.settings.nahrady, ['?>C172']);
           assert.deepEqual(sparovat(svc, C172, at()), { substitute: true, simIcao: null });
-          await zapomenoutNahradu(svc, '?>C172');
+          await forgetSubstitute(svc, '?>C172');
           assert.deepEqual(JSON.parse(await readFile(svc.paths.nastaveni, 'utf8')).nahrady, []);
           assert.equal(sparovat(svc, C172, at()), null);
         },

@@ -4,7 +4,7 @@ import type { FlightPick, LoadPlan, LoadResult, SimAdapter } from '@brisvalo/tra
 import { simFrame } from '../../../../test-support/synthetic-flight.ts';
 import { flight } from '../../journal/test/recording-fixture.ts';
 import { staryLet, vybratLet } from '../flight-pick.ts';
-import { nalozit, nalozitProVyber } from '../loading.ts';
+import { nalozit, loadForPick } from '../loading.ts';
 import { withFlights } from './harness.ts';
 
 const NOW = Date.UTC(2024, 5, 1, 12);
@@ -135,10 +135,10 @@ describe('fuel and payload loading', () => {
       const link = new LoadingLink('xplane');
       const standing = { onGround: true, groundSpeedKt: 0 };
       const picks: FlightPick[] = [{ kind: 'RESUME', flight: BOOKED }, { kind: 'FAR', flight: BOOKED, distanceNm: 8 }, { kind: 'NONE' }];
-      for (const pick of picks) await nalozitProVyber(svc, link, pick, standing);
+      for (const pick of picks) await loadForPick(svc, link, pick, standing);
       assert.equal(link.plans.length, 0);
       assert.deepEqual(lines, []);
-      await nalozitProVyber(svc, link, { kind: 'START', flight: BOOKED, distanceNm: 0.2 }, standing);
+      await loadForPick(svc, link, { kind: 'START', flight: BOOKED, distanceNm: 0.2 }, standing);
       assert.equal(link.plans.length, 1);
     });
   });

@@ -8,7 +8,7 @@ import { newTestFolder, removeTestFolder } from '../../platform/doubles/index.ts
 import { zapsatBezpecne } from '../../service/safe-write.ts';
 import { flight } from '../../journal/test/recording-fixture.ts';
 import { MAX_BODU } from '../history-types.ts';
-import { nacistPosledniLet, posledniLetZ, ulozitPosledniLet, velikost } from '../last-flight.ts';
+import { nacistPosledniLet, lastFlightFrom, ulozitPosledniLet, velikost } from '../last-flight.ts';
 import { ZaznamStopy } from '../track-recorder.ts';
 
 const T0 = Date.UTC(2024, 5, 1, 8);
@@ -54,7 +54,7 @@ describe('last flight file', () => {
     const path = join(root, 'posledni-let.json');
     const stopa = new ZaznamStopy();
     for (const frame of frameSeries(2, 5000, () => ({}), T0)) stopa.feed(frame);
-    const zaznam = posledniLetZ(flight(), T0, stopa.vysledek());
+    const zaznam = lastFlightFrom(flight(), T0, stopa.vysledek());
     await ulozitPosledniLet(path, zaznam, write);
     const text = await readFile(path, 'utf8');
     assert.equal(text, JSON.stringify(zaznam));
@@ -62,7 +62,7 @@ describe('last flight file', () => {
     assert.equal(zaznam.trasa, 'LKPR → LKTB');
     assert.equal(zaznam.zacatek, '2024-06-01T08:00:00.000Z');
 
-    await ulozitPosledniLet(path, posledniLetZ(flight({ id: 'other' }), T0, stopa.vysledek().slice(0, 1)), write);
+    await ulozitPosledniLet(path, lastFlightFrom(flight({ id: 'other' }), T0, stopa.vysledek().slice(0, 1)), write);
     assert.equal((await nacistPosledniLet(nodeFileSystem, path))?.flightId, 'F-1');
     assert.equal(await velikost(nodeFileSystem, path), Buffer.byteLength(text));
   });

@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import { answer } from '../../../../test-support/fake-game-server.ts';
 import { FAILURES_PATH, sessionPath } from '../../../../test-support/fake-game-server/failure-routes.ts';
-import { flightWith, planned, PlainLink, ScriptedLink, SESSION, withFailures } from '../../failures/test/harness.ts';
+import { flightWith, planned, FakeLink, FakeFailureLink, SESSION, withFailures } from '../../failures/test/harness.ts';
 import { ohlasitHavarii } from '../crash.ts';
 import { fetchHttpClient, type HttpClient } from '../../platform/http-client.ts';
 import { ohlasitOdklon, vychoziDuvod } from '../diversion.ts';
@@ -15,7 +15,7 @@ describe('diversion', () => {
   it('is refused while a close runs, in the language of the settings', async () => {
     await withFailures(
       async (h) => {
-        h.record(flightWith([]), new PlainLink());
+        h.record(flightWith([]), new FakeLink());
         h.svc.state.uzaviram = true;
         assert.deepEqual(await ohlasitOdklon(h.svc, h.failures, 'FUEL'), { ok: false, error: 'There is nothing to divert.' });
         h.svc.state.uzaviram = false;
@@ -28,7 +28,7 @@ describe('diversion', () => {
 
   it('without a server session or with track left unsent nothing is reported and the recording stays', async () => {
     await withFailures(async (h) => {
-      const n = h.record(flightWith([]), new PlainLink());
+      const n = h.record(flightWith([]), new FakeLink());
       n.session.hasSession = false;
       const noSession = await ohlasitOdklon(h.svc, h.failures, 'PILOT');
       assert.equal(noSession.error, 'Bez spojení se serverem odklon ohlásit nejde. Zkus to, až se spojení vrátí.');
@@ -43,7 +43,7 @@ describe('diversion', () => {
 
   it('an accepted diversion sends the failure reports first, ends the recording and keeps the result', async () => {
     await withFailures(async (h) => {
-      const link = new ScriptedLink();
+      const link = new FakeFailureLink();
       const n = h.record(flightWith([planned('f1', 'ENGINE_FAILURE:1')]), link);
       n.poruchy.fronta.push({ failureId: 'f1', status: 'APPLIED', occurredAt: '2026-12-30T09:00:00.000Z' });
       n.poruchy.vlozene.add('ENGINE_FAILURE:1');
@@ -65,7 +65,7 @@ describe('diversion', () => {
   it('a refused diversion keeps the recording and answers the server’s sentence or the status', async () => {
     await withFailures(
       async (h) => {
-        const n = h.record(flightWith([]), new PlainLink());
+        const n = h.record(flightWith([]), new FakeLink());
         h.server.script(DIVERT, answer.status(409, { code: 'NOT_LANDED', detail: 'Letadlo je ve vzduchu.' }), answer.status(502, 'bad gateway'));
         const first = await ohlasitOdklon(h.svc, h.failures, 'WEATHER');
         assert.deepEqual(first, { ok: false, error: 'According to the track the aircraft is still in the air. Report the diversion after landing.' });
@@ -79,7 +79,7 @@ describe('diversion', () => {
 
   it('preselects FAILURE only for a failure triggered in flight or an unplanned one', async () => {
     await withFailures(async (h) => {
-      const link = new ScriptedLink();
+      const link = new FakeFailureLink();
       const n = h.record(flightWith([planned('t', 'APU_INOP', { phase: 'AFTER_LANDING' })]), link);
       assert.equal(vychoziDuvod(n.poruchy), 'PILOT');
       await h.frame(n, { onGround: true, groundSpeedKt: 0 });
@@ -103,7 +103,7 @@ describe('crash report', () => {
       [null, {}],
     ] as const) {
       await withFailures(async (h) => {
-        const n = h.record(flightWith([]), new PlainLink());
+        const n = h.record(flightWith([]), new FakeLink());
         n.havarie = true;
         n.narazZTrackeru = impact;
         await ohlasitHavarii(h.svc, h.failures, n);
@@ -130,7 +130,7 @@ describe('crash report', () => {
     };
     await withFailures(
       async (h) => {
-        const n = h.record(flightWith([planned('f1', 'ENGINE_FAILURE:1')]), new ScriptedLink());
+        const n = h.record(flightWith([planned('f1', 'ENGINE_FAILURE:1')]), new FakeFailureLink());
         n.poruchy.fronta.push({ failureId: 'f1', status: 'APPLIED', occurredAt: '2026-12-30T09:00:00.000Z' });
         n.havarie = true;
         await ohlasitHavarii(h.svc, h.failures, n);
@@ -146,7 +146,7 @@ describe('crash report', () => {
   it('NO_TRACK ends the recording with the line; a 503 retries 60 s later; nothing while a close runs', async () => {
     await withFailures(
       async (h) => {
-        const n = h.record(flightWith([]), new PlainLink());
+        const n = h.record(flightWith([]), new FakeLink());
         h.server.script(CRASH, answer.status(503), answer.status(422, { code: 'NO_TRACK' }));
         h.svc.state.uzaviram = true;
         await ohlasitHavarii(h.svc, h.failures, n);
@@ -179,7 +179,7 @@ describe('crash report', () => {
       await withFailures(
         async (h) => {
           h.ledger.crashReply = reply;
-          await ohlasitHavarii(h.svc, h.failures, h.record(flightWith([]), new PlainLink()));
+          await ohlasitHavarii(h.svc, h.failures, h.record(flightWith([]), new FakeLink()));
           assert.ok(h.lines.includes(sentence), `${JSON.stringify(reply)} → ${h.lines.join(' | ')}`);
         },
         { jazyk: 'en' },
@@ -191,11 +191,11 @@ describe('crash report', () => {
 describe('voided flight', () => {
   it('ends the recording with the voided sentence and one sentence per anomaly', async () => {
     await withFailures(async (h) => {
-      const n = h.record(flightWith([]), new PlainLink());
+      const n = h.record(flightWith([]), new FakeLink());
       await letZrusen(h.svc, h.failures, n, {});
       assert.equal(h.svc.state.vysledek!.text(), 'Let LKPR → LKTB se zrušil.');
       assert.equal(h.svc.state.vysledek!.dobre, false);
-      const m = h.record(flightWith([]), new PlainLink());
+      const m = h.record(flightWith([]), new FakeLink());
       await letZrusen(h.svc, h.failures, m, { anomalies: [{ code: 'SLEW' }, { code: 'TELEPORT', detail: 'skok o 40 nm' }, 'garbage'] });
       assert.equal(h.svc.state.vysledek!.text(), 'Let LKPR → LKTB se zrušil. SLEW. Skok o 40 nm.');
       h.svc.state.settings = { ...h.svc.settings, jazyk: 'en' };

@@ -7,7 +7,7 @@ import { answer } from '../../../../test-support/fake-game-server.ts';
 import { installFailureRoutes, sessionPath } from '../../../../test-support/fake-game-server/failure-routes.ts';
 import { Road, roadFlight } from '../../../../test-support/road-harness.ts';
 import { syntheticFlight } from '../../../../test-support/synthetic-flight.ts';
-import { aktivni } from '../../recording/road.ts';
+import { activeRecording } from '../../recording/road.ts';
 
 before(() => startTrackingCore());
 
@@ -79,7 +79,7 @@ describe('crash, diversion and a refused close on the road of one flight', () =>
     );
     await road.until(() => duringClose !== null && !svc.state.uzaviram, 'the close is refused');
     assert.deepEqual(await duringClose, { ok: false, error: 'Není co odklonit.' });
-    assert.equal(aktivni(svc)?.poruchy.nabidnoutOdklon, true, 'the diversion is offered');
+    assert.equal(activeRecording(svc)?.poruchy.nabidnoutOdklon, true, 'the diversion is offered');
     assert.deepEqual(await road.road.steps.ohlasitOdklon(svc, 'PILOT'), { ok: true });
     assert.deepEqual(made.ledger.diverts, [{ reason: 'PILOT' }]);
     assert.equal(svc.state.nahravani, null);

@@ -7,7 +7,7 @@ import { nodeFileSystem } from '../../platform/file-system.ts';
 import { newTestFolder, removeTestFolder } from '../../platform/doubles/index.ts';
 import { denikZ } from '../journal-build.ts';
 import { denikPath } from '../journal-path.ts';
-import { DenikyLetu, type SluzbaDenku } from '../journal-store.ts';
+import { JournalStore, type JournalServicePart } from '../journal-store.ts';
 import { flight, recording } from './recording-fixture.ts';
 
 let root: string;
@@ -17,11 +17,11 @@ before(async () => {
 });
 after(() => removeTestFolder(root));
 
-function service(zapis?: ConstructorParameters<typeof DenikyLetu>[1]) {
+function service(zapis?: ConstructorParameters<typeof JournalStore>[1]) {
   const lines: string[] = [];
   const dataFolder = join(root, `d${count++}`);
-  const sluzba: SluzbaDenku = { files: nodeFileSystem, dataFolder, log: (t) => lines.push(t), tr: (cs) => cs };
-  return { lines, dataFolder, folder: join(dataFolder, 'fronta'), deniky: new DenikyLetu(sluzba, zapis) };
+  const sluzba: JournalServicePart = { files: nodeFileSystem, dataFolder, log: (t) => lines.push(t), tr: (cs) => cs };
+  return { lines, dataFolder, folder: join(dataFolder, 'fronta'), deniky: new JournalStore(sluzba, zapis) };
 }
 
 /** A journal write that holds its first write until `release`, noting the session id each write stored. */
@@ -150,7 +150,7 @@ describe('journal save', () => {
   test('a failed write is logged and the recording goes on; the next save writes', async () => {
     let fail = true;
     const s = service({
-      zapis: async (path, kusy) => {
+      write: async (path, kusy) => {
         if (fail) throw new Error('disk full');
         await mkdir(join(path, '..'), { recursive: true });
         await writeFile(path, Buffer.concat([...kusy].map((k) => Buffer.from(k))).toString());
@@ -166,7 +166,7 @@ describe('journal save', () => {
 
   test('saves asked for during a write become one more write of the newest state; a delete waits for the write', async () => {
     const { held: saves, zapis } = heldWrites();
-    const s = service({ zapis });
+    const s = service({ write: zapis });
     const r = await recording();
     const first = s.deniky.ulozit(r.n);
     r.n.sessionId = 'S-2';
@@ -179,7 +179,7 @@ describe('journal save', () => {
     assert.deepEqual(saves.writes, [null, 'S-3']);
 
     const again = heldWrites();
-    const held = service({ zapis: again.zapis });
+    const held = service({ write: again.zapis });
     const saving = held.deniky.ulozit(r.n);
     const deleting = held.deniky.smazat('F-1');
     await new Promise((resolve) => setImmediate(resolve));
@@ -190,7 +190,7 @@ describe('journal save', () => {
 
   test('a save still waiting when its flight is deleted is dropped, not written after the write under way', async () => {
     const { held, zapis } = heldWrites();
-    const s = service({ zapis });
+    const s = service({ write: zapis });
     const r = await recording();
     const writing = s.deniky.ulozit(r.n);
     r.n.sessionId = 'S-waiting';

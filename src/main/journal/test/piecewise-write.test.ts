@@ -4,7 +4,7 @@ import { existsSync, statSync } from 'node:fs';
 import { mkdir, open, readdir, readFile, stat, writeFile } from 'node:fs/promises';
 import { join } from 'node:path';
 import { newTestFolder, removeTestFolder } from '../../platform/doubles/index.ts';
-import { zapsatKusyBezpecne } from '../piecewise-write.ts';
+import { writePiecesSafely } from '../piecewise-write.ts';
 
 let root: string;
 before(async () => {
@@ -15,7 +15,7 @@ after(() => removeTestFolder(root));
 describe('piecewise atomic write', () => {
   test('writes the pieces into an owner-only file in a new owner-only folder', async () => {
     const path = join(root, 'a', 'fronta', 'F.json');
-    await zapsatKusyBezpecne(path, ['{"a":', '1', '}']);
+    await writePiecesSafely(path, ['{"a":', '1', '}']);
     assert.equal(await readFile(path, 'utf8'), '{"a":1}');
     assert.equal((await stat(path)).mode & 0o777, 0o600);
     assert.equal((await stat(join(root, 'a', 'fronta'))).mode & 0o777, 0o700);
@@ -24,12 +24,12 @@ describe('piecewise atomic write', () => {
   test('a failure between two pieces leaves the old file whole and no temporary file', async () => {
     const folder = join(root, 'b');
     const path = join(folder, 'F.json');
-    await zapsatKusyBezpecne(path, ['old']);
+    await writePiecesSafely(path, ['old']);
     function* pieces() {
       yield 'new, first half';
       throw new Error('interrupted');
     }
-    await assert.rejects(zapsatKusyBezpecne(path, pieces()), /interrupted/);
+    await assert.rejects(writePiecesSafely(path, pieces()), /interrupted/);
     assert.equal(await readFile(path, 'utf8'), 'old');
     assert.deepEqual(await readdir(folder), ['F.json']);
   });
@@ -38,7 +38,7 @@ describe('piecewise atomic write', () => {
     const folder = join(root, 'c');
     await mkdir(folder);
     await writeFile(join(folder, 'F.json.tmp'), 'half', { mode: 0o644 });
-    await zapsatKusyBezpecne(join(folder, 'F.json'), ['whole']);
+    await writePiecesSafely(join(folder, 'F.json'), ['whole']);
     assert.equal(await readFile(join(folder, 'F.json'), 'utf8'), 'whole');
     assert.deepEqual(await readdir(folder), ['F.json']);
   });
@@ -54,7 +54,7 @@ describe('piecewise atomic write', () => {
       modeWhileWriting = statSync(temporary).mode & 0o777;
       yield 'journal';
     }
-    await zapsatKusyBezpecne(join(folder, 'F.json'), pieces());
+    await writePiecesSafely(join(folder, 'F.json'), pieces());
     assert.equal(modeWhileWriting, 0o600);
     assert.equal(await readFile(join(folder, 'F.json'), 'utf8'), 'secret journal');
   });
@@ -65,7 +65,7 @@ describe('piecewise atomic write', () => {
     const path = join(folder, 'F.json');
     const previous = process.umask(0o277);
     try {
-      await zapsatKusyBezpecne(path, ['{}']);
+      await writePiecesSafely(path, ['{}']);
     } finally {
       process.umask(previous);
     }
@@ -88,7 +88,7 @@ describe('piecewise atomic write', () => {
       return sync.call(this);
     };
     try {
-      await zapsatKusyBezpecne(path, [text.slice(0, 50_000), text.slice(50_000)]);
+      await writePiecesSafely(path, [text.slice(0, 50_000), text.slice(50_000)]);
     } finally {
       handles.sync = sync;
     }

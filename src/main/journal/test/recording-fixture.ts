@@ -13,7 +13,7 @@ import {
 import { dispatchedFlight } from '../../../../test-support/builders/dispatched-flight.ts';
 import { ManualClock } from '../../../../test-support/test-clock.ts';
 import { frameSeries } from '../../../../test-support/synthetic-flight.ts';
-import type { ZdrojDenku } from '../journal-build.ts';
+import type { JournalSource } from '../journal-build.ts';
 
 export function flight(extra: Partial<DispatchedFlight> = {}): DispatchedFlight {
   return dispatchedFlight({
@@ -53,7 +53,7 @@ function idleUploader(clock: ManualClock): Uploader {
 }
 
 export interface RecordingFixture {
-  readonly n: ZdrojDenku & { sessionId: string | null; navazano: boolean };
+  readonly n: JournalSource & { sessionId: string | null; navazano: boolean };
   readonly session: TrackerSession;
   /** Feeds `count` frames 1 s apart after the ones fed so far. */
   fly(count: number): void;

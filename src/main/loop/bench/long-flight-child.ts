@@ -12,8 +12,8 @@ import { setImmediate as turn, setTimeout as sleep } from 'node:timers/promises'
 import { FrameHub, readDispatchedFlight, type SimAdapter, type SimFrame } from '@brisvalo/tracker-core';
 import { ManualClock } from '../../../../test-support/test-clock.ts';
 import { removeTestFolder, testPlatform } from '../../platform/doubles/test-platform.ts';
-import { spustitProgram } from '../../program/program.ts';
-import { aktivni } from '../../recording/road.ts';
+import { startProgram } from '../../program/program.ts';
+import { activeRecording } from '../../recording/road.ts';
 import { zacitNahravat } from '../../recording/recording-start.ts';
 import { pripojit } from '../../simulator/search.ts';
 
@@ -23,12 +23,12 @@ const platform = await testPlatform({ clock, dataDir: process.env.LONG_DATA, env
 platform.shell.print = () => {};
 platform.shell.printError = () => {};
 // The program as it runs, with no simulator to find, no update source and no bridge port of its own.
-const { svc, road } = await spustitProgram({
+const { svc, road } = await startProgram({
   platform,
   simulatory: { najitBeacon: async () => null, xplane: () => { throw new Error('none'); }, msfs: async () => { throw new Error('none'); } },
   windowsOs: false,
   aktualizace: { origin: 'http://127.0.0.1:9' },
-  haseni: { porty: [0], slozkyXplane: async () => [], xplaneBezi: async () => false },
+  haseni: { ports: [0], xplaneFolders: async () => [], xplaneBezi: async () => false },
 });
 svc.state.settings = { ...svc.settings, api: 'http://127.0.0.1:9', token: 'trk_long', signingKey: '11'.repeat(32) };
 
@@ -74,7 +74,7 @@ for (let i = frames + 1; i <= frames + tail; i++) {
     while (svc.state.tikBezi);
   }
 }
-const n = aktivni(svc)!;
+const n = activeRecording(svc)!;
 globalThis.gc?.();
 const memory = process.memoryUsage();
 console.log(

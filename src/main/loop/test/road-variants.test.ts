@@ -6,11 +6,11 @@ import { startTrackingCore } from '@brisvalo/tracker-core';
 import { answer, type RecordedRequest } from '../../../../test-support/fake-game-server.ts';
 import { SESSIONS_PATH, sessionPath } from '../../../../test-support/fake-game-server/session-routes.ts';
 import { Road, fakeLinks } from '../../../../test-support/road-harness.ts';
-import { aktivni, cekajici } from '../../recording/road.ts';
+import { activeRecording, waitingJournal } from '../../recording/road.ts';
 import { uzavritLet } from '../../recording/closing.ts';
 import { prihlasit } from '../../server/sign-in.ts';
 import { tik } from '../tik.ts';
-import { zastavitVPoradku } from '../startup.ts';
+import { stopInOrder } from '../startup.ts';
 import { ROAD_ACCOUNT } from '../../../../test-support/road-harness.ts';
 
 before(() => startTrackingCore());
@@ -40,7 +40,7 @@ async function toCruise(r: Road): Promise<void> {
   r.fly();
   await r.run();
   await r.until(() => {
-    const n = aktivni(r.svc);
+    const n = activeRecording(r.svc);
     return n !== null && n.watch.hasFlown && r.server.telemetry.seqs().length > 60;
   }, 'in the air with samples on the server');
 }
@@ -61,15 +61,15 @@ describe('a simulator in error', () => {
     await r.settle();
     assert.equal(svc.state.adapter?.state(), 'ERROR');
     await r.drive(tik(r.road));
-    assert.ok(aktivni(svc), 'still recording at 29 s');
+    assert.ok(activeRecording(svc), 'still recording at 29 s');
     assert.ok(svc.state.adapter, 'still connected at 29 s');
 
     clock.advance(2_000);
     await r.settle();
     await r.drive(tik(r.road));
-    assert.equal(aktivni(svc), null, 'stopped at 31 s');
+    assert.equal(activeRecording(svc), null, 'stopped at 31 s');
     assert.equal(svc.state.adapter, null, 'the link is let go');
-    assert.equal(cekajici(svc)?.flight.id, 'let-1001', 'the journal waits to resume');
+    assert.equal(waitingJournal(svc)?.flight.id, 'let-1001', 'the journal waits to resume');
     assert.equal((await journal(r)).pristalo, false);
     assert.ok(r.logs.includes('Simulátor se odmlčel uprostřed letu. Let je uložený a naváže, až bude simulátor zpátky.'));
     assert.ok(r.logs.includes('Spojení se simulátorem se ztratilo.'));
@@ -91,7 +91,7 @@ describe('closing', () => {
     await first.until(() => first.server.requestsTo(completePath).length >= 2, 'two completions dropped');
     assert.equal((await journal(first)).pristalo, true, 'the journal says landed');
     assert.equal(first.ledger.completions.length, 0);
-    await first.drive(zastavitVPoradku(first.road));
+    await first.drive(stopInOrder(first.road));
     assert.equal(first.svc.state.konci, true, 'no pass runs any more');
     assert.equal(first.svc.state.adapter, null, 'the simulator link is closed');
     assert.equal((await journal(first)).pristalo, true, 'the landed flight is saved for the next start');
@@ -117,7 +117,7 @@ describe('closing', () => {
       },
     });
     await second.run();
-    await second.until(() => second.ledger.completions.length === 1 && aktivni(second.svc) === null, 'closed without a simulator', 200);
+    await second.until(() => second.ledger.completions.length === 1 && activeRecording(second.svc) === null, 'closed without a simulator', 200);
     assert.equal(second.svc.state.adapter, null, 'no simulator was ever connected');
     assert.ok(second.logs.includes('Doletěný let XDEP → XARR čeká na odeslání.'));
     assert.deepEqual(await journalFiles(second), [], 'the journal is gone');
@@ -133,7 +133,7 @@ describe('closing', () => {
     const refusal = answer.status(409, { code: 'NOT_AT_DESTINATION', detail: 'Letadlo stojí 12 nm od cíle.' });
     r.server.script(completePath, refusal, refusal);
     await r.until(() => r.server.requestsTo(completePath).length === 1 && !r.svc.state.uzaviram, 'the first refusal');
-    const n = aktivni(r.svc)!;
+    const n = activeRecording(r.svc)!;
     assert.equal(n.pristalo, false, 'no longer landed');
     assert.equal(n.watch.hasFlown, false, 'the end-of-flight watch waits for a new takeoff');
     await r.drive(uzavritLet(r.road));
@@ -160,7 +160,7 @@ describe('the session refused', () => {
       r.server.script(SESSIONS_PATH, answer.status(c.status, { code: c.code, detail: 'Ne.' }));
       r.fly();
       await r.run();
-      await r.until(() => r.server.requestsTo(SESSIONS_PATH).length === 1 && aktivni(r.svc) === null, 'the refusal is handled', 200);
+      await r.until(() => r.server.requestsTo(SESSIONS_PATH).length === 1 && activeRecording(r.svc) === null, 'the refusal is handled', 200);
       const files = await journalFiles(r);
       if (!c.keeps) {
         assert.deepEqual(files, [], 'the journal is deleted');
@@ -172,7 +172,7 @@ describe('the session refused', () => {
       assert.equal(files.length, 1, 'the journal stays');
       // A new sign-in resumes the flight with its queue and attaches it from sample 0.
       assert.equal((await prihlasit(r.svc, { email: ROAD_ACCOUNT.email, password: ROAD_ACCOUNT.password })).ok, true);
-      await r.until(() => aktivni(r.svc) !== null && r.server.telemetry.seqs().length > 20, 'resumed and uploading');
+      await r.until(() => activeRecording(r.svc) !== null && r.server.telemetry.seqs().length > 20, 'resumed and uploading');
       assert.ok(r.logs.some((l) => l.startsWith('Navazuji na let XDEP → XARR')));
       assert.ok(gapless(r.server.telemetry.seqs()), 'the queue kept through the sign-out is on the server from 0 on');
     });
@@ -185,7 +185,7 @@ describe('the session refused', () => {
     await r.run();
     await r.until(() => r.server.requestsTo(SESSIONS_PATH).length === 1 && !r.svc.state.tikBezi, 'the refusal is handled', 200);
     const refusedAt = r.clock.now();
-    assert.ok(aktivni(r.svc), 'still recording');
+    assert.ok(activeRecording(r.svc), 'still recording');
     assert.equal((await journalFiles(r)).length, 1, 'the journal stays');
     assert.ok(r.logs.includes('Server relaci letu XDEP → XARR zatím neotevřel: Zkus to později.'));
     await r.until(() => r.server.requestsTo(SESSIONS_PATH).length === 2, 'the next attempt', 400);

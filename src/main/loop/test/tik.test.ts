@@ -8,9 +8,9 @@ import { SESSIONS_PATH } from '../../../../test-support/fake-game-server/session
 import { simFrame } from '../../../../test-support/synthetic-flight.ts';
 import { until } from '../../../../test-support/waits.ts';
 import { LeastFireBridge } from '../../neighbours/fire-bridge.ts';
-import { aktivni, cekajici, dobehnout, nastavitCekajici } from '../../recording/road.ts';
+import { activeRecording, waitingJournal, awaitBackground, setWaitingJournal } from '../../recording/road.ts';
 import { stoppedJournal, withRecording } from '../../recording/test/harness.ts';
-import { spustitSmycku, zastavitVPoradku } from '../startup.ts';
+import { startLoop, stopInOrder } from '../startup.ts';
 import { tik } from '../tik.ts';
 
 before(() => startTrackingCore());
@@ -54,7 +54,7 @@ describe('the main loop', () => {
       const bridge = new HeldBridge();
       rig.svc.fire = bridge;
       rig.svc.state.denikNacten = true;
-      spustitSmycku(rig.road);
+      startLoop(rig.road);
       assert.equal(bridge.upkeeps, 1, 'one pass at once');
       rig.clock.advance(4000);
       assert.equal(bridge.upkeeps, 1, 'the timer found that pass running');
@@ -66,7 +66,7 @@ describe('the main loop', () => {
       assert.equal(bridge.upkeeps, 2, 'the next pass on the 2 s beat');
       bridge.release();
       await until(() => !rig.svc.state.tikBezi, 'the second pass to end');
-      await zastavitVPoradku(rig.road);
+      await stopInOrder(rig.road);
       rig.clock.advance(10_000);
       assert.equal(bridge.upkeeps, 2, 'no pass after the orderly stop began');
     });
@@ -85,15 +85,15 @@ describe('the main loop', () => {
     test(`saved flight ${c.name}`, async () => {
       await withRecording(async (rig) => {
         // Whether the flight had taken off is what the journal says.
-        nastavitCekajici(rig.svc, { ...(await stoppedJournal(rig, 5)), vzletlo: c.flown });
+        setWaitingJournal(rig.svc, { ...(await stoppedJournal(rig, 5)), vzletlo: c.flown });
         rig.svc.state.denikNacten = true;
         rig.svc.state.posledniSnimek = simFrame({ at: rig.clock.now(), onGround: c.onGround, groundSpeedKt: c.onGround ? 0 : 150 });
         if (c.server === 'GONE') rig.list.flights = [];
         else if (c.server !== 'LISTED') rig.server.script(FLIGHTS, c.server);
         await tik(rig.road);
-        await dobehnout(rig.road);
-        assert.equal(aktivni(rig.svc)?.flight.id ?? null, c.resumes ? 'let-1001' : null);
-        assert.equal(cekajici(rig.svc) !== null, !c.resumes && c.kept, 'waiting to resume');
+        await awaitBackground(rig.road);
+        assert.equal(activeRecording(rig.svc)?.flight.id ?? null, c.resumes ? 'let-1001' : null);
+        assert.equal(waitingJournal(rig.svc) !== null, !c.resumes && c.kept, 'waiting to resume');
         assert.equal((await rig.journalOnDisk()) !== null, c.kept, 'the journal on disk');
       });
     });
@@ -103,7 +103,7 @@ describe('the main loop', () => {
     await withRecording(async (rig) => {
       rig.server.script(SESSIONS_PATH, answer.status(503));
       await rig.start();
-      await dobehnout(rig.road);
+      await awaitBackground(rig.road);
       rig.feed({}, 6);
       rig.clock.advance(15_000);
       await tik(rig.road);
@@ -136,10 +136,10 @@ describe('the orderly stop', () => {
   test('a landed flight is saved with the queue as the final flush left it, for the next start to close', async () => {
     await withRecording(async (rig) => {
       const n = await rig.start();
-      await dobehnout(rig.road);
+      await awaitBackground(rig.road);
       rig.feed({}, 10);
       n.pristalo = true;
-      await zastavitVPoradku(rig.road);
+      await stopInOrder(rig.road);
       assert.equal(rig.svc.state.konci, true);
       assert.equal(rig.svc.state.adapter, null, 'the simulator link is closed');
       assert.equal(rig.server.telemetry.seqs().length, 10, 'the final flush sent the queue');

@@ -2,21 +2,21 @@ import { ManualClock } from '../../../../test-support/test-clock.ts';
 import { MsfsAdapter, type MsfsAdapterOptions } from '../msfs-adapter.ts';
 import { FakeSimConnectLibrary, type FakeSimConnection } from './fake-simconnect.ts';
 
-export interface Rig {
+export interface MsfsHarness {
   adapter: MsfsAdapter;
   library: FakeSimConnectLibrary;
   clock: ManualClock;
 }
 
-export function rig(options: MsfsAdapterOptions = {}): Rig {
+export function msfsHarness(options: MsfsAdapterOptions = {}): MsfsHarness {
   const clock = new ManualClock();
   const library = new FakeSimConnectLibrary(clock);
   const adapter = new MsfsAdapter({ clock, loadLibrary: async () => library, ...options });
   return { adapter, library, clock };
 }
 
-export async function connectedRig(options: MsfsAdapterOptions = {}): Promise<Rig & { sim: FakeSimConnection }> {
-  const r = rig(options);
+export async function connectedMsfsHarness(options: MsfsAdapterOptions = {}): Promise<MsfsHarness & { sim: FakeSimConnection }> {
+  const r = msfsHarness(options);
   await r.adapter.connect();
   return { ...r, sim: r.library.last };
 }

@@ -3,7 +3,7 @@ import { describe, it } from 'node:test';
 import { MsfsAdapter } from '../msfs-adapter.ts';
 import { msfsIdentity } from '../simulator-identity.ts';
 import { settle } from './fake-simconnect.ts';
-import { connectedRig, rig } from './fixtures.ts';
+import { connectedMsfsHarness, msfsHarness } from './fixtures.ts';
 
 const FRAME_VARIABLES = [
   'PLANE LATITUDE | degrees',
@@ -97,7 +97,7 @@ const EXPECTED_SEQUENCE = [
 
 describe('connecting to the simulator', () => {
   it('tells the simulator every definition, request, toggle and system event in order', async () => {
-    const { adapter, library, sim } = await connectedRig();
+    const { adapter, library, sim } = await connectedMsfsHarness();
     assert.deepEqual(sim.calls, EXPECTED_SEQUENCE);
     assert.ok(sim.requests.every((r) => r.objectId === 0 && r.flags === 0 && r.origin === 0 && r.limit === 0));
     assert.deepEqual(library.appNames, ['Brisvalo']);
@@ -105,7 +105,7 @@ describe('connecting to the simulator', () => {
   });
 
   it('uses the client name it is built with', async () => {
-    const { library } = await connectedRig({ appName: 'Brisvalo ACARS' });
+    const { library } = await connectedMsfsHarness({ appName: 'Brisvalo ACARS' });
     assert.deepEqual(library.appNames, ['Brisvalo ACARS']);
   });
 
@@ -123,7 +123,7 @@ describe('connecting to the simulator', () => {
   });
 
   it('keeps the identity on the link after connecting', async () => {
-    const r = rig();
+    const r = msfsHarness();
     r.library.answerInfo = { applicationName: 'SunRise', applicationVersionMajor: 12 };
     await r.adapter.connect();
     assert.equal(r.adapter.simulatorId, 'MSFS_2024');
@@ -147,7 +147,7 @@ describe('connect failures', () => {
   });
 
   it('a failed open gives ERROR, and a later connect can try again', async () => {
-    const r = rig();
+    const r = msfsHarness();
     r.library.mode = 'fail';
     await assert.rejects(r.adapter.connect(), /SimConnect nepodařilo otevřít.*ECONNREFUSED/);
     assert.equal(r.adapter.state(), 'ERROR');
@@ -157,7 +157,7 @@ describe('connect failures', () => {
   });
 
   it('an open that completes after the caller gave up is closed at once', async () => {
-    const r = rig();
+    const r = msfsHarness();
     r.library.mode = 'hang';
     const attempt = r.adapter.connect();
     const outcome = attempt.then(
@@ -176,7 +176,7 @@ describe('connect failures', () => {
   });
 
   it('connect while connecting or connected opens nothing more', async () => {
-    const r = rig();
+    const r = msfsHarness();
     r.library.mode = 'hang';
     const first = r.adapter.connect();
     const second = r.adapter.connect();
@@ -192,7 +192,7 @@ describe('connect failures', () => {
 
 describe('closing', () => {
   it('the simulator closing makes the link DISCONNECTED; stale notices of it are ignored later', async () => {
-    const { adapter, sim } = await connectedRig();
+    const { adapter, sim } = await connectedMsfsHarness();
     sim.setVars({ 'FUEL TANK CENTER CAPACITY': 10 });
     sim.answer(6);
     sim.simulatorCloses();
@@ -206,7 +206,7 @@ describe('closing', () => {
   });
 
   it('a new connect after the simulator closed starts from a clean connection', async () => {
-    const { adapter, library, sim } = await connectedRig();
+    const { adapter, library, sim } = await connectedMsfsHarness();
     await adapter.applyFailure('STATIC_BLOCKED');
     sim.simulatorCloses();
     await adapter.connect();
@@ -217,7 +217,7 @@ describe('closing', () => {
   });
 
   it('disconnect forgets the connection but keeps the aircraft, systems, pause, fuel type and identity', async () => {
-    const { adapter, sim } = await connectedRig();
+    const { adapter, sim } = await connectedMsfsHarness();
     adapter.setFuelType('AVGAS_100LL');
     sim.setVars({ 'ATC MODEL': 'C172', TITLE: 'Cessna Skyhawk', 'LIGHT BEACON': 1, 'ENG FAILED:1': 1 });
     sim.setVars({ 'FUEL TANK LEFT MAIN CAPACITY': 20, 'PAYLOAD STATION COUNT': 4 });

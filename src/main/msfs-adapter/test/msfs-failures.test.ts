@@ -2,11 +2,11 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import { MsfsAdapter } from '../msfs-adapter.ts';
 import { drive, type ToggleBehaviour } from './fake-simconnect.ts';
-import { connectedRig } from './fixtures.ts';
+import { connectedMsfsHarness } from './fixtures.ts';
 
 /** A connected link whose simulator has sent its failure read-backs once. */
 async function failureRig(readbacks: Record<string, number> = {}) {
-  const r = await connectedRig();
+  const r = await connectedMsfsHarness();
   r.sim.setVars(readbacks);
   r.sim.answer(5);
   const toggle = (event: string, readback: string, behaviour: ToggleBehaviour) =>
@@ -66,7 +66,7 @@ describe('applying a failure', () => {
     assert.deepEqual(await on.adapter.applyFailure('ENGINE_FAILURE:1'), { status: 'APPLIED', written: false });
     assert.deepEqual(on.sent(), []);
 
-    const silent = await connectedRig();
+    const silent = await connectedMsfsHarness();
     assert.deepEqual(await silent.adapter.applyFailure('ENGINE_FAILURE:1'), {
       status: 'UNSUPPORTED',
       written: false,
@@ -175,7 +175,7 @@ describe('clearing and reading back', () => {
   });
 
   it('answers for unmapped, unknown and unconnected cases', async () => {
-    const silent = await connectedRig();
+    const silent = await connectedMsfsHarness();
     assert.equal(await silent.adapter.clearFailure('APU_INOP'), true);
     assert.equal(await silent.adapter.clearFailure('PITOT_BLOCKED'), false, 'no read-back yet');
     assert.equal(silent.adapter.failureActive('PITOT_BLOCKED'), null);

@@ -1,10 +1,10 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import type { SimFrame } from '@brisvalo/tracker-core';
-import { connectedRig, GROUND_FRAME } from './fixtures.ts';
+import { connectedMsfsHarness, GROUND_FRAME } from './fixtures.ts';
 
-async function frameFrom(vars: Record<string, number>, setup?: (r: Awaited<ReturnType<typeof connectedRig>>) => void) {
-  const r = await connectedRig();
+async function frameFrom(vars: Record<string, number>, setup?: (r: Awaited<ReturnType<typeof connectedMsfsHarness>>) => void) {
+  const r = await connectedMsfsHarness();
   setup?.(r);
   const frames: SimFrame[] = [];
   r.adapter.onFrame((f) => frames.push(f));
@@ -101,7 +101,7 @@ describe('frame composition', () => {
   });
 
   it('the configured density is the fallback when no fuel type is set', async () => {
-    const r = await connectedRig({ fuelKgPerGal: 2.5 });
+    const r = await connectedMsfsHarness({ fuelKgPerGal: 2.5 });
     assert.equal(r.adapter.kgNaGal(), 2.5);
     r.adapter.setFuelType('SAF');
     assert.ok(Math.abs(r.adapter.kgNaGal() - 3.785411784 * 0.79) < 1e-9);
@@ -134,7 +134,7 @@ describe('what frames carry from the other blocks and events', () => {
   });
 
   it('ILS needles only while the NAV reading is at most 5 s old', async () => {
-    const r = await connectedRig();
+    const r = await connectedMsfsHarness();
     const frames: SimFrame[] = [];
     r.adapter.onFrame((f) => frames.push(f));
     r.sim.setVars({
@@ -157,7 +157,7 @@ describe('what frames carry from the other blocks and events', () => {
   });
 
   it('pause follows the event data; a crash lasts until CrashReset or disconnect', async () => {
-    const r = await connectedRig();
+    const r = await connectedMsfsHarness();
     const frames: SimFrame[] = [];
     r.adapter.onFrame((f) => frames.push(f));
     r.sim.setVars(GROUND_FRAME);
@@ -190,7 +190,7 @@ describe('what frames carry from the other blocks and events', () => {
   });
 
   it('data for a request the link did not make is ignored', async () => {
-    const r = await connectedRig();
+    const r = await connectedMsfsHarness();
     const frames: SimFrame[] = [];
     r.adapter.onFrame((f) => frames.push(f));
     r.sim.sendBlock(42, ['anything']);

@@ -5,13 +5,13 @@ import { MsfsAdapter } from '../msfs-adapter.ts';
 import { fuelAccepted, splitIntoTanks } from '../tank-split.ts';
 import { loadFuelAndPayload } from '../msfs-load.ts';
 import { drive } from './fake-simconnect.ts';
-import { connectedRig, GROUND_FRAME } from './fixtures.ts';
+import { connectedMsfsHarness, GROUND_FRAME } from './fixtures.ts';
 
 const TANKS = { centerGal: 10, leftGal: 20, rightGal: 20 };
 
 /** A connected link whose aircraft has the given tanks and stations, at 3 kg per gallon. */
 async function loadingRig(stations: number, tanks = TANKS) {
-  const r = await connectedRig({ fuelKgPerGal: 3 });
+  const r = await connectedMsfsHarness({ fuelKgPerGal: 3 });
   r.sim.setVars({
     ...GROUND_FRAME,
     'FUEL WEIGHT PER GALLON': 0,
@@ -137,7 +137,7 @@ describe('loading', () => {
       detail: 'MSFS není připojený.',
       detailEn: 'MSFS is not connected.',
     });
-    const r = await connectedRig();
+    const r = await connectedMsfsHarness();
     assert.deepEqual(await r.adapter.load(plan), {
       ok: false,
       detail: 'MSFS zatím neposlal kapacitu nádrží.',

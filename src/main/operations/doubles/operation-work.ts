@@ -1,6 +1,6 @@
 import { testServiceSteps } from '../../service/doubles/service-steps.ts';
 import type { Service } from '../../service/service.ts';
-import { haseniAdresa } from '../web-links.ts';
+import { fireChecklistLink } from '../web-links.ts';
 import { serviceWork, type OperationWork } from '../work.ts';
 
 /** A part of the areas' work a test did not hand in: calling it fails the test, naming the part. */
@@ -28,7 +28,7 @@ export function testOperationWork(svc: Service, otevritVen: (address: string) =>
     vyberSlozku: notBound('vyberSlozku'),
     fotkyNahrat: notBound('fotkyNahrat'),
     haseniOdkaz: (kod) => {
-      const address = haseniAdresa(svc.settings.api, kod);
+      const address = fireChecklistLink(svc.settings.api, kod);
       return address !== null && otevritVen(address);
     },
     ...more,

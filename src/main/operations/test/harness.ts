@@ -1,5 +1,5 @@
 import { FakeGameServer, type RecordedRequest } from '../../../../test-support/fake-game-server.ts';
-import { rig, TOKEN, KEY_TEXT, KEY_BYTES, type Rig } from '../../server/test/fixtures.ts';
+import { serverHarness, TOKEN, KEY_TEXT, KEY_BYTES, type ServerHarness } from '../../server/test/fixtures.ts';
 import { pripravitSifru } from '../../settings/settings-store.ts';
 import type { ActiveRecording } from '../../service/slots.ts';
 import { Operations, type WindowControls } from '../operations.ts';
@@ -10,7 +10,7 @@ import { WAIT_LIMIT_MS } from '../../../../test-support/waits.ts';
 
 export { TOKEN, KEY_TEXT };
 
-export interface OpsRig extends Rig {
+export interface OperationsHarness extends ServerHarness {
   readonly ops: Operations;
   readonly calls: string[];
   readonly opened: string[];
@@ -21,8 +21,8 @@ export interface OpsRig extends Rig {
 export const REC = { flight: { id: 'F1' } } as unknown as ActiveRecording;
 
 /** A signed-in service against the fake server, its operations with recording fakes for the rest. */
-export async function opsRig(options: { signedIn?: boolean; jinde?: Partial<OperationWork>; openFolder?: string | null } = {}): Promise<OpsRig> {
-  const r = await rig();
+export async function opsRig(options: { signedIn?: boolean; jinde?: Partial<OperationWork>; openFolder?: string | null } = {}): Promise<OperationsHarness> {
+  const r = await serverHarness();
   await pripravitSifru(r.svc);
   if (options.signedIn !== false) r.svc.state.settings = { ...r.svc.settings, token: TOKEN, signingKey: KEY_TEXT, displayName: 'Jana' };
   const calls: string[] = [];
@@ -42,9 +42,9 @@ export async function opsRig(options: { signedIn?: boolean; jinde?: Partial<Oper
     svc: r.svc,
     stav: () => ({ api: r.svc.settings.api }) as unknown as WindowState,
     obnovitStav: () => pushes++,
-    okna,
+    windows: okna,
     otevritVen,
-    otevritSlozku: async () => options.openFolder ?? null,
+    openFolder: async () => options.openFolder ?? null,
     work: testOperationWork(r.svc, otevritVen, {
       odpojit: async () => void calls.push('odpojit'),
       vypnoutPoruchy: async () => void calls.push('vypnoutPoruchy'),
@@ -82,7 +82,7 @@ export async function otherServer(): Promise<FakeGameServer> {
 export function rigsOfFile() {
   const open: { close(): Promise<void> }[] = [];
   return {
-    async made(options: Parameters<typeof opsRig>[0] = {}): Promise<OpsRig> {
+    async made(options: Parameters<typeof opsRig>[0] = {}): Promise<OperationsHarness> {
       const r = await opsRig(options);
       open.push(r);
       return r;

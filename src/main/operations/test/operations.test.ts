@@ -2,22 +2,22 @@ import assert from 'node:assert/strict';
 import { after, describe, it } from 'node:test';
 import type { DispatchedFlight } from '@brisvalo/tracker-core';
 import { dispatchedFlight } from '../../../../test-support/builders/dispatched-flight.ts';
-import { rigsOfFile, type OpsRig } from './harness.ts';
-import { mapaLetu, planovanaDrahaNaMape } from '../map-data.ts';
-import { historieProOkno } from '../history-view.ts';
-import { OPERACE } from '../operations.ts';
+import { rigsOfFile, type OperationsHarness } from './harness.ts';
+import { flightMap, planovanaDrahaNaMape } from '../map-data.ts';
+import { historyForWindow } from '../history-view.ts';
+import { OPERATION_NAMES } from '../operations.ts';
 import { PUSH_KINDS } from '../pushes.ts';
 
 const rigs = rigsOfFile();
 after(rigs.closeAll);
 const made = rigs.made;
 
-const lines = (r: OpsRig) => r.svc.posledniLog.map((l) => l.split('  ').slice(1).join('  '));
+const lines = (r: OperationsHarness) => r.svc.posledniLog.map((l) => l.split('  ').slice(1).join('  '));
 
 describe('the lists', () => {
   it('thirty operations and eight push kinds', () => {
-    assert.equal(OPERACE.length, 30);
-    assert.equal(new Set(OPERACE).size, 30);
+    assert.equal(OPERATION_NAMES.length, 30);
+    assert.equal(new Set(OPERATION_NAMES).size, 30);
     assert.equal(PUSH_KINDS.length, 8);
   });
 });
@@ -177,7 +177,7 @@ describe('map data and history', () => {
 
   it('the map of a recording: airports, stops with their flags, the track as longitude, latitude pairs', () => {
     const f = flight('09', { waypoints: [{ name: 'Hrad', lat: 50, lon: 15 }, { name: 'Most', lat: 49.5, lon: 15.5 }] });
-    const map = mapaLetu({
+    const map = flightMap({
       flight: f,
       zastavky: { stav: () => ({ navstivene: [true, false] }) },
       stopa: { vysledek: () => [{ lat: 50, lon: 14 }, { lat: 50.1, lon: 14.2 }] },
@@ -192,14 +192,14 @@ describe('map data and history', () => {
       navstivene: [true, false],
       stopa: [[14, 50], [14.2, 50.1]],
     });
-    assert.equal(mapaLetu(null), null);
+    assert.equal(flightMap(null), null);
   });
 
   it('history words by code, an unknown code as itself, local time with seconds', () => {
     const kdy = '2026-03-01T10:20:30Z';
     const records = ['UZAVREN', 'ODKLON', 'ZAHADA'].map((vysledek) => ({ flightId: 'F', kdy, vysledek }));
-    assert.deepEqual(historieProOkno(records, 'cs').map((e) => e.vysledekText), ['uzavřen', 'odklon', 'ZAHADA']);
-    const en = historieProOkno(records, 'en');
+    assert.deepEqual(historyForWindow(records, 'cs').map((e) => e.vysledekText), ['uzavřen', 'odklon', 'ZAHADA']);
+    const en = historyForWindow(records, 'en');
     assert.deepEqual(en.map((e) => e.vysledekText), ['closed', 'diverted', 'ZAHADA']);
     assert.match(en[0].kdyText, /\d{2}:30$/);
     assert.equal(en[0].flightId, 'F');

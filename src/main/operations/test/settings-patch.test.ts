@@ -2,15 +2,15 @@ import assert from 'node:assert/strict';
 import { after, describe, it } from 'node:test';
 import { readFile } from 'node:fs/promises';
 import type { Settings } from '../../settings/settings-type.ts';
-import { rigsOfFile, request, REC, TOKEN, type OpsRig } from './harness.ts';
+import { rigsOfFile, request, REC, TOKEN, type OperationsHarness } from './harness.ts';
 
 const rigs = rigsOfFile();
 after(rigs.closeAll);
 const signedIn = rigs.made;
 const another = rigs.server;
 
-const patch = (r: OpsRig, p: unknown) => r.ops.zpracovat('ulozNastaveni', [p]);
-const lines = (r: OpsRig) => r.svc.posledniLog.map((l) => l.split('  ').slice(1).join('  '));
+const patch = (r: OperationsHarness, p: unknown) => r.ops.zpracovat('ulozNastaveni', [p]);
+const lines = (r: OperationsHarness) => r.svc.posledniLog.map((l) => l.split('  ').slice(1).join('  '));
 const ADDRESS_LINE = 'Adresa serveru musí začínat https:// (nebo http://). Nechávám dosavadní.';
 const MIDFLIGHT_LINE = 'Uprostřed letu se server nemění. Nejdřív let dokonči.';
 

@@ -5,12 +5,12 @@ import { after, describe, it } from 'node:test';
 import jpegJs from 'jpeg-js';
 import { testFolders } from '../../platform/doubles/test-platform.ts';
 import { naJpeg, MAX_BAJTU } from '../convert.ts';
-import { zmensit } from '../image.ts';
-import { ObrazovyPracovnik } from '../worker-client.ts';
+import { shrink } from '../image.ts';
+import { ImageWorker } from '../worker-client.ts';
 import { obraz, png, sum } from './doubles.ts';
 
 const folders = testFolders();
-const pracovnik = new ObrazovyPracovnik();
+const pracovnik = new ImageWorker();
 after(async () => {
   await pracovnik.ukoncit();
   await folders.removeAll();
@@ -19,10 +19,10 @@ after(async () => {
 describe('area-averaging scale', () => {
   it('each destination pixel is the mean of the area it covers', () => {
     const src = obraz(4, 2, (x) => (x % 2 === 0 ? [0, 0, 0] : [200, 100, 50]));
-    assert.deepEqual([...zmensit(src, 2, 1).data], [100, 50, 25, 255, 100, 50, 25, 255]);
+    assert.deepEqual([...shrink(src, 2, 1).data], [100, 50, 25, 255, 100, 50, 25, 255]);
     const three = obraz(3, 1, (x) => [x * 90, 0, 0]);
     // 3 → 2: the middle pixel is split half and half between the two.
-    assert.deepEqual([...zmensit(three, 2, 1).data].filter((_, i) => i % 4 === 0), [30, 150]);
+    assert.deepEqual([...shrink(three, 2, 1).data].filter((_, i) => i % 4 === 0), [30, 150]);
   });
 });
 

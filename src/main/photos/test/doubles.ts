@@ -1,17 +1,17 @@
 import type { SimAdapter } from '@brisvalo/tracker-core';
 import { ManualClock } from '../../../../test-support/test-clock.ts';
 import { nodeFileSystem } from '../../platform/file-system.ts';
-import { nodeZapis } from '../../plans/plain-write.ts';
+import { nodeWriter } from '../../plans/plain-write.ts';
 import type { ServerReply } from '../../server/reply.ts';
 import { PNG } from 'pngjs';
-import type { Obraz } from '../image.ts';
-import type { NabidkaFotek } from '../../recording/photo-offer.ts';
-import type { PortyFotek } from '../ports.ts';
-import type { PrevodObrazu } from '../worker-client.ts';
-import type { ZachytOken } from '../window-capture.ts';
+import type { RawImage } from '../image.ts';
+import type { PhotoOffer } from '../../recording/photo-offer.ts';
+import type { PhotoPorts } from '../ports.ts';
+import type { ImageConversion } from '../worker-client.ts';
+import type { WindowCapture } from '../window-capture.ts';
 
 /** A picture of one colour, or of a colour per pixel from `paint`. */
-export function obraz(width: number, height: number, paint: (x: number, y: number) => [number, number, number] = () => [120, 130, 140]): Obraz {
+export function obraz(width: number, height: number, paint: (x: number, y: number) => [number, number, number] = () => [120, 130, 140]): RawImage {
   const data = new Uint8Array(width * height * 4);
   for (let y = 0; y < height; y++) {
     for (let x = 0; x < width; x++) {
@@ -27,7 +27,7 @@ export function obraz(width: number, height: number, paint: (x: number, y: numbe
 }
 
 /** Deterministic noise: the worst case for a JPEG's size. */
-export function sum(width: number, height: number, seed = 7): Obraz {
+export function sum(width: number, height: number, seed = 7): RawImage {
   const data = new Uint8Array(width * height * 4);
   let s = seed;
   for (let i = 0; i < data.length; i++) {
@@ -37,16 +37,16 @@ export function sum(width: number, height: number, seed = 7): Obraz {
   return { width, height, data };
 }
 
-export function png(img: Obraz): Buffer {
+export function png(img: RawImage): Buffer {
   const file = new PNG({ width: img.width, height: img.height });
   file.data = Buffer.from(img.data);
   return PNG.sync.write(file);
 }
 
 /** A conversion that answers a fixed JPEG and keeps what it was asked. */
-export class FalesnyPrevod implements PrevodObrazu {
+export class FakeConversion implements ImageConversion {
   readonly soubory: string[] = [];
-  readonly obrazy: Obraz[] = [];
+  readonly obrazy: RawImage[] = [];
   vysledek: { jpeg: Uint8Array; width: number; height: number; kvalita: number } | null = {
     jpeg: new Uint8Array([0xff, 0xd8, 1, 2, 3]),
     width: 100,
@@ -58,7 +58,7 @@ export class FalesnyPrevod implements PrevodObrazu {
     this.soubory.push(path);
     return this.vysledek;
   }
-  async naJpegObrazu(img: Obraz) {
+  async naJpegObrazu(img: RawImage) {
     this.obrazy.push(img);
     return this.vysledek;
   }
@@ -67,10 +67,10 @@ export class FalesnyPrevod implements PrevodObrazu {
   }
 }
 
-export interface FotkyPodTestem {
-  readonly porty: PortyFotek;
+export interface PhotosHarness {
+  readonly porty: PhotoPorts;
   readonly clock: ManualClock;
-  readonly prevod: FalesnyPrevod;
+  readonly prevod: FakeConversion;
   readonly logy: string[];
   readonly volani: { path: string; body: Record<string, unknown> }[];
   readonly odpovedi: (ServerReply | Error)[];
@@ -78,17 +78,17 @@ export interface FotkyPodTestem {
   fotky: boolean;
   linka: SimAdapter | null;
   vzdaleny: boolean;
-  nabidka: NabidkaFotek | null;
-  okna: ZachytOken;
+  nabidka: PhotoOffer | null;
+  okna: WindowCapture;
   env: Record<string, string | undefined>;
   stavy: number;
 }
 
-export function fotkyPodTestem(dataDir: string, home = dataDir): FotkyPodTestem {
+export function fotkyPodTestem(dataDir: string, home = dataDir): PhotosHarness {
   const clock = new ManualClock();
   const t = {
     clock,
-    prevod: new FalesnyPrevod(),
+    prevod: new FakeConversion(),
     logy: [] as string[],
     volani: [] as { path: string; body: Record<string, unknown> }[],
     odpovedi: [] as (ServerReply | Error)[],
@@ -96,14 +96,14 @@ export function fotkyPodTestem(dataDir: string, home = dataDir): FotkyPodTestem 
     fotky: true,
     linka: null as SimAdapter | null,
     vzdaleny: false,
-    nabidka: null as NabidkaFotek | null,
-    okna: { zachytitOkna: async () => [] } as ZachytOken,
+    nabidka: null as PhotoOffer | null,
+    okna: { zachytitOkna: async () => [] } as WindowCapture,
     env: {} as Record<string, string | undefined>,
     stavy: 0,
-  } as FotkyPodTestem;
-  const porty: PortyFotek = {
+  } as PhotosHarness;
+  const porty: PhotoPorts = {
     dataDir,
-    zapis: nodeZapis,
+    zapis: nodeWriter,
     prevod: t.prevod,
     get okna() {
       return t.okna;
@@ -139,7 +139,7 @@ export function fotkyPodTestem(dataDir: string, home = dataDir): FotkyPodTestem 
       t.stavy++;
     },
   };
-  (t as { porty: PortyFotek }).porty = porty;
+  (t as { porty: PhotoPorts }).porty = porty;
   return t;
 }
 

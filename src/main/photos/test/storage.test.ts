@@ -3,17 +3,17 @@ import { mkdir, readdir, readFile, rm, utimes, writeFile } from 'node:fs/promise
 import { join } from 'node:path';
 import { after, describe, it } from 'node:test';
 import { testFolders } from '../../platform/doubles/test-platform.ts';
-import { nodeZapis } from '../../plans/plain-write.ts';
+import { nodeWriter } from '../../plans/plain-write.ts';
 import { uklidSnimku } from '../cleanup.ts';
 import { planovanaDobaMin } from '../planned-time.ts';
-import { dataSnimku, jeNazevFotky, nazevFotky, oznacitNahrany, slozkaLetu, snimkyLetu, ulozitSnimek } from '../storage.ts';
+import { dataSnimku, isPhotoName, photoName, oznacitNahrany, slozkaLetu, snimkyLetu, savePhoto } from '../storage.ts';
 
 const folders = testFolders();
 after(() => folders.removeAll());
 
 describe('photo storage', () => {
   it('names photos by the first 14 digits of the capture time and the moment; folders keep only letters and digits of the id', () => {
-    assert.equal(nazevFotky('2024-06-01T10:20:30.456Z', 'VZLET'), '20240601102030-VZLET.jpg');
+    assert.equal(photoName('2024-06-01T10:20:30.456Z', 'VZLET'), '20240601102030-VZLET.jpg');
     assert.equal(slozkaLetu('/d', 'F-12_ab/../x'), join('/d', 'fotky', 'F12abx'));
     assert.equal(slozkaLetu('/d', '-/._'), null);
     const names: [unknown, boolean][] = [
@@ -25,13 +25,13 @@ describe('photo storage', () => {
       ['20240601102030VZLET.jpg', false],
       [42, false],
     ];
-    for (const [name, ok] of names) assert.equal(jeNazevFotky(name), ok, String(name));
+    for (const [name, ok] of names) assert.equal(isPhotoName(name), ok, String(name));
   });
 
   it('stores the JPEG and its compact side record; lists oldest first, skipping damaged records; marks uploads', async () => {
     const dir = await folders.make();
-    const late = await ulozitSnimek(nodeZapis, dir, 'F-1', 'DOSEDNUTI', '2024-06-01T11:00:00.000Z', new Uint8Array([1, 2, 3]));
-    const early = await ulozitSnimek(nodeZapis, dir, 'F-1', 'VZLET', '2024-06-01T10:00:00.000Z', new Uint8Array([4, 5]));
+    const late = await savePhoto(nodeWriter, dir, 'F-1', 'DOSEDNUTI', '2024-06-01T11:00:00.000Z', new Uint8Array([1, 2, 3]));
+    const early = await savePhoto(nodeWriter, dir, 'F-1', 'VZLET', '2024-06-01T10:00:00.000Z', new Uint8Array([4, 5]));
     const folder = slozkaLetu(dir, 'F-1')!;
     assert.equal(await readFile(join(folder, '20240601110000-DOSEDNUTI.jpg.json'), 'utf8'), '{"soubor":"20240601110000-DOSEDNUTI.jpg","moment":"DOSEDNUTI","at":"2024-06-01T11:00:00.000Z","nahrano":false}');
     await writeFile(join(folder, 'x.jpg.json'), '{broken');
@@ -42,7 +42,7 @@ describe('photo storage', () => {
     assert.equal(await dataSnimku(dir, 'F-1', late!.soubor), Buffer.from([1, 2, 3]).toString('base64'));
     assert.equal(await dataSnimku(dir, 'F-1', '../../nastaveni.json'), null);
     assert.equal(await dataSnimku(dir, 'F-1', '20240601120000-VZLET.jpg'), null);
-    await oznacitNahrany(nodeZapis, dir, 'F-1', early!);
+    await oznacitNahrany(nodeWriter, dir, 'F-1', early!);
     assert.deepEqual((await snimkyLetu(dir, 'F-1')).map((r) => r.nahrano), [true, false]);
   });
 });

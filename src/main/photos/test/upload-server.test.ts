@@ -1,36 +1,36 @@
 import assert from 'node:assert/strict';
 import { after, describe, it } from 'node:test';
 import { installPhotoRoutes } from '../../../../test-support/fake-game-server/photo-routes.ts';
-import { nodeZapis } from '../../plans/plain-write.ts';
-import { rig, type Rig, TOKEN, KEY_TEXT } from '../../server/test/fixtures.ts';
-import { nabidkaFotek } from '../offer.ts';
-import { photosOf, portyFotekSluzby, zapojitFotky } from '../service-ports.ts';
-import { ObrazovyPracovnik } from '../worker-client.ts';
-import { snimkyLetu, ulozitSnimek } from '../storage.ts';
-import { NahravaniFotek } from '../upload.ts';
-import { FalesnyPrevod } from './doubles.ts';
+import { nodeWriter } from '../../plans/plain-write.ts';
+import { serverHarness, type ServerHarness, TOKEN, KEY_TEXT } from '../../server/test/fixtures.ts';
+import { photoOffer } from '../offer.ts';
+import { photosOf, photoServicePorts, wirePhotos } from '../service-ports.ts';
+import { ImageWorker } from '../worker-client.ts';
+import { snimkyLetu, savePhoto } from '../storage.ts';
+import { PhotoUpload } from '../upload.ts';
+import { FakeConversion } from './doubles.ts';
 
-const rigs: Rig[] = [];
+const rigs: ServerHarness[] = [];
 after(async () => {
   for (const r of rigs) await r.close();
 });
 
 describe('photo upload to the game server', () => {
   it('sends the chosen photos with the token, marks them in the side records and in the offer', async () => {
-    const r = await rig();
+    const r = await serverHarness();
     rigs.push(r);
     const svc = r.svc;
     svc.state.settings = { ...svc.state.settings, token: TOKEN, signingKey: KEY_TEXT, jazyk: 'cs' };
     const photos = installPhotoRoutes(r.server);
     const dataDir = svc.platform.shell.dataDir;
-    await ulozitSnimek(nodeZapis, dataDir, 'LET-7', 'VZLET', '2024-06-01T08:10:00.000Z', new Uint8Array([1, 2]));
-    await ulozitSnimek(nodeZapis, dataDir, 'LET-7', 'DOSEDNUTI', '2024-06-01T09:10:00.000Z', new Uint8Array([3, 4]));
-    const porty = portyFotekSluzby(r.road, { prevod: new FalesnyPrevod() });
+    await savePhoto(nodeWriter, dataDir, 'LET-7', 'VZLET', '2024-06-01T08:10:00.000Z', new Uint8Array([1, 2]));
+    await savePhoto(nodeWriter, dataDir, 'LET-7', 'DOSEDNUTI', '2024-06-01T09:10:00.000Z', new Uint8Array([3, 4]));
+    const porty = photoServicePorts(r.road, { prevod: new FakeConversion() });
     const okno = r.windowState;
-    okno.fotkyPoLetu = await nabidkaFotek(porty, 'LET-7');
+    okno.fotkyPoLetu = await photoOffer(porty, 'LET-7');
     photos.answers.push({ status: 201 }, { status: 503, body: { title: 'Úložiště nedostupné' } });
     const names = okno.fotkyPoLetu!.snimky.map((s) => s.soubor);
-    const upload = new NahravaniFotek(porty);
+    const upload = new PhotoUpload(porty);
     assert.deepEqual(await upload.nahrat(names), { ok: false, nahrano: 1 });
     assert.deepEqual(photos.photos.map((p) => [p.flightId, p.moment, p.takenAt, [...p.jpeg]]), [['LET-7', 'VZLET', '2024-06-01T08:10:00.000Z', [1, 2]]]);
     assert.ok(svc.posledniLog.at(-1)!.endsWith('Fotky se nepodařilo nahrát všechny: Úložiště nedostupné'));
@@ -43,15 +43,15 @@ describe('photo upload to the game server', () => {
   });
 
   it('the after-flight offer lists a closed or diverted flight\'s photos with previews, any other outcome none; moments get words', async () => {
-    const r = await rig();
+    const r = await serverHarness();
     rigs.push(r);
     const svc = r.svc;
     const dataDir = svc.platform.shell.dataDir;
     const okno = r.windowState;
-    const { kodovatJpeg } = await import('../codecs.ts');
+    const { encodeJpeg } = await import('../codecs.ts');
     const { obraz } = await import('./doubles.ts');
-    await ulozitSnimek(nodeZapis, dataDir, 'LET-8', 'CESTOU', '2024-06-01T08:30:00.000Z', kodovatJpeg(obraz(480, 270), 80));
-    const worker = new ObrazovyPracovnik(undefined, undefined, svc.platform.clock);
+    await savePhoto(nodeWriter, dataDir, 'LET-8', 'CESTOU', '2024-06-01T08:30:00.000Z', encodeJpeg(obraz(480, 270), 80));
+    const worker = new ImageWorker(undefined, undefined, svc.platform.clock);
     const { steps } = photosOf(r.road, { prevod: worker });
     try {
       await steps.nabidnoutFotkyPoLetu(svc, 'LET-8', 'ODKLON');
@@ -66,7 +66,7 @@ describe('photo upload to the game server', () => {
     } finally {
       await worker.ukoncit();
     }
-    zapojitFotky(r.road);
+    wirePhotos(r.road);
     svc.state.settings = { ...svc.state.settings, jazyk: 'cs' };
     assert.equal(okno.view().momentSlovy?.('ZASTAVKA'), 'nad zastávkou');
     svc.state.settings = { ...svc.state.settings, jazyk: 'en' };

@@ -3,10 +3,10 @@ import { rm } from 'node:fs/promises';
 import { join } from 'node:path';
 import { after, describe, it } from 'node:test';
 import { testFolders } from '../../platform/doubles/test-platform.ts';
-import { nodeZapis } from '../../plans/plain-write.ts';
-import { nabidkaFotek } from '../offer.ts';
-import { slozkaLetu, snimkyLetu, ulozitSnimek } from '../storage.ts';
-import { NahravaniFotek } from '../upload.ts';
+import { nodeWriter } from '../../plans/plain-write.ts';
+import { photoOffer } from '../offer.ts';
+import { slozkaLetu, snimkyLetu, savePhoto } from '../storage.ts';
+import { PhotoUpload } from '../upload.ts';
 import { jsonReply } from '../../../../test-support/builders/server-reply.ts';
 import { fotkyPodTestem } from './doubles.ts';
 
@@ -20,11 +20,11 @@ async function sFotkami() {
   const dir = await folders.make();
   const t = fotkyPodTestem(dir);
   for (const [i, moment] of MOMENTS.entries()) {
-    await ulozitSnimek(nodeZapis, dir, 'F-1/x', moment, `2024-06-01T10:0${i}:00.000Z`, new Uint8Array([i, i, i]));
+    await savePhoto(nodeWriter, dir, 'F-1/x', moment, `2024-06-01T10:0${i}:00.000Z`, new Uint8Array([i, i, i]));
   }
-  t.nabidka = await nabidkaFotek(t.porty, 'F-1/x');
+  t.nabidka = await photoOffer(t.porty, 'F-1/x');
   const names = t.nabidka.snimky.map((s) => s.soubor);
-  return { dir, t, names, upload: new NahravaniFotek(t.porty) };
+  return { dir, t, names, upload: new PhotoUpload(t.porty) };
 }
 
 describe('photo upload', () => {

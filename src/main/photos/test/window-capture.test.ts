@@ -3,15 +3,15 @@ import { after, describe, it } from 'node:test';
 import { testFolders } from '../../platform/doubles/test-platform.ts';
 import { snimkyLetu } from '../storage.ts';
 import { poriditSnimek } from '../take-photo.ts';
-import { OKNO_SIRKA, OKNO_VYSKA, ZADNE_OKNO, zachytitMsfs } from '../window-capture.ts';
-import { FalesnyPrevod, fotkyPodTestem, obraz } from './doubles.ts';
+import { WINDOW_WIDTH, WINDOW_HEIGHT, NO_WINDOW, captureMsfs } from '../window-capture.ts';
+import { FakeConversion, fotkyPodTestem, obraz } from './doubles.ts';
 
 const folders = testFolders();
 after(() => folders.removeAll());
 
 describe('window capture of Microsoft Flight Simulator', () => {
   it('converts the first window whose title holds the simulator\'s name in any case, asked at 1920 × 1080', async () => {
-    const prevod = new FalesnyPrevod();
+    const prevod = new FakeConversion();
     const wanted = obraz(100, 100);
     const asked: number[][] = [];
     const okna = {
@@ -24,15 +24,15 @@ describe('window capture of Microsoft Flight Simulator', () => {
         ];
       },
     };
-    assert.equal(await zachytitMsfs(okna, prevod), prevod.vysledek);
+    assert.equal(await captureMsfs(okna, prevod), prevod.vysledek);
     assert.deepEqual(prevod.obrazy, [wanted]);
-    assert.deepEqual(asked, [[OKNO_SIRKA, OKNO_VYSKA]]);
+    assert.deepEqual(asked, [[WINDOW_WIDTH, WINDOW_HEIGHT]]);
   });
 
   it('without such a window, and on a system without window capture, there is no photo', async () => {
-    const prevod = new FalesnyPrevod();
-    assert.equal(await zachytitMsfs({ zachytitOkna: async () => [{ nazev: 'Flight', obraz: obraz(90, 90) }] }, prevod), null);
-    assert.equal(await zachytitMsfs(ZADNE_OKNO, prevod), null);
+    const prevod = new FakeConversion();
+    assert.equal(await captureMsfs({ zachytitOkna: async () => [{ nazev: 'Flight', obraz: obraz(90, 90) }] }, prevod), null);
+    assert.equal(await captureMsfs(NO_WINDOW, prevod), null);
     assert.deepEqual(prevod.obrazy, []);
   });
 });

@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { Worker } from 'node:worker_threads';
 import { describe, it } from 'node:test';
 import { ManualClock } from '../../../../test-support/test-clock.ts';
-import { ObrazovyPracovnik } from '../worker-client.ts';
+import { ImageWorker } from '../worker-client.ts';
 
 /** A worker from plain code: one that never answers, or one that answers every preview with "ok". */
 function worker(answers: boolean): Worker {
@@ -17,7 +17,7 @@ describe('image worker client', () => {
     const clock = new ManualClock();
     const started: boolean[] = [];
     const kinds = [false, true];
-    const client = new ObrazovyPracovnik(() => {
+    const client = new ImageWorker(() => {
       const answers = kinds[started.length] ?? true;
       started.push(answers);
       return worker(answers);
@@ -34,7 +34,7 @@ describe('image worker client', () => {
 
   it('a task answered in time clears its limit; an error answer of the worker is thrown to the caller', async () => {
     const clock = new ManualClock();
-    const client = new ObrazovyPracovnik(
+    const client = new ImageWorker(
       () =>
         new Worker(
           "const { parentPort } = require('node:worker_threads'); parentPort.on('message', (z) => parentPort.postMessage(z.op === 'soubor' ? { id: z.id, ok: false, chyba: 'obrázek není PNG ani JPEG' } : { id: z.id, ok: true, jpeg: null }));",

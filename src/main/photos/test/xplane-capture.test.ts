@@ -6,7 +6,7 @@ import { startLink, type LinkUnderTest } from '../../../../packages/tracker-core
 import { testFolders } from '../../platform/doubles/test-platform.ts';
 import { snimkyLetu } from '../storage.ts';
 import { vyfotit } from '../take-photo.ts';
-import { PRIKAZ_SNIMKU, zachytitXplane } from '../xplane-capture.ts';
+import { SCREENSHOT_COMMAND, captureXplane } from '../xplane-capture.ts';
 import { dobehnout, fotkyPodTestem, obraz, png } from './doubles.ts';
 
 const folders = testFolders();
@@ -54,7 +54,7 @@ describe('X-Plane capture with the fake X-Plane', () => {
     const fresh = join(shots(xp12), 'Cessna_172SP_1.png');
     let written: Promise<void> | null = null;
     l.fake.onCommand = (command) => {
-      if (command === PRIKAZ_SNIMKU) written = writeFile(fresh, full.subarray(0, 1000));
+      if (command === SCREENSHOT_COMMAND) written = writeFile(fresh, full.subarray(0, 1000));
     };
     const sizes: number[] = [];
     t.prevod.naJpegSouboru = async (path: string) => {
@@ -62,7 +62,7 @@ describe('X-Plane capture with the fake X-Plane', () => {
       sizes.push((await stat(path)).size);
       return t.prevod.vysledek;
     };
-    const capture = zachytitXplane({
+    const capture = captureXplane({
       link: l.adapter,
       slozky: [xp12, xp11],
       now: () => t.clock.now(),
@@ -76,7 +76,7 @@ describe('X-Plane capture with the fake X-Plane', () => {
       }
       if (step === 1) await appendFile(fresh, full.subarray(1000));
     });
-    assert.deepEqual(l.fake.commands.map((c) => c.command), [PRIKAZ_SNIMKU]);
+    assert.deepEqual(l.fake.commands.map((c) => c.command), [SCREENSHOT_COMMAND]);
     assert.equal(result, t.prevod.vysledek);
     assert.deepEqual(t.prevod.soubory, [fresh]);
     assert.deepEqual(sizes, [full.length]);
@@ -102,7 +102,7 @@ describe('X-Plane capture with the fake X-Plane', () => {
     };
     const z = { link: l.adapter, slozky: [xp12], now: () => t.clock.now(), pockat: (ms: number) => t.porty.pockat(ms), prevest: (p: string) => t.prevod.naJpegSouboru(p) };
     // Waits alternate: 500 ms before each look, 700 ms to see whether the size holds.
-    const result = await dobehnout(t.clock, zachytitXplane(z), async (step) => {
+    const result = await dobehnout(t.clock, captureXplane(z), async (step) => {
       if (step === 0) {
         await l.fake.until(() => l.fake.commands.length > 0, 'příkaz snímku');
         await created;
@@ -129,7 +129,7 @@ describe('X-Plane capture with the fake X-Plane', () => {
       written = writeFile(shot, png(obraz(80, 80)));
     };
     const z = { link: l.adapter, slozky: [xp12, xp11], now: () => t.clock.now(), pockat: (ms: number) => t.porty.pockat(ms), prevest: (p: string) => t.prevod.naJpegSouboru(p) };
-    const refused = await dobehnout(t.clock, zachytitXplane(z), async (step) => {
+    const refused = await dobehnout(t.clock, captureXplane(z), async (step) => {
       if (step === 0) {
         await l.fake.until(() => l.fake.commands.length > 0, 'příkaz snímku');
         await written;
@@ -142,7 +142,7 @@ describe('X-Plane capture with the fake X-Plane', () => {
 
     l.fake.onCommand = null;
     const start = t.clock.now();
-    assert.equal(await dobehnout(t.clock, zachytitXplane(z)), null);
+    assert.equal(await dobehnout(t.clock, captureXplane(z)), null);
     assert.equal(t.clock.now() - start, 20 * 500);
   });
 
@@ -151,10 +151,10 @@ describe('X-Plane capture with the fake X-Plane', () => {
     const base = { now: () => t.clock.now(), pockat: (ms: number) => t.porty.pockat(ms), prevest: (p: string) => t.prevod.naJpegSouboru(p) };
     let sent = 0;
     const failing = { command: async () => (sent++, false) };
-    assert.equal(await zachytitXplane({ ...base, link: {}, slozky: ['/x'] }), null);
-    assert.equal(await zachytitXplane({ ...base, link: failing, slozky: [] }), null);
+    assert.equal(await captureXplane({ ...base, link: {}, slozky: ['/x'] }), null);
+    assert.equal(await captureXplane({ ...base, link: failing, slozky: [] }), null);
     assert.equal(sent, 0);
-    assert.equal(await zachytitXplane({ ...base, link: failing, slozky: ['/x'] }), null);
+    assert.equal(await captureXplane({ ...base, link: failing, slozky: ['/x'] }), null);
     assert.equal(sent, 1);
     assert.equal(t.clock.pendingTimers, 0);
   });

@@ -2,9 +2,9 @@ import type { DispatchedFlight } from '@brisvalo/tracker-core';
 import { dispatchedFlight } from '../../../../test-support/builders/dispatched-flight.ts';
 import { defaults } from '../../settings/defaults.ts';
 import type { Settings } from '../../settings/settings-type.ts';
-import type { Dialogy, MoznostiUlozeni } from '../dialogs.ts';
-import { nodeZapis } from '../plain-write.ts';
-import type { PortyPlanu } from '../ports.ts';
+import type { Dialogs, SaveDialogOptions } from '../dialogs.ts';
+import { nodeWriter } from '../plain-write.ts';
+import type { PlanPorts } from '../ports.ts';
 import { nodeFileSystem } from '../../platform/file-system.ts';
 
 export function letenka(over: Partial<DispatchedFlight> = {}): DispatchedFlight {
@@ -18,13 +18,13 @@ export function letenka(over: Partial<DispatchedFlight> = {}): DispatchedFlight 
 }
 
 /** Dialogs that answer what the test queued and keep what they were asked. */
-export class FalesneDialogy implements Dialogy {
-  readonly ulozeni: MoznostiUlozeni[] = [];
+export class FakeDialogs implements Dialogs {
+  readonly ulozeni: SaveDialogOptions[] = [];
   slozek = 0;
   odpovedUlozeni: string | null = null;
   odpovedSlozky: string | null = null;
 
-  async ulozit(moznosti: MoznostiUlozeni): Promise<string | null> {
+  async ulozit(moznosti: SaveDialogOptions): Promise<string | null> {
     this.ulozeni.push(moznosti);
     return this.odpovedUlozeni;
   }
@@ -35,9 +35,9 @@ export class FalesneDialogy implements Dialogy {
   }
 }
 
-export interface PlanyPodTestem {
-  readonly porty: PortyPlanu;
-  readonly dialogy: FalesneDialogy;
+export interface PlansHarness {
+  readonly porty: PlanPorts;
+  readonly dialogy: FakeDialogs;
   readonly logy: string[];
   readonly ulozene: Settings[];
   readonly stavy: number[];
@@ -49,9 +49,9 @@ export interface PlanyPodTestem {
   env: Record<string, string | undefined>;
 }
 
-export function planyPodTestem(homeDir: string, jazyk: 'cs' | 'en' = 'en'): PlanyPodTestem {
-  const dialogy = new FalesneDialogy();
-  const t: PlanyPodTestem = {
+export function planyPodTestem(homeDir: string, jazyk: 'cs' | 'en' = 'en'): PlansHarness {
+  const dialogy = new FakeDialogs();
+  const t: PlansHarness = {
     dialogy,
     logy: [],
     ulozene: [],
@@ -62,10 +62,10 @@ export function planyPodTestem(homeDir: string, jazyk: 'cs' | 'en' = 'en'): Plan
     vybrany: null,
     lety: [],
     env: {},
-    porty: undefined as unknown as PortyPlanu,
+    porty: undefined as unknown as PlanPorts,
   };
   let pushes = 0;
-  (t as { porty: PortyPlanu }).porty = {
+  (t as { porty: PlanPorts }).porty = {
     hledani: {
       get env() {
         return t.env;
@@ -74,7 +74,7 @@ export function planyPodTestem(homeDir: string, jazyk: 'cs' | 'en' = 'en'): Plan
       platform: 'win32',
       files: nodeFileSystem,
     },
-    zapis: nodeZapis,
+    zapis: nodeWriter,
     dialogy,
     tr: (cs, en) => (jazyk === 'cs' ? cs : en),
     log: (text) => t.logy.push(text),

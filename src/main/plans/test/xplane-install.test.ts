@@ -4,7 +4,7 @@ import { join } from 'node:path';
 import { after, describe, it } from 'node:test';
 import { nodeFileSystem } from '../../platform/file-system.ts';
 import { testFolders } from '../../platform/doubles/test-platform.ts';
-import { najitXplane, slozkaSeznamu } from '../xplane-install.ts';
+import { najitXplane, installListFolder } from '../xplane-install.ts';
 import { slozkaPlanuMsfs, slozkaPlanuXplane } from '../plan-folders.ts';
 
 const folders = testFolders();
@@ -50,7 +50,7 @@ describe('X-Plane install lookup', () => {
       ['freebsd', null, []],
     ];
     for (const [platform, folder, found] of rows) {
-      assert.equal(slozkaSeznamu({ env: {}, homeDir: home, platform }), folder, platform);
+      assert.equal(installListFolder({ env: {}, homeDir: home, platform }), folder, platform);
       assert.deepEqual(await najitXplane({ env: {}, homeDir: home, platform, files: nodeFileSystem }), found, platform);
     }
   });

@@ -10,8 +10,8 @@ import { fetchHttpClient } from '../http-client.ts';
 import type { SecretBox } from '../secret-box.ts';
 import type { InstanceLock } from '../instance-lock.ts';
 import type { Platform } from '../platform.ts';
-import { UnavailableSecretBox } from './memory-secret-box.ts';
-import { MemoryInstanceLock } from './memory-instance-lock.ts';
+import { UnavailableSecretBox } from './fake-secret-box.ts';
+import { FakeInstanceLock } from './fake-instance-lock.ts';
 import { TestShell, type TestShellOptions } from './test-shell.ts';
 
 export interface TestPlatformOptions {
@@ -69,7 +69,7 @@ export async function testPlatform(options: TestPlatformOptions = {}): Promise<T
     http: options.http ?? fetchHttpClient(),
     secrets: options.secrets ?? new UnavailableSecretBox(),
     shell: new TestShell({ dataDir, ...options.shell }),
-    lock: options.lock ?? new MemoryInstanceLock(),
+    lock: options.lock ?? new FakeInstanceLock(),
     env: options.env ?? {},
     manualClock,
   };

@@ -4,12 +4,12 @@ import { mkdir, writeFile } from 'node:fs/promises';
 import { dirname, join } from 'node:path';
 import { ManualClock } from '../../../../test-support/test-clock.ts';
 import { waitFor } from '../../../../test-support/waits.ts';
-import { MemoryInstanceLock, MemoryInstanceRegistry } from '../../platform/doubles/memory-instance-lock.ts';
+import { FakeInstanceLock, FakeInstanceRegistry } from '../../platform/doubles/fake-instance-lock.ts';
 import { removeTestFolder, testPlatform, type TestPlatform } from '../../platform/doubles/test-platform.ts';
 import type { HttpClient } from '../../platform/http-client.ts';
 import type { Service } from '../../service/service.ts';
-import type { SimulatorLinks } from '../../simulator/links.ts';
-import { spustitProgram } from '../program.ts';
+import type { SimLinks } from '../../simulator/links.ts';
+import { startProgram } from '../program.ts';
 
 /** What a started program reached for: simulator links, the network, the photo clean-up. */
 interface Reach {
@@ -28,7 +28,7 @@ after(() => Promise.all(folders.map(removeTestFolder)));
  * no simulator answers, the network refuses, a player signed in on an earlier run (the access in
  * clear, as an older file kept it). `windowsOs` left out means this computer's own answer.
  */
-async function started(options: { windowsOs?: boolean; simulator?: string; registry?: MemoryInstanceRegistry }) {
+async function started(options: { windowsOs?: boolean; simulator?: string; registry?: FakeInstanceRegistry }) {
   const reach: Reach = { beacon: 0, xplane: 0, msfs: 0, http: [], cleanUps: 0 };
   const http: HttpClient = async (url) => {
     reach.http.push(url);
@@ -38,7 +38,7 @@ async function started(options: { windowsOs?: boolean; simulator?: string; regis
   const platform: TestPlatform = await testPlatform({
     clock,
     http,
-    lock: new MemoryInstanceLock(options.registry),
+    lock: new FakeInstanceLock(options.registry),
     env: { KVO_API: 'https://game.example.test' },
   });
   folders.push(dirname(platform.shell.dataDir));
@@ -47,7 +47,7 @@ async function started(options: { windowsOs?: boolean; simulator?: string; regis
     join(platform.shell.dataDir, 'nastaveni.json'),
     JSON.stringify({ token: 'trk_token', signingKey: Buffer.alloc(32, 5).toString('base64'), simulator: options.simulator ?? 'auto', videnaVerze: '1.2.3' }),
   );
-  const links: SimulatorLinks = {
+  const links: SimLinks = {
     najitBeacon: async () => {
       reach.beacon++;
       return null;
@@ -61,7 +61,7 @@ async function started(options: { windowsOs?: boolean; simulator?: string; regis
       throw new Error('no MSFS here');
     },
   };
-  const { svc, outcome } = await spustitProgram({
+  const { svc, outcome } = await startProgram({
     platform,
     simulatory: links,
     ...(options.windowsOs !== undefined ? { windowsOs: options.windowsOs } : {}),
@@ -71,7 +71,7 @@ async function started(options: { windowsOs?: boolean; simulator?: string; regis
       },
     },
     aktualizace: { origin: 'https://downloads.example.test' },
-    haseni: { porty: [0], slozkyXplane: async () => [], xplaneBezi: async () => false },
+    haseni: { ports: [0], xplaneFolders: async () => [], xplaneBezi: async () => false },
   });
   return { svc, outcome, reach, clock, platform };
 }
@@ -106,7 +106,7 @@ describe('the composition root', () => {
   });
 
   test('a second instance that did not get the lock starts nothing: no main loop, no clean-up, no update check, no call', async () => {
-    const registry = new MemoryInstanceRegistry();
+    const registry = new FakeInstanceRegistry();
     const first = await started({ windowsOs: false, registry });
     await firstSearch(first.svc);
     // The first instance, for contrast: its loop timer runs, it cleaned up and reached the network.

@@ -8,7 +8,7 @@ import { Child } from '../../../../test-support/child-process.ts';
 import { compiledProgram, errorLines, ProgramWorld } from '../../../../test-support/program-world.ts';
 import { newTestFolder, removeTestFolder } from '../../platform/doubles/test-platform.ts';
 import { NODE_FLAGS } from '../../platform/node-flags.ts';
-import { PORTY_Z_PROSTREDI as V } from '../env-ports.ts';
+import { ENV_PORT_NAMES as V } from '../env-ports.ts';
 
 describe('the compiled program refuses a malformed environment port before it starts anything', () => {
   let folder: string | null = null;

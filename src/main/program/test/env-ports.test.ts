@@ -1,11 +1,11 @@
 import { describe, test } from 'node:test';
 import assert from 'node:assert/strict';
 import { BRIDGE_PORTS } from '@brisvalo/tracker-core';
-import { PORTY_Z_PROSTREDI as V, portyProgramu, precistProstredi, SpatnyPort } from '../env-ports.ts';
+import { ENV_PORT_NAMES as V, programPorts, readEnv, BadPort } from '../env-ports.ts';
 
 describe('the environment ports, each checked by type and range', () => {
   test('good values are taken, trimmed where a shell left a blank, and the update origin is cut to its origin', () => {
-    const cases: [Record<string, string>, ReturnType<typeof precistProstredi>][] = [
+    const cases: [Record<string, string>, ReturnType<typeof readEnv>][] = [
       [{}, {}],
       [{ [V.xplane]: '1' }, { xplanePort: 1 }],
       [{ [V.xplane]: ' 65535 ' }, { xplanePort: 65535 }],
@@ -23,7 +23,7 @@ describe('the environment ports, each checked by type and range', () => {
       // An empty variable is an unset one, as shells write it.
       [{ [V.xplane]: '', [V.most]: '', [V.rychlost]: '', [V.odKdy]: '', [V.odesilani]: '', [V.aktualizace]: '' }, {}],
     ];
-    for (const [env, expected] of cases) assert.deepEqual(precistProstredi(env), expected, JSON.stringify(env));
+    for (const [env, expected] of cases) assert.deepEqual(readEnv(env), expected, JSON.stringify(env));
   });
 
   test('a malformed value is refused naming its variable, whatever the others hold', () => {
@@ -65,19 +65,19 @@ describe('the environment ports, each checked by type and range', () => {
     ];
     for (const [env, name] of cases) {
       assert.throws(
-        () => precistProstredi({ [V.xplane]: '49000', [V.most]: '0', ...env }),
-        (error: unknown) => error instanceof SpatnyPort && error.nazev === name,
+        () => readEnv({ [V.xplane]: '49000', [V.most]: '0', ...env }),
+        (error: unknown) => error instanceof BadPort && error.nazev === name,
         JSON.stringify(env).slice(0, 120),
       );
     }
   });
 
   test("the refused value's line names the variable and what it takes, in either language, and quotes a long value short", () => {
-    const refusal = (env: Record<string, string>): SpatnyPort => {
+    const refusal = (env: Record<string, string>): BadPort => {
       try {
-        precistProstredi(env);
+        readEnv(env);
       } catch (error) {
-        if (error instanceof SpatnyPort) return error;
+        if (error instanceof BadPort) return error;
       }
       throw new Error('not refused');
     };
@@ -90,9 +90,9 @@ describe('the environment ports, each checked by type and range', () => {
   });
 
   test('the ports built from them: the bridge list, the upload period and the update origin reach the program; unset, its own', () => {
-    const own = portyProgramu('1.0.0', {});
-    assert.deepEqual([own.haseni?.porty, own.uploadIntervalMs, own.aktualizace], [BRIDGE_PORTS, undefined, undefined]);
-    const set = portyProgramu('1.0.0', { [V.most]: '0,48600', [V.odesilani]: '250', [V.aktualizace]: 'http://127.0.0.1:5000/stahnout' });
-    assert.deepEqual([set.haseni?.porty, set.uploadIntervalMs, set.aktualizace], [[0, 48600], 250, { origin: 'http://127.0.0.1:5000' }]);
+    const own = programPorts('1.0.0', {});
+    assert.deepEqual([own.haseni?.ports, own.uploadIntervalMs, own.aktualizace], [BRIDGE_PORTS, undefined, undefined]);
+    const set = programPorts('1.0.0', { [V.most]: '0,48600', [V.odesilani]: '250', [V.aktualizace]: 'http://127.0.0.1:5000/stahnout' });
+    assert.deepEqual([set.haseni?.ports, set.uploadIntervalMs, set.aktualizace], [[0, 48600], 250, { origin: 'http://127.0.0.1:5000' }]);
   });
 });

@@ -2,11 +2,11 @@ import { FailureCleanup } from '../../failures/cleanup.ts';
 import { photosOf } from '../../photos/service-ports.ts';
 import { TIK_MS } from '../../service/constants.ts';
 import type { Service } from '../../service/service.ts';
-import { realSimulatorLinks } from '../../simulator/links.ts';
-import { OknoStavu } from '../../window-state/from-service.ts';
+import { realSimLinks } from '../../simulator/links.ts';
+import { WindowStateSession } from '../../window-state/from-service.ts';
 import { parseFireQueue } from '../../fire/fire-queue-journal.ts';
 import { FireReportQueue } from '../fire-report-queue.ts';
-import { Road, type KrokyJinde, type VolbyCesty } from '../road.ts';
+import { Road, type AreaSteps, type RoadOptions } from '../road.ts';
 
 /** Fire reports kept as they were stored: nothing pairs or sends them, so none waits to be sent. */
 class StoredFireQueue extends FireReportQueue {
@@ -25,7 +25,7 @@ function storedFireQueue(stored: readonly unknown[]): FireReportQueue {
  * recording, which stays the failures' own (with nothing applied it clears nothing), and the
  * photos, which stay the photos' own (with no photos it offers none).
  */
-export function testRoadSteps(road: Road, own: Partial<KrokyJinde> = {}): KrokyJinde {
+export function testRoadSteps(road: Road, own: Partial<AreaSteps> = {}): AreaSteps {
   const photos = photosOf(road).steps;
   const failureCleanup = new FailureCleanup(road.svc);
   return {
@@ -58,7 +58,7 @@ export function testRoadSteps(road: Road, own: Partial<KrokyJinde> = {}): KrokyJ
  * A road of the service with `testRoadSteps(own)`, the program's options unless the test gives
  * its own, and the records of the window state the test gives (a new one by default).
  */
-export function testRoad(svc: Service, own: Partial<KrokyJinde> = {}, options: Partial<VolbyCesty> = {}, windowState = new OknoStavu(svc)): Road {
-  const volby: VolbyCesty = { links: realSimulatorLinks(), windows: process.platform === 'win32', tikMs: TIK_MS, ...options };
+export function testRoad(svc: Service, own: Partial<AreaSteps> = {}, options: Partial<RoadOptions> = {}, windowState = new WindowStateSession(svc)): Road {
+  const volby: RoadOptions = { links: realSimLinks(), windows: process.platform === 'win32', tikMs: TIK_MS, ...options };
   return new Road(svc, volby, windowState.forWindows, (road) => testRoadSteps(road, own));
 }

@@ -4,8 +4,8 @@ import { readDispatchedFlight, type DispatchedFlight } from '@brisvalo/tracker-c
 import { simFrame } from '../../../../test-support/synthetic-flight.ts';
 import { roadFlight } from '../../../../test-support/road-harness.ts';
 import { testService, type TestService } from '../../service/doubles/test-service.ts';
-import { nastavitCekajici } from '../road.ts';
-import { cekaNaTlacitko, cestaRelace } from '../server-session.ts';
+import { setWaitingJournal } from '../road.ts';
+import { cekaNaTlacitko, sessionPath } from '../server-session.ts';
 import { vysledekText } from '../result-text.ts';
 import type { ObnovenyDenik } from '../../journal/journal-types.ts';
 
@@ -52,7 +52,7 @@ describe('the Start tracking button', () => {
     const { svc } = await service();
     svc.state.settings = { ...svc.settings, sledovani: { start: 'rucne', konec: 'auto' } };
     const denik = { flight: flight(), vzletlo: true, pristalo: false } as unknown as ObnovenyDenik;
-    nastavitCekajici(svc, denik);
+    setWaitingJournal(svc, denik);
     svc.state.posledniSnimek = simFrame({ onGround: true });
     assert.equal(cekaNaTlacitko(svc)?.druh, 'NAVAZAT');
     svc.state.posledniSnimek = simFrame({ onGround: false });
@@ -62,7 +62,7 @@ describe('the Start tracking button', () => {
 
 describe('server paths and the result sentence', () => {
   test('a session id goes into the path URL-encoded', () => {
-    assert.equal(cestaRelace('rel/1 ?x#', 'complete'), '/v1/tracker/sessions/rel%2F1%20%3Fx%23/complete');
+    assert.equal(sessionPath('rel/1 ?x#', 'complete'), '/v1/tracker/sessions/rel%2F1%20%3Fx%23/complete');
   });
 
   test('the closed-flight sentence in both languages, a loss with the minus before the dollar in English', async () => {

@@ -4,17 +4,17 @@ import { startTrackingCore } from '@brisvalo/tracker-core';
 import { answer, type ScriptedAnswer } from '../../../../test-support/fake-game-server.ts';
 import { SESSIONS_PATH, sessionPath } from '../../../../test-support/fake-game-server/session-routes.ts';
 import { uzavritLet } from '../closing.ts';
-import { aktivni, dobehnout } from '../road.ts';
-import { withRecording, type RecordingRig } from './harness.ts';
+import { activeRecording, awaitBackground } from '../road.ts';
+import { withRecording, type RecordingHarness } from './harness.ts';
 
 before(() => startTrackingCore());
 
 const TELEMETRY = '/v1/tracker/telemetry';
 
 /** Starts the recording, lets its first attach and flush settle, then records `frames` more samples. */
-async function recordingWith(rig: RecordingRig, frames: number) {
+async function recordingWith(rig: RecordingHarness, frames: number) {
   const n = await rig.start();
-  await dobehnout(rig.road);
+  await awaitBackground(rig.road);
   rig.feed({}, frames);
   return n;
 }
@@ -42,7 +42,7 @@ describe('closing the flight', () => {
         await closing;
         assert.deepEqual(atComplete, [{ held: 25, recorded: 25, reportsDone: true }], 'every sample on the server and the reports sent when the completion left');
         assert.deepEqual(rig.ledger.completions, [{ conditions: n.podminky.report() }]);
-        assert.equal(aktivni(rig.svc), null, 'the closed flight is no longer recorded');
+        assert.equal(activeRecording(rig.svc), null, 'the closed flight is no longer recorded');
         assert.equal(await rig.journalOnDisk(), null, 'its journal is gone');
       },
       {
@@ -59,7 +59,7 @@ describe('closing the flight', () => {
   });
 
   // Each of these leaves the flight landed in its journal, and the main loop tries again in 60 s.
-  const later: { name: string; script: (rig: RecordingRig, complete: () => string) => void; line: string }[] = [
+  const later: { name: string; script: (rig: RecordingHarness, complete: () => string) => void; line: string }[] = [
     {
       name: 'no server session',
       script: (rig) => rig.server.script(SESSIONS_PATH, answer.status(503)),
@@ -98,7 +98,7 @@ describe('closing the flight', () => {
         const s = rig.svc.state;
         assert.equal(s.dalsiPokusUzavrit, now + 60_000);
         assert.equal(s.uzaviram, false);
-        assert.equal(aktivni(rig.svc), n, 'still recorded');
+        assert.equal(activeRecording(rig.svc), n, 'still recorded');
         assert.equal(n.pristalo, true);
         assert.equal((await rig.journalOnDisk())?.pristalo, true, 'the journal says landed');
         assert.deepEqual(rig.ledger.completions, []);

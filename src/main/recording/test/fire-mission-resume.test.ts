@@ -3,8 +3,8 @@ import assert from 'node:assert/strict';
 import { startTrackingCore } from '@brisvalo/tracker-core';
 import { answer } from '../../../../test-support/fake-game-server.ts';
 import { SESSIONS_PATH } from '../../../../test-support/fake-game-server/session-routes.ts';
-import { ulozitDenikZ } from '../journal-use.ts';
-import { cekajici } from '../road.ts';
+import { saveRecordingJournal } from '../recording-journal.ts';
+import { waitingJournal } from '../road.ts';
 import { zastavitNahravani } from '../server-session.ts';
 import { withRecording } from './harness.ts';
 
@@ -24,10 +24,10 @@ describe('the fire-mission mode across a stop and a resume', () => {
         const n = await rig.start({ flight: rig.flight(c.flags) });
         assert.equal(n.fireMission, c.from);
         n.fireMission = c.to;
-        await ulozitDenikZ(rig.road, n);
+        await saveRecordingJournal(rig.road, n);
         assert.equal((await rig.journalOnDisk())?.fireMission, c.to, 'the journal on disk');
         await zastavitNahravani(rig.road);
-        const journal = cekajici(rig.svc);
+        const journal = waitingJournal(rig.svc);
         assert.ok(journal, 'the stopped recording waits to resume');
         rig.svc.state.dalsiPokusRelace = 0;
         const resumed = await rig.start({ journal });

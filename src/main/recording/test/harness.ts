@@ -11,23 +11,23 @@ import { fetchHttpClient } from '../../platform/http-client.ts';
 import { prihlasitKFakeServeru, testService, zachytitLog, type TestService } from '../../service/doubles/test-service.ts';
 import type { Service } from '../../service/service.ts';
 import { pripojit } from '../../simulator/search.ts';
-import type { SimulatorLinks } from '../../simulator/links.ts';
+import type { SimLinks } from '../../simulator/links.ts';
 import type { Nahravani } from '../active-recording.ts';
 import { zacitNahravat } from '../recording-start.ts';
-import { aktivni, cekajici, dobehnout, type KrokyJinde, type Road } from '../road.ts';
+import { activeRecording, waitingJournal, awaitBackground, type AreaSteps, type Road } from '../road.ts';
 import { testRoad } from '../doubles/road-steps.ts';
-import type { ZapisKusu } from '../../journal/piecewise-write.ts';
+import type { PiecewiseWrite } from '../../journal/piecewise-write.ts';
 import { zastavitNahravani } from '../server-session.ts';
 
 /** A link whose frames and state the test sets by hand. */
-export interface HandLink extends SimAdapter {
+export interface FakeLink extends SimAdapter {
   linkState: SimLinkState;
   emit(frame: SimFrame): void;
 }
 
-export function handLink(name = 'xplane'): HandLink {
+export function fakeLink(name = 'xplane'): FakeLink {
   const hub = new FrameHub();
-  const link: HandLink = {
+  const link: FakeLink = {
     name,
     linkState: 'CONNECTED',
     state: () => link.linkState,
@@ -48,14 +48,14 @@ export interface SentRequest {
   readonly body: unknown;
 }
 
-export interface RecordingRig {
+export interface RecordingHarness {
   readonly svc: Service;
   readonly road: Road;
   readonly clock: ManualClock;
   readonly server: FakeGameServer;
   readonly list: ListedFlights;
   readonly ledger: SessionLedger;
-  readonly link: HandLink;
+  readonly link: FakeLink;
   readonly lines: string[];
   /** Every request in the order the service started it. */
   readonly sent: SentRequest[];
@@ -93,7 +93,7 @@ function bodyOf(init: RequestInit): unknown {
 }
 
 /** No simulator on this computer: a search finds nothing and never listens on a real port. */
-const NO_SIMULATOR: SimulatorLinks = {
+const NO_SIMULATOR: SimLinks = {
   najitBeacon: async () => null,
   xplane: () => {
     throw new Error('no X-Plane here');
@@ -107,12 +107,12 @@ const NO_SIMULATOR: SimulatorLinks = {
  * Records `frames` samples with no server session and stops the recording into its journal,
  * which is answered as it waits to resume (the retry time of the session is cleared again).
  */
-export async function stoppedJournal(rig: RecordingRig, frames: number): Promise<ObnovenyDenik> {
+export async function stoppedJournal(rig: RecordingHarness, frames: number): Promise<ObnovenyDenik> {
   rig.server.script(SESSIONS_PATH, answer.status(503));
   await rig.start();
   rig.feed({}, frames);
   await zastavitNahravani(rig.road);
-  const journal = cekajici(rig.svc);
+  const journal = waitingJournal(rig.svc);
   if (!journal) throw new Error('the stopped recording left no journal to resume');
   rig.svc.state.dalsiPokusRelace = 0;
   return journal;
@@ -120,9 +120,9 @@ export async function stoppedJournal(rig: RecordingRig, frames: number): Promise
 
 export interface RigOptions {
   /** Steps of other areas the test replaces. */
-  readonly kroky?: Partial<KrokyJinde>;
+  readonly kroky?: Partial<AreaSteps>;
   /** How journal files are written, for a test that watches the writes. */
-  readonly zapisDenku?: ZapisKusu;
+  readonly zapisDenku?: PiecewiseWrite;
   readonly settings?: Record<string, unknown>;
 }
 
@@ -132,14 +132,14 @@ export interface RigOptions {
  * the manual clock, so only the test's flushes and the service's own calls send. Teardown stops
  * the recording, waits for the work started without waiting, then closes and removes.
  */
-export async function withRecording(run: (rig: RecordingRig) => Promise<void>, options: RigOptions = {}): Promise<void> {
+export async function withRecording(run: (rig: RecordingHarness) => Promise<void>, options: RigOptions = {}): Promise<void> {
   const server = await FakeGameServer.start({ token: ROAD_TOKEN, signingKey: ROAD_KEY });
   const list: ListedFlights = { flights: [roadFlight()] };
   server.route('GET', '/v1/tracker/flights', () => ({ status: 200, body: { flights: list.flights } }), 'TOKEN');
   const ledger = installSessionRoutes(server, list);
   const real = fetchHttpClient();
   const sent: SentRequest[] = [];
-  let rig: RecordingRig | null = null;
+  let rig: RecordingHarness | null = null;
   let t: TestService | null = null;
   let road: Road | null = null;
   try {
@@ -158,7 +158,7 @@ export async function withRecording(run: (rig: RecordingRig) => Promise<void>, o
     const own = testRoad(svc, options.kroky, { links: NO_SIMULATOR, windows: false, ...(options.zapisDenku ? { zapisDenku: options.zapisDenku } : {}) });
     road = own;
     const clock = t.platform.manualClock!;
-    const link = handLink();
+    const link = fakeLink();
     let frameAt = clock.now();
     rig = {
       svc,
@@ -177,7 +177,7 @@ export async function withRecording(run: (rig: RecordingRig) => Promise<void>, o
         const f = o.flight ?? o.journal?.flight ?? rig!.flight();
         const journal = o.journal ?? null;
         await zacitNahravat(own, f, link, journal, journal ?? { simIcao: null, substitute: false });
-        const n = aktivni(svc);
+        const n = activeRecording(svc);
         if (!n) throw new Error('the recording did not start');
         return n;
       },
@@ -198,8 +198,8 @@ export async function withRecording(run: (rig: RecordingRig) => Promise<void>, o
     await run(rig);
   } finally {
     if (t) {
-      await aktivni(t.svc)?.session.stop().catch(() => {});
-      if (road) await dobehnout(road);
+      await activeRecording(t.svc)?.session.stop().catch(() => {});
+      if (road) await awaitBackground(road);
     }
     await server.close();
     await t?.cleanup();

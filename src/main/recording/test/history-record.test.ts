@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, describe, it } from 'node:test';
 import { deskRig, flight, type Desk } from '../../findings/test/fixtures.ts';
-import { historieSluzby } from '../../history/history-store.ts';
+import { serviceHistory } from '../../history/history-store.ts';
 import type { Nahravani } from '../active-recording.ts';
 import { poLetu } from '../after-flight.ts';
 
@@ -12,11 +12,11 @@ after(() => Promise.all(rigs.map((r) => r.close())));
 async function recordOf(over: { aircraftType?: unknown; simIcao: string | null; substitute?: boolean; ziskUsd?: number; verticalFpm?: number }) {
   const r = await deskRig();
   rigs.push(r);
-  r.svc.state.historie = historieSluzby(r.svc);
+  r.svc.state.historie = serviceHistory(r.svc);
   const f = flight('aircraftType' in over ? { aircraftType: over.aircraftType as never } : {});
   const n = { flight: f, simIcao: over.simIcao, substitute: over.substitute ?? false, rozbor: over.verticalFpm === undefined ? null : { verticalFpm: over.verticalFpm }, zacatek: r.clock.now(), stopa: { vysledek: () => [] }, sessionId: null };
   await poLetu(r.road, n as unknown as Nahravani, { vysledek: 'UZAVREN', dobre: true, text: () => 'Let uzavřen.', ziskUsd: over.ziskUsd ?? 0 });
-  const [record] = await historieSluzby(r.svc).nacist();
+  const [record] = await serviceHistory(r.svc).nacist();
   return record;
 }
 

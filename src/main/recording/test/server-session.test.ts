@@ -6,20 +6,20 @@ import { SESSIONS_PATH } from '../../../../test-support/fake-game-server/session
 import type { ObnovenyDenik } from '../../journal/journal-types.ts';
 import { pripojit } from '../../simulator/search.ts';
 import { zacitNahravat } from '../recording-start.ts';
-import { aktivni, cekajici, dobehnout } from '../road.ts';
+import { activeRecording, waitingJournal, awaitBackground } from '../road.ts';
 import { navazatRelaci, overitUlozenyLet, ukoncitNahravani, zastavitNahravani } from '../server-session.ts';
-import { stoppedJournal, withRecording, type RecordingRig } from './harness.ts';
+import { stoppedJournal, withRecording, type RecordingHarness } from './harness.ts';
 
 before(() => startTrackingCore());
 
 const FLIGHTS = '/v1/tracker/flights';
 
-function sessionPosts(rig: RecordingRig): number {
+function sessionPosts(rig: RecordingHarness): number {
   return rig.sent.filter((r) => r.path === SESSIONS_PATH).length;
 }
 
 /** A journal of five samples never sent: the first recording had no server session. */
-async function unsentJournal(rig: RecordingRig): Promise<ObnovenyDenik> {
+async function unsentJournal(rig: RecordingHarness): Promise<ObnovenyDenik> {
   const journal = await stoppedJournal(rig, 5);
   assert.deepEqual(journal.fronta.samples.map((s) => s.seq), [0, 1, 2, 3, 4]);
   return journal;
@@ -69,16 +69,16 @@ describe('attaching the server session', () => {
       pripojit(rig.road, rig.link, 'X-Plane 12', 'XPLANE_12');
       const starting = zacitNahravat(rig.road, rig.flight(), rig.link, null, { simIcao: null, substitute: false });
       await rig.server.waitForRequests(1, SESSIONS_PATH);
-      const n = aktivni(rig.svc);
+      const n = activeRecording(rig.svc);
       assert.ok(n);
       await ukoncitNahravani(rig.road, n);
       assert.equal(await rig.journalOnDisk(), null);
       release();
       await starting;
-      await dobehnout(rig.road);
+      await awaitBackground(rig.road);
       assert.deepEqual([n.sessionId, n.navazano, n.session.hasSession], [null, false, false]);
       assert.equal(await rig.journalOnDisk(), null, 'the ended flight gets no journal back');
-      assert.equal(aktivni(rig.svc), null);
+      assert.equal(activeRecording(rig.svc), null);
       assert.equal(rig.sent.filter((r) => r.path.endsWith('/telemetry')).length, 0, 'nothing is sent for it');
     });
   });
@@ -96,7 +96,7 @@ describe('attaching the server session', () => {
         rig.server.script(SESSIONS_PATH, answer.status(200, { sessionId: 'S-41', lastSeq: 41 }));
         const seqsBefore = rig.server.telemetry.seqs().length;
         const n = await rig.start({ journal });
-        await dobehnout(rig.road);
+        await awaitBackground(rig.road);
         if (!journal) rig.feed({}, 5);
         assert.equal(await n.session.flush(), true);
         assert.equal(seqsBefore, 0);
@@ -127,11 +127,11 @@ describe('attaching the server session', () => {
           rig.server.script(SESSIONS_PATH, answer.status(409, c.reply));
           pripojit(rig.road, rig.link, 'X-Plane 12', 'XPLANE_12');
           await zacitNahravat(rig.road, rig.flight(), rig.link, null, { simIcao: null, substitute: false });
-          await dobehnout(rig.road);
+          await awaitBackground(rig.road);
           const said = rig.lines.filter((l) => l.includes(c.sentence));
           assert.equal(said.length, 1, rig.lines.join(' | '));
           assert.ok(!rig.lines.some((l) => l.includes(c.reply.detail)), rig.lines.join(' | '));
-          assert.equal(aktivni(rig.svc) !== null, c.recording);
+          assert.equal(activeRecording(rig.svc) !== null, c.recording);
           if (c.recording) assert.equal(rig.svc.state.chybaServeru, c.sentence);
         },
         { settings: { jazyk: 'en' } },
@@ -143,7 +143,7 @@ describe('attaching the server session', () => {
     await withRecording(async (rig) => {
       rig.svc.state.settings = { ...rig.svc.settings, signingKey: 'krátký' };
       await zacitNahravat(rig.road, rig.flight(), rig.link, null, { simIcao: null, substitute: false });
-      assert.equal(aktivni(rig.svc), null);
+      assert.equal(activeRecording(rig.svc), null);
       assert.equal(rig.sent.length, 0, 'nothing goes to the server');
       assert.equal(rig.svc.settings.signingKey, 'krátký');
       assert.equal(await rig.journalOnDisk(), null);
@@ -179,14 +179,14 @@ describe('saved flights', () => {
   test('a stop into the journal saves the queue as the final flush left it', async () => {
     await withRecording(async (rig) => {
       await rig.start();
-      await dobehnout(rig.road);
+      await awaitBackground(rig.road);
       rig.feed({}, 10);
       assert.equal((await rig.journalOnDisk())?.fronta.samples.length, 0, 'nothing saved of the new samples yet');
       await zastavitNahravani(rig.road);
       assert.deepEqual(rig.server.telemetry.seqs().length, 10, 'the stop sent them');
       const stored = await rig.journalOnDisk();
       assert.deepEqual([stored?.fronta.nextSeq, stored?.fronta.samples.length], [10, 0], 'the journal holds no sample the server has');
-      assert.deepEqual(cekajici(rig.svc)?.fronta.samples, [], 'the journal in memory is the one on disk');
+      assert.deepEqual(waitingJournal(rig.svc)?.fronta.samples, [], 'the journal in memory is the one on disk');
     });
   });
 });

@@ -1,8 +1,8 @@
 import { before, describe, test } from 'node:test';
 import assert from 'node:assert/strict';
 import { EVENTS_PATH, TELEMETRY_PATH, startTrackingCore } from '@brisvalo/tracker-core';
-import { zapsatKusyBezpecne, type ZapisKusu } from '../../journal/piecewise-write.ts';
-import { dobehnout } from '../road.ts';
+import { writePiecesSafely, type PiecewiseWrite } from '../../journal/piecewise-write.ts';
+import { awaitBackground } from '../road.ts';
 import { simFrame } from '../../../../test-support/synthetic-flight.ts';
 import { withRecording, type StoredJournal } from './harness.ts';
 
@@ -11,11 +11,11 @@ before(() => startTrackingCore());
 /** The real journal write, noting while one runs and what the last finished one put on the disk. */
 function watchedWrites() {
   const w = { running: 0, onDisk: null as StoredJournal | null, count: 0 };
-  const zapis: ZapisKusu = async (path, kusy) => {
+  const zapis: PiecewiseWrite = async (path, kusy) => {
     const text = [...kusy].map((k) => (typeof k === 'string' ? k : Buffer.from(k).toString('utf8'))).join('');
     w.running++;
     try {
-      await zapsatKusyBezpecne(path, [text]);
+      await writePiecesSafely(path, [text]);
       w.onDisk = JSON.parse(text) as StoredJournal;
       w.count++;
     } finally {
@@ -34,7 +34,7 @@ describe('the journal before each upload', () => {
     const { w, zapis } = watchedWrites();
     await withRecording(async (rig) => {
       const n = await rig.start();
-      await dobehnout(rig.road);
+      await awaitBackground(rig.road);
       const seen: { path: string; writing: number; behind: boolean }[] = [];
       rig.onSend = (request) => {
         const body = request.body as { samples?: unknown; events?: unknown };
@@ -66,7 +66,7 @@ describe('the journal before each upload', () => {
     const { w, zapis } = watchedWrites();
     await withRecording(async (rig) => {
       const n = await rig.start();
-      await dobehnout(rig.road);
+      await awaitBackground(rig.road);
       rig.feed({}, 3);
       assert.equal(await n.session.flush(), true);
       const posts: { path: string; writing: number; behind: boolean }[] = [];

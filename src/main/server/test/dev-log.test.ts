@@ -1,19 +1,19 @@
 import assert from 'node:assert/strict';
 import { after, describe, it } from 'node:test';
 import { answer } from '../../../../test-support/fake-game-server.ts';
-import { zmenitNastaveni } from '../../settings/change.ts';
+import { changeSettings } from '../../settings/change.ts';
 import { devFetch } from '../dev-log.ts';
 import { devPopis, MASK, zacernit } from '../dev-record.ts';
 import { prihlasit } from '../sign-in.ts';
 import { volat } from '../volat.ts';
-import { KEY_TEXT, rig, TOKEN, type Rig } from './fixtures.ts';
+import { KEY_TEXT, serverHarness, TOKEN, type ServerHarness } from './fixtures.ts';
 import { testServiceSteps } from '../../service/doubles/service-steps.ts';
 
-const rigs: Rig[] = [];
+const rigs: ServerHarness[] = [];
 after(() => Promise.all(rigs.map((r) => r.close())));
 
-async function developer(): Promise<Rig> {
-  const r = await rig();
+async function developer(): Promise<ServerHarness> {
+  const r = await serverHarness();
   rigs.push(r);
   r.svc.state.settings = { ...r.svc.settings, vyvojarsky: true };
   return r;
@@ -56,7 +56,7 @@ describe('devPopis', () => {
 
 describe('the developer call log', () => {
   it('records calls only in developer mode, without headers, masked, newest first, at most 40', async () => {
-    const r = await rig();
+    const r = await serverHarness();
     rigs.push(r);
     r.server.script('/v1/p', ...answer.times(45, answer.status(200, '{}')));
     await volat(r.svc, 'GET', '/v1/p');
@@ -116,7 +116,7 @@ describe('the developer call log', () => {
     const r = await developer();
     await volat(r.svc, 'GET', '/v1/none');
     assert.equal(r.svc.devVolani.length, 1);
-    assert.deepEqual(await zmenitNastaveni(r.svc, { vyvojarsky: false }, testServiceSteps(r.svc)), { ok: true });
+    assert.deepEqual(await changeSettings(r.svc, { vyvojarsky: false }, testServiceSteps(r.svc)), { ok: true });
     assert.equal(r.svc.devVolani.length, 0);
   });
 

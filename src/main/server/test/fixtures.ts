@@ -19,7 +19,7 @@ export function account(overrides: Partial<FakeAccount> = {}): FakeAccount {
   };
 }
 
-export interface Rig extends TestService {
+export interface ServerHarness extends TestService {
   readonly server: FakeGameServer;
   readonly account: FakeAccount;
   readonly ledger: SignInLedger;
@@ -27,7 +27,7 @@ export interface Rig extends TestService {
 }
 
 /** A fake game server with the sign-in routes and a service whose settings point at it. */
-export async function rig(options: TestServiceOptions & { account?: Partial<FakeAccount> } = {}): Promise<Rig> {
+export async function serverHarness(options: TestServiceOptions & { account?: Partial<FakeAccount> } = {}): Promise<ServerHarness> {
   const server = await FakeGameServer.start({ token: TOKEN, signingKey: KEY_BYTES });
   const acc = account(options.account);
   const ledger = installSignInRoutes(server, acc);

@@ -1,13 +1,13 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import { jsonReply } from '../../../../test-support/builders/server-reply.ts';
-import { chybaPrihlaseni, zpravaServeru, ZNAME_KODY } from '../messages.ts';
+import { chybaPrihlaseni, zpravaServeru, KNOWN_CODES } from '../messages.ts';
 
 const cs = { jazyk: () => 'cs' as const };
 const en = { jazyk: () => 'en' as const };
 
 describe('zpravaServeru', () => {
-  it('knows 23 codes', () => assert.equal(new Set(ZNAME_KODY).size, 23));
+  it('knows 23 codes', () => assert.equal(new Set(KNOWN_CODES).size, 23));
 
   const cases: [object, string | null][] = [
     [{ code: 'NOT_AT_DESTINATION', values: { vzdalenostNm: 12.4, naZemi: true, cil: 'LKTB' } },

@@ -3,20 +3,20 @@ import { after, describe, it } from 'node:test';
 import { readFile } from 'node:fs/promises';
 import { answer } from '../../../../test-support/fake-game-server.ts';
 import { FaultyFileSystem } from '../../platform/doubles/faulty-file-system.ts';
-import { MemoryKeyring, MemorySecretBox } from '../../platform/doubles/memory-secret-box.ts';
+import { FakeKeyring, FakeSecretBox } from '../../platform/doubles/fake-secret-box.ts';
 import { loadSettings, pripravitSifru } from '../../settings/settings-store.ts';
 import { prihlasen } from '../../settings/access.ts';
 import type { ActiveRecording } from '../../service/slots.ts';
-import { nazevZarizeni, odhlasit, prihlasit } from '../sign-in.ts';
+import { deviceName, odhlasit, prihlasit } from '../sign-in.ts';
 import { signingKeyOf } from '../signing-key.ts';
-import { KEY_BYTES, KEY_TEXT, rig, TOKEN, type Rig } from './fixtures.ts';
+import { KEY_BYTES, KEY_TEXT, serverHarness, TOKEN, type ServerHarness } from './fixtures.ts';
 import { testServiceSteps } from '../../service/doubles/service-steps.ts';
 
-const rigs: Rig[] = [];
+const rigs: ServerHarness[] = [];
 after(() => Promise.all(rigs.map((r) => r.close())));
 
-async function made(options: Parameters<typeof rig>[0] = {}): Promise<Rig> {
-  const r = await rig(options);
+async function made(options: Parameters<typeof serverHarness>[0] = {}): Promise<ServerHarness> {
+  const r = await serverHarness(options);
   rigs.push(r);
   await pripravitSifru(r.svc);
   return r;
@@ -37,7 +37,7 @@ function recording() {
   return { value, got };
 }
 
-async function fileText(r: Rig): Promise<string> {
+async function fileText(r: ServerHarness): Promise<string> {
   return readFile(r.svc.paths.nastaveni, 'utf8');
 }
 
@@ -59,7 +59,7 @@ describe('signingKeyOf', () => {
 
 describe('prihlasit', () => {
   it('signs in with a pasted code, trimmed, after the server accepts it, and saves it sealed', async () => {
-    const r = await made({ secrets: new MemorySecretBox() });
+    const r = await made({ secrets: new FakeSecretBox() });
     assert.deepEqual(await prihlasit(r.svc, { kod: `  ${CODE}\n` }), { ok: true });
     assert.equal(r.svc.settings.token, TOKEN);
     assert.equal(r.svc.settings.displayName, 'Jana Pilotka');
@@ -72,8 +72,8 @@ describe('prihlasit', () => {
   });
 
   it('keeps the old access in memory and on disk when the code is refused, and never used it elsewhere', async () => {
-    const keyring = new MemoryKeyring();
-    const r = await made({ secrets: new MemorySecretBox(keyring) });
+    const keyring = new FakeKeyring();
+    const r = await made({ secrets: new FakeSecretBox(keyring) });
     r.svc.state.settings = { ...r.svc.settings, ...OLD };
     await prihlasit(r.svc, { email: r.account.email, password: r.account.password });
     const before = await fileText(r);
@@ -114,7 +114,7 @@ describe('prihlasit', () => {
     assert.deepEqual(Object.keys(body), ['email', 'password', 'name']);
     assert.equal(body.email, r.account.email);
     assert.equal(body.name.length, 60);
-    assert.equal(body.name, nazevZarizeni(host));
+    assert.equal(body.name, deviceName(host));
     assert.ok(body.name.startsWith('Tracker · hhh'));
     assert.equal(r.svc.settings.signingKey, KEY_TEXT);
     assert.ok(r.svc.logRing.all().at(-1)!.endsWith('Přihlášeno jako Jana Pilotka.'));
@@ -155,7 +155,7 @@ describe('prihlasit', () => {
   });
 
   it('refuses a login answer without a token as text and keeps nothing of it', async () => {
-    const r = await made({ secrets: new MemorySecretBox() });
+    const r = await made({ secrets: new FakeSecretBox() });
     const answers = [
       { signingKey: KEY_TEXT, displayName: 'Jana' },
       { token: '', signingKey: KEY_TEXT, displayName: 'Jana' },
@@ -202,7 +202,7 @@ describe('prihlasit', () => {
 
 describe('odhlasit', () => {
   it('stops the recording into its journal, revokes the token, forgets the access and says so', async () => {
-    const r = await made({ secrets: new MemorySecretBox() });
+    const r = await made({ secrets: new FakeSecretBox() });
     await prihlasit(r.svc, { kod: CODE });
     const rec = recording();
     r.svc.state.nahravani = rec.value;
@@ -241,11 +241,11 @@ describe('prihlasen', () => {
 
 describe('a restart after a sign-in', () => {
   it('is signed in again with the box and signed out without it', async () => {
-    const keyring = new MemoryKeyring();
-    const r = await made({ secrets: new MemorySecretBox(keyring) });
+    const keyring = new FakeKeyring();
+    const r = await made({ secrets: new FakeSecretBox(keyring) });
     await prihlasit(r.svc, { email: r.account.email, password: r.account.password });
-    for (const [secrets, signedIn] of [[new MemorySecretBox(keyring), true], [undefined, false]] as const) {
-      const again = await rig({ dataDir: r.platform.shell.dataDir, secrets });
+    for (const [secrets, signedIn] of [[new FakeSecretBox(keyring), true], [undefined, false]] as const) {
+      const again = await serverHarness({ dataDir: r.platform.shell.dataDir, secrets });
       rigs.push(again);
       await loadSettings(again.svc);
       await pripravitSifru(again.svc);

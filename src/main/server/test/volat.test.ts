@@ -3,16 +3,16 @@ import { after, describe, it } from 'node:test';
 import { answer, FakeGameServer } from '../../../../test-support/fake-game-server.ts';
 import { within } from '../../../../packages/tracker-core/test/waits.ts';
 import { fetchHttpClient, type HttpClient } from '../../platform/http-client.ts';
-import { konecneOdmitnuti, serverReply } from '../reply.ts';
-import { poslatPodepsane } from '../signed-post.ts';
+import { isFinalRefusal, serverReply } from '../reply.ts';
+import { sendSigned } from '../signed-post.ts';
 import { volat } from '../volat.ts';
-import { KEY_BYTES, KEY_TEXT, rig, TOKEN, type Rig } from './fixtures.ts';
+import { KEY_BYTES, KEY_TEXT, serverHarness, TOKEN, type ServerHarness } from './fixtures.ts';
 
-const rigs: Rig[] = [];
+const rigs: ServerHarness[] = [];
 after(() => Promise.all(rigs.map((r) => r.close())));
 
-async function made(options: Parameters<typeof rig>[0] = {}): Promise<Rig> {
-  const r = await rig(options);
+async function made(options: Parameters<typeof serverHarness>[0] = {}): Promise<ServerHarness> {
+  const r = await serverHarness(options);
   rigs.push(r);
   return r;
 }
@@ -36,12 +36,12 @@ describe('serverReply', () => {
   }
 });
 
-describe('konecneOdmitnuti', () => {
+describe('isFinalRefusal', () => {
   const cases: [number, boolean][] = [
     [200, false], [302, false], [400, true], [401, true], [404, true], [408, false],
     [409, true], [429, false], [499, true], [500, false], [503, false],
   ];
-  for (const [status, final] of cases) it(`${status} → ${final}`, () => assert.equal(konecneOdmitnuti({ status }), final));
+  for (const [status, final] of cases) it(`${status} → ${final}`, () => assert.equal(isFinalRefusal({ status }), final));
 });
 
 describe('volat', () => {
@@ -116,9 +116,9 @@ describe('volat', () => {
 describe('a redirect', () => {
   // Plain fetch follows redirects unless told not to: each caller must say so itself.
   const followingFetch: HttpClient = (url, init) => fetch(url, init);
-  const callers: [string, (r: Rig) => Promise<number | undefined>][] = [
+  const callers: [string, (r: ServerHarness) => Promise<number | undefined>][] = [
     ['a server call', async (r) => (await volat(r.svc, 'POST', '/v1/moved', { a: 1 })).status],
-    ['a signed post', async (r) => (await poslatPodepsane(r.svc, '/v1/moved', 'S1', '{"sessionId":"S1"}'))?.status],
+    ['a signed post', async (r) => (await sendSigned(r.svc, '/v1/moved', 'S1', '{"sessionId":"S1"}'))?.status],
   ];
   for (const [name, call] of callers) {
     it(`is never followed by ${name}, so the token stays with the server it was issued by`, async () => {

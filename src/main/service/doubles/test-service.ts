@@ -8,7 +8,7 @@ import type { WindowSide } from '../../neighbours/window-side.ts';
 import { Service } from '../service.ts';
 import { testRoad } from '../../recording/doubles/road-steps.ts';
 import type { Road } from '../../recording/road.ts';
-import { OknoStavu } from '../../window-state/from-service.ts';
+import { WindowStateSession } from '../../window-state/from-service.ts';
 
 export interface TestServiceOptions extends TestPlatformOptions {
   readonly windows?: WindowSide;
@@ -20,7 +20,7 @@ export interface TestService {
   /** The service's road with the inert test steps (a test that needs its own makes one with `testRoad`). */
   readonly road: Road;
   /** The window state whose records the road writes (the after-flight summary and photo offer). */
-  readonly windowState: OknoStavu;
+  readonly windowState: WindowStateSession;
   readonly platform: TestPlatform;
   /**
    * Waits for the file operations under way (work started without waiting may still write),
@@ -39,7 +39,7 @@ export async function testService(options: TestServiceOptions = {}): Promise<Tes
   const busy = new Busy();
   const platform = await testPlatform({ ...options, files: countingFiles(options.files ?? nodeFileSystem, busy) });
   const svc = new Service({ platform, windows: options.windows, fire: options.fire });
-  const windowState = new OknoStavu(svc);
+  const windowState = new WindowStateSession(svc);
   const road = testRoad(svc, {}, {}, windowState);
   const own = options.dataDir === undefined;
   const files: Traffic = { inFlight: () => busy.open, idle: () => busy.idle() };

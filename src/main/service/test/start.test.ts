@@ -7,10 +7,10 @@ import { buildService } from '../../../../scripts/build-service.mjs';
 import { FakeGameServer } from '../../../../test-support/fake-game-server.ts';
 import { DATA_FOLDER_ENV } from '../../platform/data-folder.ts';
 import { testFolders } from '../../platform/doubles/test-platform.ts';
-import { MemoryInstanceLock, MemoryInstanceRegistry } from '../../platform/doubles/memory-instance-lock.ts';
+import { FakeInstanceLock, FakeInstanceRegistry } from '../../platform/doubles/fake-instance-lock.ts';
 import { LeastWindowSide } from '../../service/least-window-side.ts';
 import { testService, type TestService } from '../doubles/test-service.ts';
-import { spustitSluzbu } from '../start.ts';
+import { startService } from '../start.ts';
 import { WAIT_LIMIT_MS } from '../../../../test-support/waits.ts';
 
 // The user's own Secret Service stays out of the test: no session bus, no secret store.
@@ -23,18 +23,18 @@ after(async () => {
   await folders.removeAll();
 });
 
-describe('spustitSluzbu', () => {
+describe('startService', () => {
   it('reads the settings, opens the access and logs where it stands; a second start only shows the first', async () => {
-    const registry = new MemoryInstanceRegistry();
+    const registry = new FakeInstanceRegistry();
     const windows = new LeastWindowSide(null);
-    const first = await testService({ lock: new MemoryInstanceLock(registry), windows, env: { KVO_API: 'https://test.example.cz/' } });
+    const first = await testService({ lock: new FakeInstanceLock(registry), windows, env: { KVO_API: 'https://test.example.cz/' } });
     services.push(first);
-    assert.equal(await spustitSluzbu(first.svc), 'RUNNING');
+    assert.equal(await startService(first.svc), 'RUNNING');
     assert.equal(first.svc.settings.api, 'https://test.example.cz');
     assert.match(first.svc.logRing.all().at(-1)!, /server https:\/\/test\.example\.cz, nepřihlášen/);
     await access(first.svc.paths.nastaveni);
-    const second = await testService({ lock: new MemoryInstanceLock(registry), dataDir: first.platform.shell.dataDir });
-    assert.equal(await spustitSluzbu(second.svc), 'ALREADY_RUNNING');
+    const second = await testService({ lock: new FakeInstanceLock(registry), dataDir: first.platform.shell.dataDir });
+    assert.equal(await startService(second.svc), 'ALREADY_RUNNING');
     assert.equal(windows.shown.length, 1);
     assert.equal(second.svc.logRing.size, 0);
   });
@@ -43,7 +43,7 @@ describe('spustitSluzbu', () => {
     const t = await testService();
     services.push(t);
     await assert.rejects(access(t.platform.shell.dataDir), 'the folder is new');
-    assert.equal(await spustitSluzbu(t.svc), 'RUNNING');
+    assert.equal(await startService(t.svc), 'RUNNING');
     assert.equal((await stat(t.platform.shell.dataDir)).mode & 0o777, 0o700);
     assert.equal((await stat(t.svc.paths.nastaveni)).mode & 0o777, 0o600);
   });
@@ -61,7 +61,7 @@ describe('spustitSluzbu', () => {
       await mkdir(dir, { recursive: true });
       await chmod(dir, mode);
       await writeFile(join(dir, 'nastaveni.json'), JSON.stringify({ jazyk }));
-      assert.equal(await spustitSluzbu(t.svc), 'RUNNING');
+      assert.equal(await startService(t.svc), 'RUNNING');
       assert.equal((await stat(dir)).mode & 0o777, 0o700, mode.toString(8));
       const said = t.svc.logRing.all().filter((l) => /data folder|Datová složka/.test(l));
       if (line) {

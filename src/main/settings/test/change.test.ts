@@ -1,25 +1,25 @@
 import assert from 'node:assert/strict';
 import { after, describe, it } from 'node:test';
 import { readFile } from 'node:fs/promises';
-import { rig, TOKEN, KEY_TEXT, type Rig } from '../../server/test/fixtures.ts';
+import { serverHarness, TOKEN, KEY_TEXT, type ServerHarness } from '../../server/test/fixtures.ts';
 import { pripravitSifru } from '../settings-store.ts';
 import { prihlasen } from '../access.ts';
-import { zmenitNastaveni } from '../change.ts';
+import { changeSettings } from '../change.ts';
 import type { ActiveRecording } from '../../service/slots.ts';
 import { testServiceSteps } from '../../service/doubles/service-steps.ts';
 
-const rigs: Rig[] = [];
+const rigs: ServerHarness[] = [];
 after(() => Promise.all(rigs.map((r) => r.close())));
 
-async function signedIn(): Promise<Rig> {
-  const r = await rig();
+async function signedIn(): Promise<ServerHarness> {
+  const r = await serverHarness();
   rigs.push(r);
   await pripravitSifru(r.svc);
   r.svc.state.settings = { ...r.svc.settings, token: TOKEN, signingKey: KEY_TEXT, displayName: 'Jana' };
   return r;
 }
 
-function watched(r: Rig) {
+function watched(r: ServerHarness) {
   const seen = { stopped: [] as ActiveRecording[], failuresOff: [] as ActiveRecording[] };
   const steps = testServiceSteps(r.svc, {
     zastavitDoDeniku: async (n) => {
@@ -35,10 +35,10 @@ function watched(r: Rig) {
 
 const REC = { flight: { id: 'F1' } } as unknown as ActiveRecording;
 
-describe('zmenitNastaveni', () => {
+describe('changeSettings', () => {
   it('applies only the changeable keys, merging records key by key, normalised and saved', async () => {
     const r = await signedIn();
-    const answer = await zmenitNastaveni(r.svc, {
+    const answer = await changeSettings(r.svc, {
       token: 'stolen',
       signingKey: 'x',
       displayName: 'Mallory',
@@ -63,7 +63,7 @@ describe('zmenitNastaveni', () => {
     it(`refuses the server address ${JSON.stringify(api)} and changes nothing`, async () => {
       const r = await signedIn();
       const before = r.svc.settings;
-      const answer = await zmenitNastaveni(r.svc, { api, stani: 90 }, testServiceSteps(r.svc));
+      const answer = await changeSettings(r.svc, { api, stani: 90 }, testServiceSteps(r.svc));
       assert.equal(answer.ok, false);
       assert.equal(r.svc.settings, before);
     });
@@ -73,7 +73,7 @@ describe('zmenitNastaveni', () => {
     const r = await signedIn();
     const { seen, steps } = watched(r);
     r.svc.state.nahravani = REC;
-    const answer = await zmenitNastaveni(r.svc, { api: 'https://other.example.cz' }, steps);
+    const answer = await changeSettings(r.svc, { api: 'https://other.example.cz' }, steps);
     assert.deepEqual(answer, { ok: true });
     assert.deepEqual(seen.stopped, [REC]);
     assert.equal(prihlasen(r.svc.settings), false);
@@ -85,7 +85,7 @@ describe('zmenitNastaveni', () => {
 
   it('the same address with other trailing slashes keeps the sign-in', async () => {
     const r = await signedIn();
-    await zmenitNastaveni(r.svc, { api: `${r.svc.settings.api}/` }, testServiceSteps(r.svc));
+    await changeSettings(r.svc, { api: `${r.svc.settings.api}/` }, testServiceSteps(r.svc));
     assert.equal(prihlasen(r.svc.settings), true);
   });
 
@@ -93,14 +93,14 @@ describe('zmenitNastaveni', () => {
     const r = await signedIn();
     const { seen, steps } = watched(r);
     r.svc.state.nahravani = REC;
-    await zmenitNastaveni(r.svc, { poruchy: false }, steps);
+    await changeSettings(r.svc, { poruchy: false }, steps);
     assert.deepEqual(seen.failuresOff, [REC]);
-    await zmenitNastaveni(r.svc, { poruchy: false }, steps);
+    await changeSettings(r.svc, { poruchy: false }, steps);
     assert.equal(seen.failuresOff.length, 1);
   });
 
   it('refuses a change that is not a record', async () => {
     const r = await signedIn();
-    assert.equal((await zmenitNastaveni(r.svc, 'x', testServiceSteps(r.svc))).ok, false);
+    assert.equal((await changeSettings(r.svc, 'x', testServiceSteps(r.svc))).ok, false);
   });
 });

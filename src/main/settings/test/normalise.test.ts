@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import { defaults, MENITELNE } from '../defaults.ts';
 import { srovnatNastaveni } from '../normalise.ts';
-import { adresaServeru, PRODUKCNI_SERVER, vychoziServer } from '../server-address.ts';
+import { adresaServeru, PRODUCTION_SERVER, defaultServer } from '../server-address.ts';
 
 const DEFAULT = 'https://default.example';
 const norm = (record: unknown) => srovnatNastaveni(record, DEFAULT);
@@ -36,9 +36,9 @@ describe('adresaServeru', () => {
   }
 
   it('takes KVO_API as the default only when it is acceptable', () => {
-    assert.equal(vychoziServer({ KVO_API: 'http://127.0.0.1:5000/' }), 'http://127.0.0.1:5000');
-    assert.equal(vychoziServer({ KVO_API: 'http://evil.example' }), PRODUKCNI_SERVER);
-    assert.equal(vychoziServer({}), PRODUKCNI_SERVER);
+    assert.equal(defaultServer({ KVO_API: 'http://127.0.0.1:5000/' }), 'http://127.0.0.1:5000');
+    assert.equal(defaultServer({ KVO_API: 'http://evil.example' }), PRODUCTION_SERVER);
+    assert.equal(defaultServer({}), PRODUCTION_SERVER);
   });
 });
 

@@ -2,13 +2,13 @@ import assert from 'node:assert/strict';
 import { after, describe, it } from 'node:test';
 import { mkdir, readFile, stat, writeFile } from 'node:fs/promises';
 import { dirname } from 'node:path';
-import { MemoryKeyring, MemorySecretBox, UnavailableSecretBox } from '../../platform/doubles/memory-secret-box.ts';
+import { FakeKeyring, FakeSecretBox, UnavailableSecretBox } from '../../platform/doubles/fake-secret-box.ts';
 import { FaultyFileSystem } from '../../platform/doubles/faulty-file-system.ts';
 import type { SecretBox } from '../../platform/secret-box.ts';
 import { testService, type TestService } from '../../service/doubles/test-service.ts';
 import { loadSettings, pripravitSifru, saveSettings } from '../settings-store.ts';
 import { prihlasen, zapomenoutPristup } from '../access.ts';
-import { zmenitNastaveni } from '../change.ts';
+import { changeSettings } from '../change.ts';
 import { testServiceSteps } from '../../service/doubles/service-steps.ts';
 
 const TOKEN = 'bvt_abcdefghijklmnopqrstuvwx';
@@ -97,7 +97,7 @@ describe('a stored value of the wrong type', () => {
     assert.deepEqual([kept.zkratka, kept.doListy, (kept.hlas as { hlasitost: unknown }).hlasitost, kept.oznameni], [5, 'ano', '80', []]);
     assert.deepEqual([(kept.hlas as { zapnuto: unknown }).zapnuto, kept.stani, kept.vlastni, kept.jazyk], [false, 90, 'x', 'en']);
 
-    assert.deepEqual(await zmenitNastaveni(t.svc, { pismo: 110 }, testServiceSteps(t.svc)), { ok: true });
+    assert.deepEqual(await changeSettings(t.svc, { pismo: 110 }, testServiceSteps(t.svc)), { ok: true });
     const changed = await fileOf(t);
     assert.deepEqual(
       [changed.zkratka, changed.doListy, (changed.hlas as { hlasitost: unknown }).hlasitost, (changed.oznameni as { start: unknown }).start, changed.pismo],
@@ -120,7 +120,7 @@ describe('a stored value of the wrong type', () => {
 
 describe('saveSettings and the protected credentials', () => {
   it('writes an owner-only file with the credentials only sealed', async () => {
-    const t = await signedIn(new MemorySecretBox());
+    const t = await signedIn(new FakeSecretBox());
     const text = await readFile(t.svc.paths.nastaveni, 'utf8');
     assert.equal((await stat(t.svc.paths.nastaveni)).mode & 0o777, 0o600);
     assert.ok(!text.includes(TOKEN) && !text.includes(KEY), 'no credential in clear');
@@ -132,9 +132,9 @@ describe('saveSettings and the protected credentials', () => {
   });
 
   it('stays signed in over a restart when the box is available', async () => {
-    const keyring = new MemoryKeyring();
-    const first = await signedIn(new MemorySecretBox(keyring));
-    const again = await service({ secrets: new MemorySecretBox(keyring), dataDir: first.platform.shell.dataDir });
+    const keyring = new FakeKeyring();
+    const first = await signedIn(new FakeSecretBox(keyring));
+    const again = await service({ secrets: new FakeSecretBox(keyring), dataDir: first.platform.shell.dataDir });
     await loadSettings(again.svc);
     assert.equal(prihlasen(again.svc.settings), false, 'credentials are sealed until the box is ready');
     await pripravitSifru(again.svc);
@@ -156,18 +156,18 @@ describe('saveSettings and the protected credentials', () => {
   });
 
   it('keeps the sealed pair as read when saving before the box is ready', async () => {
-    const keyring = new MemoryKeyring();
-    const first = await signedIn(new MemorySecretBox(keyring));
+    const keyring = new FakeKeyring();
+    const first = await signedIn(new FakeSecretBox(keyring));
     const sealed = (await fileOf(first)).sifrovano;
-    const again = await service({ secrets: new MemorySecretBox(keyring), dataDir: first.platform.shell.dataDir });
+    const again = await service({ secrets: new FakeSecretBox(keyring), dataDir: first.platform.shell.dataDir });
     await loadSettings(again.svc);
     await saveSettings(again.svc, { ...again.svc.settings, stani: 90 });
     assert.deepEqual((await fileOf(again)).sifrovano, sealed);
   });
 
   it('signs out with a line on the standard error when the pair cannot be opened, keeping the rest', async () => {
-    const first = await signedIn(new MemorySecretBox());
-    const other = await service({ secrets: new MemorySecretBox(new MemoryKeyring()), dataDir: first.platform.shell.dataDir });
+    const first = await signedIn(new FakeSecretBox());
+    const other = await service({ secrets: new FakeSecretBox(new FakeKeyring()), dataDir: first.platform.shell.dataDir });
     await loadSettings(other.svc);
     await pripravitSifru(other.svc);
     assert.equal(prihlasen(other.svc.settings), false);
@@ -177,7 +177,7 @@ describe('saveSettings and the protected credentials', () => {
   });
 
   it('reads a sealed pair that lacks the signing key as signed out', async () => {
-    const t = await service({ secrets: new MemorySecretBox() });
+    const t = await service({ secrets: new FakeSecretBox() });
     await writeStored(t, { displayName: 'Pilot', sifrovano: { token: 'AAAA' } });
     await loadSettings(t.svc);
     await pripravitSifru(t.svc);
@@ -185,7 +185,7 @@ describe('saveSettings and the protected credentials', () => {
   });
 
   it('moves credentials an older file held in clear into the sealed form', async () => {
-    const t = await service({ secrets: new MemorySecretBox() });
+    const t = await service({ secrets: new FakeSecretBox() });
     await writeStored(t, { token: TOKEN, signingKey: KEY, displayName: 'Pilot' });
     await loadSettings(t.svc);
     await pripravitSifru(t.svc);
@@ -196,11 +196,11 @@ describe('saveSettings and the protected credentials', () => {
   });
 
   it('forgets the stored access when the stored server address is replaced by the default', async () => {
-    const keyring = new MemoryKeyring();
-    const first = await signedIn(new MemorySecretBox(keyring));
+    const keyring = new FakeKeyring();
+    const first = await signedIn(new FakeSecretBox(keyring));
     const file = await fileOf(first);
     await writeStored(first, { ...file, api: 'http://old-server.example.cz' });
-    const again = await service({ secrets: new MemorySecretBox(keyring), dataDir: first.platform.shell.dataDir });
+    const again = await service({ secrets: new FakeSecretBox(keyring), dataDir: first.platform.shell.dataDir });
     await loadSettings(again.svc);
     await pripravitSifru(again.svc);
     assert.equal(prihlasen(again.svc.settings), false);
@@ -220,7 +220,7 @@ describe('saveSettings and the protected credentials', () => {
 
 describe('zapomenoutPristup', () => {
   it('forgets the access, saves, and clears the flight list, the pick and the open question', async () => {
-    const t = await signedIn(new MemorySecretBox());
+    const t = await signedIn(new FakeSecretBox());
     t.svc.fire.funkceNacteny = 123;
     t.svc.state.lety = [{ id: 'F1' } as never];
     t.svc.state.posledniVyber = { kind: 'NONE' } as never;

@@ -4,7 +4,7 @@
 // and `na`, the subscription to the allowed push kinds. Only structured-clone data crosses; a request that cannot be copied fails here.
 // Plain JavaScript text: it runs in the page, not in the service.
 
-import { OPERACE, OPERATIONS, type PageConversion } from '../../contract/operations.ts';
+import { OPERATION_NAMES, OPERATIONS, type PageConversion } from '../../contract/operations.ts';
 
 /** Each way the bridge converts a page's arguments, as page code over the argument list `a`. */
 const PREVODY: Record<PageConversion, string> = {
@@ -19,16 +19,16 @@ const PREVODY: Record<PageConversion, string> = {
 };
 
 export const BINDING = '__acarsMost';
-export const PRIJEM = '__acarsPrijmout';
+export const BRIDGE_RECEIVE = '__acarsPrijmout';
 /**
  * The window's own channel: a binding of the window's DevTools session that takes one request
  * as JSON text, and the receiver its answer comes back to. Where it exists it carries every
  * request; the driver's binding is the way of a page without such a session.
  */
-export const KANAL = '__acarsKanal';
-export const ODPOVED = '__acarsOdpoved';
+export const BRIDGE_CHANNEL = '__acarsKanal';
+export const BRIDGE_ANSWER = '__acarsOdpoved';
 /** The binding that hands a link the page wanted to open elsewhere to the service's link guard. */
-export const ODKAZ = '__acarsOdkaz';
+export const BRIDGE_LINK = '__acarsOdkaz';
 export const BRIDGE_SCRIPT_NAME = 'shell/chromium/bridge-script';
 
 /**
@@ -37,12 +37,12 @@ export const BRIDGE_SCRIPT_NAME = 'shell/chromium/bridge-script';
  * links on.
  */
 export function bridgeScript(pushKinds: readonly string[], openerKey: string): string {
-  const operations = OPERACE.map((name) => [name, OPERATIONS[name].page]);
+  const operations = OPERATION_NAMES.map((name) => [name, OPERATIONS[name].page]);
   const prevody = Object.entries(PREVODY).map(([druh, prevod]) => `${druh}: ${prevod}`).join(', ');
   return `(() => {
   const most = globalThis[${JSON.stringify(BINDING)}];
-  const kanal = globalThis[${JSON.stringify(KANAL)}];
-  const odkaz = globalThis[${JSON.stringify(ODKAZ)}];
+  const kanal = globalThis[${JSON.stringify(BRIDGE_CHANNEL)}];
+  const odkaz = globalThis[${JSON.stringify(BRIDGE_LINK)}];
   if ((typeof most !== 'function' && typeof kanal !== 'function') || globalThis.acars) return;
   // Links: the page never leaves its address, and a link meant for a new window (any scheme)
   // goes to the service, which opens only http and https in the system browser.
@@ -101,7 +101,7 @@ export function bridgeScript(pushKinds: readonly string[], openerKey: string): s
       }
     });
   };
-  Object.defineProperty(globalThis, ${JSON.stringify(ODPOVED)}, {
+  Object.defineProperty(globalThis, ${JSON.stringify(BRIDGE_ANSWER)}, {
     value: (id, ok, hodnota) => {
       const c = cekajici.get(id);
       if (!c) return;
@@ -129,7 +129,7 @@ export function bridgeScript(pushKinds: readonly string[], openerKey: string): s
     },
   };
   Object.defineProperty(globalThis, 'acars', { value: Object.freeze(acars), writable: false, configurable: false, enumerable: false });
-  Object.defineProperty(globalThis, ${JSON.stringify(PRIJEM)}, {
+  Object.defineProperty(globalThis, ${JSON.stringify(BRIDGE_RECEIVE)}, {
     value: (druh, data) => {
       const seznam = posluchaci.get(druh);
       if (!seznam) return;

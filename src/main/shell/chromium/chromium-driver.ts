@@ -3,15 +3,15 @@ import { readFile } from 'node:fs/promises';
 import type { BrowserContext, BrowserType, CDPSession, Frame, Page, Route } from 'playwright-core';
 
 type LaunchPersistentContextOptions = NonNullable<Parameters<BrowserType['launchPersistentContext']>[1]>;
-import type { OknoDruh, WindowDriver, WindowEvents, WindowSpec } from '../window-types.ts';
-import { BINDING, BRIDGE_SCRIPT_NAME, bridgeScript, ODKAZ } from './bridge-script.ts';
+import type { WindowKind, WindowDriver, WindowEvents, WindowSpec } from '../window-types.ts';
+import { BINDING, BRIDGE_SCRIPT_NAME, bridgeScript, BRIDGE_LINK } from './bridge-script.ts';
 import { ChromiumWindow, type NewWindow, type WindowHost } from './chromium-window.ts';
-import { ikonaArgb } from '../dbus/tray-icon-image.ts';
-import { nastavitProfil } from './profile-preferences.ts';
+import { iconArgb } from '../dbus/tray-icon-image.ts';
+import { prepareProfile } from './profile-preferences.ts';
 import { RestartBudget } from './restart-budget.ts';
-import type { SpravceOken } from './window-manager.ts';
+import type { WindowManager } from './window-manager.ts';
 import { bridgeDidNotStart, browserDidNotStart, SHELL } from '../../texts/shell.ts';
-import { bezFragmentu, contentType, mapovaAdresa, ORIGIN, PAGES_HOST, PAGES_HOST_RULE, souborStranky, vlastniAdresa } from './page-files.ts';
+import { withoutFragment, contentType, isMapAddress, ORIGIN, PAGES_HOST, PAGES_HOST_RULE, pageFile, isOwnAddress } from './page-files.ts';
 
 /**
  * The features the browser driver turns off itself (its own list, as this pinned version passes
@@ -49,8 +49,8 @@ export const IGNORED_DRIVER_ARGS: readonly string[] = Object.freeze([
 ]);
 
 /** The windows' background (the pages' own) while a window waits for its page. */
-export const TMAVE_POZADI = '#0f1419';
-const PRAZDNA = `<!doctype html><html style="background:${TMAVE_POZADI}"><meta charset="utf-8"><title>Brisvalo ACARS</title></html>`;
+export const DARK_BACKGROUND = '#0f1419';
+const PRAZDNA = `<!doctype html><html style="background:${DARK_BACKGROUND}"><meta charset="utf-8"><title>Brisvalo ACARS</title></html>`;
 /** The one window class of every window, for task bars and the start-at-login entry. */
 export const WM_CLASS = PAGES_HOST;
 /**
@@ -90,13 +90,13 @@ export interface ChromiumDriverOptions {
   /** The program's own page files. */
   readonly pagesRoot: string;
   /** Each window's page, relative to the pages folder. */
-  readonly pages: Readonly<Record<OknoDruh, string>>;
+  readonly pages: Readonly<Record<WindowKind, string>>;
   readonly headless: boolean;
   /** The browser's sandbox; off only when running as root, where the browser refuses it. */
   readonly sandbox: boolean;
   readonly pushKinds: readonly string[];
   /** One request of a page through the bridge. */
-  bridge(druh: OknoDruh, operation: unknown, args: unknown): Promise<unknown>;
+  bridge(druh: WindowKind, operation: unknown, args: unknown): Promise<unknown>;
   /** A link a page wanted to open in a new window. */
   otevritVen(address: string): void;
   /** One console line. */
@@ -104,7 +104,7 @@ export interface ChromiumDriverOptions {
   /** The sentence in the run's language (Czech when absent). */
   tr?(cs: string, en: string): string;
   /** Each page a window gets (for smoke tests that drive the page). */
-  onWindowPage?(druh: OknoDruh, page: Page): void;
+  onWindowPage?(druh: WindowKind, page: Page): void;
   /**
    * The one outside origin that the compact window's map may read its style, tiles and glyphs
    * from: GET requests of that window only, never a navigation. None by default.
@@ -113,7 +113,7 @@ export interface ChromiumDriverOptions {
   /** The browser's environment (its display and bus); the program's own when absent. */
   readonly env?: Readonly<Record<string, string | undefined>>;
   /** The desktop's window manager for the hints the browser cannot set (none: without them). */
-  spravceOken?(profileDir: string): Promise<SpravceOken | null>;
+  spravceOken?(profileDir: string): Promise<WindowManager | null>;
   /** The program's icon (a PNG) for every window; the browser's own without it. */
   readonly iconPath?: string;
   /** Milliseconds of real time, for the restarts of a browser that died (the process's own clock when absent). */
@@ -124,7 +124,7 @@ export type Launch = (options: ChromiumDriverOptions) => Promise<BrowserContext>
 
 export async function launchChromium(options: ChromiumDriverOptions): Promise<BrowserContext> {
   const { chromium } = await import('playwright-core');
-  await nastavitProfil(options.profileDir);
+  await prepareProfile(options.profileDir);
   // The browser inherits the file mode mask it starts with: every file it makes is the player's alone.
   const mask = process.umask(0o077);
   try {
@@ -185,7 +185,7 @@ export class ChromiumDriver implements WindowDriver, WindowHost {
   /** The browser died too often: no window until the player asks for one. */
   private dormant = false;
   private readonly openerKey = `acars-okno-${randomUUID()}`;
-  private spravce: Promise<SpravceOken | null> | null = null;
+  private spravce: Promise<WindowManager | null> | null = null;
   /** Desktop windows already given to a window (a new one is the first not among them). */
   private readonly known = new Set<number>();
   private making: Promise<unknown> = Promise.resolve();
@@ -278,7 +278,7 @@ export class ChromiumDriver implements WindowDriver, WindowHost {
     }
   }
 
-  pagePath(druh: OknoDruh): string {
+  pagePath(druh: WindowKind): string {
     return this.options.pages[druh];
   }
 
@@ -316,7 +316,7 @@ export class ChromiumDriver implements WindowDriver, WindowHost {
     const path = this.options.iconPath;
     this.icon ??= !path
       ? Promise.resolve(null)
-      : Promise.all([16, 32, 64].map((size) => ikonaArgb(path, size).then((argb) => {
+      : Promise.all([16, 32, 64].map((size) => iconArgb(path, size).then((argb) => {
           const values = [size, size];
           for (let i = 0; i < argb.length; i += 4) values.push(argb.readUInt32BE(i));
           return values;
@@ -324,7 +324,7 @@ export class ChromiumDriver implements WindowDriver, WindowHost {
     return this.icon;
   }
 
-  private windowManager(): Promise<SpravceOken | null> {
+  private windowManager(): Promise<WindowManager | null> {
     this.spravce ??= (this.options.spravceOken?.(this.options.profileDir) ?? Promise.resolve(null)).catch(() => null);
     return this.spravce;
   }
@@ -422,8 +422,8 @@ export class ChromiumDriver implements WindowDriver, WindowHost {
     await context.route('**/*', (route) => this.serve(route));
     await context.routeWebSocket(/.*/, (ws) => ws.close()).catch(() => {});
     await context.exposeBinding(BINDING, (source, operation: unknown, args: unknown) => this.request(source.page, operation, args));
-    await context.exposeBinding(ODKAZ, (source, address: unknown) => {
-      if (this.byPage.has(source.page) && !vlastniAdresa(String(address))) this.options.otevritVen(String(address));
+    await context.exposeBinding(BRIDGE_LINK, (source, address: unknown) => {
+      if (this.byPage.has(source.page) && !isOwnAddress(String(address))) this.options.otevritVen(String(address));
     });
     try {
       await context.addInitScript({ content: bridgeScript(this.options.pushKinds, this.openerKey) });
@@ -502,24 +502,24 @@ export class ChromiumDriver implements WindowDriver, WindowHost {
     }
     if (navigation && (frame === null || (page !== null && !w && page !== this.keeper))) {
       // A new window a page asked for: its address is a link for the system browser.
-      if (!vlastniAdresa(address)) this.options.otevritVen(address);
+      if (!isOwnAddress(address)) this.options.otevritVen(address);
       await route.abort('aborted');
       if (page) await page.close().catch(() => {});
       return;
     }
     if (navigation && frame !== null && frame.parentFrame() === null) {
       const allowed = w?.allowedAddress;
-      if (!allowed || bezFragmentu(allowed) !== bezFragmentu(address)) {
+      if (!allowed || withoutFragment(allowed) !== withoutFragment(address)) {
         // The page stays as it is: only the service changes a window's page.
         await route.abort('aborted');
         return;
       }
     }
-    if (!navigation && w?.druh === 'compact' && request.method() === 'GET' && mapovaAdresa(this.options.mapOrigin, address)) {
+    if (!navigation && w?.druh === 'compact' && request.method() === 'GET' && isMapAddress(this.options.mapOrigin, address)) {
       await route.continue();
       return;
     }
-    const file = souborStranky(this.options.pagesRoot, address);
+    const file = pageFile(this.options.pagesRoot, address);
     if (file === null) {
       await route.abort('blockedbyclient');
       return;

@@ -1,16 +1,16 @@
 import type { CDPSession, Page } from 'playwright-core';
-import type { OknoDruh, ShellWindow, WindowEvents, WindowSpec } from '../window-types.ts';
-import { KANAL, ODPOVED, PRIJEM } from './bridge-script.ts';
+import type { WindowKind, ShellWindow, WindowEvents, WindowSpec } from '../window-types.ts';
+import { BRIDGE_CHANNEL, BRIDGE_ANSWER, BRIDGE_RECEIVE } from './bridge-script.ts';
 import { jsonOnce } from '../push-text.ts';
-import { adresaStranky } from './page-files.ts';
-import type { SpravceOken } from './window-manager.ts';
+import { pageAddress } from './page-files.ts';
+import type { WindowManager } from './window-manager.ts';
 import { SHELL } from '../../texts/shell.ts';
 
 /** A page in a window of its own, with that window on the desktop when the desktop is reached. */
 export interface NewWindow {
   readonly page: Page;
   readonly desktopId: number | null;
-  readonly spravce: SpravceOken | null;
+  readonly spravce: WindowManager | null;
 }
 
 /** What a window needs of the driver that made it. */
@@ -21,7 +21,7 @@ export interface WindowHost {
   pozadavek(window: ChromiumWindow, operation: unknown, args: readonly unknown[]): Promise<unknown>;
   register(page: Page, window: ChromiumWindow): void;
   unregister(page: Page): void;
-  pagePath(druh: OknoDruh): string;
+  pagePath(druh: WindowKind): string;
   readonly shuttingDown: boolean;
   /** After a page closed: whether the browser itself went away (it then brings the windows back). */
   browserGone(): Promise<boolean>;
@@ -46,7 +46,7 @@ export class ChromiumWindow implements ShellWindow {
   private page: Page | null = null;
   private cdp: CDPSession | null = null;
   private windowId: number | null = null;
-  private desktop: { readonly id: number; readonly spravce: SpravceOken } | null = null;
+  private desktop: { readonly id: number; readonly spravce: WindowManager } | null = null;
   private queue: Promise<void> = Promise.resolve();
   private pending = 0;
   private loaded = false;
@@ -77,7 +77,7 @@ export class ChromiumWindow implements ShellWindow {
     this.enqueue(() => this.make(spec.hidden));
   }
 
-  get druh(): OknoDruh {
+  get druh(): WindowKind {
     return this.spec.druh;
   }
 
@@ -116,7 +116,7 @@ export class ChromiumWindow implements ShellWindow {
       if (cdp) {
         // One expression straight to the page's own world: each record is JSON, itself a literal.
         const calls = items.map(([k, t]) => `r(${JSON.stringify(k)},${t});`).join('');
-        await cdp.send('Runtime.evaluate', { expression: `(()=>{const r=globalThis[${JSON.stringify(PRIJEM)}];if(r){${calls}}})()` });
+        await cdp.send('Runtime.evaluate', { expression: `(()=>{const r=globalThis[${JSON.stringify(BRIDGE_RECEIVE)}];if(r){${calls}}})()` });
         return;
       }
       await page.evaluate(
@@ -125,7 +125,7 @@ export class ChromiumWindow implements ShellWindow {
           if (typeof receive !== 'function') return;
           for (const [k, t] of list) receive(k, JSON.parse(t));
         },
-        [PRIJEM, items] as const,
+        [BRIDGE_RECEIVE, items] as const,
       );
     });
   }
@@ -311,7 +311,7 @@ export class ChromiumWindow implements ShellWindow {
       cdp.on('Runtime.bindingCalled', (e) => this.zPrijmu(cdp, e));
       // The binding reaches the page's documents only with the session's runtime on.
       await cdp.send('Runtime.enable');
-      await cdp.send('Runtime.addBinding', { name: KANAL });
+      await cdp.send('Runtime.addBinding', { name: BRIDGE_CHANNEL });
       const { windowId } = (await this.cdp.send('Browser.getWindowForTarget')) as { windowId: number };
       this.windowId = windowId;
       await this.cdp.send('Browser.setWindowBounds', { windowId, bounds: { windowState: 'normal' } });
@@ -327,7 +327,7 @@ export class ChromiumWindow implements ShellWindow {
   }
 
   private zPrijmu(cdp: CDPSession, e: { name: string; payload: string; executionContextId: number }): void {
-    if (e.name !== KANAL) return;
+    if (e.name !== BRIDGE_CHANNEL) return;
     let request: unknown;
     try {
       request = JSON.parse(e.payload);
@@ -379,7 +379,7 @@ export class ChromiumWindow implements ShellWindow {
   }
 
   private async odpovedet(cdp: CDPSession, contextId: number, id: number, operation: unknown, args: readonly unknown[]): Promise<void> {
-    const receiver = `globalThis[${JSON.stringify(ODPOVED)}]`;
+    const receiver = `globalThis[${JSON.stringify(BRIDGE_ANSWER)}]`;
     let expression: string;
     try {
       if (this.destroyed) throw new Error('okno není otevřené');
@@ -399,7 +399,7 @@ export class ChromiumWindow implements ShellWindow {
     const page = this.page;
     if (!page) return;
     this.loaded = false;
-    const address = adresaStranky(this.host.pagePath(this.spec.druh), this.fragment);
+    const address = pageAddress(this.host.pagePath(this.spec.druh), this.fragment);
     this.allowedAddress = address;
     try {
       const answer = await page.goto(address, { waitUntil: 'load' });

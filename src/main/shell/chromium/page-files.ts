@@ -40,7 +40,7 @@ export function contentType(path: string): string {
  * The file inside the pages folder that an address of the pages' origin names, or null for an
  * address of any other origin or one that would leave the folder.
  */
-export function souborStranky(root: string, address: string): string | null {
+export function pageFile(root: string, address: string): string | null {
   let url: URL;
   try {
     url = new URL(address);
@@ -61,7 +61,7 @@ export function souborStranky(root: string, address: string): string | null {
 }
 
 /** Whether an absolute address is one of the program's own pages: never a link for the system browser. */
-export function vlastniAdresa(address: string): boolean {
+export function isOwnAddress(address: string): boolean {
   try {
     return new URL(address).origin === ORIGIN;
   } catch {
@@ -70,19 +70,19 @@ export function vlastniAdresa(address: string): boolean {
 }
 
 /** The address of a page with an optional fragment (encoded). */
-export function adresaStranky(page: string, fragment: string | null): string {
+export function pageAddress(page: string, fragment: string | null): string {
   const hash = fragment === null || fragment === '' ? '' : `#${encodeURIComponent(fragment)}`;
   return `${ORIGIN}/${page.replace(/^\/+/, '')}${hash}`;
 }
 
 /** The address without its fragment. */
-export function bezFragmentu(address: string): string {
+export function withoutFragment(address: string): string {
   const i = address.indexOf('#');
   return i < 0 ? address : address.slice(0, i);
 }
 
 /** Whether an address lies on the map's origin exactly (scheme, host and port), never on a host that only starts or ends alike. */
-export function mapovaAdresa(origin: string | undefined, address: string): boolean {
+export function isMapAddress(origin: string | undefined, address: string): boolean {
   if (!origin) return false;
   try {
     return new URL(address).origin === origin;

@@ -23,7 +23,7 @@ async function ownerOnly(dir: string, depth: number): Promise<void> {
 /** The browser's own one-instance lock of a profile. */
 const SINGLETON_FILES = ['SingletonLock', 'SingletonSocket', 'SingletonCookie'] as const;
 
-export async function nastavitProfil(profileDir: string): Promise<void> {
+export async function prepareProfile(profileDir: string): Promise<void> {
   const dir = join(profileDir, 'Default');
   const file = join(dir, 'Preferences');
   let prefs: Record<string, unknown> = {};

@@ -1,15 +1,15 @@
 /** What a window needs of the desktop beyond the browser: its limits and its place on top. */
-export interface OmezeniOkna {
+export interface WindowLimits {
   readonly minWidth: number;
   readonly minHeight: number;
   readonly maximizable: boolean;
 }
 
 /** The desktop's window manager, reached past the browser (on X11, by window-manager hints). */
-export interface SpravceOken {
+export interface WindowManager {
   /** The desktop window that appeared and is none of `known`; null when none came in time. */
   nove(known: ReadonlySet<number>, timeoutMs?: number): Promise<number | null>;
-  omezit(desktopId: number, o: OmezeniOkna): Promise<void>;
+  omezit(desktopId: number, o: WindowLimits): Promise<void>;
   navrchu(desktopId: number, on: boolean): Promise<void>;
   /** The window that has the focus now, or null. */
   aktivni(): Promise<number | null>;

@@ -1,7 +1,7 @@
 import dbus from 'dbus-next';
 import type { ShortcutFacility, ShortcutOutcome } from '../facilities.ts';
-import { klavesy } from '../x11/key-grab.ts';
-import { pripojitSezeni, zavolat } from './session-bus.ts';
+import { parseAccelerator } from '../x11/key-grab.ts';
+import { connectSessionBus, busCall } from './session-bus.ts';
 
 export const PORTAL = 'org.freedesktop.portal.Desktop';
 export const PORTAL_PATH = '/org/freedesktop/portal/desktop';
@@ -48,7 +48,7 @@ export class PortalShortcut implements ShortcutFacility {
 
   register(accelerator: string, action: () => void): Promise<ShortcutOutcome> {
     const done = this.chain.then(async () => {
-      if (klavesy(accelerator).keysym === 0) return 'INVALID';
+      if (parseAccelerator(accelerator).keysym === 0) return 'INVALID';
       const bus = await this.portal();
       if (bus && (await this.bind(bus, accelerator, action))) return 'OK';
       this.usesFallback = true;
@@ -81,18 +81,18 @@ export class PortalShortcut implements ShortcutFacility {
     this.bus ??= (async () => {
       let bus: dbus.MessageBus;
       try {
-        bus = await pripojitSezeni(this.env);
+        bus = await connectSessionBus(this.env);
       } catch {
         return null;
       }
       try {
-        await zavolat(bus, { destination: PORTAL, path: PORTAL_PATH, interface: 'org.freedesktop.DBus.Properties', member: 'Get', signature: 'ss', body: [SHORTCUTS, 'version'] });
+        await busCall(bus, { destination: PORTAL, path: PORTAL_PATH, interface: 'org.freedesktop.DBus.Properties', member: 'Get', signature: 'ss', body: [SHORTCUTS, 'version'] });
       } catch {
         bus.disconnect();
         return null;
       }
-      await zavolat(bus, { destination: 'org.freedesktop.DBus', path: '/org/freedesktop/DBus', interface: 'org.freedesktop.DBus', member: 'AddMatch', signature: 's', body: [`type='signal',interface='${REQUEST}'`] });
-      await zavolat(bus, { destination: 'org.freedesktop.DBus', path: '/org/freedesktop/DBus', interface: 'org.freedesktop.DBus', member: 'AddMatch', signature: 's', body: [`type='signal',interface='${SHORTCUTS}',member='Activated'`] });
+      await busCall(bus, { destination: 'org.freedesktop.DBus', path: '/org/freedesktop/DBus', interface: 'org.freedesktop.DBus', member: 'AddMatch', signature: 's', body: [`type='signal',interface='${REQUEST}'`] });
+      await busCall(bus, { destination: 'org.freedesktop.DBus', path: '/org/freedesktop/DBus', interface: 'org.freedesktop.DBus', member: 'AddMatch', signature: 's', body: [`type='signal',interface='${SHORTCUTS}',member='Activated'`] });
       bus.on('message', (msg: dbus.Message) => {
         if (msg.interface === SHORTCUTS && msg.member === 'Activated' && msg.body[0] === this.session && msg.body[1] === SHORTCUT_ID) this.action?.();
       });
@@ -125,7 +125,7 @@ export class PortalShortcut implements ShortcutFacility {
       bus.on('message', listen);
     });
     try {
-      await zavolat(bus, { destination: PORTAL, path: PORTAL_PATH, interface: SHORTCUTS, member, signature, body: body(token) });
+      await busCall(bus, { destination: PORTAL, path: PORTAL_PATH, interface: SHORTCUTS, member, signature, body: body(token) });
     } catch (error) {
       // Refused outright: no answer will come, and none is waited for.
       stop();
@@ -165,6 +165,6 @@ export class PortalShortcut implements ShortcutFacility {
   private async closeSession(bus: dbus.MessageBus): Promise<void> {
     const session = this.session;
     this.session = null;
-    if (session !== null) await zavolat(bus, { destination: PORTAL, path: session, interface: 'org.freedesktop.portal.Session', member: 'Close' }).catch(() => {});
+    if (session !== null) await busCall(bus, { destination: PORTAL, path: session, interface: 'org.freedesktop.portal.Session', member: 'Close' }).catch(() => {});
   }
 }

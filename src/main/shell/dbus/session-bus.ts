@@ -4,7 +4,7 @@ import dbus from 'dbus-next';
  * The desktop's session bus, connected once it answers; rejects when the environment names no
  * bus or the bus does not answer in time.
  */
-export async function pripojitSezeni(env: Readonly<Record<string, string | undefined>>, timeoutMs = 5_000): Promise<dbus.MessageBus> {
+export async function connectSessionBus(env: Readonly<Record<string, string | undefined>>, timeoutMs = 5_000): Promise<dbus.MessageBus> {
   const address = env.DBUS_SESSION_BUS_ADDRESS;
   if (!address) throw new Error('no session bus');
   const bus = dbus.sessionBus({ busAddress: address });
@@ -32,7 +32,7 @@ export async function pripojitSezeni(env: Readonly<Record<string, string | undef
 }
 
 /** One method call; the reply's body. */
-export async function zavolat(
+export async function busCall(
   bus: dbus.MessageBus,
   m: { destination: string; path: string; interface: string; member: string; signature?: string; body?: unknown[] },
 ): Promise<unknown[]> {

@@ -1,7 +1,7 @@
 import dbus from 'dbus-next';
 import type { TrayFacility, TrayIcon, TrayItem, TraySpec } from '../facilities.ts';
-import { pripojitSezeni, zavolat } from './session-bus.ts';
-import { ikonaArgb } from './tray-icon-image.ts';
+import { connectSessionBus, busCall } from './session-bus.ts';
+import { iconArgb } from './tray-icon-image.ts';
 
 export const WATCHER = 'org.kde.StatusNotifierWatcher';
 export const WATCHER_PATH = '/StatusNotifierWatcher';
@@ -169,7 +169,7 @@ class Icon implements TrayIcon {
     this.registering = this.registering.then(async () => {
       if (this.gone) return;
       try {
-        await zavolat(this.bus, { destination: WATCHER, path: WATCHER_PATH, interface: WATCHER, member: 'RegisterStatusNotifierItem', signature: 's', body: [this.name] });
+        await busCall(this.bus, { destination: WATCHER, path: WATCHER_PATH, interface: WATCHER, member: 'RegisterStatusNotifierItem', signature: 's', body: [this.name] });
       } catch {
         // No watcher on the bus (no panel yet): the icon waits for one.
         this.shown = false;
@@ -208,7 +208,7 @@ class Icon implements TrayIcon {
 
   private async hostRegistered(): Promise<boolean> {
     try {
-      const [hosted] = await zavolat(this.bus, {
+      const [hosted] = await busCall(this.bus, {
         destination: WATCHER,
         path: WATCHER_PATH,
         interface: 'org.freedesktop.DBus.Properties',
@@ -248,10 +248,10 @@ export class StatusNotifierTray implements TrayFacility {
 
   private connect(): Promise<dbus.MessageBus> {
     this.bus ??= (async () => {
-      const bus = await pripojitSezeni(this.env);
+      const bus = await connectSessionBus(this.env);
       try {
         const match = (rule: string) =>
-          zavolat(bus, { destination: 'org.freedesktop.DBus', path: '/org/freedesktop/DBus', interface: 'org.freedesktop.DBus', member: 'AddMatch', signature: 's', body: [rule] });
+          busCall(bus, { destination: 'org.freedesktop.DBus', path: '/org/freedesktop/DBus', interface: 'org.freedesktop.DBus', member: 'AddMatch', signature: 's', body: [rule] });
         await match(`type='signal',sender='org.freedesktop.DBus',interface='org.freedesktop.DBus',member='NameOwnerChanged',arg0='${WATCHER}'`);
         await match(`type='signal',interface='${WATCHER}'`);
       } catch (error) {
@@ -289,7 +289,7 @@ export class StatusNotifierTray implements TrayFacility {
       return null;
     }
     const name = `org.kde.StatusNotifierItem-${process.pid}-${++this.count}`;
-    const argb = await ikonaArgb(spec.iconPath, ICON_PX).catch(() => null);
+    const argb = await iconArgb(spec.iconPath, ICON_PX).catch(() => null);
     const item = new Item(spec, argb);
     const menu = new Menu(spec.items);
     const icon = new Icon(bus, name, item, menu, (gone) => {

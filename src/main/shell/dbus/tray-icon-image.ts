@@ -5,7 +5,7 @@ import { PNG } from 'pngjs';
  * A PNG scaled to a square of `size` pixels (each pixel the average of the area it covers), as
  * the tray wants it: ARGB, 32 bits a pixel, most significant byte first.
  */
-export async function ikonaArgb(path: string, size = 16): Promise<Buffer> {
+export async function iconArgb(path: string, size = 16): Promise<Buffer> {
   const png = PNG.sync.read(await readFile(path));
   const out = Buffer.alloc(size * size * 4);
   for (let y = 0; y < size; y++) {

@@ -5,7 +5,7 @@ export const CHROMIUM_PATH = '/usr/bin/chromium';
 
 type Env = Readonly<Record<string, string | undefined>>;
 
-export function spustitelny(path: string): boolean {
+export function isExecutable(path: string): boolean {
   try {
     accessSync(path, constants.X_OK);
     return true;
@@ -15,14 +15,14 @@ export function spustitelny(path: string): boolean {
 }
 
 /** A program found on the search path. */
-export function naCeste(program: string, env: Env): boolean {
-  return (env.PATH ?? '').split(delimiter).some((dir) => dir !== '' && spustitelny(join(dir, program)));
+export function onPath(program: string, env: Env): boolean {
+  return (env.PATH ?? '').split(delimiter).some((dir) => dir !== '' && isExecutable(join(dir, program)));
 }
 
-export function maDisplej(env: Env): boolean {
+export function hasDisplay(env: Env): boolean {
   return Boolean(env.DISPLAY || env.WAYLAND_DISPLAY);
 }
 
-export function maSezeniDbus(env: Env): boolean {
+export function hasDbusSession(env: Env): boolean {
   return Boolean(env.DBUS_SESSION_BUS_ADDRESS);
 }

@@ -1,4 +1,4 @@
-import type { Dialogy, MoznostiUlozeni } from '../../plans/dialogs.ts';
+import type { Dialogs, SaveDialogOptions } from '../../plans/dialogs.ts';
 import { runProgram, type RunProgram } from './run-program.ts';
 
 /** A dialog waits this long for the player before it counts as cancelled. */
@@ -14,13 +14,13 @@ function path(outcome: { code: number | null; stdout: string }): string | null {
  * File and folder dialogs through `zenity`, each argument its own list item. Cancelled, failed
  * or missing, a dialog answers null.
  */
-export class ZenityDialogy implements Dialogy {
+export class ZenityDialogs implements Dialogs {
   constructor(
     private readonly titulek: () => string,
     private readonly run: RunProgram = runProgram,
   ) {}
 
-  async ulozit(moznosti: MoznostiUlozeni): Promise<string | null> {
+  async ulozit(moznosti: SaveDialogOptions): Promise<string | null> {
     const args = ['--file-selection', '--save', '--confirm-overwrite', `--title=${this.titulek()}`, `--filename=${moznosti.nazev}`];
     for (const f of moznosti.filtry ?? []) {
       const patterns = f.extensions.map((e) => `*.${e}`).join(' ');

@@ -1,6 +1,6 @@
 import type { DesktopOptions } from '../desktop-side.ts';
 import type { AutostartFacility, OpenerFacility, ShortcutFacility, ShortcutOutcome, TrayFacility, TrayIcon, TraySpec } from '../facilities.ts';
-import type { OknoDruh, ShellWindow, WindowDriver, WindowEvents, WindowSpec } from '../window-types.ts';
+import type { WindowKind, ShellWindow, WindowDriver, WindowEvents, WindowSpec } from '../window-types.ts';
 
 /** A window in memory: its flags, what was pushed to it, and a user's close to play. */
 export class FakeWindow implements ShellWindow {
@@ -23,7 +23,7 @@ export class FakeWindow implements ShellWindow {
     this.fragment = spec.fragment;
   }
 
-  get druh(): OknoDruh {
+  get druh(): WindowKind {
     return this.spec.druh;
   }
   isDestroyed(): boolean {
@@ -109,7 +109,7 @@ export class FakeDriver implements WindowDriver {
   async shutdown(): Promise<void> {
     this.shutdowns++;
   }
-  last(druh: OknoDruh): FakeWindow | undefined {
+  last(druh: WindowKind): FakeWindow | undefined {
     return this.made.filter((w) => w.druh === druh).at(-1);
   }
 }

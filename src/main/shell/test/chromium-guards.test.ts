@@ -5,7 +5,7 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import { launchOptions } from '../chromium/chromium-driver.ts';
 import { ChromiumWindow, type WindowHost } from '../chromium/chromium-window.ts';
-import { mapovaAdresa } from '../chromium/page-files.ts';
+import { isMapAddress } from '../chromium/page-files.ts';
 import { RestartBudget } from '../chromium/restart-budget.ts';
 import type { WindowSpec } from '../window-types.ts';
 import { waitFor } from '../../../../test-support/waits.ts';
@@ -25,7 +25,7 @@ describe('the map\'s origin', () => {
     ['no map origin at all', undefined, 'https://tiles.example.org/x', false],
   ];
   for (const [name, o, address, allowed] of cases) {
-    it(`${name}: ${allowed ? 'reached' : 'refused'}`, () => assert.equal(mapovaAdresa(o, address), allowed));
+    it(`${name}: ${allowed ? 'reached' : 'refused'}`, () => assert.equal(isMapAddress(o, address), allowed));
   }
 });
 

@@ -9,14 +9,14 @@ import { testFolders } from '../../platform/doubles/test-platform.ts';
 import { defaults } from '../../settings/defaults.ts';
 import { PUSH_KINDS } from '../../operations/pushes.ts';
 import { STYL_ORIGIN } from '../../../../app/renderer/src/map/constants.ts';
-import { MAPA_ORIGIN } from '../pages-folder.ts';
+import { MAP_ORIGIN } from '../pages-folder.ts';
 import { ChromiumDriver, launchChromium, type Launch } from '../chromium/chromium-driver.ts';
 import { createServer as createNetServer, type AddressInfo } from 'node:net';
-import { ODKAZ } from '../chromium/bridge-script.ts';
+import { BRIDGE_LINK } from '../chromium/bridge-script.ts';
 import { ORIGIN } from '../chromium/page-files.ts';
 import { FakeAutostart, FakeShortcut, FakeTray } from '../doubles/fake-windows.ts';
-import type { OknoDruh } from '../window-types.ts';
-import { Okna } from '../windows.ts';
+import type { WindowKind } from '../window-types.ts';
+import { Windows } from '../windows.ts';
 import { listeningSockets, processTree } from './proc-sockets.ts';
 import { waitFor as until, WAIT_LIMIT_MS } from '../../../../test-support/waits.ts';
 
@@ -29,10 +29,10 @@ after(() => folders.removeAll());
 describe('the real shell in headless Chromium', { skip }, () => {
   async function rig(options: { tray?: boolean; mapOrigin?: string; pagesRoot?: string; launch?: Launch } = {}) {
     const dir = await folders.make();
-    const calls: { druh: OknoDruh; operation: unknown; args: unknown }[] = [];
+    const calls: { druh: WindowKind; operation: unknown; args: unknown }[] = [];
     const opened: string[] = [];
     const printed: string[] = [];
-    const pages: { druh: OknoDruh; page: Page }[] = [];
+    const pages: { druh: WindowKind; page: Page }[] = [];
     const driver = new ChromiumDriver({
       executablePath: CHROMIUM,
       profileDir: join(dir, 'profil'),
@@ -54,7 +54,7 @@ describe('the real shell in headless Chromium', { skip }, () => {
       ...(options.mapOrigin ? { mapOrigin: options.mapOrigin } : {}),
     }, options.launch);
     const settings = { ...defaults('https://api.example'), doListy: options.tray === true };
-    const okna: Okna = new Okna({
+    const okna: Windows = new Windows({
       driver,
       tray: new FakeTray(options.tray === true),
       shortcut: new FakeShortcut(false),
@@ -68,7 +68,7 @@ describe('the real shell in headless Chromium', { skip }, () => {
       packaged: false,
       iconPath: '',
     });
-    const answered = (druh: OknoDruh, count = 1) =>
+    const answered = (druh: WindowKind, count = 1) =>
       until(`${count} answer(s) of the ${druh} page`, () => (calls.filter((c) => c.druh === druh && c.operation === 'ohlasOdklon').length >= count ? true : undefined));
     return { driver, okna, calls, opened, printed, pages, answered };
   }
@@ -369,7 +369,7 @@ describe('the real shell in headless Chromium', { skip }, () => {
       const handed = await keeper.evaluate((name) => {
         const odkaz = (globalThis as unknown as Record<string, ((a: string) => Promise<unknown>) | undefined>)[name];
         return typeof odkaz === 'function' ? odkaz('https://example.org/from-the-keeper').then(() => true) : false;
-      }, ODKAZ);
+      }, BRIDGE_LINK);
       assert.equal(handed, true, 'the binding answered');
       await page.evaluate(() => (globalThis as unknown as { open: (u: string) => unknown }).open('https://example.org/from-the-window'));
       await until('the window\'s link', () => (opened.length > 0 ? true : undefined));
@@ -411,6 +411,6 @@ describe('the real shell in headless Chromium', { skip }, () => {
   });
 
   it('the shell lets the map through to the origin of the page\'s own style address', () => {
-    assert.equal(MAPA_ORIGIN, STYL_ORIGIN);
+    assert.equal(MAP_ORIGIN, STYL_ORIGIN);
   });
 });

@@ -6,8 +6,8 @@ import { testFolders } from '../../platform/doubles/test-platform.ts';
 import { AUTOSTART_FILE, autostartFolder, execArgument, XdgAutostart } from '../desktop/autostart.ts';
 import type { ProgramOutcome, RunProgram } from '../desktop/run-program.ts';
 import { XdgOpener } from '../desktop/xdg-open.ts';
-import { ZenityDialogy } from '../desktop/zenity-dialogs.ts';
-import { platnaZkratka } from '../accelerator.ts';
+import { ZenityDialogs } from '../desktop/zenity-dialogs.ts';
+import { validShortcut } from '../accelerator.ts';
 
 const folders = testFolders();
 after(() => folders.removeAll());
@@ -24,14 +24,14 @@ function scripted(outcome: Partial<ProgramOutcome>) {
 describe('desktop helpers run with argument lists', () => {
   it('zenity: each option one argument, a cancel or a failure is null', async () => {
     const ok = scripted({ stdout: '/home/p/plán; rm -rf ~.fms\n' });
-    const dialogs = new ZenityDialogy(() => 'Brisvalo ACARS', ok.run);
+    const dialogs = new ZenityDialogs(() => 'Brisvalo ACARS', ok.run);
     assert.equal(await dialogs.ulozit({ nazev: 'LKPR-LKTB $(x).fms', filtry: [{ name: 'Plán', extensions: ['fms'] }] }), '/home/p/plán; rm -rf ~.fms');
     assert.deepEqual(ok.runs[0], {
       file: 'zenity',
       args: ['--file-selection', '--save', '--confirm-overwrite', '--title=Brisvalo ACARS', '--filename=LKPR-LKTB $(x).fms', '--file-filter=Plán | *.fms'],
     });
-    assert.equal(await new ZenityDialogy(() => 't', scripted({ code: 1 }).run).vybratSlozku(), null);
-    assert.equal(await new ZenityDialogy(() => 't', scripted({ code: null, error: 'ENOENT' }).run).vybratSlozku(), null);
+    assert.equal(await new ZenityDialogs(() => 't', scripted({ code: 1 }).run).vybratSlozku(), null);
+    assert.equal(await new ZenityDialogs(() => 't', scripted({ code: null, error: 'ENOENT' }).run).vybratSlozku(), null);
   });
 
   it('xdg-open: null when it opened, else the system text', async () => {
@@ -74,5 +74,5 @@ describe('key combinations', () => {
     ['Ctrl+', false],
     ['Hyper+A', false],
   ];
-  for (const [text, ok] of cases) it(`${text} is ${ok ? '' : 'not '}valid`, () => assert.equal(platnaZkratka(text), ok));
+  for (const [text, ok] of cases) it(`${text} is ${ok ? '' : 'not '}valid`, () => assert.equal(validShortcut(text), ok));
 });

@@ -4,24 +4,24 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { after, describe, it } from 'node:test';
 import { FakeNotifier } from '../../alerts/notifier.ts';
-import { MemoryInstanceLock, MemoryInstanceRegistry } from '../../platform/doubles/memory-instance-lock.ts';
-import { ZADNE_DIALOGY } from '../../plans/dialogs.ts';
+import { FakeInstanceLock, FakeInstanceRegistry } from '../../platform/doubles/fake-instance-lock.ts';
+import { NO_DIALOGS } from '../../plans/dialogs.ts';
 import { testService, type TestService } from '../../service/doubles/test-service.ts';
-import { spustitSluzbu } from '../../service/start.ts';
+import { startService } from '../../service/start.ts';
 import { loadSettings } from '../../settings/settings-store.ts';
-import { zapojitOkna } from '../assemble.ts';
+import { wireWindows } from '../assemble.ts';
 import { DesktopWindowSide, type DriverHooks } from '../desktop-side.ts';
 import { FakeAutostart, FakeDriver, FakeOpener, FakeShortcut, FakeTray, fakeUpdate, fakePhotoUpload } from '../doubles/fake-windows.ts';
 import { WAIT_LIMIT_MS } from '../../../../test-support/waits.ts';
 import { FailureCleanup } from '../../failures/cleanup.ts';
 import { testServiceSteps } from '../../service/doubles/service-steps.ts';
-import { OknoStavu } from '../../window-state/from-service.ts';
+import { WindowStateSession } from '../../window-state/from-service.ts';
 
 const made: TestService[] = [];
 after(() => Promise.all(made.map((t) => t.cleanup())));
 
-async function desktop(registry = new MemoryInstanceRegistry(), dataDir?: string) {
-  const t = await testService({ lock: new MemoryInstanceLock(registry), ...(dataDir ? { dataDir } : {}) });
+async function desktop(registry = new FakeInstanceRegistry(), dataDir?: string) {
+  const t = await testService({ lock: new FakeInstanceLock(registry), ...(dataDir ? { dataDir } : {}) });
   made.push(t);
   const driver = new FakeDriver();
   let hooks: DriverHooks | null = null;
@@ -33,12 +33,12 @@ async function desktop(registry = new MemoryInstanceRegistry(), dataDir?: string
     autostart: new FakeAutostart(),
     notifier,
     opener: new FakeOpener(),
-    dialogy: ZADNE_DIALOGY,
+    dialogy: NO_DIALOGS,
     packaged: false,
     iconPath: '',
     steps: testServiceSteps(t.svc),
     aktualizace: fakeUpdate(), fotkyNahrat: fakePhotoUpload(), failureCleanup: new FailureCleanup(t.svc),
-    windowState: new OknoStavu(t.svc),
+    windowState: new WindowStateSession(t.svc),
   });
   t.svc.windows = side;
   return { ...t, side, driver, notifier, hooks: () => hooks! };
@@ -56,8 +56,8 @@ async function withXplaneInstall<D extends FakeDriver | null>(makeDriver: () => 
   const driver = makeDriver();
   const side = new DesktopWindowSide(t.svc, {
     driver: driver && (() => driver), tray: new FakeTray(), shortcut: new FakeShortcut(), autostart: new FakeAutostart(),
-    notifier: new FakeNotifier(), opener: new FakeOpener(), dialogy: ZADNE_DIALOGY, packaged: true, iconPath: '', steps: testServiceSteps(t.svc), aktualizace: fakeUpdate(), fotkyNahrat: fakePhotoUpload(), failureCleanup: new FailureCleanup(t.svc),
-    windowState: new OknoStavu(t.svc),
+    notifier: new FakeNotifier(), opener: new FakeOpener(), dialogy: NO_DIALOGS, packaged: true, iconPath: '', steps: testServiceSteps(t.svc), aktualizace: fakeUpdate(), fotkyNahrat: fakePhotoUpload(), failureCleanup: new FailureCleanup(t.svc),
+    windowState: new WindowStateSession(t.svc),
   });
   t.svc.windows = side;
   return { t, side, driver, home, xplane };
@@ -65,14 +65,14 @@ async function withXplaneInstall<D extends FakeDriver | null>(makeDriver: () => 
 
 describe('the desktop window side', () => {
   it('a second start shows the running instance\'s main window, restored and focused', async () => {
-    const registry = new MemoryInstanceRegistry();
+    const registry = new FakeInstanceRegistry();
     const first = await desktop(registry);
-    assert.equal(await spustitSluzbu(first.svc), 'RUNNING');
+    assert.equal(await startService(first.svc), 'RUNNING');
     const main = first.driver.last('main')!;
     main.minimize();
     main.hide();
     const second = await desktop(registry);
-    assert.equal(await spustitSluzbu(second.svc), 'ALREADY_RUNNING');
+    assert.equal(await startService(second.svc), 'ALREADY_RUNNING');
     assert.deepEqual([main.visible, main.minimized, main.focused], [true, false, true]);
     assert.equal(second.driver.made.length, 0);
   });
@@ -143,7 +143,7 @@ describe('the desktop window side', () => {
     ] as const) {
       const t = await testService({ env: {}, shell: { locale } });
       made.push(t);
-      const side = zapojitOkna(t.svc, testServiceSteps(t.svc), { notifier: new FakeNotifier(false), aktualizace: fakeUpdate(), fotkyNahrat: fakePhotoUpload(), failureCleanup: new FailureCleanup(t.svc), windowState: new OknoStavu(t.svc) });
+      const side = wireWindows(t.svc, testServiceSteps(t.svc), { notifier: new FakeNotifier(false), aktualizace: fakeUpdate(), fotkyNahrat: fakePhotoUpload(), failureCleanup: new FailureCleanup(t.svc), windowState: new WindowStateSession(t.svc) });
       side.createWindow();
       side.prepnoutKompakt(true);
       side.promluvit('zpravy', 'x');

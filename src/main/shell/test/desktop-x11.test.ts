@@ -8,16 +8,16 @@ import { after, before, describe, it } from 'node:test';
 import { stav } from '../../../../app/renderer/test/support/fixtures.ts';
 import { DesktopWindows, until } from '../../../../test-support/desktop-windows.ts';
 import { PNG } from 'pngjs';
-import { png, snimekObrazovky } from '../../../../test-support/x-screen.ts';
+import { png, screenshot } from '../../../../test-support/x-screen.ts';
 import { KeyProbe } from '../../../../test-support/key-probe.ts';
 import { precistOkno, type OknoNaPlose, type Xvfb } from '../../../../test-support/xvfb.ts';
 import type { ChromiumWindow } from '../chromium/chromium-window.ts';
-import type { OknoDruh } from '../window-types.ts';
+import type { WindowKind } from '../window-types.ts';
 
 describe('application windows on an X desktop', () => {
   const d = new DesktopWindows(stav('signed-out'));
   /** Each page's own title: the main one with the version of the state it drew. */
-  const TITLES: Readonly<Record<OknoDruh, string>> = { main: `Brisvalo ACARS ${stav('signed-out').verze}`, compact: 'Brisvalo ACARS', settings: 'Brisvalo ACARS — nastavení' };
+  const TITLES: Readonly<Record<WindowKind, string>> = { main: `Brisvalo ACARS ${stav('signed-out').verze}`, compact: 'Brisvalo ACARS', settings: 'Brisvalo ACARS — nastavení' };
   let x: Xvfb;
   let probe: KeyProbe;
   before(async () => {
@@ -41,14 +41,14 @@ describe('application windows on an X desktop', () => {
 
   it('each window has the title, size and minimum size of its kind, the compact one stays on top, none shows browser chrome', async () => {
     const { main, compact, settings: settingsId } = await d.openAll();
-    const expected: [OknoDruh, number, number, number, number, number][] = [
+    const expected: [WindowKind, number, number, number, number, number][] = [
       ['main', main, 520, 800, 420, 560],
       ['compact', compact, 340, 320, 280, 170],
       ['settings', settingsId, 860, 700, 640, 480],
     ];
     // Apart on the screen, so that each window's picture is its own.
     await d.apart({ main, compact, settings: settingsId });
-    const seen = new Map<OknoDruh, OknoNaPlose>();
+    const seen = new Map<WindowKind, OknoNaPlose>();
     for (const [druh, id, width, height, minWidth, minHeight] of expected) {
       // The size the browser was asked for, once the window manager has applied it (else what it has).
       const w = await until(`the ${druh} window at ${width}x${height}`, async () => {
@@ -77,7 +77,7 @@ describe('application windows on an X desktop', () => {
       await until(`the ${druh} window on the screen to show its page alone`, async () => {
         const page = PNG.sync.read(await d.pages.get(druh)!.screenshot());
         if (page.width !== w.width || page.height !== w.height) return undefined;
-        const screen = await snimekObrazovky(x.display, { x: w.x, y: w.y, width: w.width, height: w.height });
+        const screen = await screenshot(x.display, { x: w.x, y: w.y, width: w.width, height: w.height });
         last = { page: PNG.sync.write(page), screen: png(screen) };
         differ = 0;
         for (let i = 0; i < page.data.length; i += 4) if ([0, 1, 2].some((k) => Math.abs(page.data[i + k] - screen.rgba[i + k]) > 24)) differ++;

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import { FakeDriver, type FakeWindow } from '../doubles/fake-windows.ts';
-import { KROK_SNIMKU_MS, pacedDriver, type PacedWindow } from '../paced-window.ts';
+import { FRAME_STEP_MS, pacedDriver, type PacedWindow } from '../paced-window.ts';
 import type { WindowSpec } from '../window-types.ts';
 
 /** A clock the test moves by hand, with the timers that come due as it moves. */
@@ -81,7 +81,7 @@ describe('pushes paced to one window', () => {
     const snimky = fake.pushes.filter((p) => p.kind === 'frame').map((p) => (p.payload as { i: number }).i);
     assert.deepEqual(snimky, [0, 19, 39]);
     assert.deepEqual(fake.pushes.filter((p) => p.kind === 'progress').map((p) => (p.payload as { i: number }).i), [0, 18, 38]);
-    hodiny.posun(10 * KROK_SNIMKU_MS);
+    hodiny.posun(10 * FRAME_STEP_MS);
     assert.equal(fake.pushes.length, 6, 'nothing more without new frames');
   });
 

@@ -3,7 +3,7 @@ import { lstat, mkdir, mkdtemp, readFile, rm, symlink, writeFile } from 'node:fs
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { after, describe, it } from 'node:test';
-import { nastavitProfil } from '../chromium/profile-preferences.ts';
+import { prepareProfile } from '../chromium/profile-preferences.ts';
 
 const made: string[] = [];
 after(() => Promise.all(made.map((dir) => rm(dir, { recursive: true, force: true }))));
@@ -18,7 +18,7 @@ describe('the browser profile before each start', () => {
     await symlink('host-4242', join(profile, 'SingletonLock'));
     await symlink('/tmp/gone/SingletonSocket', join(profile, 'SingletonSocket'));
     await symlink('123456', join(profile, 'SingletonCookie'));
-    await nastavitProfil(profile);
+    await prepareProfile(profile);
     for (const name of ['SingletonLock', 'SingletonSocket', 'SingletonCookie']) {
       await assert.rejects(lstat(join(profile, name)), { code: 'ENOENT' }, name);
     }

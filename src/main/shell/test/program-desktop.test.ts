@@ -12,7 +12,7 @@ import { rozmistit, until } from '../../../../test-support/desktop-windows.ts';
 import { KeyProbe } from '../../../../test-support/key-probe.ts';
 import { FakeShortcutPortal, FakeTrayHost, PrivateBus } from '../../../../test-support/private-bus.ts';
 import { compiledProgram, errorLines, ProgramWorld } from '../../../../test-support/program-world.ts';
-import { png, snimekObrazovky } from '../../../../test-support/x-screen.ts';
+import { png, screenshot } from '../../../../test-support/x-screen.ts';
 import { precistOkno, Xvfb, type OknoNaPlose } from '../../../../test-support/xvfb.ts';
 
 describe('the program on a desktop', () => {
@@ -108,7 +108,7 @@ describe('the program on a desktop', () => {
     for (const [druh, w] of Object.entries(shown)) {
       let light = -1;
       await until(`the ${druh} window's top rows dark`, async () => {
-        const top = await snimekObrazovky(x.display, { x: w.x, y: w.y, width: w.width, height: 6 });
+        const top = await screenshot(x.display, { x: w.x, y: w.y, width: w.width, height: 6 });
         light = 0;
         for (let i = 0; i < top.rgba.length; i += 4) if (top.rgba[i] + top.rgba[i + 1] + top.rgba[i + 2] > 3 * 0x60) light++;
         return light < w.width ? true : undefined;
@@ -116,7 +116,7 @@ describe('the program on a desktop', () => {
         // The screen stays for a person to look at.
         const kept = join(process.cwd(), '.tmp', 'program-desktop');
         await mkdir(kept, { recursive: true });
-        await writeFile(join(kept, 'screen.png'), png(await snimekObrazovky(x.display)));
+        await writeFile(join(kept, 'screen.png'), png(await screenshot(x.display)));
         throw new Error(`${error.message}: ${light} light pixels in the top rows (the screen in ${kept})`);
       });
     }

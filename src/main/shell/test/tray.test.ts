@@ -4,10 +4,10 @@ import assert from 'node:assert/strict';
 import { join } from 'node:path';
 import { after, before, describe, it } from 'node:test';
 import { FakeNotifier } from '../../alerts/notifier.ts';
-import { ZADNE_DIALOGY } from '../../plans/dialogs.ts';
+import { NO_DIALOGS } from '../../plans/dialogs.ts';
 import { testService, type TestService } from '../../service/doubles/test-service.ts';
 import { loadSettings } from '../../settings/settings-store.ts';
-import { slozkaStranek } from '../pages-folder.ts';
+import { pagesFolder } from '../pages-folder.ts';
 import { StatusNotifierTray } from '../dbus/status-notifier.ts';
 import { DesktopWindowSide } from '../desktop-side.ts';
 import { FakeAutostart, FakeDriver, FakeOpener, FakeShortcut, fakeUpdate, fakePhotoUpload } from '../doubles/fake-windows.ts';
@@ -17,7 +17,7 @@ import { mkdtemp, rm } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { FailureCleanup } from '../../failures/cleanup.ts';
 import { testServiceSteps } from '../../service/doubles/service-steps.ts';
-import { OknoStavu } from '../../window-state/from-service.ts';
+import { WindowStateSession } from '../../window-state/from-service.ts';
 
 /** A service with the real tray icon on the bus at `env`, the tray on and no shortcut; `more` goes over its settings. */
 async function trayDesktop(env: Record<string, string>, services: TestService[], more: Partial<TestService['svc']['settings']> = {}) {
@@ -33,12 +33,12 @@ async function trayDesktop(env: Record<string, string>, services: TestService[],
     autostart: new FakeAutostart(),
     notifier: new FakeNotifier(),
     opener: new FakeOpener(),
-    dialogy: ZADNE_DIALOGY,
+    dialogy: NO_DIALOGS,
     packaged: false,
-    iconPath: join(slozkaStranek(), 'icon.png'),
+    iconPath: join(pagesFolder(), 'icon.png'),
     steps: testServiceSteps(t.svc),
     aktualizace: fakeUpdate(), fotkyNahrat: fakePhotoUpload(), failureCleanup: new FailureCleanup(t.svc),
-    windowState: new OknoStavu(t.svc),
+    windowState: new WindowStateSession(t.svc),
   });
   t.svc.windows = side;
   return { ...t, side, driver };

@@ -8,7 +8,7 @@ import { after, before, describe, it } from 'node:test';
 import { stav } from '../../../../app/renderer/test/support/fixtures.ts';
 import { DesktopWindows, until } from '../../../../test-support/desktop-windows.ts';
 import { precistOkno } from '../../../../test-support/xvfb.ts';
-import type { Okna } from '../windows.ts';
+import type { Windows } from '../windows.ts';
 
 const skip = existsSync('/usr/bin/chromium') ? false : 'no /usr/bin/chromium here (CI installs Debian\'s chromium)';
 
@@ -26,7 +26,7 @@ describe('the main window on a screen without a window manager', { skip }, () =>
   /** The title the main page draws from the state it was pushed. */
   const title = () => d.pages.get('main')?.title().catch(() => '') ?? Promise.resolve('');
 
-  const cases: { name: string; out(o: Okna): void; back(o: Okna): void }[] = [
+  const cases: { name: string; out(o: Windows): void; back(o: Windows): void }[] = [
     { name: 'minimised, then shown from the tray', out: (o) => o.win!.minimize(), back: (o) => o.ukazatHlavni() },
     { name: 'hidden by the shortcut, then shown by it', out: (o) => o.prepnoutViditelnost(), back: (o) => o.prepnoutViditelnost() },
     { name: 'minimised by the compact switch, then back when it is off', out: (o) => o.prepnoutKompakt(true), back: (o) => o.prepnoutKompakt(false) },

@@ -5,7 +5,7 @@ import { existsSync } from 'node:fs';
 import { after, before, describe, it } from 'node:test';
 import { stav } from '../../../../app/renderer/test/support/fixtures.ts';
 import { DesktopWindows, until } from '../../../../test-support/desktop-windows.ts';
-import { snimekObrazovky } from '../../../../test-support/x-screen.ts';
+import { screenshot } from '../../../../test-support/x-screen.ts';
 import { precistOkno } from '../../../../test-support/xvfb.ts';
 
 const skip = existsSync('/usr/bin/chromium') ? false : 'no /usr/bin/chromium here (CI installs Debian\'s chromium)';
@@ -38,7 +38,7 @@ describe('the compact window\'s map in the program\'s own browser window', { ski
     await until('the three place markers', async () => ((await page!.locator('.znacka').count()) === 3 ? true : undefined));
     await until('the alternate leg drawn on the screen', async () => {
       const w = await precistOkno(d.x, id);
-      const screen = await snimekObrazovky(d.x.display, { x: w.x, y: w.y, width: w.width, height: w.height });
+      const screen = await screenshot(d.x.display, { x: w.x, y: w.y, width: w.width, height: w.height });
       let lit = 0;
       for (let i = 0; i < screen.rgba.length; i += 4) if (NAHRADNI.every((c, k) => Math.abs(screen.rgba[i + k]! - c) <= 6)) lit++;
       return lit >= 20 ? true : undefined;

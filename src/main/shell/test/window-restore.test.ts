@@ -5,7 +5,7 @@ import { existsSync } from 'node:fs';
 import { after, before, describe, it } from 'node:test';
 import { stav } from '../../../../app/renderer/test/support/fixtures.ts';
 import { DesktopWindows, until } from '../../../../test-support/desktop-windows.ts';
-import { X11Okna } from '../x11/window-hints.ts';
+import { X11Windows } from '../x11/window-hints.ts';
 
 const skip = existsSync('/usr/bin/chromium') ? false : 'no /usr/bin/chromium here (CI installs Debian\'s chromium)';
 
@@ -25,7 +25,7 @@ describe('a window brought back through the window manager', { skip }, () => {
     const display = await d.x.connect();
     t.after(() => display.close());
     // What the watch reads of the window manager, without asking the browser.
-    const desktop = new X11Okna(display, '/nowhere');
+    const desktop = new X11Windows(display, '/nowhere');
     assert.equal(await desktop.stavOkna(id), 'iconic');
     // As a taskbar does: the window manager maps the window again and gives it the focus. The
     // browser may still be finishing its own minimising and undo an early one; the player then

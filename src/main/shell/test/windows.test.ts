@@ -3,7 +3,7 @@ import { describe, it } from 'node:test';
 import { defaults } from '../../settings/defaults.ts';
 import type { Settings } from '../../settings/settings-type.ts';
 import { FakeAutostart, FakeDriver, FakeShortcut, FakeTray } from '../doubles/fake-windows.ts';
-import { Okna } from '../windows.ts';
+import { Windows } from '../windows.ts';
 
 function harness(patch: Partial<Record<string, unknown>> = {}, options: { tray?: boolean; shortcut?: boolean; packaged?: boolean; jazyk?: 'cs' | 'en' } = {}) {
   let settings = { ...defaults('https://api.example'), doListy: true, ...patch } as Settings;
@@ -16,7 +16,7 @@ function harness(patch: Partial<Record<string, unknown>> = {}, options: { tray?:
   let pushes = 0;
   let quits = 0;
   let jazyk = options.jazyk ?? 'cs';
-  const okna = new Okna({
+  const okna = new Windows({
     driver,
     tray,
     shortcut,
@@ -290,7 +290,7 @@ describe('pushes', () => {
 
   it('without a driver nothing is made and nothing fails', () => {
     const h = harness();
-    const bare = new Okna({ ...(h.okna as unknown as { deps: object }).deps, driver: null } as never);
+    const bare = new Windows({ ...(h.okna as unknown as { deps: object }).deps, driver: null } as never);
     bare.createWindow();
     bare.prepnoutKompakt(null);
     bare.otevritNastaveni('data');

@@ -5,9 +5,9 @@ import { after, before, describe, it } from 'node:test';
 import { until, waitFor } from '../../../../test-support/waits.ts';
 import { Xvfb } from '../../../../test-support/xvfb.ts';
 import type { XDisplay } from '../x11/x-display.ts';
-import { klavesy, X11Shortcut } from '../x11/key-grab.ts';
-import { naseProfil, X11Okna } from '../x11/window-hints.ts';
-import { spravceOkenX11 } from '../x11/connect.ts';
+import { parseAccelerator, X11Shortcut } from '../x11/key-grab.ts';
+import { isOurProfile, X11Windows } from '../x11/window-hints.ts';
+import { x11WindowManager } from '../x11/connect.ts';
 
 describe('X11 parts', () => {
   it('a shortcut text becomes the modifier mask and key symbol it grabs', () => {
@@ -20,7 +20,7 @@ describe('X11 parts', () => {
       ['AltGr+PageDown', 128, 0xff56],
       ['MediaPlayPause', 0, 0x1008ff14],
     ];
-    for (const [text, modifiers, keysym] of cases) assert.deepEqual(klavesy(text), { modifiers, keysym }, text);
+    for (const [text, modifiers, keysym] of cases) assert.deepEqual(parseAccelerator(text), { modifiers, keysym }, text);
   });
 
   it('a process is the program\'s browser when its command line names the profile, split or rewritten with spaces', () => {
@@ -32,13 +32,13 @@ describe('X11 parts', () => {
       [`/usr/lib/chromium/chromium --user-data-dir=/other${dir}\0`, false],
       ['', false],
     ];
-    for (const [cmdline, ours] of cases) assert.equal(naseProfil(cmdline, dir), ours, cmdline);
+    for (const [cmdline, ours] of cases) assert.equal(isOurProfile(cmdline, dir), ours, cmdline);
   });
 
   it('without an X display says so once, in the run\'s language only, and the windows go on without hints', async () => {
     for (const [language, pick] of [['cs', (cs: string) => cs], ['en', (_cs: string, en: string) => en]] as const) {
       const lines: string[] = [];
-      const hints = await spravceOkenX11({}, (line) => lines.push(line), { tr: pick })('/data/okna');
+      const hints = await x11WindowManager({}, (line) => lines.push(line), { tr: pick })('/data/okna');
       assert.equal(hints, null, language);
       assert.equal(lines.length, 1, language);
       assert.doesNotMatch(lines[0], language === 'cs' ? /window manager/ : /Správce/, language);
@@ -52,7 +52,7 @@ describe('whether a window manager runs on the screen', () => {
       const x = await Xvfb.start(320, 240, undefined, windowManager);
       const display = await x.connect();
       try {
-        assert.equal(await new X11Okna(display, '/nowhere').spravceBezi(), windowManager);
+        assert.equal(await new X11Windows(display, '/nowhere').spravceBezi(), windowManager);
       } finally {
         display.close();
         await x.stop();

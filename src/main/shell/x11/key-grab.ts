@@ -27,7 +27,7 @@ const NAMED: Readonly<Record<string, number>> = {
 };
 
 /** The X modifier mask and key symbol of a key combination already checked as valid. */
-export function klavesy(accelerator: string): { modifiers: number; keysym: number } {
+export function parseAccelerator(accelerator: string): { modifiers: number; keysym: number } {
   const parts = accelerator.split('+');
   if (accelerator.endsWith('++')) parts.splice(parts.length - 2, 2, '+');
   const key = parts[parts.length - 1];
@@ -91,7 +91,7 @@ export class X11Shortcut implements ShortcutFacility {
   private async grab(accelerator: string, action: () => void): Promise<ShortcutOutcome> {
     const x = await this.connection();
     if (!x) return 'UNSUPPORTED';
-    const { modifiers, keysym } = klavesy(accelerator);
+    const { modifiers, keysym } = parseAccelerator(accelerator);
     const keycode = await this.keycode(x, keysym);
     if (keycode === null) return 'INVALID';
     const held: number[] = [];

@@ -1,5 +1,5 @@
 import { readFile } from 'node:fs/promises';
-import type { OmezeniOkna, SpravceOken } from '../chromium/window-manager.ts';
+import type { WindowLimits, WindowManager } from '../chromium/window-manager.ts';
 import type { XDisplay } from './x-display.ts';
 
 /** WM_SIZE_HINTS: its flag for a minimum size and where the minimum sits in the record. */
@@ -22,7 +22,7 @@ const ICONIC_STATE = 3;
  * stays above other windows. The browser's windows are told apart from any other program's by
  * the process that made them (its command line names the program's own browser profile).
  */
-export class X11Okna implements SpravceOken {
+export class X11Windows implements WindowManager {
   private readonly nase = new Map<number, boolean>();
 
   constructor(
@@ -54,7 +54,7 @@ export class X11Okna implements SpravceOken {
     }
   }
 
-  async omezit(wid: number, o: OmezeniOkna): Promise<void> {
+  async omezit(wid: number, o: WindowLimits): Promise<void> {
     const hints = await this.x.property(wid, 'WM_NORMAL_HINTS', SIZE_HINTS_LONGS);
     const values = new Array<number>(SIZE_HINTS_LONGS).fill(0);
     if (hints && hints.format === 32) for (let i = 0; i * 4 < hints.data.length && i < SIZE_HINTS_LONGS; i++) values[i] = hints.data.readInt32LE(i * 4);
@@ -142,7 +142,7 @@ export class X11Okna implements SpravceOken {
     const known = this.nase.get(pid);
     if (known !== undefined) return known;
     const cmdline = await readFile(`/proc/${pid}/cmdline`, 'utf8').catch(() => '');
-    const ours = naseProfil(cmdline, this.profileDir);
+    const ours = isOurProfile(cmdline, this.profileDir);
     if (cmdline !== '') this.nase.set(pid, ours);
     return ours;
   }
@@ -152,7 +152,7 @@ export class X11Okna implements SpravceOken {
  * Whether a process's command line names this browser profile. The browser may rewrite its
  * command line as one text with spaces between the arguments, so both forms count.
  */
-export function naseProfil(cmdline: string, profileDir: string): boolean {
+export function isOurProfile(cmdline: string, profileDir: string): boolean {
   const flag = `--user-data-dir=${profileDir}`;
   for (let i = cmdline.indexOf(flag); i >= 0; i = cmdline.indexOf(flag, i + 1)) {
     const before = i === 0 ? '\0' : cmdline[i - 1];

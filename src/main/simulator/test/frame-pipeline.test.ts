@@ -8,7 +8,7 @@ import type { WindowSide } from '../../neighbours/window-side.ts';
 import { LeastWindowSide } from '../../service/least-window-side.ts';
 import { testService, type TestService } from '../../service/doubles/test-service.ts';
 import { zacitNahravat } from '../../recording/recording-start.ts';
-import { aktivni, dobehnout } from '../../recording/road.ts';
+import { activeRecording, awaitBackground } from '../../recording/road.ts';
 import { testRoad } from '../../recording/doubles/road-steps.ts';
 import type { Nahravani } from '../../recording/active-recording.ts';
 import type { Service } from '../../service/service.ts';
@@ -40,9 +40,9 @@ function handLink(name: string): SimAdapter & { emit(frame: SimFrame): void } {
 const made: TestService[] = [];
 afterEach(async () => {
   for (const t of made.splice(0)) {
-    await aktivni(t.svc)?.session.stop().catch(() => {});
+    await activeRecording(t.svc)?.session.stop().catch(() => {});
     // Frames start journal saves without waiting; the folder goes only once they are written.
-    await within(dobehnout(t.road), 'the journal saves the frames started');
+    await within(awaitBackground(t.road), 'the journal saves the frames started');
     await t.cleanup();
   }
 });
@@ -58,7 +58,7 @@ async function recording(linkName: string, settings: Record<string, unknown> = {
   pripojit(t.road, link, linkName, 'XPLANE_12');
   const flight = readDispatchedFlight(roadFlight())!;
   await zacitNahravat(t.road, flight, link, null, { simIcao: null, substitute: false });
-  const n = aktivni(t.svc)!;
+  const n = activeRecording(t.svc)!;
   let at = t.platform.manualClock!.now();
   const feed = (overrides: Partial<SimFrame>, count = 1) => {
     for (let i = 0; i < count; i++) {
@@ -142,7 +142,7 @@ describe('the frame pipeline', () => {
     const link = handLink('xplane');
     pripojit(t.road, link, 'X-Plane 12', 'XPLANE_12');
     await zacitNahravat(t.road, readDispatchedFlight(roadFlight({ waypoints: [waypoint] }))!, link, null, { simIcao: null, substitute: false });
-    const n = aktivni(t.svc)!;
+    const n = activeRecording(t.svc)!;
     let at = t.platform.manualClock!.now();
     for (const o of [{ onGround: true }, { paused: true }, { inReplay: true }]) {
       link.emit(simFrame({ at: (at += 1000), latitude: waypoint.lat, longitude: waypoint.lon, ...o }));
@@ -169,6 +169,6 @@ describe('the frame pipeline', () => {
     assert.equal(fetchers.length, 1, 'the frame reached the callouts');
     await fetchers[0]();
     assert.equal(fetches.length, 1);
-    assert.equal(fetches[0], aktivni(t.svc), 'the recording of the frame');
+    assert.equal(fetches[0], activeRecording(t.svc), 'the recording of the frame');
   });
 });

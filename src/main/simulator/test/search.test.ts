@@ -7,7 +7,7 @@ import type { Road } from '../../recording/road.ts';
 import { testRoad } from '../../recording/doubles/road-steps.ts';
 import { najitSimulator, odpojit } from '../search.ts';
 import type { XplaneLinkRequest } from '../links.ts';
-import { zpracovatSnimek } from '../frame-pipeline.ts';
+import { processFrame } from '../frame-pipeline.ts';
 
 /** A link that connects (or refuses) at once and counts its calls. */
 function stubLink(name: string, connects: boolean): SimAdapter & { connects: number; disconnects: number } {
@@ -142,7 +142,7 @@ describe('simulator search', () => {
     const ok = await setup({ beacon: beacon(49000), windows: false });
     await najitSimulator(ok.road);
     const link = ok.t.svc.state.adapter as ReturnType<typeof stubLink>;
-    zpracovatSnimek(ok.road, { at: ok.clock.now() } as never);
+    processFrame(ok.road, { at: ok.clock.now() } as never);
     assert.ok(ok.t.svc.state.posledniSnimek);
     await odpojit(ok.road);
     assert.deepEqual([ok.t.svc.state.adapter, ok.t.svc.state.posledniSnimek, ok.t.svc.state.nazevSimulatoru], [null, null, null]);

@@ -1,10 +1,10 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import type { LiveFinding } from '@brisvalo/tracker-core';
-import { trIn, localeOf, type Jazyk } from '../../service/index.ts';
-import { narazText, propadlyBonusText, xpHavarieText, zivyNalezText, type NalezCtx } from '../findings.ts';
+import { trIn, localeOf, type Language } from '../../service/index.ts';
+import { narazText, lostBonusText, xpHavarieText, zivyNalezText, type FindingContext } from '../findings.ts';
 
-function ctx(jazyk: Jazyk): NalezCtx {
+function ctx(jazyk: Language): FindingContext {
   return { tr: (cs, en) => trIn(jazyk, cs, en), locale: localeOf(jazyk) };
 }
 const cs = ctx('cs');
@@ -15,7 +15,7 @@ function f(code: LiveFinding['code'], severity: LiveFinding['severity'], values:
 }
 
 describe('zivyNalezText', () => {
-  const cases: [string, LiveFinding, NalezCtx, string][] = [
+  const cases: [string, LiveFinding, FindingContext, string][] = [
     ['a move in a pause', f('TELEPORT', 'VOID', { skokNm: 12.3, zaSekund: 0 }), cs,
       'Letadlo se v pauze přesunulo o 12,3 nm. Přesun na jiné souřadnice server ruší. Posílám stopu ke kontrole.'],
     ['a jump in flight', f('TELEPORT', 'VOID', { skokNm: 6, zaSekund: 1 }), en,
@@ -74,24 +74,24 @@ describe('crash sentences', () => {
   });
 });
 
-describe('propadlyBonusText', () => {
+describe('lostBonusText', () => {
   const tr = (cs: string) => cs;
   const enTr = (_cs: string, en: string) => en;
   it('tells the four forfeits by kind and by when', () => {
     assert.equal(
-      propadlyBonusText('realTime', 'OFF_AT_TAKEOFF', 125, tr),
+      lostBonusText('realTime', 'OFF_AT_TAKEOFF', 125, tr),
       'Vzlet proběhl s jiným než skutečným časem (hodiny se liší o 2 h) — bonus za reálný čas za tenhle let nebude.',
     );
     assert.equal(
-      propadlyBonusText('realTime', 'CHANGED_IN_FLIGHT', -35, enTr),
+      lostBonusText('realTime', 'CHANGED_IN_FLIGHT', -35, enTr),
       'The simulator time changed by 35 min in flight — the real time bonus is forfeited.',
     );
     assert.equal(
-      propadlyBonusText('realWeather', 'OFF_AT_TAKEOFF', null, enTr),
+      lostBonusText('realWeather', 'OFF_AT_TAKEOFF', null, enTr),
       'Took off without real weather in the simulator — no real weather bonus for this flight.',
     );
     assert.equal(
-      propadlyBonusText('realWeather', undefined, null, tr),
+      lostBonusText('realWeather', undefined, null, tr),
       'Počasí v simulátoru se za letu přepnulo ze skutečného — bonus za reálné počasí propadl.',
     );
   });

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import { cislo3, doba, gText, kg, machText, popis, trasa, veta } from '../formatters.ts';
-import { efektivniJazyk, localeOf } from '../language.ts';
+import { effectiveLanguage, localeOf } from '../language.ts';
 
 const NBSP = '\u00a0';
 
@@ -44,7 +44,7 @@ describe('language', () => {
     ['cs', 'en-US', 'cs'],
   ];
   for (const [setting, system, expected] of cases) {
-    it(`${setting} on ${system || 'an unknown system'} → ${expected}`, () => assert.equal(efektivniJazyk(setting, system), expected));
+    it(`${setting} on ${system || 'an unknown system'} → ${expected}`, () => assert.equal(effectiveLanguage(setting, system), expected));
   }
   it('picks the locale by the language', () => {
     assert.equal(localeOf('cs'), 'cs-CZ');

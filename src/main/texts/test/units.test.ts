@@ -1,6 +1,6 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { dolary, zaokrouhlit } from '../numbers.ts';
+import { dollars, roundHalfUp } from '../numbers.ts';
 import { hmotnost, hodina, hodinaUtc, minuty, nmKratce, odchylkaText, vyska } from '../units.ts';
 import { cs, csKg, csLbM, en, enKg, enLbM, NBSP } from './fixtures.ts';
 
@@ -17,8 +17,8 @@ test('halves round up, negatives too, and decimals round from their decimal valu
     [1e-9, 1, 0],
   ];
   for (const [value, decimals, expected] of cases) {
-    assert.equal(zaokrouhlit(value, decimals), expected, `${value} to ${decimals}`);
-    assert.ok(!Object.is(zaokrouhlit(value, decimals), -0));
+    assert.equal(roundHalfUp(value, decimals), expected, `${value} to ${decimals}`);
+    assert.ok(!Object.is(roundHalfUp(value, decimals), -0));
   }
 });
 
@@ -32,8 +32,8 @@ test('masses and heights in the user units and the locale grouping', () => {
   // Half a kilogram below zero rounds up to 0, not to "−1" as Intl would.
   assert.equal(hmotnost(-0.5, enKg.jednotky, 'en-GB'), '0 kg');
   assert.equal(hmotnost(-2.5, enKg.jednotky, 'en-GB'), '-2 kg');
-  assert.equal(dolary(12345, en, 'en-GB'), '$12,345');
-  assert.equal(dolary(12345, cs, 'cs-CZ'), `12${NBSP}345 $`);
+  assert.equal(dollars(12345, en, 'en-GB'), '$12,345');
+  assert.equal(dollars(12345, cs, 'cs-CZ'), `12${NBSP}345 $`);
 });
 
 test('hours of the day and UTC times', () => {

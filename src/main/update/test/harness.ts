@@ -6,10 +6,10 @@ import { FakeDownloadArea, UpdateSigner } from '../../../../test-support/fake-do
 import { ManualClock } from '../../../../test-support/test-clock.ts';
 import { fetchHttpClient } from '../../platform/http-client.ts';
 import { testFolders } from '../../platform/doubles/test-platform.ts';
-import type { DruhSestaveni } from '../build-kind.ts';
+import type { BuildKind } from '../build-kind.ts';
 import { DownloadArea } from '../download-area.ts';
 import { LinuxUpdater, type LinuxUpdaterOptions } from '../linux-updater.ts';
-import { Aktualizace } from '../self-update.ts';
+import { SelfUpdate } from '../self-update.ts';
 import type { Updater } from '../updater-facility.ts';
 import { WAIT_LIMIT_MS } from '../../../../test-support/waits.ts';
 
@@ -27,11 +27,11 @@ export async function archiv(dir: string, obsah: string): Promise<Buffer> {
   return readFile(out);
 }
 
-export interface Rig {
+export interface UpdateHarness {
   readonly area: FakeDownloadArea;
   readonly signer: UpdateSigner;
   readonly clock: ManualClock;
-  readonly a: Aktualizace;
+  readonly a: SelfUpdate;
   readonly updater: LinuxUpdater | null;
   readonly dir: string;
   readonly installDir: string;
@@ -51,8 +51,8 @@ export interface Rig {
   close(): Promise<void>;
 }
 
-export interface RigOptions {
-  readonly druh?: DruhSestaveni;
+export interface UpdateHarnessOptions {
+  readonly druh?: BuildKind;
   readonly verze?: string;
   /** An updater of the test's own in place of the Linux one. */
   readonly updater?: Updater;
@@ -61,7 +61,7 @@ export interface RigOptions {
   readonly unpack?: LinuxUpdaterOptions['unpack'];
 }
 
-export async function rig(options: RigOptions = {}): Promise<Rig> {
+export async function updateHarness(options: UpdateHarnessOptions = {}): Promise<UpdateHarness> {
   const druh = options.druh ?? 'INSTALOVANA';
   const verze = options.verze ?? '0.1.0';
   const area = await FakeDownloadArea.start();
@@ -88,7 +88,7 @@ export async function rig(options: RigOptions = {}): Promise<Rig> {
     relaunches: 0,
     instalovat: true,
     letBezi: false,
-  } as Rig & { a: Aktualizace; updater: LinuxUpdater | null };
+  } as UpdateHarness & { a: SelfUpdate; updater: LinuxUpdater | null };
   const linux =
     druh === 'INSTALOVANA' && !options.updater
       ? new LinuxUpdater({
@@ -108,17 +108,17 @@ export async function rig(options: RigOptions = {}): Promise<Rig> {
       : null;
   const tr = options.jazyk === 'en' ? (_c: string, e: string) => e : (c: string) => c;
   r.updater = linux;
-  r.a = new Aktualizace({
+  r.a = new SelfUpdate({
     druh,
     verze,
     clock,
-    oblast,
+    area: oblast,
     updater: options.updater ?? linux,
-    verejnyKlic: signer.publicKeyBase64,
+    publicKey: signer.publicKeyBase64,
     tr,
     locale: () => (options.jazyk === 'en' ? 'en-GB' : 'cs-CZ'),
     log: (text) => r.logs.push(text),
-    konzole: (line) => r.console.push(line),
+    printLine: (line) => r.console.push(line),
     obnovitStav: () => {
       for (const w of [...waiters]) {
         if (w.condition()) {
@@ -127,8 +127,8 @@ export async function rig(options: RigOptions = {}): Promise<Rig> {
         }
       }
     },
-    instalovatPoZavreni: () => r.instalovat,
-    letBezi: () => r.letBezi,
+    installAtQuit: () => r.instalovat,
+    flightRunning: () => r.letBezi,
     otevritVen: (address) => {
       r.opened.push(address);
       return true;

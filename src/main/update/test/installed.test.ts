@@ -6,26 +6,26 @@ import { feedText, sha512Base64, UpdateSigner } from '../../../../test-support/f
 import { AKTUALIZACE_MS, AKTUALIZACE_ZNOVU_MS } from '../self-update.ts';
 import { duvodAktualizace } from '../reason.ts';
 import type { DownloadedUpdate } from '../updater-facility.ts';
-import { archiv, ARCHIV, folders, rig, type Rig, type RigOptions } from './harness.ts';
+import { archiv, ARCHIV, folders, updateHarness, type UpdateHarness, type UpdateHarnessOptions } from './harness.ts';
 
 after(() => folders.removeAll());
 
 const cs = (c: string) => c;
 
 /** Publishes 0.2.0, runs a check and waits for the download to be accepted or refused. */
-async function checkAndDownload(r: Rig): Promise<void> {
+async function checkAndDownload(r: UpdateHarness): Promise<void> {
   r.a.nastavitAktualizace();
   await r.until(() => r.a.stav.faze === 'PRIPRAVENA' || r.a.stav.faze === 'CHYBA');
 }
 
-async function installedText(r: Rig): Promise<string> {
+async function installedText(r: UpdateHarness): Promise<string> {
   return readFile(join(r.installDir, 'verze.txt'), 'utf8');
 }
 
 describe('an installed build downloads, verifies and installs at quit', () => {
   for (const instalovat of [true, false]) {
     it(`a good file becomes ready; install at quit follows the setting (${instalovat ? 'on' : 'off'})`, async () => {
-      const r = await rig();
+      const r = await updateHarness();
       try {
         r.instalovat = instalovat;
         const bytes = await archiv(r.dir, '0.2.0');
@@ -50,7 +50,7 @@ describe('an installed build downloads, verifies and installs at quit', () => {
   }
 
   it('one tampered byte: "podpis nesedí", CHYBA, a retry in 30 minutes, nothing installed', async () => {
-    const r = await rig();
+    const r = await updateHarness();
     try {
       const bytes = await archiv(r.dir, '0.2.0');
       const tampered = Buffer.from(bytes);
@@ -83,7 +83,7 @@ describe('an installed build downloads, verifies and installs at quit', () => {
     }
   });
 
-  const wrong: [string, (r: Rig, bytes: Buffer) => void, string][] = [
+  const wrong: [string, (r: UpdateHarness, bytes: Buffer) => void, string][] = [
     ['another version', (r, b) => r.signer.publish(r.area, '0.2.0', ARCHIV, b, { verze: '0.1.9' }), 'podpis patří k jinému souboru'],
     ['another file', (r, b) => r.signer.publish(r.area, '0.2.0', ARCHIV, b, { soubor: 'jiny.tar.gz' }), 'podpis patří k jinému souboru'],
     ['another digest', (r, b) => r.signer.publish(r.area, '0.2.0', ARCHIV, b, { sha512: sha512Base64(Buffer.from('x')) }), 'podpis patří k jinému souboru'],
@@ -115,7 +115,7 @@ describe('an installed build downloads, verifies and installs at quit', () => {
   ];
   for (const [name, publish, problem] of wrong) {
     it(`${name} gives "${problem}" and installs nothing`, async () => {
-      const r = await rig();
+      const r = await updateHarness();
       try {
         publish(r, await archiv(r.dir, '0.2.0'));
         await checkAndDownload(r);
@@ -129,7 +129,7 @@ describe('an installed build downloads, verifies and installs at quit', () => {
   }
 
   it('a signature file that is not JSON counts as a problem with its message', async () => {
-    const r = await rig();
+    const r = await updateHarness();
     try {
       r.signer.publish(r.area, '0.2.0', ARCHIV, await archiv(r.dir, '0.2.0'));
       r.area.put(`${ARCHIV}.sig`, '<html>');
@@ -142,7 +142,7 @@ describe('an installed build downloads, verifies and installs at quit', () => {
   });
 
   it('refuses a bad file name before any request', async () => {
-    const r = await rig();
+    const r = await updateHarness();
     try {
       for (const url of ['../x.tar.gz', 'a/b.tar.gz', 'a\\b.tar.gz', 'a\u0001.tar.gz', '']) {
         const problem = await r.a.overitAktualizaci({ version: '0.2.0', files: [{ url }], path: url, downloadedFile: join(r.dir, 'none') });
@@ -160,7 +160,7 @@ describe('an installed build downloads, verifies and installs at quit', () => {
   });
 
   it('a missing archive gives its 404 reason and a retry', async () => {
-    const r = await rig();
+    const r = await updateHarness();
     try {
       r.area.put('latest.yml', feedText('0.2.0', ARCHIV, Buffer.from('x')));
       await checkAndDownload(r);
@@ -175,7 +175,7 @@ describe('an installed build downloads, verifies and installs at quit', () => {
 
 describe('install at quit takes only a verified download', () => {
   it('a good archive with a failed signature stays out: the setting cannot switch it on, nor can the updater install it', async () => {
-    const r = await rig();
+    const r = await updateHarness();
     try {
       const bytes = await archiv(r.dir, '0.2.0');
       r.area.put(ARCHIV, bytes);
@@ -198,8 +198,8 @@ describe('install at quit takes only a verified download', () => {
 });
 
 describe('a download that is ready already', () => {
-  async function ready(options: RigOptions = {}): Promise<{ r: Rig; update: DownloadedUpdate }> {
-    const r = await rig(options);
+  async function ready(options: UpdateHarnessOptions = {}): Promise<{ r: UpdateHarness; update: DownloadedUpdate }> {
+    const r = await updateHarness(options);
     r.signer.publish(r.area, '0.2.0', ARCHIV, await archiv(r.dir, '0.2.0'));
     await checkAndDownload(r);
     assert.equal(r.a.stav.faze, 'PRIPRAVENA');
@@ -361,7 +361,7 @@ describe('a download that is ready already', () => {
 
 describe('an installed build without an update', () => {
   it('an equal version is up to date, without a download; the next check comes in 6 hours', async () => {
-    const r = await rig();
+    const r = await updateHarness();
     try {
       r.area.put('latest.yml', feedText('0.1.0', ARCHIV, Buffer.from('x')));
       await r.a.zkontrolovatAktualizaci();
@@ -377,7 +377,7 @@ describe('an installed build without an update', () => {
   });
 
   it('a missing version file gives the version-file reason', async () => {
-    const r = await rig();
+    const r = await updateHarness();
     try {
       await r.a.zkontrolovatAktualizaci();
       assert.deepEqual([r.a.stav.faze, r.a.stav.chyba?.pri], ['CHYBA', 'KONTROLA']);

@@ -7,8 +7,8 @@ import { fetchHttpClient } from '../../platform/http-client.ts';
 import { DownloadArea } from '../download-area.ts';
 import { LinuxUpdater } from '../linux-updater.ts';
 import { duvodAktualizace } from '../reason.ts';
-import { precistFeed } from '../update-feed.ts';
-import { KOD } from '../update-error.ts';
+import { readFeed } from '../update-feed.ts';
+import { UPDATE_CODES } from '../update-error.ts';
 import type { DownloadedUpdate } from '../updater-facility.ts';
 import { archiv, ARCHIV, folders } from './harness.ts';
 
@@ -16,7 +16,7 @@ after(() => folders.removeAll());
 
 describe('the update feed', () => {
   it('puts the release archive first and keeps its digest and size', () => {
-    const info = precistFeed(
+    const info = readFeed(
       ['version: 0.2.0', 'files:', '  - url: setup.exe', '    sha512: AAA', '  - url: rel.tar.gz', '    sha512: BBB', '    size: 10', 'path: setup.exe'].join('\n'),
     );
     assert.deepEqual(info, {
@@ -24,19 +24,19 @@ describe('the update feed', () => {
       files: [{ url: 'rel.tar.gz', sha512: 'BBB', size: 10 }, { url: 'setup.exe', sha512: 'AAA' }],
       path: 'rel.tar.gz',
     });
-    assert.equal(precistFeed('version: 0.2.0\npath: only.tar.gz\nsha512: CCC\n').files[0].sha512, 'CCC');
+    assert.equal(readFeed('version: 0.2.0\npath: only.tar.gz\nsha512: CCC\n').files[0].sha512, 'CCC');
   });
 
   const bad: [string, string, string][] = [
-    ['not YAML', 'version: [', KOD.VADNE_INFO],
-    ['not a record', '- a\n- b\n', KOD.VADNE_INFO],
-    ['a number for a version', 'version: 0.2\npath: a.tar.gz\n', KOD.VADNA_VERZE],
-    ['a version that climbs out', 'version: 0.2.0/../../x\npath: a.tar.gz\n', KOD.VADNA_VERZE],
-    ['no archive', 'version: 0.2.0\nfiles:\n  - url: setup.exe\n', KOD.VADNE_INFO],
-    ['an archive that climbs out', 'version: 0.2.0\nfiles:\n  - url: ../a.tar.gz\n', KOD.VADNY_NAZEV],
+    ['not YAML', 'version: [', UPDATE_CODES.VADNE_INFO],
+    ['not a record', '- a\n- b\n', UPDATE_CODES.VADNE_INFO],
+    ['a number for a version', 'version: 0.2\npath: a.tar.gz\n', UPDATE_CODES.VADNA_VERZE],
+    ['a version that climbs out', 'version: 0.2.0/../../x\npath: a.tar.gz\n', UPDATE_CODES.VADNA_VERZE],
+    ['no archive', 'version: 0.2.0\nfiles:\n  - url: setup.exe\n', UPDATE_CODES.VADNE_INFO],
+    ['an archive that climbs out', 'version: 0.2.0\nfiles:\n  - url: ../a.tar.gz\n', UPDATE_CODES.VADNY_NAZEV],
   ];
   for (const [name, text, code] of bad) {
-    it(`${name} is refused with ${code}`, () => assert.throws(() => precistFeed(text), (e: { code?: string }) => e.code === code));
+    it(`${name} is refused with ${code}`, () => assert.throws(() => readFeed(text), (e: { code?: string }) => e.code === code));
   }
 });
 
@@ -103,7 +103,7 @@ describe('the Linux updater', () => {
     try {
       const bytes = await archiv(dir, '0.2.0');
       area.put(ARCHIV, bytes);
-      const info = precistFeed(feedText('0.2.0', ARCHIV, bytes));
+      const info = readFeed(feedText('0.2.0', ARCHIV, bytes));
       const first = updater.stahnout(info);
       const second = updater.stahnout(info);
       await Promise.all([first, second]);

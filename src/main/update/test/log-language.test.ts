@@ -1,13 +1,13 @@
 import assert from 'node:assert/strict';
 import { after, describe, it } from 'node:test';
 import { feedText, UpdateSigner } from '../../../../test-support/fake-download-area.ts';
-import { archiv, ARCHIV, folders, rig, type Rig } from './harness.ts';
+import { archiv, ARCHIV, folders, updateHarness, type UpdateHarness } from './harness.ts';
 
 after(() => folders.removeAll());
 
 /** Runs `work` on a fresh installed build in `jazyk`, closing it afterwards. */
-async function withRig(jazyk: 'cs' | 'en', work: (r: Rig) => Promise<void>): Promise<void> {
-  const r = await rig({ jazyk });
+async function withRig(jazyk: 'cs' | 'en', work: (r: UpdateHarness) => Promise<void>): Promise<void> {
+  const r = await updateHarness({ jazyk });
   try {
     await work(r);
   } finally {

@@ -3,7 +3,7 @@ import { after, describe, it } from 'node:test';
 import { AKTUALIZACE_MS, AKTUALIZACE_ZNOVU_MS } from '../self-update.ts';
 import { duvodAktualizace } from '../reason.ts';
 import type { UpdateCheckAnswer, Updater, UpdaterEvents } from '../updater-facility.ts';
-import { folders, rig } from './harness.ts';
+import { folders, updateHarness } from './harness.ts';
 
 after(() => folders.removeAll());
 
@@ -18,7 +18,7 @@ describe('a portable build or a development run only looks', () => {
   for (const druh of ['PRENOSNA', 'VYVOJOVA'] as const) {
     for (const [name, feed, faze] of cases) {
       it(`${druh}: ${name} gives ${faze}`, async () => {
-        const r = await rig({ druh });
+        const r = await updateHarness({ druh });
         try {
           r.area.put('latest.yml', feed);
           await r.a.zkontrolovatAktualizaci();
@@ -34,7 +34,7 @@ describe('a portable build or a development run only looks', () => {
   }
 
   it('a version file without a version line is an invalid version file', async () => {
-    const r = await rig({ druh: 'PRENOSNA', jazyk: 'en' });
+    const r = await updateHarness({ druh: 'PRENOSNA', jazyk: 'en' });
     try {
       r.area.put('latest.yml', 'files: []\n');
       await r.a.zkontrolovatAktualizaci();
@@ -47,7 +47,7 @@ describe('a portable build or a development run only looks', () => {
   });
 
   it('a 404 of the version file fails the check with that status', async () => {
-    const r = await rig({ druh: 'VYVOJOVA' });
+    const r = await updateHarness({ druh: 'VYVOJOVA' });
     try {
       await r.a.zkontrolovatAktualizaci();
       assert.equal(r.a.stav.faze, 'CHYBA');
@@ -59,7 +59,7 @@ describe('a portable build or a development run only looks', () => {
   });
 
   it('keeps offering a known newer version through a later failed check, and opens the download', async () => {
-    const r = await rig({ druh: 'PRENOSNA' });
+    const r = await updateHarness({ druh: 'PRENOSNA' });
     try {
       r.area.put('latest.yml', 'version: 0.2.0\n');
       await r.a.zkontrolovatAktualizaci();
@@ -76,7 +76,7 @@ describe('a portable build or a development run only looks', () => {
   });
 
   it('offers nothing to do when no newer version is known', async () => {
-    const r = await rig({ druh: 'VYVOJOVA' });
+    const r = await updateHarness({ druh: 'VYVOJOVA' });
     try {
       assert.deepEqual(r.a.provedAktualizaci(), { ok: false });
       assert.deepEqual(r.opened, []);
@@ -86,7 +86,7 @@ describe('a portable build or a development run only looks', () => {
   });
 
   it('runs one check at a time; a second request answers at once', async () => {
-    const r = await rig({ druh: 'PRENOSNA' });
+    const r = await updateHarness({ druh: 'PRENOSNA' });
     try {
       r.area.put('latest.yml', 'version: 0.1.0\n');
       const first = r.a.zkontrolovatAktualizaci();
@@ -126,7 +126,7 @@ describe('updater events around a check', () => {
   it('sets background download on and install at quit off at set-up', async () => {
     const u = new ScriptedUpdater();
     u.installAtQuit = true;
-    const r = await rig({ updater: u });
+    const r = await updateHarness({ updater: u });
     try {
       r.a.nastavitAktualizace();
       assert.deepEqual([u.autoDownload, u.installAtQuit], [true, false]);
@@ -137,7 +137,7 @@ describe('updater events around a check', () => {
 
   it('a download error that comes during a check shows once the check is over', async () => {
     const u = new ScriptedUpdater();
-    const r = await rig({ updater: u });
+    const r = await updateHarness({ updater: u });
     try {
       u.answer = { available: true, version: '0.2.0', download: Promise.resolve() };
       u.duringCheck = (e) => {
@@ -158,7 +158,7 @@ describe('updater events around a check', () => {
 
   it('an error outside a check fails the download at once', async () => {
     const u = new ScriptedUpdater();
-    const r = await rig({ updater: u });
+    const r = await updateHarness({ updater: u });
     try {
       r.a.nastavitAktualizace();
       await r.until(() => !r.a.kontrolujiAktualizaci);
@@ -175,7 +175,7 @@ describe('updater events around a check', () => {
 
   it('the same version announced again keeps its phase and writes no second line', async () => {
     const u = new ScriptedUpdater();
-    const r = await rig({ updater: u });
+    const r = await updateHarness({ updater: u });
     try {
       r.a.nastavitAktualizace();
       await r.until(() => !r.a.kontrolujiAktualizaci);

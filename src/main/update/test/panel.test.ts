@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
-import { aktualizaceProOkno, type PanelVstup } from '../panel.ts';
-import { ChybaAktualizace } from '../update-error.ts';
+import { aktualizaceProOkno, type UpdatePanelInput } from '../panel.ts';
+import { UpdateError } from '../update-error.ts';
 import type { UpdateState } from '../update-state.ts';
 
 const cs = (c: string) => c;
@@ -11,7 +11,7 @@ const CHECKED = new Date(2026, 11, 30, 8, 15).getTime();
 const NEXT = new Date(2026, 11, 30, 14, 15).getTime();
 const LINK = 'https://example.test/stahnout/Brisvalo-ACARS-portable.exe';
 
-function vstup(stav: Partial<UpdateState>, more: Partial<PanelVstup> = {}): PanelVstup {
+function vstup(stav: Partial<UpdateState>, more: Partial<UpdatePanelInput> = {}): UpdatePanelInput {
   return {
     stav: { faze: 'NEKONTROLOVANO', verze: null, procent: null, chyba: null, ...stav },
     samaSe: true,
@@ -28,7 +28,7 @@ function vstup(stav: Partial<UpdateState>, more: Partial<PanelVstup> = {}): Pane
 }
 
 describe('update panel texts', () => {
-  const cases: [string, PanelVstup, string, string | null, string, string | null][] = [
+  const cases: [string, UpdatePanelInput, string, string | null, string, string | null][] = [
     ['not checked yet', vstup({}), 'Novou verzi jsem ještě nehledal.', null, 'I have not looked for a new version yet.', null],
     ['first check running', vstup({ faze: 'KONTROLUJI' }, { kontroluji: true }), 'Hledám novou verzi…', null, 'Looking for a new version…', null],
     [
@@ -90,7 +90,7 @@ describe('update panel texts', () => {
     ],
     [
       'a failed download with its retry',
-      vstup({ faze: 'CHYBA', verze: '0.2.0', chyba: { pri: 'STAHOVANI', chyba: new ChybaAktualizace('x', { status: 404 }) } }, { dalsiKontrola: NEXT }),
+      vstup({ faze: 'CHYBA', verze: '0.2.0', chyba: { pri: 'STAHOVANI', chyba: new UpdateError('x', { status: 404 }) } }, { dalsiKontrola: NEXT }),
       'Stažení verze 0.2.0 selhalo.',
       'Důvod: na serveru chybí soubor nové verze (HTTP 404). Zkusím to znovu v 14:15.',
       'Downloading version 0.2.0 failed.',

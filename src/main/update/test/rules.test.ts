@@ -1,12 +1,12 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import { UpdateSigner } from '../../../../test-support/fake-download-area.ts';
-import { druhSestaveni, druhVerze } from '../build-kind.ts';
-import { verzeZeSouboru } from '../download-area.ts';
-import { bezpecnyNazev } from '../file-name.ts';
+import { buildKind, druhVerze } from '../build-kind.ts';
+import { versionFromFile } from '../download-area.ts';
+import { isSafeName } from '../file-name.ts';
 import { duvodAktualizace } from '../reason.ts';
-import { klicZTextu, podpisSedi, zpravaPodpisu } from '../signature.ts';
-import { ChybaAktualizace, KOD } from '../update-error.ts';
+import { keyFromText, signatureMatches, zpravaPodpisu } from '../signature.ts';
+import { UpdateError, UPDATE_CODES } from '../update-error.ts';
 import { porovnatVerze } from '../versions.ts';
 import { kdy } from '../when.ts';
 
@@ -34,13 +34,13 @@ describe('porovnatVerze', () => {
 describe('duvodAktualizace', () => {
   const fetchFailed = (code: string) => Object.assign(new TypeError('fetch failed'), { cause: Object.assign(new Error(code), { code }) });
   const cases: [string, unknown, string, string][] = [
-    ['a 404', new ChybaAktualizace('x: HTTP 404', { status: 404 }), 'na serveru chybí soubor nové verze (HTTP 404)', 'the new version file is missing on the server (HTTP 404)'],
-    ['another status', new ChybaAktualizace('x: HTTP 503', { status: 503 }), 'server odpověděl chybou HTTP 503', 'the server responded with HTTP 503'],
-    ['the status wins over the code', new ChybaAktualizace('latest', { status: 500, code: KOD.CHYBI_SOUBOR_VERZE }), 'server odpověděl chybou HTTP 500', 'the server responded with HTTP 500'],
-    ['no version file', new ChybaAktualizace('latest.yml na serveru chybí', { code: KOD.CHYBI_SOUBOR_VERZE }), 'na serveru chybí soubor s verzí (latest.yml)', 'the version file (latest.yml) is missing on the server'],
-    ['no version line', new ChybaAktualizace('latest.yml bez verze', { code: KOD.BEZ_VERZE }), 'soubor s verzí na serveru je vadný', 'the version file on the server is invalid'],
-    ['invalid feed', new ChybaAktualizace('x', { code: KOD.VADNE_INFO }), 'soubor s verzí na serveru je vadný', 'the version file on the server is invalid'],
-    ['invalid version', new ChybaAktualizace('x', { code: KOD.VADNA_VERZE }), 'soubor s verzí na serveru je vadný', 'the version file on the server is invalid'],
+    ['a 404', new UpdateError('x: HTTP 404', { status: 404 }), 'na serveru chybí soubor nové verze (HTTP 404)', 'the new version file is missing on the server (HTTP 404)'],
+    ['another status', new UpdateError('x: HTTP 503', { status: 503 }), 'server odpověděl chybou HTTP 503', 'the server responded with HTTP 503'],
+    ['the status wins over the code', new UpdateError('latest', { status: 500, code: UPDATE_CODES.CHYBI_SOUBOR_VERZE }), 'server odpověděl chybou HTTP 500', 'the server responded with HTTP 500'],
+    ['no version file', new UpdateError('latest.yml na serveru chybí', { code: UPDATE_CODES.CHYBI_SOUBOR_VERZE }), 'na serveru chybí soubor s verzí (latest.yml)', 'the version file (latest.yml) is missing on the server'],
+    ['no version line', new UpdateError('latest.yml bez verze', { code: UPDATE_CODES.BEZ_VERZE }), 'soubor s verzí na serveru je vadný', 'the version file on the server is invalid'],
+    ['invalid feed', new UpdateError('x', { code: UPDATE_CODES.VADNE_INFO }), 'soubor s verzí na serveru je vadný', 'the version file on the server is invalid'],
+    ['invalid version', new UpdateError('x', { code: UPDATE_CODES.VADNA_VERZE }), 'soubor s verzí na serveru je vadný', 'the version file on the server is invalid'],
     ['a time-out', new DOMException('The operation was aborted due to timeout', 'TimeoutError'), 'server neodpověděl včas', 'the server did not respond in time'],
     ['ETIMEDOUT', fetchFailed('ETIMEDOUT'), 'server neodpověděl včas', 'the server did not respond in time'],
     ['a refused connection', fetchFailed('ECONNREFUSED'), 'bez spojení se serverem', 'no connection to the server'],
@@ -92,21 +92,21 @@ describe('file names from the update feed', () => {
     ['a\u0000.tar.gz', false],
     ['a\u007f.tar.gz', false],
   ];
-  for (const [name, ok] of cases) it(`${JSON.stringify(name)} ${ok ? 'passes' : 'is refused'}`, () => assert.equal(bezpecnyNazev(name), ok));
+  for (const [name, ok] of cases) it(`${JSON.stringify(name)} ${ok ? 'passes' : 'is refused'}`, () => assert.equal(isSafeName(name), ok));
 });
 
 describe('the version file and the build kind', () => {
   it('reads the first "version:" line up to the next blank', () => {
-    assert.equal(verzeZeSouboru('files: []\nversion:   0.2.0 # newest\nversion: 9.9.9\n'), '0.2.0');
-    assert.equal(verzeZeSouboru('path: a.tar.gz\n  version: 1.0.0\n'), null);
-    assert.equal(verzeZeSouboru('version:\n'), null);
+    assert.equal(versionFromFile('files: []\nversion:   0.2.0 # newest\nversion: 9.9.9\n'), '0.2.0');
+    assert.equal(versionFromFile('path: a.tar.gz\n  version: 1.0.0\n'), null);
+    assert.equal(versionFromFile('version:\n'), null);
   });
 
   it('tells the three kinds apart and names them', () => {
-    assert.equal(druhSestaveni(false, { PORTABLE_EXECUTABLE_DIR: '/x' }), 'VYVOJOVA');
-    assert.equal(druhSestaveni(true, { PORTABLE_EXECUTABLE_DIR: '/x' }), 'PRENOSNA');
-    assert.equal(druhSestaveni(true, { PORTABLE_EXECUTABLE_DIR: '' }), 'INSTALOVANA');
-    assert.equal(druhSestaveni(true, {}), 'INSTALOVANA');
+    assert.equal(buildKind(false, { PORTABLE_EXECUTABLE_DIR: '/x' }), 'VYVOJOVA');
+    assert.equal(buildKind(true, { PORTABLE_EXECUTABLE_DIR: '/x' }), 'PRENOSNA');
+    assert.equal(buildKind(true, { PORTABLE_EXECUTABLE_DIR: '' }), 'INSTALOVANA');
+    assert.equal(buildKind(true, {}), 'INSTALOVANA');
     assert.deepEqual(
       (['VYVOJOVA', 'PRENOSNA', 'INSTALOVANA'] as const).map((d) => [druhVerze(d, cs), druhVerze(d, en)]),
       [
@@ -120,7 +120,7 @@ describe('the version file and the build kind', () => {
 
 describe('the signature text', () => {
   const signer = UpdateSigner.make();
-  const key = klicZTextu(signer.publicKeyBase64);
+  const key = keyFromText(signer.publicKeyBase64);
   const bytes = Buffer.from('release');
   const good = signer.sig('0.2.0', 'a.tar.gz', bytes) as { sha512: string; podpis: string };
   const message = zpravaPodpisu('0.2.0', 'a.tar.gz', good.sha512);
@@ -139,6 +139,6 @@ describe('the signature text', () => {
     ['one bit flipped', Buffer.from(raw.map((b, i) => (i === 40 ? b ^ 1 : b))).toString('base64'), false],
   ];
   for (const [name, podpis, valid] of cases) {
-    it(`${name}: ${valid ? 'valid' : 'invalid'}`, () => assert.equal(podpisSedi(message, podpis, key), valid));
+    it(`${name}: ${valid ? 'valid' : 'invalid'}`, () => assert.equal(signatureMatches(message, podpis, key), valid));
   }
 });

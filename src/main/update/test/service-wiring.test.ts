@@ -9,8 +9,8 @@ import { testOperationWork } from '../../operations/doubles/operation-work.ts';
 import { testService } from '../../service/doubles/test-service.ts';
 import type { Service } from '../../service/service.ts';
 import { loadSettings } from '../../settings/settings-store.ts';
-import { OknoStavu } from '../../window-state/from-service.ts';
-import { hakyAktualizace, zapojitAktualizace } from '../assemble.ts';
+import { WindowStateSession } from '../../window-state/from-service.ts';
+import { updateHooks, wireUpdate } from '../assemble.ts';
 import type { UpdatePanel } from '../update-state.ts';
 import { folders } from './harness.ts';
 import { WAIT_LIMIT_MS } from '../../../../test-support/waits.ts';
@@ -23,12 +23,12 @@ const OWN = { verze: [entry('0.11.0', '2026-11-20'), entry('0.10.0', '2026-11-02
 async function run(area: FakeDownloadArea, dataDir: string | undefined, ownFile: string) {
   const t = await testService({ dataDir, shell: { version: '0.11.0', locale: 'cs-CZ' } });
   await loadSettings(t.svc);
-  const okno = new OknoStavu(t.svc);
-  const updates = zapojitAktualizace(t.svc, okno, { druh: 'VYVOJOVA', origin: area.origin, cestaZmen: ownFile });
+  const okno = new WindowStateSession(t.svc);
+  const updates = wireUpdate(t.svc, okno, { druh: 'VYVOJOVA', origin: area.origin, changelogPath: ownFile });
   return { ...t, okno, updates };
 }
 
-function panels(okno: OknoStavu): { zmeny: ChangesPanel; aktualizace: UpdatePanel; druh: string } {
+function panels(okno: WindowStateSession): { zmeny: ChangesPanel; aktualizace: UpdatePanel; druh: string } {
   const state = okno.stav() as unknown as { zmeny: ChangesPanel; aktualizace: UpdatePanel; druh: string };
   return { zmeny: state.zmeny, aktualizace: state.aktualizace, druh: state.druh };
 }
@@ -49,14 +49,14 @@ function afterPush(svc: Service, condition: () => boolean): Promise<void> {
   });
 }
 
-function operations(svc: Service, okno: OknoStavu): Operations {
+function operations(svc: Service, okno: WindowStateSession): Operations {
   return new Operations({
     svc,
     stav: () => okno.stav(),
     obnovitStav: () => svc.obnovitStav(),
-    okna: { otevritNastaveni: () => {}, prepnoutKompakt: () => {}, ukazatHlavni: () => {}, pouzitNastaveniSystemu: () => {} },
+    windows: { otevritNastaveni: () => {}, prepnoutKompakt: () => {}, ukazatHlavni: () => {}, pouzitNastaveniSystemu: () => {} },
     otevritVen: () => true,
-    otevritSlozku: async () => null,
+    openFolder: async () => null,
     work: testOperationWork(svc, () => true),
   });
 }
@@ -116,7 +116,7 @@ describe('self-update and the changelog in the window state', () => {
       assert.equal(panels(t.okno).aktualizace.faze, 'NEKONTROLOVANO');
       const s = t.updates;
       const loaded = afterPush(t.svc, () => s.zmeny.zmenyServeru.stav === 'OK');
-      const haky = hakyAktualizace(t.svc, s);
+      const haky = updateHooks(t.svc, s);
       haky.nastavit();
       await loaded;
       const { aktualizace, zmeny } = panels(t.okno);

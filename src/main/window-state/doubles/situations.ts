@@ -1,8 +1,8 @@
 // Window-state situations shared by the state printout and the page tests: a recording with a
 // failure strip, and the after-flight card, each as a fixture of the read-only view.
-import { vysledekText, type JazykVety } from '../../recording/result-text.ts';
+import { vysledekText, type SentenceLanguage } from '../../recording/result-text.ts';
 import { cislo3, doba, kg } from '../../texts/formatters.ts';
-import { localeOf, trIn, type Jazyk } from '../../texts/language.ts';
+import { localeOf, trIn, type Language } from '../../texts/language.ts';
 import { flight, frame, NOW, recording } from './fixture-views.ts';
 import type { WindowStateView } from '../view.ts';
 
@@ -25,7 +25,7 @@ export function letSPoruchou(): Partial<WindowStateView> {
 }
 
 /** The language forms of a service whose effective language is the given one. */
-export function jazykSluzby(jazyk: Jazyk): JazykVety {
+export function serviceLanguage(jazyk: Language): SentenceLanguage {
   const locale = localeOf(jazyk);
   return { tr: (cs, en) => trIn(jazyk, cs, en), cislo3: (v) => cislo3(v, locale), kg: (v) => kg(v, locale), doba };
 }
@@ -34,8 +34,8 @@ export function jazykSluzby(jazyk: Jazyk): JazykVety {
  * After a closed flight: the summary with its landing analysis, score card and next jobs. The
  * result sentence is the one the closing makes, in the language the view is built in.
  */
-export function poLetu(jazyk: Jazyk): Partial<WindowStateView> {
-  const text = () => vysledekText(jazykSluzby(jazyk), DEPARTURE, { profitUsd: 2450, blockTimeH: 0.9, fuelUsedKg: 158, score: { total: 86 } });
+export function poLetu(jazyk: Language): Partial<WindowStateView> {
+  const text = () => vysledekText(serviceLanguage(jazyk), DEPARTURE, { profitUsd: 2450, blockTimeH: 0.9, fuelUsedKg: 158, score: { total: 86 } });
   return {
     lety: [LATER],
     vysledek: { text, dobre: true, at: NOW - 30_000 },

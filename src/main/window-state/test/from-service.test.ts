@@ -7,7 +7,7 @@ import { removeTestFolder, testPlatform } from '../../platform/doubles/test-plat
 import type { ActiveRecording } from '../../service/index.ts';
 import { Service } from '../../service/service.ts';
 import { flight, frame, SIGNING_KEY, TOKEN } from '../doubles/fixture-views.ts';
-import { OknoStavu } from '../from-service.ts';
+import { WindowStateSession } from '../from-service.ts';
 import type { WindowState } from '../types.ts';
 
 test('the adapter reads the live service, its recording fields as far as they exist, and pushes the whole record', async () => {
@@ -41,7 +41,7 @@ test('the adapter reads the live service, its recording fields as far as they ex
       zpravy: [{ key: 'a', kind: 'DEST_CLOSED', severity: 'WARN', values: { ident: 'LKTB' }, at: Date.UTC(2024, 5, 1, 8, 0, 0) }],
     } as unknown as ActiveRecording;
     svc.state.nahravani = rec;
-    const okno = new OknoStavu(svc, { cekaNaTlacitko: () => null });
+    const okno = new WindowStateSession(svc, { cekaNaTlacitko: () => null });
     okno.obnovitStav();
     assert.equal(pushed.length, 1);
     const s = pushed[0];
@@ -71,17 +71,17 @@ test('the adapter reads the live service, its recording fields as far as they ex
 });
 
 test('wired as the window side, the service pushes this record and gets the real limits sentence', async () => {
-  const { OknaSeStavem } = await import('../window-side.ts');
+  const { WindowsWithState } = await import('../window-side.ts');
   const platform = await testPlatform({ shell: { locale: 'cs-CZ' } });
   const pushed: WindowState[] = [];
   try {
     const svc = new Service({ platform });
-    class Okna extends OknaSeStavem {
+    class Okna extends WindowsWithState {
       override windows() {
         return [{ isDestroyed: () => false, send: (kind: string, payload: unknown) => void (kind === 'stav' && pushed.push(payload as WindowState)) }];
       }
     }
-    const okno = new OknoStavu(svc);
+    const okno = new WindowStateSession(svc);
     svc.windows = new Okna(svc, okno);
     svc.obnovitStav();
     assert.equal(pushed[0].faze, 'PRIHLASENI');

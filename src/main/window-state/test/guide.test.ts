@@ -6,35 +6,35 @@ import { LeastWindowSide } from '../../service/least-window-side.ts';
 import { testPlatform, removeTestFolder } from '../../platform/doubles/test-platform.ts';
 import { Service } from '../../service/service.ts';
 import type { ServiceWindow } from '../../service/state.ts';
-import { sestavitStav } from '../build.ts';
+import { buildWindowState } from '../build.ts';
 import { flight, frame, settings, signedOut, SIGNING_KEY, TOKEN, view } from '../doubles/fixture-views.ts';
-import { OknoStavu } from '../from-service.ts';
+import { WindowStateSession } from '../from-service.ts';
 import type { FirstRunGuide, WindowState } from '../types.ts';
 import { dirname } from 'node:path';
 
 const texts = (g: FirstRunGuide | null) => g!.kroky.map((k) => [k.kod, k.hotovo, k.text, k.rada]);
 
 test('guide steps are independent and worded by what the service knows', () => {
-  const out = sestavitStav(signedOut({ jazyk: 'en', simulatorPripojen: true, nazevSimulatoru: 'X-Plane 12', posledniSnimek: frame({ latitude: -33.946, longitude: 151.177, onGround: false, aircraftIcao: undefined }) }));
+  const out = buildWindowState(signedOut({ jazyk: 'en', simulatorPripojen: true, nazevSimulatoru: 'X-Plane 12', posledniSnimek: frame({ latitude: -33.946, longitude: 151.177, onGround: false, aircraftIcao: undefined }) }));
   assert.deepEqual(texts(out.uvod), [
     ['prihlaseni', false, 'Sign in with the same e-mail and password as on the website.', null],
     ['simulator', true, 'Simulator found: X-Plane 12.', null],
     ['poloha', true, 'I can see you in the air: 33.95° S, 151.18° E.', null],
     ['odbaveni', false, 'Take a job on the website and dispatch your first flight — the tracker will see it here right away.', null],
   ]);
-  const waiting = sestavitStav(view({ jazyk: 'en', settings: settings({ displayName: '' }), lety: [flight()] }));
+  const waiting = buildWindowState(view({ jazyk: 'en', settings: settings({ displayName: '' }), lety: [flight()] }));
   assert.deepEqual(texts(waiting.uvod), [
     ['prihlaseni', true, 'Signed in as player.', null],
     ['simulator', true, 'Simulator found: X-Plane 12.', null],
     ['poloha', false, 'Test position read — waiting for the first data from the simulator.', 'The simulator is found but no data arrives: X-Plane must have a flight loaded (not the main menu).'],
     ['odbaveni', true, 'A dispatched flight is waiting: LKPR Praha → LKTB Brno. You can fly.', null],
   ]);
-  const noSim = sestavitStav(view({ simulatorPripojen: false, nazevSimulatoru: null }));
+  const noSim = buildWindowState(view({ simulatorPripojen: false, nazevSimulatoru: null }));
   assert.equal(noSim.uvod!.kroky[1].rada?.startsWith('X-Plane 12: Settings → Network → zapni „Accept incoming connections“.'), true);
   assert.equal(noSim.uvod!.kroky[2].rada, null, 'the no-data hint only while a simulator is connected');
-  const atAirport = sestavitStav(view({ posledniSnimek: frame({ aircraftIcao: '', aircraftTitle: 'Cessna Caravan' }), kdeJsem: { lat: 50.1, lon: 14.26, kdy: 0, letiste: { ident: 'LKPR', name: 'Praha' } } }));
+  const atAirport = buildWindowState(view({ posledniSnimek: frame({ aircraftIcao: '', aircraftTitle: 'Cessna Caravan' }), kdeJsem: { lat: 50.1, lon: 14.26, kdy: 0, letiste: { ident: 'LKPR', name: 'Praha' } } }));
   assert.equal(atAirport.uvod!.kroky[2].text, 'Vidím tě na zemi: LKPR (Praha), Cessna Caravan.');
-  assert.equal(sestavitStav(view({ settings: settings({ uvodHotovo: true }) })).uvod, null);
+  assert.equal(buildWindowState(view({ settings: settings({ uvodHotovo: true }) })).uvod, null);
 });
 
 test('where-am-I query against the game server: first build asks, then 30 s and a 0.01° move are both needed', async () => {
@@ -53,7 +53,7 @@ test('where-am-I query against the game server: first build asks, then 30 s and 
   const clock = platform.manualClock!;
   try {
     svc.state.settings = { ...svc.state.settings, api: fake.baseUrl, token: TOKEN, signingKey: SIGNING_KEY, jazyk: 'en' };
-    const okno = new OknoStavu(svc);
+    const okno = new WindowStateSession(svc);
     const place = (s: WindowState) => s.uvod!.kroky[2].text;
     const move = async (lat: number, lon: number, afterMs: number) => {
       clock.advance(afterMs);

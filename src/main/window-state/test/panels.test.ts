@@ -1,11 +1,11 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import { HlidacZastavek, type GatesSummary } from '@brisvalo/tracker-core';
-import { sestavitStav } from '../build.ts';
+import { buildWindowState } from '../build.ts';
 import { flight, frame, NOW, recording, view } from '../doubles/fixture-views.ts';
 import type { RecordingView, WindowStateView } from '../view.ts';
 
-const en = (n: RecordingView, over: Partial<WindowStateView> = {}) => sestavitStav(view({ jazyk: 'en', nahravani: n, ...over }));
+const en = (n: RecordingView, over: Partial<WindowStateView> = {}) => buildWindowState(view({ jazyk: 'en', nahravani: n, ...over }));
 const cruise = frame({ onGround: false, latitude: 49.9, longitude: 15.2, altitudeFt: 10_000, iasKt: 160.4, tasKt: 190, groundSpeedKt: 200, mach: 0.39, fuelKg: 450 });
 
 test('pre-departure check on the ground before takeoff, progress panel from the first airborne moment', () => {
@@ -82,7 +82,7 @@ test('gates: distances at the boundaries, padded course, height words, and the l
     celkem: 2, proletnuto: 1, minuto, brany: ['OK', 'CEKA'], dalsi: { index: 1, nazev: 'B', nm, kurz, dAltFt, vyskaOk },
   });
   const panel = (s: GatesSummary, jazyk: 'cs' | 'en') =>
-    sestavitStav(view({ jazyk, posledniSnimek: cruise, nahravani: recording({ flight: flight({ lesson }), brany: { stav: () => s } }) })).brany!;
+    buildWindowState(view({ jazyk, posledniSnimek: cruise, nahravani: recording({ flight: flight({ lesson }), brany: { stav: () => s } }) })).brany!;
   assert.equal(panel(summary(10, 5, null, null), 'en').detail, 'Gate 2/2 B: 10 nm, course 005°');
   assert.equal(panel(summary(9.96, 5, null, null), 'cs').detail, 'Brána 2/2 B: 10 nm, kurz 005°');
   assert.equal(panel(summary(2.46, 270, 150, true), 'cs').detail, 'Brána 2/2 B: 2,5 nm, kurz 270° · výška OK');
@@ -92,7 +92,7 @@ test('gates: distances at the boundaries, padded course, height words, and the l
   const done = panel({ celkem: 2, proletnuto: 2, minuto: 0, brany: ['OK', 'OK'], dalsi: null }, 'en');
   assert.deepEqual([done.text, done.detail, done.hotovoVse], ['Circuit: gates 2/2 — done, result after landing.', null, true]);
 
-  const before = sestavitStav(view({ lety: [flight(), flight({ id: 'L', lesson })] })).brany!;
+  const before = buildWindowState(view({ lety: [flight(), flight({ id: 'L', lesson })] })).brany!;
   assert.deepEqual(before, {
     text: 'Lekce akademie: Okruh — 2 bran. Ukazatel další brány se objeví po vzletu.',
     detail: null,

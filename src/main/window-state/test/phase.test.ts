@@ -2,11 +2,11 @@ import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import { ManualClock } from '../../../../test-support/test-clock.ts';
 import { VYSLEDEK_MS } from '../../service/index.ts';
-import { sestavitStav } from '../build.ts';
+import { buildWindowState } from '../build.ts';
 import { flight, frame, NOW, recording, settings, signedOut, view } from '../doubles/fixture-views.ts';
 import type { WindowStateView } from '../view.ts';
 
-const en = (over: Partial<WindowStateView>) => sestavitStav(view({ jazyk: 'en', ...over }));
+const en = (over: Partial<WindowStateView>) => buildWindowState(view({ jazyk: 'en', ...over }));
 
 test('the ten phase rules, first that holds wins', () => {
   const f = flight();
@@ -82,7 +82,7 @@ test('the recording detail: first that applies, and the warning flag', () => {
     build({ vzletelo: true, flight: flight({ limits: undefined }) }, { settings: settings({ sledovani: { start: 'auto', konec: 'rucne' } }) }).detail,
     'After landing end the flight with the End flight button.',
   );
-  const cs = sestavitStav(view({ now: clock.now(), nahravani: recording({ vzletelo: true, flight: flight({ limits: undefined }) }) }));
+  const cs = buildWindowState(view({ now: clock.now(), nahravani: recording({ vzletelo: true, flight: flight({ limits: undefined }) }) }));
   assert.equal(cs.detail, 'Po přistání a minutě stání let uzavřu sám.');
   assert.equal(en({ varovani: speed }).varovani, false, 'no warning flag without a recording');
 });

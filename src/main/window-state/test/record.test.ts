@@ -1,14 +1,14 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { sestavitStav } from '../build.ts';
-import { bezTajemstvi } from '../secrets.ts';
+import { buildWindowState } from '../build.ts';
+import { withoutSecrets } from '../secrets.ts';
 import { flight, frame, recording, settings, SIGNING_KEY, TOKEN, view } from '../doubles/fixture-views.ts';
-import { POLE_STAVU } from '../types.ts';
+import { WINDOW_STATE_FIELDS } from '../types.ts';
 
 test('the record carries its 46 fields in order, with the empty forms when nothing applies', () => {
-  const s = sestavitStav(view());
-  assert.equal(POLE_STAVU.length, 46);
-  assert.deepEqual(Object.keys(s), [...POLE_STAVU]);
+  const s = buildWindowState(view());
+  assert.equal(WINDOW_STATE_FIELDS.length, 46);
+  assert.deepEqual(Object.keys(s), [...WINDOW_STATE_FIELDS]);
   assert.deepEqual(
     [s.porucha, s.odklon, s.kgNaGalon, s.predVzletem, s.prubeh, s.podminky, s.postup, s.souhrn, s.nahradni, s.pocasiCile],
     [null, null, null, null, null, null, null, null, null, null],
@@ -20,7 +20,7 @@ test('the record carries its 46 fields in order, with the empty forms when nothi
 
 test('no token, signing key or their values at any depth, developer calls included', () => {
   const secretAnswer = JSON.stringify({ accessToken: TOKEN, nested: { k: `Bearer ${SIGNING_KEY}` } });
-  const s = sestavitStav(
+  const s = buildWindowState(
     view({
       settings: settings({ vyvojarsky: true }),
       devVolani: [
@@ -36,14 +36,14 @@ test('no token, signing key or their values at any depth, developer calls includ
   assert.ok(!/"token"|"signingKey"/.test(text), 'credential keys');
   assert.equal(s.dev.length, 1);
   assert.equal(s.nastaveni.displayName, 'Jana');
-  assert.equal(sestavitStav(view({ devVolani: s.dev })).dev.length, 0, 'no call list outside developer mode');
+  assert.equal(buildWindowState(view({ devVolani: s.dev })).dev.length, 0, 'no call list outside developer mode');
 });
 
 test('the last guard masks the credential keys at any depth and inside lists, whatever their values', () => {
   const earlier = { token: 'bvt_earlier0token0of0another0sign0in', signingKey: 'b2xkIGtleQ==' };
   const record = { ...earlier, keep: 1, a: [{ b: { ...earlier, keep: 2 } }, [earlier]], c: { d: { e: earlier } } };
   const masked = { token: '•••', signingKey: '•••' };
-  assert.deepEqual(bezTajemstvi(record, [TOKEN, SIGNING_KEY]), {
+  assert.deepEqual(withoutSecrets(record, [TOKEN, SIGNING_KEY]), {
     ...masked, keep: 1, a: [{ b: { ...masked, keep: 2 } }, [masked]], c: { d: { e: masked } },
   });
 });
@@ -51,7 +51,7 @@ test('the last guard masks the credential keys at any depth and inside lists, wh
 test('flight list, aircraft pairing, kg per gallon and divert offer', () => {
   const f = flight();
   const other = flight({ id: 'F-200', aircraftType: undefined });
-  const idle = sestavitStav(view({ lety: [f, other], posledniVyber: { kind: 'START', flight: other, distanceNm: 1 }, posledniSnimek: frame() }));
+  const idle = buildWindowState(view({ lety: [f, other], posledniVyber: { kind: 'START', flight: other, distanceNm: 1 }, posledniSnimek: frame() }));
   assert.equal(idle.kgNaGalon, null);
   assert.deepEqual(idle.letadlo, { zeSimulatoru: 'C208', zOdbaveni: { registrace: 'OK-ABC', typ: null }, nahrada: false });
   assert.deepEqual(idle.lety.map((l) => [l.id, l.trasa, l.typ, l.nahravam]), [
@@ -59,7 +59,7 @@ test('flight list, aircraft pairing, kg per gallon and divert offer', () => {
     ['F-200', 'LKPR Praha → LKTB Brno', null, false],
   ]);
   const poruchy = { pruh: { effect: 'ENGINE_FAILURE:1', stav: 'APPLIED' }, nabidnoutOdklon: true, spustenaVeLetu: true, neplanovana: false };
-  const rec = sestavitStav(view({ jazyk: 'en', lety: [f], nahravani: recording({ substitute: true, poruchy }) }));
+  const rec = buildWindowState(view({ jazyk: 'en', lety: [f], nahravani: recording({ substitute: true, poruchy }) }));
   assert.equal(rec.kgNaGalon, 3.04);
   assert.equal(rec.lety[0].nahravam, true);
   assert.equal(rec.letadlo.nahrada, true);
@@ -68,11 +68,11 @@ test('flight list, aircraft pairing, kg per gallon and divert offer', () => {
   assert.equal(rec.odklon?.duvody[4].text, "pilot's decision");
   assert.equal(rec.porucha?.titulek, 'Failure: engine 1 failed');
   assert.equal(rec.postup?.kroky.length, 4);
-  const pilot = sestavitStav(view({ nahravani: recording({ poruchy: { ...poruchy, spustenaVeLetu: false } }) }));
+  const pilot = buildWindowState(view({ nahravani: recording({ poruchy: { ...poruchy, spustenaVeLetu: false } }) }));
   assert.equal(pilot.odklon?.duvod, 'PILOT');
   // The offer disappears while a diversion report runs and comes back when it ends.
-  assert.equal(sestavitStav(view({ odklanim: true, nahravani: recording({ poruchy }) })).odklon, null);
-  const cleared = sestavitStav(view({ nahravani: recording({ poruchy: { ...poruchy, pruh: { effect: 'ENGINE_FAILURE:1', stav: 'CLEARED_IN_SIM' } } }) }));
+  assert.equal(buildWindowState(view({ odklanim: true, nahravani: recording({ poruchy }) })).odklon, null);
+  const cleared = buildWindowState(view({ nahravani: recording({ poruchy: { ...poruchy, pruh: { effect: 'ENGINE_FAILURE:1', stav: 'CLEARED_IN_SIM' } } }) }));
   assert.equal(cleared.porucha?.varovani, false, 'a cleared failure keeps its strip');
   assert.equal(cleared.postup, null, 'but loses its procedure panel');
 });

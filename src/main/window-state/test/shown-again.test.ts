@@ -6,9 +6,9 @@ import { Service } from '../../service/service.ts';
 import { FakeDriver } from '../../shell/doubles/fake-windows.ts';
 import { pacedDriver, REAL_PACING } from '../../shell/paced-window.ts';
 import type { WindowSpec } from '../../shell/window-types.ts';
-import { OknoStavu } from '../from-service.ts';
+import { WindowStateSession } from '../from-service.ts';
 import type { WindowState } from '../types.ts';
-import { OknaSeStavem } from '../window-side.ts';
+import { WindowsWithState } from '../window-side.ts';
 
 const SPEC: WindowSpec = { druh: 'main', title: 'T', width: 520, height: 800, minWidth: 420, minHeight: 560, fragment: null, hidden: false, maximizable: true, alwaysOnTop: false };
 
@@ -24,8 +24,8 @@ async function mainWindow() {
     loaded: () => {},
     loadFailed: () => {},
   });
-  const okno = new OknoStavu(svc);
-  class Windows extends OknaSeStavem {
+  const okno = new WindowStateSession(svc);
+  class Windows extends WindowsWithState {
     override windows() {
       return [window];
     }

@@ -6,7 +6,7 @@ import { removeTestFolder, testPlatform } from '../../platform/doubles/test-plat
 import { VYSLEDEK_MS } from '../../service/index.ts';
 import { Service } from '../../service/service.ts';
 import { flight } from '../doubles/fixture-views.ts';
-import { OknoStavu } from '../from-service.ts';
+import { WindowStateSession } from '../from-service.ts';
 import type { WindowState } from '../types.ts';
 
 /** A service whose one open window keeps every state pushed to it. */
@@ -20,7 +20,7 @@ async function withWindow() {
   }
   const svc = new Service({ platform, windows: new Windows() });
   svc.state.settings = { ...svc.state.settings, uvodHotovo: true };
-  const okno = new OknoStavu(svc);
+  const okno = new WindowStateSession(svc);
   return { svc, okno, pushed, clock: platform.manualClock!, done: () => removeTestFolder(dirname(platform.shell.dataDir)) };
 }
 

@@ -1,12 +1,12 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { LandingReport } from '@brisvalo/tracker-core';
-import { sestavitStav } from '../build.ts';
+import { buildWindowState } from '../build.ts';
 import { recording, settings, view } from '../doubles/fixture-views.ts';
-import { stavCtx } from '../context.ts';
+import { stateContext } from '../context.ts';
 import { hodnoceniProOkno } from '../summary.ts';
 import type { FlightScore } from '../../recording/summary-types.ts';
-import type { SouhrnView, WindowStateView } from '../view.ts';
+import type { SummaryView, WindowStateView } from '../view.ts';
 import { zpracovatRozbor } from '../../simulator/landing-report.ts';
 
 const NBSP = '\u00a0';
@@ -22,10 +22,10 @@ const score = (over: Partial<FlightScore> = {}): FlightScore => ({
   trener: { dobre: [{ cs: 'Hezké přistání', en: 'Nice landing' }, { cs: 'Druhá', en: 'Second' }], rady: [] },
   ...over,
 });
-const souhrn = (over: Partial<SouhrnView> = {}): SouhrnView => ({
+const souhrn = (over: Partial<SummaryView> = {}): SummaryView => ({
   flightId: 'F-100', dobre: true, text: () => 'Let uzavřen.', rozbor: null, hodnoceni: null, dalsi: null, ...over,
 });
-const en = stavCtx({ jazyk: 'en', settings: settings() });
+const en = stateContext({ jazyk: 'en', settings: settings() });
 
 test('score card: parts the server gave, the average comparison, one praise and one tip', () => {
   const card = hodnoceniProOkno(score(), en);
@@ -40,7 +40,7 @@ test('score card: parts the server gave, the average comparison, one praise and 
     [70.3, 70.1, '0.2 above your average of 70.1', 'o 0.2 nad tvým průměrem 70.1'],
     [80, null, 'first scored flight', 'první hodnocený let'],
   ];
-  const cs = stavCtx({ jazyk: 'cs', settings: settings() });
+  const cs = stateContext({ jazyk: 'cs', settings: settings() });
   for (const [total, prumer, english, czech] of cases) {
     const h = score({ skore: { ...score().skore, total }, prumer });
     assert.equal(hodnoceniProOkno(h, en).srovnani, english);
@@ -52,15 +52,15 @@ test('score card: parts the server gave, the average comparison, one praise and 
 
 test('summary: voided flight, photos of this flight only, next jobs in units and money', () => {
   const base: Partial<WindowStateView> = { souhrn: souhrn({ dobre: false, rozbor: report }) };
-  const voided = sestavitStav(view(base)).souhrn!;
+  const voided = buildWindowState(view(base)).souhrn!;
   assert.deepEqual(voided, {
     flightId: 'F-100', dobre: false, text: 'Let uzavřen.',
     rozbor: ['Přistání měkké: -180 ft/min, 1.2 g, náklon 1°, IAS 70 kt.'], hodnoceni: 'SOFT', skore: null, fotky: null, dalsi: null,
   });
   const photo = { soubor: 'a.jpg', moment: 'TAKEOFF', nahled: 'data:image/jpeg;base64,AA', nahrano: false };
-  assert.equal(sestavitStav(view({ ...base, fotkyPoLetu: { flightId: 'F-9', snimky: [photo] } })).souhrn?.fotky, null);
-  assert.equal(sestavitStav(view({ ...base, fotkyPoLetu: { flightId: 'F-100', snimky: [] } })).souhrn?.fotky, null);
-  const shown = sestavitStav(view({ ...base, fotkyPoLetu: { flightId: 'F-100', snimky: [photo] }, momentSlovy: (m) => (m === 'TAKEOFF' ? 'vzlet' : null) }));
+  assert.equal(buildWindowState(view({ ...base, fotkyPoLetu: { flightId: 'F-9', snimky: [photo] } })).souhrn?.fotky, null);
+  assert.equal(buildWindowState(view({ ...base, fotkyPoLetu: { flightId: 'F-100', snimky: [] } })).souhrn?.fotky, null);
+  const shown = buildWindowState(view({ ...base, fotkyPoLetu: { flightId: 'F-100', snimky: [photo] }, momentSlovy: (m) => (m === 'TAKEOFF' ? 'vzlet' : null) }));
   assert.deepEqual(shown.souhrn?.fotky, [{ ...photo, moment: 'vzlet' }]);
 
   const dalsi = {
@@ -70,7 +70,7 @@ test('summary: voided flight, photos of this flight only, next jobs in units and
       { tour: 'Morava z výšky', destination: 'LKTB', destinationName: 'Brno', kind: 'CARGO', units: 0, massKg: 1000, distanceNm: 80, payUsd: 999.5 },
     ],
   };
-  const enLb = sestavitStav(view({ jazyk: 'en', settings: settings({ jednotky: { hmotnost: 'lb', vyska: 'ft', palivo: 'hmotnost' } }), souhrn: souhrn({ hodnoceni: score(), dalsi }) })).souhrn!;
+  const enLb = buildWindowState(view({ jazyk: 'en', settings: settings({ jednotky: { hmotnost: 'lb', vyska: 'ft', palivo: 'hmotnost' } }), souhrn: souhrn({ hodnoceni: score(), dalsi }) })).souhrn!;
   assert.equal(enLb.skore?.celkem, 75);
   assert.deepEqual(enLb.dalsi, {
     letiste: 'LKTB', celkem: 7,
@@ -79,10 +79,10 @@ test('summary: voided flight, photos of this flight only, next jobs in units and
       { text: 'Morava z výšky · 2,205 lb · 80 nm', cena: '$1,000' },
     ],
   });
-  const cs = sestavitStav(view({ souhrn: souhrn({ dalsi }) })).souhrn!;
+  const cs = buildWindowState(view({ souhrn: souhrn({ dalsi }) })).souhrn!;
   assert.deepEqual(cs.dalsi?.zakazky[0], { text: `LKMT Ostrava · 12 os. · 1${NBSP}234 nm`, cena: `12${NBSP}345 $` });
   // The summary goes the moment a recording starts, though the photos of the last flight stay stored.
-  assert.equal(sestavitStav(view({ souhrn: souhrn(), fotkyPoLetu: { flightId: 'F-100', snimky: [photo] }, nahravani: recording() })).souhrn, null);
+  assert.equal(buildWindowState(view({ souhrn: souhrn(), fotkyPoLetu: { flightId: 'F-100', snimky: [photo] }, nahravani: recording() })).souhrn, null);
 });
 
 test('a landing analysis is stored, logged line by line and pushed; a second touchdown replaces it', () => {

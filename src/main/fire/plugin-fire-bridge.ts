@@ -11,13 +11,13 @@ import { newFireState, type FireDeps, type FireState } from './fire-state.ts';
 import type { Nahravani } from '../recording/active-recording.ts';
 import { parseFireQueue } from './fire-queue-journal.ts';
 import { FireReportQueue, type FireReport } from '../recording/fire-report-queue.ts';
-import { zahozeneHlaseni, zapsatelneHlaseni } from './writable-report.ts';
+import { logDroppedReport, isWritableReport } from './writable-report.ts';
 
 /**
  * The firefighting plugin bridge of one service: the loopback bridge, the server profile's
  * switches, the report queue's upload, the silence warning, the ini patch and the checklist.
  */
-export class SkorvanBridge implements FireBridge {
+export class PluginFireBridge implements FireBridge {
   readonly st: FireState = newFireState();
 
   constructor(
@@ -76,8 +76,8 @@ export class SkorvanBridge implements FireBridge {
   /** The report queue of a recording, from the journal's stored reports; one that cannot be written is dropped. */
   frontaHaseni(ulozene: readonly unknown[]): FireReportQueue {
     const entries = parseFireQueue(ulozene).filter((e) => {
-      if (zapsatelneHlaseni(e.plugin)) return true;
-      zahozeneHlaseni(this.svc, e.bootId, e.seq);
+      if (isWritableReport(e.plugin)) return true;
+      logDroppedReport(this.svc, e.bootId, e.seq);
       return false;
     });
     return new FireReportQueue(entries);

@@ -6,7 +6,7 @@ import { PassThrough } from 'node:stream';
 import { setImmediate as turn } from 'node:timers/promises';
 import type { BridgeContext, PluginReport } from '@brisvalo/tracker-core';
 import { FakePlugin, rawHttp } from '../../../../test-support/fake-plugin/index.ts';
-import { MostPozaru, precistTelo } from '../most-pozaru.ts';
+import { MostPozaru, precistTelo } from '../bridge-server.ts';
 
 function context(over: Partial<BridgeContext> = {}): BridgeContext & { reports: PluginReport[] } {
   const reports: PluginReport[] = [];

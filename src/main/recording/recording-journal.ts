@@ -1,19 +1,19 @@
-import { cistDenik } from '../journal/journal-read.ts';
-import { denikZ, zivaFronta } from '../journal/journal-build.ts';
+import { readJournal } from '../journal/journal-read.ts';
+import { denikZ, liveQueue } from '../journal/journal-build.ts';
 import type { ObnovenyDenik } from '../journal/journal-types.ts';
 import type { Nahravani } from './active-recording.ts';
-import { aktivni, type Road } from './road.ts';
+import { activeRecording, type Road } from './road.ts';
 
 /** Writes the journal of the active recording (nothing without one); a failure is logged inside. */
 export async function ulozitDenik(road: Road): Promise<void> {
-  const n = aktivni(road.svc);
-  if (n) await ulozitDenikZ(road, n);
+  const n = activeRecording(road.svc);
+  if (n) await saveRecordingJournal(road, n);
 }
 
 /** Writes a recording's journal and notes up to which numbers the disk now holds its queue. */
-export async function ulozitDenikZ(road: Road, n: Nahravani): Promise<void> {
+export async function saveRecordingJournal(road: Road, n: Nahravani): Promise<void> {
   const { svc } = road;
-  const fronta = zivaFronta(n.session);
+  const fronta = liveQueue(n.session);
   const seq = fronta?.nextSeq ?? n.session.progress().samplesRecorded;
   const eventSeq = fronta?.nextEventSeq ?? n.ulozenoEventSeq;
   await road.journals.ulozit(n);
@@ -23,15 +23,15 @@ export async function ulozitDenikZ(road: Road, n: Nahravani): Promise<void> {
 }
 
 /** True when records beyond what the journal on disk holds have been numbered since its last write. */
-export function denikZaostava(n: Nahravani): boolean {
-  const fronta = zivaFronta(n.session);
+export function journalLags(n: Nahravani): boolean {
+  const fronta = liveQueue(n.session);
   if (!fronta) return true;
   return fronta.nextSeq > n.ulozenoSeq || fronta.nextEventSeq > n.ulozenoEventSeq;
 }
 
 /** The journal record of a recording read back as a resume would read it from the disk. */
-export function denikKNavazani(n: Nahravani): ObnovenyDenik | null {
-  return cistDenik(JSON.parse(JSON.stringify(denikZ(n))));
+export function journalToResume(n: Nahravani): ObnovenyDenik | null {
+  return readJournal(JSON.parse(JSON.stringify(denikZ(n))));
 }
 
 export function smazatDenik(road: Road, flightId: string): Promise<void> {

@@ -1,13 +1,13 @@
 import type { InstanceLock } from '../instance-lock.ts';
 
 /** Locks that share one registry act as one data folder's lock, without a socket. */
-export class MemoryInstanceRegistry {
+export class FakeInstanceRegistry {
   holder: { onShow: () => void } | null = null;
 }
 
-export class MemoryInstanceLock implements InstanceLock {
+export class FakeInstanceLock implements InstanceLock {
   private held = false;
-  constructor(private readonly registry: MemoryInstanceRegistry = new MemoryInstanceRegistry()) {}
+  constructor(private readonly registry: FakeInstanceRegistry = new FakeInstanceRegistry()) {}
 
   async acquire(onShow: () => void): Promise<boolean> {
     if (this.registry.holder) {

@@ -1,6 +1,6 @@
 import type { HttpAnswer, HttpClient } from '../http-client.ts';
 
-export type ScriptedHttpStep = { readonly status: number; readonly body?: string } | { readonly error: Error };
+export type FakeHttpStep = { readonly status: number; readonly body?: string } | { readonly error: Error };
 
 export interface SeenHttpRequest {
   readonly url: string;
@@ -11,11 +11,11 @@ export interface SeenHttpRequest {
  * An HTTP client that answers from a queue, in order, and records every request. An empty queue
  * answers a network failure, so a test never waits for an answer nobody scripted.
  */
-export class ScriptedHttp {
+export class FakeHttp {
   readonly seen: SeenHttpRequest[] = [];
-  private readonly steps: ScriptedHttpStep[] = [];
+  private readonly steps: FakeHttpStep[] = [];
 
-  push(...steps: ScriptedHttpStep[]): this {
+  push(...steps: FakeHttpStep[]): this {
     this.steps.push(...steps);
     return this;
   }

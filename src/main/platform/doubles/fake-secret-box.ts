@@ -5,14 +5,14 @@ import type { SecretBox } from '../secret-box.ts';
  * A keyring that outlives one service: hand the same one to a restarted service and it can
  * open what the first sealed, as the desktop's store would.
  */
-export class MemoryKeyring {
+export class FakeKeyring {
   readonly key = newMasterKey();
 }
 
 /** An available box with its master key in memory. */
-export class MemorySecretBox implements SecretBox {
+export class FakeSecretBox implements SecretBox {
   sealed = 0;
-  constructor(readonly keyring: MemoryKeyring = new MemoryKeyring()) {}
+  constructor(readonly keyring: FakeKeyring = new FakeKeyring()) {}
   async prepare(): Promise<boolean> {
     return true;
   }

@@ -17,6 +17,7 @@ import {
   type SessionProgress,
   type SimAdapter,
 } from '@brisvalo/tracker-core';
+import { newCalloutState } from '../alerts/types.ts';
 import type { ProgressCounters } from '../contract/records.ts';
 import { poruchyLetu } from './failure-state.ts';
 import { ZaznamStopy } from '../history/track-recorder.ts';
@@ -153,7 +154,7 @@ export async function zacitNahravat(
     dalsiZpravy: 0,
     vzletNahlasen: denik?.vzletlo ?? false,
     zacatek: svc.now(),
-    hlaseni: { milniky: new Set(), startNm: null, palivoHlaseno: false, limitHlasen: false, pocasiHlaseno: false },
+    hlaseni: newCalloutState(),
     fireMission,
     haseni: road.steps.frontaHaseni(svc, denik?.haseni ?? []),
     fotky: new FotoHlidac(svc.windows.planovanaDobaMin(flight)),

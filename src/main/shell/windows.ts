@@ -266,7 +266,6 @@ export class Windows {
 
   pouzitNastaveniSystemu(): void {
     const s = this.deps.settings();
-    const tr = (cs: string, en: string) => this.deps.tr(cs, en);
     this.deps.shortcut.unregisterAll();
     const zkratka = typeof s.zkratka === 'string' ? s.zkratka.trim() : '';
     if (zkratka !== '') {

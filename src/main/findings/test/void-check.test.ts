@@ -56,7 +56,7 @@ describe('zkontrolovatNalez', () => {
   });
 
   it('a 200 leaves a stored WARN in place', async () => {
-    const { r, n, check } = await pending({ nalez: { code: 'LONG_PAUSE', severity: 'WARN', values: {} } });
+    const { n, check } = await pending({ nalez: { code: 'LONG_PAUSE', severity: 'WARN', values: {} } });
     await check(n);
     assert.equal(n.nalez?.code, 'LONG_PAUSE');
   });

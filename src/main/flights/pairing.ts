@@ -3,6 +3,7 @@ import { substituteRemembered, switchAircraft, typeMismatch } from '../texts/fli
 import { ODMITNUTI_MS } from '../service/constants.ts';
 import { popis } from '../texts/formatters.ts';
 import type { Service } from '../service/service.ts';
+import type { Settings } from '../settings/settings-type.ts';
 import { writeSettings } from '../settings/settings-store.ts';
 
 /** How the simulator's aircraft flies the flight. */
@@ -48,31 +49,33 @@ export function sparovat(svc: Service, flight: DispatchedFlight, frame: Pick<Sim
 /**
  * The player's answer to the substitute question. Yes remembers the pair of types and runs a
  * main-loop pass at once; no puts the flight aside for 60 s, after which the question returns.
+ * Answers whether a question was open. A settings file that cannot be written is said on the log:
+ * the answer holds for this run all the same.
  */
-export async function answerPairingQuestion(svc: Service, souhlas: boolean, tik: () => Promise<void>): Promise<{ ok: boolean }> {
+export async function answerPairingQuestion(svc: Service, souhlas: boolean, tik: () => void): Promise<boolean> {
   const s = svc.state;
   const otazka = s.cekaNaParovani;
-  if (!otazka) return { ok: false };
+  if (!otazka) return false;
   s.cekaNaParovani = null;
   const typ = typLetu(otazka.flight);
   const key: string | null = typ === null ? null : substituteKey(otazka.simIcao, typ);
   if (souhlas === true && key !== null && typ !== null) {
-    if (!svc.settings.nahrady.includes(key)) await writeSettings(svc, { ...svc.settings, nahrady: [...svc.settings.nahrady, key] });
+    if (!svc.settings.nahrady.includes(key)) await saveOrSay(svc, { ...svc.settings, nahrady: [...svc.settings.nahrady, key] });
     svc.log(substituteRemembered(svc, otazka.simIcao, typ));
-    tik().catch((error: unknown) => svc.log(popis(error)));
+    tik();
   } else {
     s.odlozene.set(otazka.flight.id, svc.now() + ODMITNUTI_MS);
     const model = otazka.flight.aircraftType?.model;
-    svc.log(switchAircraft(svc, model));
+    svc.log(switchAircraft(svc, typeof model === 'string' && model !== '' ? model : null));
   }
-  svc.obnovitStav();
-  return { ok: true };
+  return true;
 }
 
-/** Forgets a remembered substitute and answers the window state. */
-export async function forgetSubstitute(svc: Service, key: string): Promise<unknown> {
-  if (svc.settings.nahrady.includes(key)) {
-    await writeSettings(svc, { ...svc.settings, nahrady: svc.settings.nahrady.filter((k) => k !== key) });
-  }
-  return svc.windows.stav();
+/** Forgets a remembered substitute pair. */
+export async function forgetSubstitute(svc: Service, key: string): Promise<void> {
+  if (svc.settings.nahrady.includes(key)) await saveOrSay(svc, { ...svc.settings, nahrady: svc.settings.nahrady.filter((k) => k !== key) });
+}
+
+function saveOrSay(svc: Service, record: Settings): Promise<void> {
+  return writeSettings(svc, record).catch((error: unknown) => svc.log(popis(error)));
 }

@@ -12,7 +12,7 @@ import type { WindowState } from '../contract/window-state.ts';
 import { okOnly, type ActionResult } from './action-result.ts';
 import { historyForWindow } from './history-view.ts';
 import { flightMap } from './map-data.ts';
-import { answerPairing, removeSubstitutePairs } from './pairing-answer.ts';
+import { answerPairingQuestion, forgetSubstitute } from '../flights/pairing.ts';
 import { restoreDefaults, saveSettingsPatch } from './settings-patch.ts';
 import { webAddress } from './web-links.ts';
 import type { OperationWork } from './work.ts';
@@ -119,12 +119,12 @@ function handlersOf(deps: OperationsDeps, naPozadi: (work: Promise<unknown>) => 
       return w.ohlasitOdklon(reason);
     },
     odpovedParovani: async (souhlas) => {
-      const ok = await answerPairing(svc, souhlas, () => naPozadi(w.tik()));
+      const ok = await answerPairingQuestion(svc, souhlas, () => naPozadi(w.tik()));
       if (ok) deps.obnovitStav();
       return okOnly(ok);
     },
     zapomenNahradu: async (klic) => {
-      await removeSubstitutePairs(svc, klic);
+      await forgetSubstitute(svc, klic);
       return stavPoZmene();
     },
     provedAktualizaci: () => w.provedAktualizaci(),

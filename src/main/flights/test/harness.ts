@@ -18,7 +18,7 @@ export interface FlightsHarness {
   /** How many main-loop passes were asked for. */
   readonly passes: { count: number };
   /** The main-loop pass handed to what asks for one; it counts in `passes`. */
-  readonly tik: () => Promise<void>;
+  readonly tik: () => void;
 }
 
 /**
@@ -33,7 +33,7 @@ export async function withFlights(run: (h: FlightsHarness) => Promise<void>, opt
     const lines = zachytitLog(svc);
     prihlasitKFakeServeru(svc, server.baseUrl, TOKEN, KEY, options.jazyk ?? 'cs');
     const passes = { count: 0 };
-    const tik = async () => void passes.count++;
+    const tik = () => void passes.count++;
     await run({ svc, clock: platform.manualClock!, lines, server, list: installFlightRoutes(server), passes, tik });
   } finally {
     await server.close();

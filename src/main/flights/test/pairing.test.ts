@@ -1,7 +1,7 @@
 import { describe, test } from 'node:test';
 import assert from 'node:assert/strict';
 import { join } from 'node:path';
-import { readFile } from 'node:fs/promises';
+import { mkdir, readFile } from 'node:fs/promises';
 import { simFrame } from '../../../../test-support/synthetic-flight.ts';
 import { flight } from '../../journal/test/recording-fixture.ts';
 import { newTestFolder, removeTestFolder } from '../../platform/doubles/test-platform.ts';
@@ -40,7 +40,7 @@ describe('aircraft pairing', () => {
     await withFlights(async ({ svc, clock, lines, passes, tik }) => {
       svc.state.lety = [C172];
       sparovat(svc, C172, at('B738'));
-      assert.deepEqual(await answerPairingQuestion(svc, false, tik), { ok: true });
+      assert.equal(await answerPairingQuestion(svc, false, tik), true);
       assert.equal(lines[1], 'Přesedni v simulátoru do Cessna 172 — nahrávání pak začne samo.');
       assert.equal(svc.state.cekaNaParovani, null);
       assert.deepEqual(svc.settings.nahrady, []);
@@ -51,8 +51,8 @@ describe('aircraft pairing', () => {
       assert.equal(sparovat(svc, C172, at('B738')), null);
       assert.deepEqual(lines.slice(2), [MISMATCH('B738')]);
       assert.equal(passes.count, 0);
-      assert.deepEqual(await answerPairingQuestion(svc, true, tik), { ok: true });
-      assert.deepEqual(await answerPairingQuestion(svc, true, tik), { ok: false }, 'no open question');
+      assert.equal(await answerPairingQuestion(svc, true, tik), true);
+      assert.equal(await answerPairingQuestion(svc, true, tik), false, 'no open question');
     });
   });
 
@@ -85,5 +85,19 @@ describe('aircraft pairing', () => {
     } finally {
       await removeTestFolder(root);
     }
+  });
+
+  test('a settings file that cannot be written: the substitute holds for this run and the failure is said', async () => {
+    await withFlights(async ({ svc, lines, passes, tik }) => {
+      await mkdir(svc.paths.nastaveni, { recursive: true });
+      sparovat(svc, C172, at('B738'));
+      assert.equal(await answerPairingQuestion(svc, true, tik), true);
+      assert.deepEqual(svc.settings.nahrady, ['B738>C172']);
+      assert.equal(passes.count, 1);
+      assert.equal(lines.length, 3, lines.join('\n'));
+      assert.match(lines[1]!, /EISDIR/);
+      assert.equal(lines[2], 'Zapamatováno: B738 létáš jako náhradu za C172.');
+      assert.deepEqual(sparovat(svc, C172, at('B738')), { substitute: true, simIcao: 'B738' });
+    });
   });
 });

@@ -1,25 +1,7 @@
-import {
-  ComfortMeter,
-  ConditionsWatch,
-  FotoHlidac,
-  FrameHub,
-  FuelFlowMeter,
-  HlidacNarazu,
-  LandingRecorder,
-  LandingWatch,
-  LiveGuard,
-  TrackerSession,
-  Uploader,
-  liveImpactLimits,
-  speedWatchFor,
-  type DispatchedFlight,
-  type SimAdapter,
-} from '@brisvalo/tracker-core';
-import { newCalloutState } from '../../src/main/alerts/types.ts';
-import { ZaznamStopy } from '../../src/main/history/track-recorder.ts';
+import { FrameHub, LandingWatch, TrackerSession, Uploader, type DispatchedFlight, type SimAdapter } from '@brisvalo/tracker-core';
 import type { Nahravani } from '../../src/main/recording/active-recording.ts';
-import { poruchyLetu } from '../../src/main/recording/failure-state.ts';
 import { FireReportQueue } from '../../src/main/recording/fire-report-queue.ts';
+import { newRecording } from '../../src/main/recording/new-recording.ts';
 import { dispatchedFlight } from './dispatched-flight.ts';
 
 /** A connected link that never sends a frame. */
@@ -51,58 +33,18 @@ export function wholeRecording(overrides: Partial<Nahravani> = {}, nowMs = 0): N
       signingKey: new Uint8Array(32),
       fetchImpl: () => Promise.reject(new Error('a test recording reaches no server')),
     });
-  const limits = flight.limits ?? null;
-  return {
-    session: new TrackerSession(link, uploader),
-    uploader,
+  const fresh = newRecording({
     flight,
     link,
+    session: overrides.session ?? new TrackerSession(link, uploader),
+    uploader,
     watch: new LandingWatch({ hasFlown: false, fireMission: false }),
-    simIcao: null,
-    substitute: false,
-    sessionId: null,
-    navazano: false,
-    pristalo: false,
-    vykladkaOznamena: false,
-    havarie: false,
-    havarieOdjistena: false,
-    havarieZMinula: false,
-    xpHavarieOznamena: false,
-    naraz: new HlidacNarazu(liveImpactLimits(limits)),
-    narazZTrackeru: null,
-    cekaNaUkonceni: false,
-    rychlost: speedWatchFor(limits),
-    palivoStart: null,
-    pohybOd: null,
-    poruchy: poruchyLetu(flight, link, null, nowMs),
-    hlidac: new LiveGuard({}),
-    podminky: new ConditionsWatch(10, null),
-    nalez: null,
-    nalezOd: 0,
-    cekaKontrola: false,
-    palivomer: new FuelFlowMeter(),
-    pohodli: new ComfortMeter(),
-    urovenPohodli: 'CALM',
-    pristani: new LandingRecorder(() => flight.arrivalRunways ?? []),
-    rozbor: null,
-    stopa: new ZaznamStopy(),
-    zpravy: [],
-    videneZpravy: new Set(),
-    zive: [],
-    nahradni: null,
-    pocasiCile: null,
-    dalsiZpravy: 0,
-    vzletNahlasen: false,
-    zacatek: nowMs,
-    hlaseni: newCalloutState(),
+    pairing: { simIcao: null, substitute: false },
+    denik: null,
+    nowMs,
     fireMission: false,
     haseni: new FireReportQueue(),
-    fotky: new FotoHlidac(null),
-    zastavky: null,
-    brany: null,
-    helloVarovani: false,
-    ulozenoSeq: 0,
-    ulozenoEventSeq: 0,
-    ...overrides,
-  };
+    plannedMin: null,
+  });
+  return { ...fresh, ...overrides };
 }

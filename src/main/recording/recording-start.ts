@@ -1,26 +1,12 @@
 import {
-  ComfortMeter,
-  ConditionsWatch,
-  FotoHlidac,
-  FuelFlowMeter,
-  HlidacBran,
-  HlidacNarazu,
-  HlidacZastavek,
-  LandingRecorder,
   LandingWatch,
-  LiveGuard,
   TrackerSession,
   Uploader,
-  liveImpactLimits,
-  speedWatchFor,
   type DispatchedFlight,
   type SessionProgress,
   type SimAdapter,
 } from '@brisvalo/tracker-core';
-import { newCalloutState } from '../alerts/types.ts';
 import type { ProgressCounters } from '../contract/records.ts';
-import { poruchyLetu } from './failure-state.ts';
-import { ZaznamStopy } from '../history/track-recorder.ts';
 import type { ObnovenyDenik } from '../journal/journal-types.ts';
 import { signingKeyOf } from '../server/signing-key.ts';
 import { popis, trasa } from '../texts/formatters.ts';
@@ -28,6 +14,7 @@ import type { Service } from '../service/service.ts';
 import { say } from '../texts/pairs.ts';
 import { RECORDING, recordingFlightLine, resumingFlight, sessionStateLine, typeLimitsLine } from '../texts/recording.ts';
 import type { Nahravani } from './active-recording.ts';
+import { cisloNeboNull, newRecording, type RecordingPairing } from './new-recording.ts';
 import { saveRecordingJournal } from './recording-journal.ts';
 import { activeRecording, setActiveRecording, setWaitingJournal, type Road } from './road.ts';
 import { letSkoncilNaServeru, navazatRelaci } from './server-session.ts';
@@ -35,18 +22,8 @@ import { uploadRequest } from './upload-request.ts';
 import { sdilenyAdapter } from '../simulator/views.ts';
 import { closeSummary } from './after-flight.ts';
 
-/** How the simulator's aircraft flies the flight; a journal being resumed serves as its own. */
-export interface RecordingPairing {
-  readonly simIcao: string | null;
-  readonly substitute: boolean;
-}
-
 /** Samples the server holds from which the flight counts as flown. */
 const LETEL_OD_VZORKU = 30;
-
-function cisloNeboNull(value: unknown): number | null {
-  return typeof value === 'number' && Number.isFinite(value) ? value : null;
-}
 
 /**
  * Starts recording a flight, fresh or resumed from its journal: builds the recording with its
@@ -109,61 +86,19 @@ export async function zacitNahravat(
     await session.stop().catch(() => {});
     return;
   }
-  const limits = flight.limits ?? null;
-  const stops = Array.isArray(flight.waypoints) && flight.waypoints.length > 0 ? flight.waypoints : null;
-  const gates = flight.lesson && Array.isArray(flight.lesson.gates) && flight.lesson.gates.length > 0 ? flight.lesson.gates : null;
-  const n: Nahravani = {
-    session,
-    uploader,
+  const n = newRecording({
     flight,
     link,
+    session,
+    uploader,
     watch,
-    simIcao: parovani.simIcao,
-    substitute: parovani.substitute,
-    sessionId: denik?.sessionId ?? null,
-    navazano: denik?.navazano ?? false,
-    pristalo: denik?.pristalo ?? false,
-    vykladkaOznamena: false,
-    havarie: false,
-    havarieOdjistena: false,
-    havarieZMinula: false,
-    xpHavarieOznamena: false,
-    naraz: new HlidacNarazu(liveImpactLimits(limits)),
-    narazZTrackeru: null,
-    cekaNaUkonceni: false,
-    rychlost: speedWatchFor(limits),
-    palivoStart: null,
-    pohybOd: null,
-    poruchy: poruchyLetu(flight, link, denik, svc.now()),
-    hlidac: new LiveGuard({ teleportKt: limits?.teleportKt }),
-    podminky: new ConditionsWatch(cisloNeboNull(flight.conditions?.clockToleranceMin) ?? 10, denik?.podminky ?? null),
-    nalez: null,
-    nalezOd: 0,
-    cekaKontrola: false,
-    palivomer: new FuelFlowMeter(),
-    pohodli: new ComfortMeter(),
-    urovenPohodli: 'CALM',
-    pristani: new LandingRecorder(() => flight.arrivalRunways ?? []),
-    rozbor: null,
-    stopa: new ZaznamStopy(),
-    zpravy: [],
-    videneZpravy: new Set(),
-    zive: [],
-    nahradni: null,
-    pocasiCile: null,
-    dalsiZpravy: 0,
-    vzletNahlasen: denik?.vzletlo ?? false,
-    zacatek: svc.now(),
-    hlaseni: newCalloutState(),
+    pairing: parovani,
+    denik,
+    nowMs: svc.now(),
     fireMission,
     haseni: road.steps.frontaHaseni(svc, denik?.haseni ?? []),
-    fotky: new FotoHlidac(svc.windows.planovanaDobaMin(flight)),
-    zastavky: stops ? new HlidacZastavek(stops, flight.waypointToleranceNm, denik?.zastavky ?? []) : null,
-    brany: gates ? new HlidacBran(gates, denik?.brany ?? []) : null,
-    helloVarovani: false,
-    ulozenoSeq: 0,
-    ulozenoEventSeq: 0,
-  };
+    plannedMin: svc.windows.planovanaDobaMin(flight),
+  });
   self = n;
   setActiveRecording(svc, n);
   setWaitingJournal(svc, null);

@@ -5,6 +5,7 @@
 //    fake game server every 30 s, beside a bare Node receiver that decodes the same datagrams
 //    from the same fake X-Plane into the latest values and appends one JSON sample a second to a
 //    file, and beside one that only receives them, both measured after a warm-up minute;
+//  - on demand, two builds recording at the same time, for a comparison of two versions;
 //  - resident memory after a 12-hour flight without a server, fed through a driven clock, beside
 //    a bare Node process.
 import { spawn } from 'node:child_process';
@@ -14,6 +15,7 @@ import { setTimeout as sleep } from 'node:timers/promises';
 import { cpuBetween, rssMb, sampleTree } from '../../../test-support/bench/process-tree.ts';
 import { bareReceiver, CONNECTED, decodingReceiver, spawnProgram, startRig, stopChild, untilRecording } from '../../../test-support/bench/program-run.ts';
 import { report } from '../../../test-support/bench/report.ts';
+import { pairedRecording } from '../../../test-support/bench/paired-recording.ts';
 import { NODE_FLAGS } from '../platform/node-flags.ts';
 import { Child } from '../../../test-support/child-process.ts';
 import { buildService } from '../../../scripts/build-service.mjs';
@@ -104,7 +106,13 @@ async function rssAfterLongFlight(): Promise<void> {
   report({ what: 'service', value: r.rssMb, unit: 'MB', baseline: { what: 'bare Node', value: bareRss }, aim: { atMost: 100, of: 'value' } });
 }
 
-// BENCH_ONLY=recording|connected|long runs one of the three.
+// BENCH_ONLY=recording|connected|long runs one of the three. BENCH_AGAINST=<bundle> runs, instead,
+// this build and that one recording at the same time (BENCH_WINDOWS windows of BENCH_FLIGHT_S).
+const against = process.env.BENCH_AGAINST;
+if (against) {
+  await pairedRecording(against, { warmS: WARM_S, windowS: MEASURE_S, windows: Number(process.env.BENCH_WINDOWS ?? '6') });
+  process.exit(0);
+}
 const only = process.env.BENCH_ONLY;
 if (!only || only === 'recording') await cpuPerFlightSecond(true);
 if (!only || only === 'connected') await cpuPerFlightSecond(false);

@@ -31,4 +31,47 @@ describe('the HTTP client', () => {
     await assert.rejects(within(call, 'the failure after 200 ms', 30_000), { name: 'TimeoutError' });
     await within(s.waitForAbandoned(seen), 'the server to see the client hang up', 30_000);
   });
+
+  // The time-out belongs to one exchange: a request whose answer was read in time is never
+  // aborted afterwards, one whose body is still unread when it runs out is.
+  for (const { name, readBody, abortedAfter } of [
+    { name: 'a request answered and read in time is not aborted when its time-out would have run out', readBody: true, abortedAfter: false },
+    { name: 'a request whose body is still unread when its time-out runs out is aborted as timed out', readBody: false, abortedAfter: true },
+  ]) {
+    it(name, async (t) => {
+      t.mock.timers.enable({ apis: ['setTimeout'] });
+      let seen: AbortSignal | null = null;
+      const fakeFetch = async (_url: string, init: RequestInit): Promise<Response> => {
+        seen = init.signal ?? null;
+        return new Response('{"ok":true}', { status: 200 });
+      };
+      const got = await fetchHttpClient(1000, fakeFetch)('http://127.0.0.1:1/x', { method: 'GET' });
+      if (readBody) assert.equal(await got.text(), '{"ok":true}');
+      t.mock.timers.tick(1001);
+      assert.ok(seen, 'the request got a signal');
+      const signal = seen as AbortSignal;
+      assert.equal(signal.aborted, abortedAfter);
+      if (abortedAfter) assert.equal((signal.reason as DOMException).name, 'TimeoutError');
+    });
+  }
+
+  it("follows the caller's own abort, also one given already aborted", async () => {
+    for (const early of [false, true]) {
+      const caller = new AbortController();
+      if (early) caller.abort(new Error('the caller gave up'));
+      let seen: AbortSignal | null = null;
+      const fakeFetch = (_url: string, init: RequestInit): Promise<Response> => {
+        seen = init.signal ?? null;
+        return new Promise((_, reject) => {
+          const signal = init.signal as AbortSignal;
+          if (signal.aborted) reject(signal.reason);
+          signal.addEventListener('abort', () => reject(signal.reason), { once: true });
+        });
+      };
+      const call = fetchHttpClient(60_000, fakeFetch)('http://127.0.0.1:1/x', { method: 'GET', signal: caller.signal });
+      if (!early) caller.abort(new Error('the caller gave up'));
+      await assert.rejects(call, { message: 'the caller gave up' });
+      assert.equal((seen as AbortSignal | null)?.aborted, true);
+    }
+  });
 });

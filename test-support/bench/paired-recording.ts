@@ -1,0 +1,63 @@
+/**
+ * Two builds of the program recording the same cruise at the same time, each in a world of its
+ * own beside a decoding receiver of its own: on a shared machine the CPU figures of one run move by
+ * up to two times from the next, while two processes measured in the same windows move together.
+ * Every window prints each program's and receiver's CPU; the end prints their medians and the
+ * median of each window's ratio of the two programs.
+ */
+import { join } from 'node:path';
+import { setTimeout as sleep } from 'node:timers/promises';
+import { cpuBetween, sampleTree } from './process-tree.ts';
+import { decodingReceiver, spawnProgram, startRig, stopChild, untilRecording, type Rig } from './program-run.ts';
+import type { Child } from '../child-process.ts';
+
+function median(values: readonly number[]): number {
+  const sorted = [...values].sort((a, b) => a - b);
+  const middle = Math.floor(sorted.length / 2);
+  return sorted.length % 2 === 1 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
+}
+
+/** `other` is a bundle built as `npm start` builds dist/main.mjs (for instance from another commit). */
+export async function pairedRecording(other: string, o: { warmS: number; windowS: number; windows: number }): Promise<void> {
+  const rigs: Rig[] = [];
+  const children: Child[] = [];
+  try {
+    const programs: Child[] = [];
+    for (const file of [undefined, other]) {
+      const rig = await startRig(true);
+      rigs.push(rig);
+      const program = await spawnProgram(rig.env({ signedIn: true, windows: false }), file);
+      children.push(program);
+      programs.push(program);
+    }
+    const receivers: Child[] = [];
+    for (const [i, rig] of rigs.entries()) {
+      await untilRecording(programs[i], rig.ledger);
+      rig.cruise();
+      const [client] = rig.xplane.activeClients();
+      const receiver = await decodingReceiver(rig.xplane, client, join(rig.world.folder, 'decoded-samples.jsonl'));
+      children.push(receiver);
+      receivers.push(receiver);
+    }
+    await sleep(o.warmS * 1000);
+    const pids = [...programs, ...receivers].map((child) => child.process.pid!);
+    const rows: number[][] = [];
+    console.log(`CPU per second of recorded flight, windowless, in ${o.windows} windows of ${o.windowS} s: this build, ${other}, and each one's receiver (ms/s)`);
+    for (let w = 0; w < o.windows; w++) {
+      const before = await Promise.all(pids.map((pid) => sampleTree(pid)));
+      await sleep(o.windowS * 1000);
+      const after = await Promise.all(pids.map((pid) => sampleTree(pid)));
+      const row = pids.map((_, i) => cpuBetween(before[i], after[i]) / o.windowS);
+      rows.push(row);
+      console.log(`  window ${w + 1}: ${row.map((v) => v.toFixed(2)).join('   ')}`);
+    }
+    const column = (i: number) => median(rows.map((row) => row[i]));
+    console.log(
+      `  medians: this build ${column(0).toFixed(2)} (receiver ${column(2).toFixed(2)}), the other ${column(1).toFixed(2)} (receiver ${column(3).toFixed(2)}); ` +
+        `this build over the other, median of the windows ${median(rows.map((row) => row[0] / row[1])).toFixed(2)}`,
+    );
+  } finally {
+    for (const child of children) await stopChild(child);
+    for (const rig of rigs) await rig.close();
+  }
+}

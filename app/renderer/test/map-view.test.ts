@@ -265,6 +265,7 @@ describe('the map view over a recording renderer', () => {
     const cases: [string, Record<string, unknown>, { posun: number; otoc: number; skocNa: number; stopa: number }][] = [
       ['standing still', {}, { posun: 0, otoc: 0, skocNa: 0, stopa: 0 }],
       ['drifting less than a pixel', { latitude: 50 - 0.0002, longitude: 14.5 + 0.0003 }, { posun: 0, otoc: 0, skocNa: 0, stopa: 0 }],
+      ['drifting less than a pixel across a pixel’s edge', { latitude: 50, longitude: 14.5 + 0.0006 }, { posun: 0, otoc: 0, skocNa: 0, stopa: 0 }],
       ['turning less than a degree', { headingDeg: 120.3 }, { posun: 0, otoc: 0, skocNa: 0, stopa: 0 }],
       ['turning by degrees', { headingDeg: 135 }, { posun: 0, otoc: 1, skocNa: 0, stopa: 0 }],
       ['moving by pixels', { latitude: 49.99, longitude: 14.51, headingDeg: 135 }, { posun: 1, otoc: 0, skocNa: 1, stopa: 1 }],
@@ -281,6 +282,35 @@ describe('the map view over a recording renderer', () => {
       assert.deepEqual(delta, expected, name);
     }
     assert.ok(zacatek.otoc === 1, 'the arrow is turned once when it appears');
+    await w.close();
+  });
+
+  it('lets the grown track wait for the next follow move and hands both over in one step, and draws it alone when the view does not follow', async () => {
+    const w = await naMape(() => data());
+    await w.page.waitForFunction(() => (globalThis as unknown as { __mapa: Zaznam }).__mapa.vytvoreno.length === 1);
+    await udalost(w, 'stylNacten');
+    await udalost(w, 'nacteno');
+    // The steps of the track and of the centre that each second of frames made, in order.
+    let videno = 0;
+    const kroky = async () => {
+      const v = (await zaznam(w)).volani.slice(videno);
+      videno += v.length;
+      return v.filter((c) => c[0] === 'skocNa' || (c[0] === 'nastavCaru' && c[1] === 'stopa')).map((c) => (c[0] === 'skocNa' ? 'centre' : `track ${(c[2] as unknown[]).length}`));
+    };
+    // Two pixels a second: a track point at 0 s and 5 s, a follow move at 0, 2, 4, 6 and 8 s.
+    const sekundy: string[][] = [];
+    for (let s = 0; s < 9; s++) {
+      await w.push('frame', snimek(2 * s));
+      await w.page.clock.runFor(1_000);
+      sekundy.push(await kroky());
+    }
+    assert.deepEqual(sekundy, [['track 3', 'centre'], [], ['centre'], [], ['centre'], [], ['track 4', 'centre'], [], ['centre']]);
+    // Not following, the track point of 10 s is drawn in its own second.
+    await udalost(w, 'tazeni', true);
+    await w.push('frame', snimek(20));
+    await w.page.clock.runFor(1_000);
+    await w.push('frame', snimek(22));
+    assert.deepEqual(await kroky(), ['track 5']);
     await w.close();
   });
 

@@ -31,11 +31,11 @@ export const ZPRAVY = Object.freeze({
   bezWebGl: ['Mapa potřebuje grafickou akceleraci (WebGL), která tu není k dispozici.', 'The map needs graphics acceleration (WebGL), which is not available here.'],
 } as const);
 
-/** Two places that the map draws at different whole pixels. */
+/** Two places that the map draws at least a whole pixel apart (across or down). */
 function jinyPixel(mapa: MapaRendereru, a: Bod, b: Bod): boolean {
   const [ax, ay] = mapa.naObrazovce(a);
   const [bx, by] = mapa.naObrazovce(b);
-  return Math.round(ax) !== Math.round(bx) || Math.round(ay) !== Math.round(by);
+  return Math.abs(ax - bx) >= 1 || Math.abs(ay - by) >= 1;
 }
 
 const jeMisto = (m: unknown): boolean =>
@@ -159,21 +159,33 @@ export class MapView {
       this.letadloSmer = smer;
       this.letadlo.otoc(snimek.headingDeg);
     }
-    if (this.sledovat && ted - this.posledniPosun >= KROK_SLEDOVANI_MS && jinyPixel(mapa, mapa.stred(), bod)) {
-      this.posledniPosun = ted;
+    const mimoStred = this.sledovat && jinyPixel(mapa, mapa.stred(), bod);
+    const skok = mimoStred && ted - this.posledniPosun >= KROK_SLEDOVANI_MS;
+    if (skok) this.posledniPosun = ted;
+    // Each picture of the map costs a whole redraw: while the view follows an aircraft off its
+    // centre, the next follow move is at most two seconds away, so the track waits for it, and
+    // the grown track and the move land in one picture.
+    if (this.stopaKPrekresleni(mapa) && (skok || !mimoStred)) {
+      void this.dokreslitStopu(mapa).then(() => {
+        if (skok && this.sledovat && this.mapa === mapa) mapa.skocNa(bod);
+      });
+    } else if (skok) {
       mapa.skocNa(bod);
     }
-    this.dokreslitStopu(mapa);
   }
 
-  /** The track line takes the new points once its tip would move by a pixel. */
-  private dokreslitStopu(mapa: MapaRendereru): void {
+  /** The track has points the line lacks, and its tip would move by a whole pixel. */
+  private stopaKPrekresleni(mapa: MapaRendereru): boolean {
     const spicka = this.stopa.at(-1);
-    if (!spicka || spicka === this.nakreslenaSpicka || !mapa.maZdroj('stopa')) return;
-    if (this.nakreslenaSpicka !== null && !jinyPixel(mapa, this.nakreslenaSpicka, spicka)) return;
-    this.nakreslenaSpicka = spicka;
-    mapa.nastavCaru('stopa', this.stopa);
+    if (!spicka || spicka === this.nakreslenaSpicka || !mapa.maZdroj('stopa')) return false;
+    return this.nakreslenaSpicka === null || jinyPixel(mapa, this.nakreslenaSpicka, spicka);
+  }
+
+  /** Hands the track to the line; done once the renderer has the line ready for its next picture. */
+  private dokreslitStopu(mapa: MapaRendereru): Promise<void> {
+    this.nakreslenaSpicka = this.stopa.at(-1) ?? null;
     this.nakreslene.delete('stopa');
+    return mapa.nastavCaru('stopa', this.stopa);
   }
 
   oznacZastavky(navstivene: readonly boolean[] | null | undefined): void {
@@ -272,7 +284,7 @@ export class MapView {
       // A line that is already drawn as it is stays untouched: setting it again redraws the map.
       const klic = JSON.stringify(cary[v.id]);
       if (mapa.maZdroj(v.id)) {
-        if (this.nakreslene.get(v.id) !== klic) mapa.nastavCaru(v.id, cary[v.id]);
+        if (this.nakreslene.get(v.id) !== klic) void mapa.nastavCaru(v.id, cary[v.id]);
       } else {
         mapa.pridejCaru(v.id, cary[v.id], { barva: v.barva, sirka: v.sirka, ...('carkovani' in v ? { carkovani: v.carkovani } : {}) });
       }

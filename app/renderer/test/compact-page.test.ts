@@ -165,12 +165,12 @@ describe('the compact window page', () => {
     const w = await h.open('compact', { ...letici, zive });
     await drawn(w.page, letici.zprava);
     await w.page.locator('#zive-seznam button.primary').focus();
-    const prijmout = await w.page.$('#zive-seznam button.primary');
+    const accept = await w.page.$('#zive-seznam button.primary');
     // Pushes while cruising: other values change, the list's items stay.
-    for (const vyska of ['3 000 ft', '3 100 ft']) {
-      await w.stav(sPrubehem({ vyska }, { zive }));
-      assert.equal(await w.page.locator('#h-vyska').textContent(), vyska);
-      assert.equal(await w.page.evaluate((b) => document.activeElement === b, prijmout), true, `focus kept at ${vyska}`);
+    for (const altitude of ['3 000 ft', '3 100 ft']) {
+      await w.stav(sPrubehem({ vyska: altitude }, { zive }));
+      assert.equal(await w.page.locator('#h-vyska').textContent(), altitude);
+      assert.equal(await w.page.evaluate((b) => document.activeElement === b, accept), true, `focus kept at ${altitude}`);
     }
     const en = stav('recording-failure', 'en');
     await w.stav({ ...en, zive });

@@ -291,27 +291,42 @@ describe('the map view over a recording renderer', () => {
     await udalost(w, 'stylNacten');
     await udalost(w, 'nacteno');
     // The steps of the track and of the centre that each second of frames made, in order.
-    let videno = 0;
-    const kroky = async () => {
-      const v = (await zaznam(w)).volani.slice(videno);
-      videno += v.length;
+    let seen = 0;
+    const steps = async () => {
+      const v = (await zaznam(w)).volani.slice(seen);
+      seen += v.length;
       return v.filter((c) => c[0] === 'skocNa' || (c[0] === 'nastavCaru' && c[1] === 'stopa')).map((c) => (c[0] === 'skocNa' ? 'centre' : `track ${(c[2] as unknown[]).length}`));
     };
     // Two pixels a second: a track point at 0 s and 5 s, a follow move at 0, 2, 4, 6 and 8 s.
-    const sekundy: string[][] = [];
+    const seconds: string[][] = [];
     for (let s = 0; s < 9; s++) {
       await w.push('frame', snimek(2 * s));
       await w.page.clock.runFor(1_000);
-      sekundy.push(await kroky());
+      seconds.push(await steps());
     }
-    assert.deepEqual(sekundy, [['track 3', 'centre'], [], ['centre'], [], ['centre'], [], ['track 4', 'centre'], [], ['centre']]);
+    assert.deepEqual(seconds, [['track 3', 'centre'], [], ['centre'], [], ['centre'], [], ['track 4', 'centre'], [], ['centre']]);
     // Not following, the track point of 10 s is drawn in its own second.
     await udalost(w, 'tazeni', true);
     await w.push('frame', snimek(20));
     await w.page.clock.runFor(1_000);
     await w.push('frame', snimek(22));
-    assert.deepEqual(await kroky(), ['track 5']);
+    assert.deepEqual(await steps(), ['track 5']);
     await w.close();
+    // A slow aircraft, 0.4 px a second: the view follows once the aircraft is a pixel off the
+    // centre, and the track point of 5 s, while its new part lies under the arrow, waits for that.
+    const slow = await naMape(() => data());
+    await slow.page.waitForFunction(() => (globalThis as unknown as { __mapa: Zaznam }).__mapa.vytvoreno.length === 1);
+    await udalost(slow, 'stylNacten');
+    await udalost(slow, 'nacteno');
+    const slowSteps: string[][] = [];
+    for (let s = 0; s < 7; s++) {
+      await slow.push('frame', snimek(0, { longitude: 14.5 + s * 0.0004 }));
+      await slow.page.clock.runFor(1_000);
+      const v = (await zaznam(slow)).volani.filter((c) => c[0] === 'skocNa' || (c[0] === 'nastavCaru' && c[1] === 'stopa'));
+      slowSteps.push(v.map((c) => (c[0] === 'skocNa' ? 'centre' : `track ${(c[2] as unknown[]).length}`)));
+    }
+    assert.deepEqual(slowSteps.map((k, i) => k.slice(i === 0 ? 0 : slowSteps[i - 1]!.length)), [['track 3', 'centre'], [], [], ['centre'], [], [], ['track 4', 'centre']]);
+    await slow.close();
   });
 
   it('fits the view around a frame that came before the map existed', async () => {

@@ -17,28 +17,28 @@ class FakeMarker implements MlMarker {
   remove(): void {}
 }
 
-/** The renderer's map as far as the wrapper uses it; `obrazy` counts the pictures it was asked for. */
+/** The renderer's map as far as the wrapper uses it; `pictures` counts the pictures it was asked for. */
 class FakeMap implements MlMap {
-  obrazy = 0;
-  zmenyVelikosti = 0;
+  pictures = 0;
+  resizes = 0;
   readonly data: unknown[] = [];
-  readonly kontejner = { clientWidth: 340, clientHeight: 250 };
-  private readonly posluchaci = new Map<string, ((e: MlEvent) => void)[]>();
+  readonly container = { clientWidth: 340, clientHeight: 250 };
+  private readonly listeners = new Map<string, ((e: MlEvent) => void)[]>();
   readonly touchZoomRotate = { disableRotation: () => {} };
   on(type: string, fn: (e: MlEvent) => void): void {
-    this.posluchaci.set(type, [...(this.posluchaci.get(type) ?? []), fn]);
+    this.listeners.set(type, [...(this.listeners.get(type) ?? []), fn]);
   }
   off(type: string, fn: (e: MlEvent) => void): void {
-    this.posluchaci.set(type, (this.posluchaci.get(type) ?? []).filter((f) => f !== fn));
+    this.listeners.set(type, (this.listeners.get(type) ?? []).filter((f) => f !== fn));
   }
   fire(type: string, e: MlEvent): void {
-    for (const f of this.posluchaci.get(type) ?? []) f(e);
+    for (const f of this.listeners.get(type) ?? []) f(e);
   }
   triggerRepaint(): void {
-    this.obrazy++;
+    this.pictures++;
   }
   getContainer() {
-    return this.kontejner;
+    return this.container;
   }
   isStyleLoaded(): boolean {
     return true;
@@ -57,7 +57,7 @@ class FakeMap implements MlMap {
   }
   easeTo(): void {}
   resize(): void {
-    this.zmenyVelikosti++;
+    this.resizes++;
   }
   project(b: readonly [number, number]) {
     return { x: b[0], y: b[1] };
@@ -78,7 +78,7 @@ function wrapped(): { map: FakeMap; mapa: MaplibreMapa } {
   return { map, mapa: new MaplibreMapa(ML, map) };
 }
 
-const hotovo = async (p: Promise<void>): Promise<boolean> => {
+const settled = async (p: Promise<void>): Promise<boolean> => {
   let done = false;
   void p.then(() => (done = true));
   await new Promise((r) => setImmediate(r));
@@ -101,18 +101,18 @@ describe('the real renderer’s wrapper', () => {
       ['the first line ready, the second still waiting', { sourceId: 'stopa', isSourceLoaded: true, tile: {} }, 0, [true, false]],
       ['both ready: one picture', { sourceId: 'trasa', isSourceLoaded: true, tile: {} }, 1, [true, true]],
     ];
-    for (const [name, event, obrazy, done] of cases) {
+    for (const [name, event, pictures, done] of cases) {
       map.fire('sourcedata', event);
-      assert.equal(map.obrazy, obrazy, name);
-      assert.deepEqual([await hotovo(a), await hotovo(b)], done, name);
+      assert.equal(map.pictures, pictures, name);
+      assert.deepEqual([await settled(a), await settled(b)], done, name);
     }
     // Nothing held any more: every picture asked for is asked for at once.
     map.triggerRepaint();
-    assert.equal(map.obrazy, 2);
+    assert.equal(map.pictures, 2);
     // A line without its source holds nothing.
-    assert.equal(await hotovo(mapa.nastavCaru('zadna', [])), true);
+    assert.equal(await settled(mapa.nastavCaru('zadna', [])), true);
     map.triggerRepaint();
-    assert.equal(map.obrazy, 3);
+    assert.equal(map.pictures, 3);
   });
 
   it('draws after a second when the renderer never says a line is ready', async (t) => {
@@ -121,19 +121,19 @@ describe('the real renderer’s wrapper', () => {
     const a = mapa.nastavCaru('stopa', [[14, 50]]);
     map.triggerRepaint();
     t.mock.timers.tick(999);
-    assert.equal(map.obrazy, 0);
+    assert.equal(map.pictures, 0);
     t.mock.timers.tick(1);
-    assert.equal(map.obrazy, 1);
+    assert.equal(map.pictures, 1);
     await a;
   });
 
   it('resizes the map only when its container’s size changed', () => {
     const { map, mapa } = wrapped();
     mapa.prizpusobit();
-    assert.equal(map.zmenyVelikosti, 0);
-    map.kontejner.clientHeight = 400;
+    assert.equal(map.resizes, 0);
+    map.container.clientHeight = 400;
     mapa.prizpusobit();
     mapa.prizpusobit();
-    assert.equal(map.zmenyVelikosti, 1);
+    assert.equal(map.resizes, 1);
   });
 });

@@ -3,7 +3,7 @@
 // service gives and the frames it pushes; it computes nothing about the flight.
 import type { MapaRendereru, NacistRenderer, Renderer, ZnackaMapy } from './adapter.ts';
 import {
-  CEKANI_NA_STYL_MS, KROK_LETADLA_MS, KROK_SLEDOVANI_MS, KROK_STOPY_MS, NAVRAT_MS, NEJVIC_ZOOM, OKRAJ_PX, PRAZDNY_STYL, STYL, VRSTVY, ZOOM_START,
+  ARROW_COVERS_PX, CEKANI_NA_STYL_MS, KROK_LETADLA_MS, KROK_SLEDOVANI_MS, KROK_STOPY_MS, NAVRAT_MS, NEJVIC_ZOOM, OKRAJ_PX, PRAZDNY_STYL, STYL, VRSTVY, ZOOM_START,
   type VrstvaId,
 } from './constants.ts';
 import { ortodroma, trasaSouradnice, type Bod } from './geometry.ts';
@@ -159,26 +159,39 @@ export class MapView {
       this.letadloSmer = smer;
       this.letadlo.otoc(snimek.headingDeg);
     }
-    const mimoStred = this.sledovat && jinyPixel(mapa, mapa.stred(), bod);
-    const skok = mimoStred && ted - this.posledniPosun >= KROK_SLEDOVANI_MS;
-    if (skok) this.posledniPosun = ted;
-    // Each picture of the map costs a whole redraw: while the view follows an aircraft off its
-    // centre, the next follow move is at most two seconds away, so the track waits for it, and
-    // the grown track and the move land in one picture.
-    if (this.stopaKPrekresleni(mapa) && (skok || !mimoStred)) {
+    const offCentre = this.sledovat && jinyPixel(mapa, mapa.stred(), bod);
+    const followMove = offCentre && ted - this.posledniPosun >= KROK_SLEDOVANI_MS;
+    if (followMove) this.posledniPosun = ted;
+    // Each picture of the map costs a whole redraw. While the view follows an aircraft off its
+    // centre, the next follow move is at most two seconds away, and while the track's new part
+    // lies under the arrow nobody sees it missing: the track waits for that move, and the grown
+    // track and the move land in one picture.
+    const trackWaits = this.sledovat && !followMove && (offCentre || this.newTrackUnderArrow(mapa, bod));
+    if (this.trackNeedsDrawing(mapa) && !trackWaits) {
       void this.dokreslitStopu(mapa).then(() => {
-        if (skok && this.sledovat && this.mapa === mapa) mapa.skocNa(bod);
+        if (followMove && this.sledovat && this.mapa === mapa) mapa.skocNa(bod);
       });
-    } else if (skok) {
+    } else if (followMove) {
       mapa.skocNa(bod);
     }
   }
 
   /** The track has points the line lacks, and its tip would move by a whole pixel. */
-  private stopaKPrekresleni(mapa: MapaRendereru): boolean {
+  private trackNeedsDrawing(mapa: MapaRendereru): boolean {
     const spicka = this.stopa.at(-1);
     if (!spicka || spicka === this.nakreslenaSpicka || !mapa.maZdroj('stopa')) return false;
     return this.nakreslenaSpicka === null || jinyPixel(mapa, this.nakreslenaSpicka, spicka);
+  }
+
+  /** The line's drawn tip and every point it lacks stand where the arrow at `bod` covers them. */
+  private newTrackUnderArrow(mapa: MapaRendereru, bod: Bod): boolean {
+    const from = this.nakreslenaSpicka === null ? -1 : this.stopa.lastIndexOf(this.nakreslenaSpicka);
+    if (from < 0) return false;
+    const [x, y] = mapa.naObrazovce(bod);
+    return this.stopa.slice(from).every((p) => {
+      const [px, py] = mapa.naObrazovce(p);
+      return Math.hypot(px - x, py - y) <= ARROW_COVERS_PX;
+    });
   }
 
   /** Hands the track to the line; done once the renderer has the line ready for its next picture. */

@@ -59,15 +59,15 @@ function cara(body: readonly Bod[]): unknown {
 const UDALOSTI: Readonly<Record<UdalostMapy, string>> = { chyba: 'error', stylNacten: 'style.load', nacteno: 'load', tazeni: 'dragstart', kolecko: 'wheel', posunuto: 'moveend' };
 
 /** How long a picture waits at most for a line's new points (the renderer's worker answers in milliseconds). */
-const CEKANI_NA_CARU_MS = 1000;
+const LINE_WAIT_MS = 1000;
 
 export class MaplibreMapa implements MapaRendereru {
   /** Lines handed to the renderer whose new points it has not made ready yet. */
-  private cekajiciCary = 0;
-  private odlozenyObraz = false;
-  private readonly prekreslit: () => void;
+  private linesPending = 0;
+  private pictureDeferred = false;
+  private readonly repaint: () => void;
   /** The container's size the map last took. */
-  private velikost: string;
+  private containerSize: string;
 
   constructor(
     private readonly ml: Pick<MlModule, 'Marker' | 'LngLatBounds'>,
@@ -76,16 +76,16 @@ export class MaplibreMapa implements MapaRendereru {
     // New points of a line reach the picture in two steps: the renderer draws once at once (with
     // the old line) and once more when its worker has cut the new one. While a line waits, every
     // picture asked for waits with it, so a line and a move made meanwhile make one picture.
-    const prekreslit = map.triggerRepaint.bind(map);
-    this.prekreslit = prekreslit;
+    const repaint = map.triggerRepaint.bind(map);
+    this.repaint = repaint;
     map.triggerRepaint = () => {
-      if (this.cekajiciCary > 0) this.odlozenyObraz = true;
-      else prekreslit();
+      if (this.linesPending > 0) this.pictureDeferred = true;
+      else repaint();
     };
-    this.velikost = this.velikostKontejneru();
+    this.containerSize = this.measureContainer();
   }
 
-  private velikostKontejneru(): string {
+  private measureContainer(): string {
     const c = this.map.getContainer();
     return `${c.clientWidth}x${c.clientHeight}`;
   }
@@ -107,30 +107,30 @@ export class MaplibreMapa implements MapaRendereru {
   }
 
   nastavCaru(id: string, body: readonly Bod[]): Promise<void> {
-    const zdroj = this.map.getSource(id);
-    if (!zdroj) return Promise.resolve();
-    this.cekajiciCary++;
+    const source = this.map.getSource(id);
+    if (!source) return Promise.resolve();
+    this.linesPending++;
     return new Promise<void>((resolve) => {
-      let hotovo = false;
-      const konec = () => {
-        if (hotovo) return;
-        hotovo = true;
-        clearTimeout(casovac);
-        this.map.off('sourcedata', naData);
-        this.cekajiciCary--;
-        if (this.cekajiciCary === 0 && this.odlozenyObraz) {
-          this.odlozenyObraz = false;
-          this.prekreslit();
+      let done = false;
+      const finish = () => {
+        if (done) return;
+        done = true;
+        clearTimeout(timer);
+        this.map.off('sourcedata', onData);
+        this.linesPending--;
+        if (this.linesPending === 0 && this.pictureDeferred) {
+          this.pictureDeferred = false;
+          this.repaint();
         }
         resolve();
       };
       // The line is ready when the last of its pieces has come back from the worker.
-      const naData = (e: MlEvent) => {
-        if (e.sourceId === id && e.isSourceLoaded === true && e.tile !== undefined) konec();
+      const onData = (e: MlEvent) => {
+        if (e.sourceId === id && e.isSourceLoaded === true && e.tile !== undefined) finish();
       };
-      const casovac = setTimeout(konec, CEKANI_NA_CARU_MS);
-      this.map.on('sourcedata', naData);
-      zdroj.setData(cara(body));
+      const timer = setTimeout(finish, LINE_WAIT_MS);
+      this.map.on('sourcedata', onData);
+      source.setData(cara(body));
     });
   }
 
@@ -178,9 +178,9 @@ export class MaplibreMapa implements MapaRendereru {
 
   /** A resize redraws the whole map (and makes its canvas anew): only when the container's size changed. */
   prizpusobit(): void {
-    const velikost = this.velikostKontejneru();
-    if (velikost === this.velikost) return;
-    this.velikost = velikost;
+    const size = this.measureContainer();
+    if (size === this.containerSize) return;
+    this.containerSize = size;
     this.map.resize();
   }
 

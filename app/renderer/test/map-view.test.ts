@@ -12,6 +12,8 @@ import { WAIT_LIMIT_MS } from '../../../test-support/waits.ts';
 import { ramecekPopisku, rozmistitPopisky, type Popisek } from '../src/map/label-placement.ts';
 import { prekryv } from '../src/shared/placement.ts';
 import type { Page } from 'playwright-core';
+import { PNG } from 'pngjs';
+import { waitFor as until } from '../../../test-support/waits.ts';
 
 const PRAHA = { lat: 50.1, lon: 14.26 };
 const BRNO = { lat: 49.15, lon: 16.69 };
@@ -410,6 +412,42 @@ describe('the map view over a recording renderer', () => {
     await w.push('frame', snimek(0, { latitude: 49.4, longitude: 18.75 }));
     await w.page.locator('.letadlo').waitFor();
     await check('following');
+    assert.deepEqual(w.chyby, []);
+    await w.close();
+  });
+
+  it('shows the grown track and the view following the aircraft in the real map’s picture', async () => {
+    const styl = { version: 8, sources: {}, layers: [{ id: 'zem', type: 'background', paint: { 'background-color': '#1b2430' } }] };
+    const w = await h.open('compact', { ...stav('recording-failure'), zprava: 'z' }, {
+      storage: { 'kompakt.zalozka': 'mapa' },
+      viewport: { width: 380, height: 560 },
+      odpovedi: { mapa: () => data({ stopa: [[14.26, 50.1]] }) },
+      jinde: (url) => (url === STYL ? { status: 200, body: JSON.stringify(styl), type: 'application/json' } : null),
+    });
+    await w.page.waitForFunction(() => document.querySelectorAll('.znacka').length === 5, undefined, { timeout: WAIT_LIMIT_MS });
+    // The aircraft east-south-east of the departure: its first frame grows the track from the
+    // departure to it and moves the view onto it.
+    await w.push('frame', snimek(0, { latitude: 49.6, longitude: 15.5 }));
+    const stredy = (page: Page) =>
+      page.evaluate(() => {
+        const stred = (sel: string) => {
+          const r = document.querySelector(sel)?.getBoundingClientRect();
+          return r ? [r.left + r.width / 2, r.top + r.height / 2] : null;
+        };
+        return { mapa: stred('#mapa')!, letadlo: stred('.letadlo'), odlet: stred('.znacka-letiste .znacka-kruh')! };
+      });
+    const { odlet, letadlo } = await until('the arrow in the middle of the view', async () => {
+      const s = await stredy(w.page);
+      return s.letadlo && Math.abs(s.letadlo[0]! - s.mapa[0]!) < 2 && Math.abs(s.letadlo[1]! - s.mapa[1]!) < 2 ? { odlet: s.odlet, letadlo: s.letadlo } : undefined;
+    });
+    const pulka = { x: Math.round((odlet[0]! + letadlo[0]!) / 2), y: Math.round((odlet[1]! + letadlo[1]!) / 2) };
+    // Halfway from the departure to the arrow the picture shows the track's colour.
+    const zelena = [0x62, 0xd1, 0x9b];
+    await until('the track drawn halfway from the departure to the aircraft', async () => {
+      const png = PNG.sync.read(await w.page.screenshot({ clip: { x: pulka.x - 3, y: pulka.y - 3, width: 7, height: 7 } }));
+      for (let i = 0; i < png.data.length; i += 4) if (zelena.every((c, k) => Math.abs(png.data[i + k]! - c) < 24)) return true;
+      return undefined;
+    });
     assert.deepEqual(w.chyby, []);
     await w.close();
   });

@@ -166,8 +166,8 @@ export class MapView {
     // centre, the next follow move is at most two seconds away, and while the track's new part
     // lies under the arrow nobody sees it missing: the track waits for that move, and the grown
     // track and the move land in one picture.
-    const trackWaits = this.sledovat && !followMove && (offCentre || this.newTrackUnderArrow(mapa, bod));
-    if (this.trackNeedsDrawing(mapa) && !trackWaits) {
+    const trackWaits = () => this.sledovat && !followMove && (offCentre || this.newTrackUnderArrow(mapa, bod));
+    if (this.trackNeedsDrawing(mapa) && !trackWaits()) {
       void this.dokreslitStopu(mapa).then(() => {
         if (followMove && this.sledovat && this.mapa === mapa) mapa.skocNa(bod);
       });

@@ -160,6 +160,30 @@ describe('the compact window page', () => {
     await w.close();
   });
 
+  it('leaves the live-dispatch list as it is through pushes of the same items, and redraws it for new items and in the other language', async () => {
+    const zive = [{ id: 'z1', text: 'Přeleť LKTB', bonus: '+200 $', ceka: true, prijato: false }];
+    const w = await h.open('compact', { ...letici, zive });
+    await drawn(w.page, letici.zprava);
+    await w.page.locator('#zive-seznam button.primary').focus();
+    const accept = await w.page.$('#zive-seznam button.primary');
+    // Pushes while cruising: other values change, the list's items stay.
+    for (const altitude of ['3 000 ft', '3 100 ft']) {
+      await w.stav(sPrubehem({ vyska: altitude }, { zive }));
+      assert.equal(await w.page.locator('#h-vyska').textContent(), altitude);
+      assert.equal(await w.page.evaluate((b) => document.activeElement === b, accept), true, `focus kept at ${altitude}`);
+    }
+    const en = stav('recording-failure', 'en');
+    await w.stav({ ...en, zive });
+    await drawn(w.page, en.zprava);
+    assert.deepEqual(await w.page.$$eval('#zive-seznam button', (l) => l.map((e) => e.textContent)), ['Accept', 'Decline']);
+    await w.stav({ ...en, zive: [...zive, { id: 'z2', text: 'Doleť do LKMT', bonus: '', ceka: false, prijato: true }] });
+    assert.deepEqual(await w.page.$$eval('#zive-seznam .zivy-text', (l) => l.map((e) => e.textContent)), ['Přeleť LKTB', 'Task: Doleť do LKMT']);
+    await w.page.locator('#zive-seznam button.primary').click();
+    await w.page.waitForFunction(() => true);
+    assert.deepEqual(w.sluzba.calls('zivyOdpoved').map((c) => c.args), [['z1', 'ACCEPT']]);
+    await w.close();
+  });
+
   it('sends the five buttons and translates its labels into English', async () => {
     const en = stav('recording-failure', 'en');
     const w = await h.open('compact', { ...en, muzeZacit: true, cekaNaUkonceni: true });

@@ -12,6 +12,8 @@ import { WAIT_LIMIT_MS } from '../../../test-support/waits.ts';
 import { ramecekPopisku, rozmistitPopisky, type Popisek } from '../src/map/label-placement.ts';
 import { prekryv } from '../src/shared/placement.ts';
 import type { Page } from 'playwright-core';
+import { PNG } from 'pngjs';
+import { waitFor as until } from '../../../test-support/waits.ts';
 
 const PRAHA = { lat: 50.1, lon: 14.26 };
 const BRNO = { lat: 49.15, lon: 16.69 };
@@ -265,6 +267,7 @@ describe('the map view over a recording renderer', () => {
     const cases: [string, Record<string, unknown>, { posun: number; otoc: number; skocNa: number; stopa: number }][] = [
       ['standing still', {}, { posun: 0, otoc: 0, skocNa: 0, stopa: 0 }],
       ['drifting less than a pixel', { latitude: 50 - 0.0002, longitude: 14.5 + 0.0003 }, { posun: 0, otoc: 0, skocNa: 0, stopa: 0 }],
+      ['drifting less than a pixel across a pixel’s edge', { latitude: 50, longitude: 14.5 + 0.0006 }, { posun: 0, otoc: 0, skocNa: 0, stopa: 0 }],
       ['turning less than a degree', { headingDeg: 120.3 }, { posun: 0, otoc: 0, skocNa: 0, stopa: 0 }],
       ['turning by degrees', { headingDeg: 135 }, { posun: 0, otoc: 1, skocNa: 0, stopa: 0 }],
       ['moving by pixels', { latitude: 49.99, longitude: 14.51, headingDeg: 135 }, { posun: 1, otoc: 0, skocNa: 1, stopa: 1 }],
@@ -282,6 +285,50 @@ describe('the map view over a recording renderer', () => {
     }
     assert.ok(zacatek.otoc === 1, 'the arrow is turned once when it appears');
     await w.close();
+  });
+
+  it('lets the grown track wait for the next follow move and hands both over in one step, and draws it alone when the view does not follow', async () => {
+    const w = await naMape(() => data());
+    await w.page.waitForFunction(() => (globalThis as unknown as { __mapa: Zaznam }).__mapa.vytvoreno.length === 1);
+    await udalost(w, 'stylNacten');
+    await udalost(w, 'nacteno');
+    // The steps of the track and of the centre that each second of frames made, in order.
+    let seen = 0;
+    const steps = async () => {
+      const v = (await zaznam(w)).volani.slice(seen);
+      seen += v.length;
+      return v.filter((c) => c[0] === 'skocNa' || (c[0] === 'nastavCaru' && c[1] === 'stopa')).map((c) => (c[0] === 'skocNa' ? 'centre' : `track ${(c[2] as unknown[]).length}`));
+    };
+    // Two pixels a second: a track point at 0 s and 5 s, a follow move at 0, 2, 4, 6 and 8 s.
+    const seconds: string[][] = [];
+    for (let s = 0; s < 9; s++) {
+      await w.push('frame', snimek(2 * s));
+      await w.page.clock.runFor(1_000);
+      seconds.push(await steps());
+    }
+    assert.deepEqual(seconds, [['track 3', 'centre'], [], ['centre'], [], ['centre'], [], ['track 4', 'centre'], [], ['centre']]);
+    // Not following, the track point of 10 s is drawn in its own second.
+    await udalost(w, 'tazeni', true);
+    await w.push('frame', snimek(20));
+    await w.page.clock.runFor(1_000);
+    await w.push('frame', snimek(22));
+    assert.deepEqual(await steps(), ['track 5']);
+    await w.close();
+    // A slow aircraft, 0.4 px a second: the view follows once the aircraft is a pixel off the
+    // centre, and the track point of 5 s, while its new part lies under the arrow, waits for that.
+    const slow = await naMape(() => data());
+    await slow.page.waitForFunction(() => (globalThis as unknown as { __mapa: Zaznam }).__mapa.vytvoreno.length === 1);
+    await udalost(slow, 'stylNacten');
+    await udalost(slow, 'nacteno');
+    const slowSteps: string[][] = [];
+    for (let s = 0; s < 7; s++) {
+      await slow.push('frame', snimek(0, { longitude: 14.5 + s * 0.0004 }));
+      await slow.page.clock.runFor(1_000);
+      const v = (await zaznam(slow)).volani.filter((c) => c[0] === 'skocNa' || (c[0] === 'nastavCaru' && c[1] === 'stopa'));
+      slowSteps.push(v.map((c) => (c[0] === 'skocNa' ? 'centre' : `track ${(c[2] as unknown[]).length}`)));
+    }
+    assert.deepEqual(slowSteps.map((k, i) => k.slice(i === 0 ? 0 : slowSteps[i - 1]!.length)), [['track 3', 'centre'], [], [], ['centre'], [], [], ['track 4', 'centre']]);
+    await slow.close();
   });
 
   it('fits the view around a frame that came before the map existed', async () => {
@@ -365,6 +412,42 @@ describe('the map view over a recording renderer', () => {
     await w.push('frame', snimek(0, { latitude: 49.4, longitude: 18.75 }));
     await w.page.locator('.letadlo').waitFor();
     await check('following');
+    assert.deepEqual(w.chyby, []);
+    await w.close();
+  });
+
+  it('shows the grown track and the view following the aircraft in the real map’s picture', async () => {
+    const styl = { version: 8, sources: {}, layers: [{ id: 'zem', type: 'background', paint: { 'background-color': '#1b2430' } }] };
+    const w = await h.open('compact', { ...stav('recording-failure'), zprava: 'z' }, {
+      storage: { 'kompakt.zalozka': 'mapa' },
+      viewport: { width: 380, height: 560 },
+      odpovedi: { mapa: () => data({ stopa: [[14.26, 50.1]] }) },
+      jinde: (url) => (url === STYL ? { status: 200, body: JSON.stringify(styl), type: 'application/json' } : null),
+    });
+    await w.page.waitForFunction(() => document.querySelectorAll('.znacka').length === 5, undefined, { timeout: WAIT_LIMIT_MS });
+    // The aircraft east-south-east of the departure: its first frame grows the track from the
+    // departure to it and moves the view onto it.
+    await w.push('frame', snimek(0, { latitude: 49.6, longitude: 15.5 }));
+    const stredy = (page: Page) =>
+      page.evaluate(() => {
+        const stred = (sel: string) => {
+          const r = document.querySelector(sel)?.getBoundingClientRect();
+          return r ? [r.left + r.width / 2, r.top + r.height / 2] : null;
+        };
+        return { mapa: stred('#mapa')!, letadlo: stred('.letadlo'), odlet: stred('.znacka-letiste .znacka-kruh')! };
+      });
+    const { odlet, letadlo } = await until('the arrow in the middle of the view', async () => {
+      const s = await stredy(w.page);
+      return s.letadlo && Math.abs(s.letadlo[0]! - s.mapa[0]!) < 2 && Math.abs(s.letadlo[1]! - s.mapa[1]!) < 2 ? { odlet: s.odlet, letadlo: s.letadlo } : undefined;
+    });
+    const pulka = { x: Math.round((odlet[0]! + letadlo[0]!) / 2), y: Math.round((odlet[1]! + letadlo[1]!) / 2) };
+    // Halfway from the departure to the arrow the picture shows the track's colour.
+    const zelena = [0x62, 0xd1, 0x9b];
+    await until('the track drawn halfway from the departure to the aircraft', async () => {
+      const png = PNG.sync.read(await w.page.screenshot({ clip: { x: pulka.x - 3, y: pulka.y - 3, width: 7, height: 7 } }));
+      for (let i = 0; i < png.data.length; i += 4) if (zelena.every((c, k) => Math.abs(png.data[i + k]! - c) < 24)) return true;
+      return undefined;
+    });
     assert.deepEqual(w.chyby, []);
     await w.close();
   });

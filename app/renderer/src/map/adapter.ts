@@ -26,7 +26,11 @@ export interface MapaRendereru {
   stylNacten(): boolean;
   nastavStyl(styl: StylMapy): void;
   maZdroj(id: string): boolean;
-  nastavCaru(id: string, body: readonly Bod[]): void;
+  /**
+   * Replaces a line's points; done once the renderer has the line ready for its next picture,
+   * so that a move made then lands in the same picture.
+   */
+  nastavCaru(id: string, body: readonly Bod[]): Promise<void>;
   pridejCaru(id: string, body: readonly Bod[], cara: Cara): void;
   /** A marker made of a page element; `prichyceni` "left" with an offset, or "center" tied to the map. */
   znacka(prvek: HTMLElement, bod: Bod, moznosti: { readonly kotva: 'left' | 'center'; readonly posunPx: readonly [number, number]; readonly sMapou: boolean }): ZnackaMapy;

@@ -16,6 +16,8 @@ export const CEKANI_NA_STYL_MS = 8000;
 export const KROK_STOPY_MS = 5000;
 export const KROK_SLEDOVANI_MS = 2000;
 export const KROK_LETADLA_MS = 1000;
+/** How far from its centre the aircraft arrow (22 px, its notch 4 px behind the centre) hides the track line beneath it, in pixels. */
+export const ARROW_COVERS_PX = 3;
 export const NAVRAT_MS = 400;
 export const OKRAJ_PX = 36;
 export const NEJVIC_ZOOM = 11;

@@ -3,7 +3,7 @@
 // service gives and the frames it pushes; it computes nothing about the flight.
 import type { MapaRendereru, NacistRenderer, Renderer, ZnackaMapy } from './adapter.ts';
 import {
-  CEKANI_NA_STYL_MS, KROK_LETADLA_MS, KROK_SLEDOVANI_MS, KROK_STOPY_MS, NAVRAT_MS, NEJVIC_ZOOM, OKRAJ_PX, PRAZDNY_STYL, STYL, VRSTVY, ZOOM_START,
+  ARROW_COVERS_PX, CEKANI_NA_STYL_MS, KROK_LETADLA_MS, KROK_SLEDOVANI_MS, KROK_STOPY_MS, NAVRAT_MS, NEJVIC_ZOOM, OKRAJ_PX, PRAZDNY_STYL, STYL, VRSTVY, ZOOM_START,
   type VrstvaId,
 } from './constants.ts';
 import { ortodroma, trasaSouradnice, type Bod } from './geometry.ts';
@@ -31,11 +31,11 @@ export const ZPRAVY = Object.freeze({
   bezWebGl: ['Mapa potřebuje grafickou akceleraci (WebGL), která tu není k dispozici.', 'The map needs graphics acceleration (WebGL), which is not available here.'],
 } as const);
 
-/** Two places that the map draws at different whole pixels. */
+/** Two places that the map draws at least a whole pixel apart (across or down). */
 function jinyPixel(mapa: MapaRendereru, a: Bod, b: Bod): boolean {
   const [ax, ay] = mapa.naObrazovce(a);
   const [bx, by] = mapa.naObrazovce(b);
-  return Math.round(ax) !== Math.round(bx) || Math.round(ay) !== Math.round(by);
+  return Math.abs(ax - bx) >= 1 || Math.abs(ay - by) >= 1;
 }
 
 const jeMisto = (m: unknown): boolean =>
@@ -159,21 +159,46 @@ export class MapView {
       this.letadloSmer = smer;
       this.letadlo.otoc(snimek.headingDeg);
     }
-    if (this.sledovat && ted - this.posledniPosun >= KROK_SLEDOVANI_MS && jinyPixel(mapa, mapa.stred(), bod)) {
-      this.posledniPosun = ted;
+    const offCentre = this.sledovat && jinyPixel(mapa, mapa.stred(), bod);
+    const followMove = offCentre && ted - this.posledniPosun >= KROK_SLEDOVANI_MS;
+    if (followMove) this.posledniPosun = ted;
+    // Each picture of the map costs a whole redraw. While the view follows an aircraft off its
+    // centre, the next follow move is at most two seconds away, and while the track's new part
+    // lies under the arrow nobody sees it missing: the track waits for that move, and the grown
+    // track and the move land in one picture.
+    const trackWaits = () => this.sledovat && !followMove && (offCentre || this.newTrackUnderArrow(mapa, bod));
+    if (this.trackNeedsDrawing(mapa) && !trackWaits()) {
+      void this.dokreslitStopu(mapa).then(() => {
+        if (followMove && this.sledovat && this.mapa === mapa) mapa.skocNa(bod);
+      });
+    } else if (followMove) {
       mapa.skocNa(bod);
     }
-    this.dokreslitStopu(mapa);
   }
 
-  /** The track line takes the new points once its tip would move by a pixel. */
-  private dokreslitStopu(mapa: MapaRendereru): void {
+  /** The track has points the line lacks, and its tip would move by a whole pixel. */
+  private trackNeedsDrawing(mapa: MapaRendereru): boolean {
     const spicka = this.stopa.at(-1);
-    if (!spicka || spicka === this.nakreslenaSpicka || !mapa.maZdroj('stopa')) return;
-    if (this.nakreslenaSpicka !== null && !jinyPixel(mapa, this.nakreslenaSpicka, spicka)) return;
-    this.nakreslenaSpicka = spicka;
-    mapa.nastavCaru('stopa', this.stopa);
+    if (!spicka || spicka === this.nakreslenaSpicka || !mapa.maZdroj('stopa')) return false;
+    return this.nakreslenaSpicka === null || jinyPixel(mapa, this.nakreslenaSpicka, spicka);
+  }
+
+  /** The line's drawn tip and every point it lacks stand where the arrow at `bod` covers them. */
+  private newTrackUnderArrow(mapa: MapaRendereru, bod: Bod): boolean {
+    const from = this.nakreslenaSpicka === null ? -1 : this.stopa.lastIndexOf(this.nakreslenaSpicka);
+    if (from < 0) return false;
+    const [x, y] = mapa.naObrazovce(bod);
+    return this.stopa.slice(from).every((p) => {
+      const [px, py] = mapa.naObrazovce(p);
+      return Math.hypot(px - x, py - y) <= ARROW_COVERS_PX;
+    });
+  }
+
+  /** Hands the track to the line; done once the renderer has the line ready for its next picture. */
+  private dokreslitStopu(mapa: MapaRendereru): Promise<void> {
+    this.nakreslenaSpicka = this.stopa.at(-1) ?? null;
     this.nakreslene.delete('stopa');
+    return mapa.nastavCaru('stopa', this.stopa);
   }
 
   oznacZastavky(navstivene: readonly boolean[] | null | undefined): void {
@@ -272,7 +297,7 @@ export class MapView {
       // A line that is already drawn as it is stays untouched: setting it again redraws the map.
       const klic = JSON.stringify(cary[v.id]);
       if (mapa.maZdroj(v.id)) {
-        if (this.nakreslene.get(v.id) !== klic) mapa.nastavCaru(v.id, cary[v.id]);
+        if (this.nakreslene.get(v.id) !== klic) void mapa.nastavCaru(v.id, cary[v.id]);
       } else {
         mapa.pridejCaru(v.id, cary[v.id], { barva: v.barva, sirka: v.sirka, ...('carkovani' in v ? { carkovani: v.carkovani } : {}) });
       }

@@ -12,8 +12,17 @@ export const SOUBORY_RENDERERU = Object.freeze({
 });
 
 // Only the parts of the module this file uses.
-interface MlMap {
-  on(type: string, fn: (e: { originalEvent?: unknown }) => void): void;
+export interface MlEvent {
+  readonly originalEvent?: unknown;
+  readonly sourceId?: string;
+  readonly isSourceLoaded?: boolean;
+  readonly tile?: unknown;
+}
+export interface MlMap {
+  on(type: string, fn: (e: MlEvent) => void): void;
+  off(type: string, fn: (e: MlEvent) => void): void;
+  triggerRepaint(): void;
+  getContainer(): { readonly clientWidth: number; readonly clientHeight: number };
   isStyleLoaded(): boolean | void;
   setStyle(style: unknown): void;
   getSource(id: string): { setData(d: unknown): void } | undefined;
@@ -28,13 +37,13 @@ interface MlMap {
   project(b: Bod): { x: number; y: number };
   getCenter(): { lng: number; lat: number };
 }
-interface MlMarker {
+export interface MlMarker {
   setLngLat(b: Bod): MlMarker;
   setRotation(d: number): MlMarker;
   addTo(m: MlMap): MlMarker;
   remove(): void;
 }
-interface MlModule {
+export interface MlModule {
   Map: new (o: unknown) => MlMap;
   Marker: new (o: unknown) => MlMarker;
   NavigationControl: new (o: unknown) => unknown;
@@ -49,11 +58,37 @@ function cara(body: readonly Bod[]): unknown {
 
 const UDALOSTI: Readonly<Record<UdalostMapy, string>> = { chyba: 'error', stylNacten: 'style.load', nacteno: 'load', tazeni: 'dragstart', kolecko: 'wheel', posunuto: 'moveend' };
 
-class MaplibreMapa implements MapaRendereru {
+/** How long a picture waits at most for a line's new points (the renderer's worker answers in milliseconds). */
+const LINE_WAIT_MS = 1000;
+
+export class MaplibreMapa implements MapaRendereru {
+  /** Lines handed to the renderer whose new points it has not made ready yet. */
+  private linesPending = 0;
+  private pictureDeferred = false;
+  private readonly repaint: () => void;
+  /** The container's size the map last took. */
+  private containerSize: string;
+
   constructor(
-    private readonly ml: MlModule,
+    private readonly ml: Pick<MlModule, 'Marker' | 'LngLatBounds'>,
     private readonly map: MlMap,
-  ) {}
+  ) {
+    // New points of a line reach the picture in two steps: the renderer draws once at once (with
+    // the old line) and once more when its worker has cut the new one. While a line waits, every
+    // picture asked for waits with it, so a line and a move made meanwhile make one picture.
+    const repaint = map.triggerRepaint.bind(map);
+    this.repaint = repaint;
+    map.triggerRepaint = () => {
+      if (this.linesPending > 0) this.pictureDeferred = true;
+      else repaint();
+    };
+    this.containerSize = this.measureContainer();
+  }
+
+  private measureContainer(): string {
+    const c = this.map.getContainer();
+    return `${c.clientWidth}x${c.clientHeight}`;
+  }
 
   na(udalost: UdalostMapy, posluchac: (odUzivatele: boolean) => void): void {
     this.map.on(UDALOSTI[udalost], (e) => posluchac(e?.originalEvent !== undefined && e.originalEvent !== null));
@@ -71,8 +106,32 @@ class MaplibreMapa implements MapaRendereru {
     return this.map.getSource(id) !== undefined;
   }
 
-  nastavCaru(id: string, body: readonly Bod[]): void {
-    this.map.getSource(id)?.setData(cara(body));
+  nastavCaru(id: string, body: readonly Bod[]): Promise<void> {
+    const source = this.map.getSource(id);
+    if (!source) return Promise.resolve();
+    this.linesPending++;
+    return new Promise<void>((resolve) => {
+      let done = false;
+      const finish = () => {
+        if (done) return;
+        done = true;
+        clearTimeout(timer);
+        this.map.off('sourcedata', onData);
+        this.linesPending--;
+        if (this.linesPending === 0 && this.pictureDeferred) {
+          this.pictureDeferred = false;
+          this.repaint();
+        }
+        resolve();
+      };
+      // The line is ready when the last of its pieces has come back from the worker.
+      const onData = (e: MlEvent) => {
+        if (e.sourceId === id && e.isSourceLoaded === true && e.tile !== undefined) finish();
+      };
+      const timer = setTimeout(finish, LINE_WAIT_MS);
+      this.map.on('sourcedata', onData);
+      source.setData(cara(body));
+    });
   }
 
   pridejCaru(id: string, body: readonly Bod[], c: Cara): void {
@@ -117,7 +176,11 @@ class MaplibreMapa implements MapaRendereru {
     this.map.easeTo({ center: bod, duration: ms });
   }
 
+  /** A resize redraws the whole map (and makes its canvas anew): only when the container's size changed. */
   prizpusobit(): void {
+    const size = this.measureContainer();
+    if (size === this.containerSize) return;
+    this.containerSize = size;
     this.map.resize();
   }
 

@@ -1,5 +1,6 @@
 // Drawing that leaves unchanged content alone: the state arrives every two seconds, and
 // rewriting it would clear a selection, close an open picker and make a screen reader read again.
+import { jazykOkna } from './language.ts';
 
 /** The page element with that id. */
 export function $<T extends HTMLElement = HTMLElement>(id: string): T {
@@ -16,9 +17,12 @@ export function text(el: Element, value?: string | null): void {
 
 const otisky = new WeakMap<Element, string>();
 
-/** Rebuilds the list only when the items differ from the ones last drawn; true when it did. */
+/**
+ * Rebuilds the list only when the items differ from the ones last drawn, or the window's language
+ * did (a builder may add words of the page's own); true when it did.
+ */
 export function seznam<T>(list: Element, items: readonly T[], builder: (item: T, index: number) => Node): boolean {
-  const otisk = JSON.stringify(items);
+  const otisk = `${jazykOkna()}${JSON.stringify(items)}`;
   if (otisky.get(list) === otisk) return false;
   otisky.set(list, otisk);
   list.replaceChildren(...items.map((item, i) => builder(item, i)));

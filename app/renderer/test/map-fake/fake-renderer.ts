@@ -33,7 +33,10 @@ const mapa: MapaRendereru = {
     z.zdroje = [];
   },
   maZdroj: (id) => z.zdroje.includes(id),
-  nastavCaru: (id, body) => void z.volani.push(['nastavCaru', id, body]),
+  nastavCaru: (id, body) => {
+    z.volani.push(['nastavCaru', id, body]);
+    return Promise.resolve();
+  },
   pridejCaru: (id, body, cara) => {
     z.zdroje.push(id);
     z.volani.push(['pridejCaru', id, body, cara]);

@@ -24,8 +24,14 @@ export const DRIVER_DISABLED_FEATURES: readonly string[] = Object.freeze([
   'TcpPortRandomizationWin', 'OptimizationHints', 'NetworkTimeServiceQuerying', 'AimEnabled', 'PreconnectToSearch',
   'msForceBrowserSignIn', 'msEdgeUpdateLaunchServicesPreferredVersion',
 ]);
-/** Ours: no translate offer for a Czech page, no casting, no hints downloaded. */
-export const DISABLED_FEATURES: readonly string[] = Object.freeze(['Translate', 'MediaRouter', 'OptimizationHints']);
+/**
+ * Ours: no translate offer for a Czech page, no casting, no hints downloaded, and no purge of a
+ * renderer whose pages are all out of sight. The browser's first window stays minimised all
+ * along (and the main window while the compact one is up): a minute or few after it went out of
+ * sight its renderer would drop its caches and collect its whole heap, work that frees little of
+ * a page that changes nothing while hidden.
+ */
+export const DISABLED_FEATURES: readonly string[] = Object.freeze(['Translate', 'MediaRouter', 'OptimizationHints', 'MemoryPurgeInBackground']);
 
 /** Flags that keep the browser off the network it has no business with. */
 export const QUIET_FLAGS: readonly string[] = Object.freeze([

@@ -3,7 +3,7 @@
 // destroyed window touches its page no more.
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
-import { launchOptions } from '../chromium/chromium-driver.ts';
+import { DISABLED_FEATURES, DRIVER_DISABLED_FEATURES, launchOptions } from '../chromium/chromium-driver.ts';
 import { ChromiumWindow, type WindowHost } from '../chromium/chromium-window.ts';
 import { isMapAddress } from '../chromium/page-files.ts';
 import { RestartBudget } from '../chromium/restart-budget.ts';
@@ -34,6 +34,18 @@ describe('the browser\'s start', () => {
     const o = launchOptions({ executablePath: '/usr/bin/chromium', profileDir: '/p', pagesRoot: '/r', pages: { main: 'm', compact: 'c', settings: 's' }, headless: false, sandbox: true, pushKinds: [], bridge: async () => null, otevritVen() {}, print() {} });
     assert.deepEqual([o.handleSIGINT, o.handleSIGTERM, o.handleSIGHUP, o.serviceWorkers], [false, false, false, 'block']);
     assert.ok(o.args?.includes('--class=brisvalo-acars'));
+  });
+
+  it('turns features off in one switch that holds the driver\'s list and ours, since the browser keeps only the last such switch', () => {
+    const o = launchOptions({ executablePath: '/usr/bin/chromium', profileDir: '/p', pagesRoot: '/r', pages: { main: 'm', compact: 'c', settings: 's' }, headless: false, sandbox: true, pushKinds: [], bridge: async () => null, otevritVen() {}, print() {} });
+    const switches = (o.args ?? []).filter((a) => a.startsWith('--disable-features='));
+    assert.equal(switches.length, 1, switches.join(' '));
+    const off = new Set(switches[0]!.slice('--disable-features='.length).split(','));
+    assert.deepEqual([...DRIVER_DISABLED_FEATURES, ...DISABLED_FEATURES].filter((f) => !off.has(f)), []);
+    // The purge of a renderer whose pages are all hidden (the first window is, all along) is off.
+    assert.ok(off.has('MemoryPurgeInBackground'));
+    const ignored = Array.isArray(o.ignoreDefaultArgs) ? o.ignoreDefaultArgs : [];
+    assert.ok(ignored.includes(`--disable-features=${DRIVER_DISABLED_FEATURES.join(',')}`), 'the driver\'s own switch is left out');
   });
 });
 

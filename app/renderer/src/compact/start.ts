@@ -1,6 +1,6 @@
 // Start-up of the compact page, with the map renderer handed in (the real one, or a test's).
 import type { WindowState } from '../shared/types.ts';
-import { acars, send, PUSH } from '../shared/bridge.ts';
+import { acars, send, PUSHES } from '../shared/bridge.ts';
 import { $, toggleClass } from '../shared/dom.ts';
 import { nastavPismo } from '../shared/font.ts';
 import { nastavJazyk, tr } from '../shared/language.ts';
@@ -52,11 +52,11 @@ export function spustitKompakt(nacist: NacistRenderer): MapView {
   mapa.pripravMapu({ kontejner: $('mapa'), sledovat: $('sledovat'), zprava: $('mapa-zprava') }, tr);
   $('tab-let').addEventListener('click', () => prepniZalozku('let'));
   $('tab-mapa').addEventListener('click', () => prepniZalozku('mapa'));
-  a.na(PUSH.snimek, (f) => mapa.snimekNaMape(f as SnimekMapy, zalozka === 'mapa'));
+  a.na(PUSHES.snimek, (f) => mapa.snimekNaMape(f as SnimekMapy, zalozka === 'mapa'));
   prepniZalozku(nactiZalozku());
-  a.na(PUSH.stav, (s) => nastavStav(s as WindowState));
-  a.na(PUSH.zvuk, (e) => pipni(e));
-  a.na(PUSH.hlas, (h) => promluv(h));
+  a.na(PUSHES.stav, (s) => nastavStav(s as WindowState));
+  a.na(PUSHES.zvuk, (e) => pipni(e));
+  a.na(PUSHES.hlas, (h) => promluv(h));
   $('nastaveni-btn').addEventListener('click', () => send('otevriNastaveni'));
   $('velke-btn').addEventListener('click', () => send('prepniKompakt', false));
   $('burza').addEventListener('click', () => send('otevriWeb', 'burza'));

@@ -1,7 +1,7 @@
 // The main window: draws every state push, fills the telemetry from frames and sends the
 // player's choices through the bridge. It computes nothing about the flight.
 import type { DevCallRecord, ProgressCounters, SimFrame, WindowState } from '../shared/types.ts';
-import { acars, send, PUSH } from '../shared/bridge.ts';
+import { acars, send, PUSHES } from '../shared/bridge.ts';
 import { $ } from '../shared/dom.ts';
 import { promluv } from '../shared/speech.ts';
 import { pipni } from '../shared/tones.ts';
@@ -42,19 +42,19 @@ function start(): void {
   zapojitVyvojare();
 
   const a = acars();
-  a.na(PUSH.stav, (s) => vykreslit(s as WindowState));
-  a.na(PUSH.snimek, (f) => {
+  a.na(PUSHES.stav, (s) => vykreslit(s as WindowState));
+  a.na(PUSHES.snimek, (f) => {
     vyplnitSnimek(f as SimFrame);
     if (stranka.vyvojarsky) vyplnitVyvojare(f as SimFrame);
   });
-  a.na(PUSH.postup, (p) => vyplnitPostup(p as ProgressCounters));
-  a.na(PUSH.log, (line) => zapsatLog(line));
-  a.na(PUSH.zvuk, (e) => pipni(e));
-  a.na(PUSH.hlas, (h) => promluv(h));
-  a.na(PUSH.prikaz, (c) => {
+  a.na(PUSHES.postup, (p) => vyplnitPostup(p as ProgressCounters));
+  a.na(PUSHES.log, (line) => zapsatLog(line));
+  a.na(PUSHES.zvuk, (e) => pipni(e));
+  a.na(PUSHES.hlas, (h) => promluv(h));
+  a.na(PUSHES.prikaz, (c) => {
     if (c === 'vymazatLog') vymazatLog();
   });
-  a.na(PUSH.vyvojar, (list) => {
+  a.na(PUSHES.vyvojar, (list) => {
     if (stranka.vyvojarsky && Array.isArray(list)) vykreslitVolani(list as DevCallRecord[]);
   });
   a.stav().then(

@@ -2,7 +2,7 @@
 // itself as a small patch the moment it changes. The service checks every value and answers
 // with the whole state, which the page draws again.
 import type { WindowState } from '../shared/types.ts';
-import { acars, send, PUSH } from '../shared/bridge.ts';
+import { acars, send, PUSHES } from '../shared/bridge.ts';
 import { $, text, toggleClass, show } from '../shared/dom.ts';
 import { nastavPismo } from '../shared/font.ts';
 import { locale, nastavJazyk, tr } from '../shared/language.ts';
@@ -163,9 +163,9 @@ function start(): void {
     }
   }
   const a = acars();
-  a.na(PUSH.stav, (s) => nastavStav(s as WindowState));
-  a.na(PUSH.zvuk, (e) => pipni(e));
-  a.na(PUSH.hlas, (h) => promluv(h));
+  a.na(PUSHES.stav, (s) => nastavStav(s as WindowState));
+  a.na(PUSHES.zvuk, (e) => pipni(e));
+  a.na(PUSHES.hlas, (h) => promluv(h));
   zapojitTlacitka();
   naplnHlasy(hlasy(), undefined);
   try {

@@ -4,7 +4,7 @@
 import { PUSHES, type WindowOperations, type PushKind, type PushPayloads } from '../../../../src/main/contract/index.ts';
 
 /** The push kinds, by the names the bridge knows them. */
-export const PUSH = PUSHES;
+export { PUSHES };
 export type { PushKind };
 
 type Op = (...args: never[]) => Promise<unknown>;

@@ -1,5 +1,5 @@
 import type { DispatchedFlight, SimFrame } from '@brisvalo/tracker-core';
-import { hlidatHlaseni, type CalloutRecording } from '../alerts/callouts.ts';
+import { hlidatHlaseni, type CalloutDeps, type CalloutRecording } from '../alerts/callouts.ts';
 import type { Notifier } from '../alerts/notifier.ts';
 import { Senders } from '../alerts/senders.ts';
 import type { AlertVoiceKind, NotificationKind, SoundKind, Severity } from '../alerts/types.ts';
@@ -23,7 +23,7 @@ import type { WindowStateSession } from '../window-state/from-service.ts';
 import { WindowsWithState } from '../window-state/window-side.ts';
 import type { AutostartFacility, OpenerFacility, ShortcutFacility, TrayFacility } from './facilities.ts';
 import type { WindowKind, WindowDriver } from './window-types.ts';
-import { pacedDriver, REAL_PACING } from './paced-window.ts';
+import { pacedDriver, REAL_PACING, type PacedDriver } from './paced-window.ts';
 import { Windows } from './windows.ts';
 
 /** What a driver gets from the window side: the bridge's requests and the outside links. */
@@ -76,7 +76,7 @@ export class DesktopWindowSide implements WindowSide {
   readonly operations: Operations;
   readonly senders: Senders;
   private readonly sestavy: WindowsWithState;
-  private readonly driver: WindowDriver | null;
+  private readonly driver: PacedDriver | null;
   private quitHeld = false;
 
   constructor(
@@ -85,7 +85,11 @@ export class DesktopWindowSide implements WindowSide {
   ) {
     this.sestavy = new WindowsWithState(svc, o.windowState);
     const driver = o.driver?.({
-      bridge: (_druh, operation, args) => this.operations.zpracovat(operation, Array.isArray(args) ? args : []),
+      bridge: (_druh, operation, args) => {
+        // The player is at the window: the states this request brings go at once.
+        const answered = this.driver?.request() ?? (() => {});
+        return this.operations.zpracovat(operation, Array.isArray(args) ? args : []).finally(answered);
+      },
       otevritVen: (address) => void otevritVen(svc, address),
     });
     // Every window paces its pushes: the state on change, frames once a second, nothing out of sight.
@@ -205,21 +209,22 @@ export class DesktopWindowSide implements WindowSide {
     this.senders.promluvit(druh, text);
   }
 
+  /** The message read of the frame the callouts are looking at. */
+  private nacistZpravy: () => Promise<void> = async () => {};
+  /** The callouts' parts, made once: the callouts are asked at every frame. */
+  private readonly calloutDeps: CalloutDeps = {
+    tr: (cs, en) => this.svc.tr(cs, en),
+    promluvit: (druh, text) => this.senders.promluvit(druh, text),
+    log: (text) => this.svc.log(text),
+    obnovitStav: () => this.svc.obnovitStav(),
+    currentRecording: () => this.svc.state.nahravani,
+    nacistZpravy: () => this.nacistZpravy(),
+    weatherText: (w) => pocasiCileText(w as DestinationWeather, stateContext({ jazyk: this.svc.jazyk(), settings: this.svc.settings })),
+  };
+
   hlidatHlaseni(nahravani: CalloutRecording, snimek: SimFrame, nacistZpravy: () => Promise<void>): void {
-    const svc = this.svc;
-    hlidatHlaseni(
-      {
-        tr: (cs, en) => svc.tr(cs, en),
-        promluvit: (druh, text) => this.senders.promluvit(druh, text),
-        log: (text) => svc.log(text),
-        obnovitStav: () => svc.obnovitStav(),
-        currentRecording: () => svc.state.nahravani,
-        nacistZpravy,
-        weatherText: (w) => pocasiCileText(w as DestinationWeather, stateContext({ jazyk: svc.jazyk(), settings: svc.settings })),
-      },
-      nahravani,
-      snimek,
-    );
+    this.nacistZpravy = nacistZpravy;
+    hlidatHlaseni(this.calloutDeps, nahravani, snimek);
   }
 
   async ulozitPlanLetu(let_: DispatchedFlight): Promise<{ ok: boolean; message: string }> {

@@ -1,5 +1,5 @@
 import { PUSHES } from '../operations/pushes.ts';
-import { jsonOnce } from './push-text.ts';
+import { jsonOnce, pushText } from './push-text.ts';
 import type { WindowKind, ShellWindow, WindowDriver, WindowEvents, WindowSpec } from './window-types.ts';
 
 /** Least gap between two frame or progress pushes to one window: the pages show them once a second. */
@@ -29,21 +29,31 @@ export const REAL_PACING: Omit<PushPacing, 'refresh'> = {
 /**
  * One window with its pushes paced: the state only when it differs from the last one this page
  * got, frames and progress at most once a second, and none of those to a window out of sight
- * (hidden or minimised), which gets the latest when it shows again. Log lines, sounds, voice
- * lines and commands are events and always go through, so a hidden main window still speaks.
+ * (hidden or minimised), which gets the latest when it shows again. While frames flow, a changed
+ * state waits for the next frame step and goes in the same call to the page (each call costs the
+ * service and the browser far more than the record it carries), unless the player is at the
+ * window: while one of its pages waits for an answer, a moment after, or just after it showed,
+ * the state goes at once. Log lines, sounds, voice lines and commands are events and always go
+ * through, so a hidden main window still speaks.
  */
 export class PacedWindow implements ShellWindow {
+  /** The text of the last state this page got. */
   private posledniStav: string | null = null;
   /** The record behind `posledniStav`: the state builder hands back the same record while nothing changed. */
   private posledniZaznam: unknown = null;
+  /** A changed state waiting for the next frame step, with its text. */
+  private stavCeka: { readonly payload: unknown; readonly text: string } | null = null;
   private readonly cekajici = new Map<string, unknown>();
   private posledniKrok = Number.NEGATIVE_INFINITY;
   private casovac: { cancel(): void } | null = null;
   private obnovaCeka = false;
+  /** Shown again or loaded anew: the next state goes at once. */
+  private hnedStav = true;
 
   constructor(
     readonly inner: ShellWindow,
     private readonly pacing: PushPacing,
+    private readonly uOkna: () => boolean = () => false,
   ) {}
 
   get druh(): WindowKind {
@@ -95,12 +105,26 @@ export class PacedWindow implements ShellWindow {
   private poslatStav(payload: unknown): void {
     // Out of sight the state is not even compared: the window asks for a fresh one when shown.
     if (!this.naOcich()) return;
-    if (payload === this.posledniZaznam && this.posledniStav !== null) return;
+    if (payload === this.posledniZaznam && this.posledniStav !== null && this.stavCeka === null) return;
     const text = jsonOnce(payload);
     this.posledniZaznam = payload;
-    if (text === this.posledniStav) return;
+    if (text === this.posledniStav) {
+      // Back to what the page shows: whatever waited is not sent.
+      this.stavCeka = null;
+      return;
+    }
+    if (this.casovac !== null && !this.hnedStav && !this.uOkna()) {
+      this.stavCeka = { payload, text };
+      return;
+    }
+    this.odeslatStav(payload, text);
+  }
+
+  private odeslatStav(payload: unknown, text: string): void {
+    this.stavCeka = null;
+    this.hnedStav = false;
     this.posledniStav = text;
-    this.inner.send(PUSHES.stav, payload);
+    pushText(this.inner, PUSHES.stav, payload, text);
   }
 
   private naplanovat(): void {
@@ -113,9 +137,11 @@ export class PacedWindow implements ShellWindow {
     });
   }
 
-  /** The latest frame and progress, together, once a second. */
+  /** The state that waited, then the latest frame and progress, together, once a second. */
   private krok(): void {
     if (this.isDestroyed() || !this.naOcich()) return;
+    const stav = this.stavCeka;
+    if (stav) this.odeslatStav(stav.payload, stav.text);
     let poslano = false;
     for (const kind of PO_SEKUNDE) {
       if (!this.cekajici.has(kind)) continue;
@@ -130,6 +156,7 @@ export class PacedWindow implements ShellWindow {
   /** Back in sight: the latest state (built anew), calls and frame. */
   naOciZnovu(): void {
     if (!this.naOcich() || this.isDestroyed()) return;
+    this.hnedStav = true;
     const dev = this.cekajici.get(PUSHES.vyvojar);
     if (this.cekajici.delete(PUSHES.vyvojar)) this.inner.send(PUSHES.vyvojar, dev);
     if (PO_SEKUNDE.some((k) => this.cekajici.has(k))) this.naplanovat();
@@ -144,9 +171,14 @@ export class PacedWindow implements ShellWindow {
 
   /** A new page in the window: it has nothing yet. */
   pageLoaded(): void {
-    this.posledniStav = null;
+    this.zapomenoutStav();
   }
 
+  private zapomenoutStav(): void {
+    this.posledniStav = null;
+    this.stavCeka = null;
+    this.hnedStav = true;
+  }
   show(): void {
     this.inner.show();
     this.naOciZnovu();
@@ -178,6 +210,7 @@ export class PacedWindow implements ShellWindow {
     this.casovac?.cancel();
     this.casovac = null;
     this.cekajici.clear();
+    this.stavCeka = null;
     this.inner.close();
   }
 
@@ -186,13 +219,25 @@ export class PacedWindow implements ShellWindow {
   }
 
   reload(fragment: string | null): void {
-    this.posledniStav = null;
+    this.zapomenoutStav();
     this.inner.reload(fragment);
   }
 }
 
+/** A driver whose windows pace their pushes, told when a page asks something. */
+export interface PacedDriver extends WindowDriver {
+  /** A page asked the service something: its states go at once until a moment after the answer; call the answer's end. */
+  request(): () => void;
+}
+
+/** How long after a page's last answer its window still gets each state at once. */
+export const AT_WINDOW_MS = 1000;
+
 /** A driver whose windows pace their pushes. */
-export function pacedDriver(inner: WindowDriver, pacing: PushPacing): WindowDriver {
+export function pacedDriver(inner: WindowDriver, pacing: PushPacing): PacedDriver {
+  let waiting = 0;
+  let answeredAt = Number.NEGATIVE_INFINITY;
+  const uOkna = () => waiting > 0 || pacing.now() - answeredAt < AT_WINDOW_MS;
   return {
     open(spec: WindowSpec, events: WindowEvents): ShellWindow {
       let paced: PacedWindow | null = null;
@@ -207,8 +252,18 @@ export function pacedDriver(inner: WindowDriver, pacing: PushPacing): WindowDriv
           events.shownByUser?.();
         },
       });
-      paced = new PacedWindow(w, pacing);
+      paced = new PacedWindow(w, pacing, uOkna);
       return paced;
+    },
+    request: () => {
+      waiting++;
+      let done = false;
+      return () => {
+        if (done) return;
+        done = true;
+        waiting--;
+        answeredAt = pacing.now();
+      };
     },
     wake: () => inner.wake(),
     shutdown: () => inner.shutdown(),

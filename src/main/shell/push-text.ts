@@ -1,3 +1,5 @@
+import type { ShellWindow } from './window-types.ts';
+
 /**
  * The JSON text of a push, made once for all the windows it goes to in one turn: the service
  * sends the same record to each open window one after another, and each window both compares
@@ -13,4 +15,10 @@ export function jsonOnce(payload: unknown): string {
     lastPush = null;
   });
   return text;
+}
+
+/** Pushes a record whose JSON text is made already: as that text where the window takes text. */
+export function pushText(window: ShellWindow, kind: string, payload: unknown, text: string): void {
+  if (window.sendText) window.sendText(kind, text);
+  else window.send(kind, payload);
 }

@@ -35,6 +35,8 @@ export interface ShellWindow extends ServiceWindow {
   setAlwaysOnTop(on: boolean): void;
   /** Loads the page anew at a fragment. */
   reload(fragment: string | null): void;
+  /** A push whose payload is JSON text already (a window that sends text saves making it again). */
+  sendText?(kind: string, text: string): void;
 }
 
 /** What a driver reports of a window it made. */

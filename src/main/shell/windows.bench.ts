@@ -23,7 +23,14 @@ import { CHROMIUM_PATH } from './desktop/detect.ts';
 import { WINDOW_TITLE } from './windows.ts';
 
 const MEASURE_S = Number(process.env.BENCH_WINDOWS_S ?? '30');
-const SETTLE_S = 5;
+/**
+ * From the compact window's opening to the recording figures, for the program and for its
+ * baseline alike. Five seconds in, Chromium is still in its start-up: two static windows took
+ * 3.8–5.5 ms/s then and 1.6 ms/s a minute later, and the program's windows (its pages and
+ * browser) 8–11 against 5.7–5.9 ms/s, while the service's own figure moved no more than between
+ * runs. BENCH_SETTLE_S sets another wait.
+ */
+const SETTLE_S = Number(process.env.BENCH_SETTLE_S ?? '60');
 /** The map loads its renderer and, with no style service in reach, falls back after 8 s. */
 const MAP_SETTLE_S = 12;
 /**
@@ -218,7 +225,7 @@ async function recording(windowManager: boolean): Promise<void> {
       const compact = await untilRenderers(program.process.pid!, 2, 30_000);
       const flight = await measure(program.process.pid!);
       const where = windowManager ? 'under Xvfb with openbox' : 'on Xvfb without a window manager';
-      console.log(`Recording a cruise, main and compact windows, ${where}${compact ? '' : ' (the compact window was not seen opening)'}, over ${MEASURE_S} s:`);
+      console.log(`Recording a cruise, main and compact windows, ${where}${compact ? '' : ' (the compact window was not seen opening)'}, over ${MEASURE_S} s from ${SETTLE_S} s after it opened (the static windows likewise):`);
       report({ what: 'whole program CPU', value: flight.cpuPerS, unit: 'ms/s', baseline: { what: 'Chromium --app, two static windows', value: bare.cpuPerS }, aim: { atMost: windowManager ? 3 : 4, of: 'ratio' } });
       report({ what: 'of which the service', value: flight.rootCpuPerS, unit: 'ms/s', baseline: null });
       report({ what: 'the windows (the tree without the service)', value: flight.cpuPerS - flight.rootCpuPerS, unit: 'ms/s', baseline: { what: 'Chromium --app, two static windows', value: bare.cpuPerS } });

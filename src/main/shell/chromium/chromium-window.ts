@@ -94,12 +94,20 @@ export class ChromiumWindow implements ShellWindow {
   }
 
   send(kind: string, payload: unknown): void {
-    if (this.destroyed || !this.loaded) return;
-    const outbox = this.outbox;
-    if (outbox && outbox.length > MAX_PENDING && DROPPABLE.has(kind)) return;
-    if (!outbox && this.pending > MAX_PENDING && DROPPABLE.has(kind)) return;
+    if (this.destroyed || !this.loaded || this.dropped(kind)) return;
     // Taken as text now, so later changes to the record cannot reach the page; the page parses it.
-    const text = jsonOnce(payload);
+    this.sendText(kind, jsonOnce(payload));
+  }
+
+  /** A page that falls behind misses frames and progress: the next one replaces them. */
+  private dropped(kind: string): boolean {
+    const waiting = this.outbox ? this.outbox.length : this.pending;
+    return waiting > MAX_PENDING && DROPPABLE.has(kind);
+  }
+
+  sendText(kind: string, text: string): void {
+    if (this.destroyed || !this.loaded || this.dropped(kind)) return;
+    const outbox = this.outbox;
     if (outbox) {
       outbox.push([kind, text]);
       return;

@@ -16,6 +16,11 @@ import { WAIT_LIMIT_MS } from '../../../../test-support/waits.ts';
 import { FailureCleanup } from '../../failures/cleanup.ts';
 import { testServiceSteps } from '../../service/doubles/service-steps.ts';
 import { WindowStateSession } from '../../window-state/from-service.ts';
+import { EARTH_RADIUS_KM, DEG, KM_PER_NM } from '@brisvalo/domain';
+import type { CalloutRecording } from '../../alerts/callouts.ts';
+import { newCalloutState } from '../../alerts/types.ts';
+import { dispatchedFlight } from '../../../../test-support/builders/dispatched-flight.ts';
+import { simFrame } from '../../../../test-support/synthetic-flight.ts';
 
 const made: TestService[] = [];
 after(() => Promise.all(made.map((t) => t.cleanup())));
@@ -121,6 +126,26 @@ describe('the desktop window side', () => {
     assert.equal(stavy().length, 3);
     assert.equal(stavy().at(-1)!.host, '192.0.2.7');
     assert.equal(stavy().at(-1)!.jazyk, 'en');
+  });
+
+  it('the callouts of every frame ask for the messages through that frame\'s own read, recording after recording', async () => {
+    const d = await desktop();
+    const recording = (id: string): CalloutRecording => ({
+      flight: dispatchedFlight({ id, to: { ident: 'LKPR', lat: 0, lon: 0 } }),
+      watch: { hasFlown: true },
+      pristalo: false,
+      pocasiCile: null,
+      palivomer: { kgPerHour: null },
+      hlaseni: newCalloutState(),
+    });
+    // North of the destination at 0/0: the weather is asked for once inside 30 nm.
+    const at = (nm: number) => simFrame({ latitude: (nm * KM_PER_NM) / (EARTH_RADIUS_KM * DEG), longitude: 0, onGround: false, groundSpeedKt: 120, iasKt: 100 });
+    const asked: string[] = [];
+    for (const id of ['F1', 'F2']) {
+      const n = recording(id);
+      for (const nm of [40, 20]) d.side.hlidatHlaseni(n, at(nm), async () => void asked.push(`${id} at ${nm} nm`));
+    }
+    assert.deepEqual(asked, ['F1 at 20 nm', 'F2 at 20 nm']);
   });
 
   it('a page\'s link opens only for http and https; others give a console line cut to 200 characters', async () => {

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import { FakeDriver, type FakeWindow } from '../doubles/fake-windows.ts';
-import { FRAME_STEP_MS, pacedDriver, type PacedWindow } from '../paced-window.ts';
+import { AT_WINDOW_MS, FRAME_STEP_MS, pacedDriver, type PacedWindow } from '../paced-window.ts';
 import type { WindowSpec } from '../window-types.ts';
 
 /** A clock the test moves by hand, with the timers that come due as it moves. */
@@ -37,11 +37,12 @@ function okno(hidden = false) {
   const hodiny = new Hodiny();
   const inner = new FakeDriver();
   const nacteno: string[] = [];
-  const w = pacedDriver(inner, hodiny.pacing).open({ ...SPEC, hidden }, { closeRequested: () => true, closed: () => {}, loaded: () => nacteno.push('loaded'), loadFailed: () => {} }) as PacedWindow;
+  const driver = pacedDriver(inner, hodiny.pacing);
+  const w = driver.open({ ...SPEC, hidden }, { closeRequested: () => true, closed: () => {}, loaded: () => nacteno.push('loaded'), loadFailed: () => {} }) as PacedWindow;
   const fake = inner.last('main')!;
   const druhy = () => fake.pushes.map((p) => p.kind);
   const stavy = () => fake.pushes.filter((p) => p.kind === 'stav').map((p) => (p.payload as { faze: string }).faze);
-  return { hodiny, w, fake, druhy, stavy, nacteno };
+  return { hodiny, w, fake, druhy, stavy, nacteno, driver };
 }
 
 const stav = (faze: string, zprava = 'z') => ({ faze, zprava, jazyk: 'cs' });
@@ -142,5 +143,62 @@ describe('pushes paced to one window', () => {
     assert.equal(hodiny.obnovy, 1);
     w.send('stav', stav('LET'));
     assert.deepEqual(fake.pushes.map((p) => p.kind), ['stav']);
+  });
+
+  it('while frames flow, a changed state goes with the next frame step; at once while the player is at the window', async () => {
+    const { w, hodiny, fake, driver } = okno();
+    const pushes = () => fake.pushes.map((p) => (p.kind === 'stav' ? `stav ${(p.payload as { faze: string }).faze}` : p.kind));
+    w.send('stav', stav('LET'));
+    const streaming = (steps: number) => {
+      for (let i = 0; i < steps; i++) {
+        w.send('frame', { i });
+        w.send('progress', { i });
+        hodiny.posun(250);
+      }
+    };
+    streaming(2);
+    assert.deepEqual(pushes(), ['stav LET', 'frame', 'progress']);
+    // Between two steps: the changed state waits for the next one and leads it.
+    streaming(1);
+    w.send('stav', stav('NAHRAVAM'));
+    w.send('stav', stav('NAHRAVAM', 'later'));
+    assert.deepEqual(pushes(), ['stav LET', 'frame', 'progress']);
+    streaming(3);
+    assert.deepEqual(pushes(), ['stav LET', 'frame', 'progress', 'stav NAHRAVAM', 'frame', 'progress']);
+    assert.equal((fake.pushes[3]!.payload as { zprava: string }).zprava, 'later', 'the latest state of the second');
+    // A state that turns back to what the page shows before the step: nothing is sent.
+    w.send('stav', stav('LET'));
+    w.send('stav', stav('NAHRAVAM', 'later'));
+    streaming(4);
+    assert.deepEqual(pushes().filter((p) => p.startsWith('stav')), ['stav LET', 'stav NAHRAVAM']);
+    // A page asks: the states go at once until a moment after its answer.
+    const answered = driver.request();
+    w.send('stav', stav('UZAVIRAM'));
+    hodiny.posun(100);
+    answered();
+    hodiny.posun(AT_WINDOW_MS - 200);
+    w.send('frame', { i: 99 });
+    w.send('stav', stav('HOTOVO'));
+    const states = () => pushes().filter((p) => p.startsWith('stav'));
+    assert.deepEqual(states().slice(-2), ['stav UZAVIRAM', 'stav HOTOVO']);
+    assert.equal(pushes().at(-1), 'stav HOTOVO', 'at once, before the frame step');
+    hodiny.posun(AT_WINDOW_MS);
+    w.send('frame', { i: 100 });
+    w.send('stav', stav('LET'));
+    assert.equal(pushes().at(-1), 'frame', 'a moment after the answer, the state waits for the step again');
+    hodiny.posun(FRAME_STEP_MS);
+    assert.deepEqual(pushes().slice(-2), ['stav LET', 'frame']);
+    // Shown again after a hide, or a new page: the next state goes at once, frames or not.
+    const cases: [string, () => void][] = [
+      ['shown again', () => (w.hide(), w.show())],
+      ['a new page', () => fake.load()],
+    ];
+    for (const [name, again] of cases) {
+      streaming(1);
+      again();
+      await Promise.resolve();
+      w.send('stav', stav(name));
+      assert.equal(pushes().at(-1), `stav ${name}`, name);
+    }
   });
 });

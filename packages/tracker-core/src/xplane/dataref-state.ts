@@ -108,9 +108,6 @@ export class DatarefState {
   #systems: number | undefined = undefined;
   #systemsStale = true;
   readonly #navReading: XplaneNavReading = {};
-  /** The needles as last worked out from the NAV1 values; worked out again only after one of them changed. */
-  #ils: IlsNeedles | null = null;
-  #ilsStale = true;
 
   /** The clock gives the wall-clock time for the age of NAV1 needles and for frame times. */
   constructor(clock: Pick<Clock, 'now'> = realClock) {
@@ -151,7 +148,6 @@ export class DatarefState {
       this.#values[index] = value;
     } else if (inBlock(index, FIRE_INDEX_BASE, FIRE_DATAREFS.length)) this.#fire[index - FIRE_INDEX_BASE] = value;
     else if (inBlock(index, NAV_INDEX_BASE, NAV_DATAREFS.length)) {
-      if (this.#nav[index - NAV_INDEX_BASE] !== value) this.#ilsStale = true;
       this.#nav[index - NAV_INDEX_BASE] = value;
       this.#navAt = this.#clock.now();
     } else if (inBlock(index, SYS_INDEX_BASE, SYS_DATAREFS.length)) {
@@ -165,7 +161,6 @@ export class DatarefState {
   forgetNav(): void {
     this.#nav.fill(undefined);
     this.#navAt = null;
-    this.#ilsStale = true;
   }
 
   /** Frame-table paths not received yet, in index order. */
@@ -276,24 +271,18 @@ export class DatarefState {
 
   /** NAV1 needles while at most `ILS_MAX_AGE_MS` old and shown, else nothing. */
   ils(): IlsNeedles | undefined {
-    const ils = this.#ilsAt(this.#clock.now());
-    return ils ? { ...ils } : undefined;
+    return this.#ilsAt(this.#clock.now());
   }
 
-  /** The shared needles record: the frame copies its two fields, so no frame makes one. */
   #ilsAt(now: number): IlsNeedles | undefined {
     if (this.#navAt === null || now - this.#navAt > ILS_MAX_AGE_MS) return undefined;
-    if (this.#ilsStale) {
-      const nav = this.#nav;
-      const reading = this.#navReading;
-      reading.displayHorizontal = nav[0];
-      reading.displayVertical = nav[1];
-      reading.hdefDots = nav[2];
-      reading.vdefDots = nav[3];
-      this.#ils = ilsFromXplane(reading);
-      this.#ilsStale = false;
-    }
-    return this.#ils ?? undefined;
+    const nav = this.#nav;
+    const reading = this.#navReading;
+    reading.displayHorizontal = nav[0];
+    reading.displayVertical = nav[1];
+    reading.hdefDots = nav[2];
+    reading.vdefDots = nav[3];
+    return ilsFromXplane(reading) ?? undefined;
   }
 
   /**

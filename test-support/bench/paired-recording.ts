@@ -8,7 +8,7 @@
 import { join } from 'node:path';
 import { setTimeout as sleep } from 'node:timers/promises';
 import { cpuBetween, sampleTree } from './process-tree.ts';
-import { decodingReceiver, spawnProgram, startRig, stopChild, untilRecording, type Rig } from './program-run.ts';
+import { CONNECTED, decodingReceiver, spawnProgram, startRig, stopChild, untilRecording, type Rig } from './program-run.ts';
 import type { Child } from '../child-process.ts';
 
 function median(values: readonly number[]): number {
@@ -17,14 +17,17 @@ function median(values: readonly number[]): number {
   return sorted.length % 2 === 1 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
 }
 
-/** `other` is a bundle built as `npm start` builds dist/main.mjs (for instance from another commit). */
-export async function pairedRecording(other: string, o: { warmS: number; windowS: number; windows: number }): Promise<void> {
+/**
+ * `other` is a bundle built as `npm start` builds dist/main.mjs (for instance from another commit).
+ * With `recording` false the flight list is empty: both links are connected with nothing to record.
+ */
+export async function pairedRecording(other: string, o: { warmS: number; windowS: number; windows: number; recording: boolean }): Promise<void> {
   const rigs: Rig[] = [];
   const children: Child[] = [];
   try {
     const programs: Child[] = [];
     for (const file of [undefined, other]) {
-      const rig = await startRig(true);
+      const rig = await startRig(o.recording);
       rigs.push(rig);
       const program = await spawnProgram(rig.env({ signedIn: true, windows: false }), file);
       children.push(program);
@@ -32,7 +35,8 @@ export async function pairedRecording(other: string, o: { warmS: number; windowS
     }
     const receivers: Child[] = [];
     for (const [i, rig] of rigs.entries()) {
-      await untilRecording(programs[i], rig.ledger);
+      if (o.recording) await untilRecording(programs[i], rig.ledger);
+      else await programs[i].line(CONNECTED, 30_000);
       rig.cruise();
       const [client] = rig.xplane.activeClients();
       const receiver = await decodingReceiver(rig.xplane, client, join(rig.world.folder, 'decoded-samples.jsonl'));
@@ -42,7 +46,7 @@ export async function pairedRecording(other: string, o: { warmS: number; windowS
     await sleep(o.warmS * 1000);
     const pids = [...programs, ...receivers].map((child) => child.process.pid!);
     const rows: number[][] = [];
-    console.log(`CPU per second of recorded flight, windowless, in ${o.windows} windows of ${o.windowS} s: this build, ${other}, and each one's receiver (ms/s)`);
+    console.log(`CPU per second ${o.recording ? 'of recorded flight' : 'with the link connected and nothing to record'}, windowless, in ${o.windows} windows of ${o.windowS} s: this build, ${other}, and each one's receiver (ms/s)`);
     for (let w = 0; w < o.windows; w++) {
       const before = await Promise.all(pids.map((pid) => sampleTree(pid)));
       await sleep(o.windowS * 1000);

@@ -107,10 +107,12 @@ async function rssAfterLongFlight(): Promise<void> {
 }
 
 // BENCH_ONLY=recording|connected|long runs one of the three. BENCH_AGAINST=<bundle> runs, instead,
-// this build and that one recording at the same time (BENCH_WINDOWS windows of BENCH_FLIGHT_S).
+// this build and that one recording at the same time (BENCH_WINDOWS windows of BENCH_FLIGHT_S);
+// with BENCH_ONLY=connected as well, both connected with nothing to record.
 const against = process.env.BENCH_AGAINST;
 if (against) {
-  await pairedRecording(against, { warmS: WARM_S, windowS: MEASURE_S, windows: Number(process.env.BENCH_WINDOWS ?? '6') });
+  const recording = process.env.BENCH_ONLY !== 'connected';
+  await pairedRecording(against, { warmS: WARM_S, windowS: MEASURE_S, windows: Number(process.env.BENCH_WINDOWS ?? '6'), recording });
   process.exit(0);
 }
 const only = process.env.BENCH_ONLY;

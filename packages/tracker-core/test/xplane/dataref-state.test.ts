@@ -128,6 +128,28 @@ describe('ILS needles', () => {
     assert.equal('ilsLoc' in frame || 'ilsGs' in frame, false);
   });
 
+  test('follow every change of a NAV1 value, from frame to frame', () => {
+    const state = stateWith(nav);
+    const needles = () => {
+      const frame = state.toFrame(0);
+      return 'ilsLoc' in frame ? [frame.ilsLoc, frame.ilsGs] : null;
+    };
+    assert.deepEqual(needles(), [0.5, -0.2]);
+    const steps: [string, ReplyRecord[], number[] | null][] = [
+      ['a deviation moves', [[2102, -2.5]], [-1, -0.2]],
+      ['the same values again', [[2102, -2.5], [2103, -0.5]], [-1, -0.2]],
+      ['the glide slope goes out of view', [[2101, 0]], null],
+      ['and comes back', [[2101, 1]], [-1, -0.2]],
+    ];
+    for (const [name, records, expected] of steps) {
+      state.apply(decodeRrefResponse(rrefReply(records)));
+      assert.deepEqual(needles(), expected, name);
+    }
+    state.forgetNav();
+    state.apply(decodeRrefResponse(rrefReply([[2100, 1], [2101, 1], [2102, 0], [2103, 0]])));
+    assert.deepEqual(needles(), [0, 0], 'new values after a disconnect');
+  });
+
   test('are forgotten at a disconnect while other values remain', () => {
     const state = stateWith(nav);
     state.forgetNav();

@@ -1,4 +1,4 @@
-import { MIN_XPPYTHON, polozkaHaseni, skorvanChecklist, type FireCheckStatus, type FireLink } from '@brisvalo/tracker-core';
+import { MIN_XPPYTHON, polozkaHaseni, skorvanChecklist, type FireCheckStatus, type FireLink, type PluginInstall } from '@brisvalo/tracker-core';
 import type { FireChecklistPanel as PanelOkna } from '../contract/records.ts';
 import { serverBase } from '../server/volat.ts';
 import type { Service } from '../service/service.ts';
@@ -19,17 +19,29 @@ export interface FireChecklistPanel extends PanelOkna {
   readonly polozky: ReadonlyArray<{ status: FireCheckStatus; text: string; odkaz: FireLink | null }>;
 }
 
-/** The cached probe of the first X-Plane folder (or of finding none), probed anew once it is 30 s old. */
+/**
+ * The cached probe of the first X-Plane folder (or of finding none), probed anew once it is 30 s
+ * old. A probe that finds what the last one found keeps the last record, only its time renewed:
+ * the window state is pushed when the record is a new one, and an unchanged install is no news.
+ */
 export async function instalaceHaseni(svc: Service, st: FireState, deps: FireDeps): Promise<FireState['instalace']> {
   if (st.instalace && svc.now() - st.instalace.at < PROBE_MS) return st.instalace;
   const slozky = await deps.xplaneFolders();
-  if (slozky.length === 0) {
-    // Kept as a probe like any other, so a machine without X-Plane is not searched at every build.
-    st.instalace = { at: svc.now(), slozka: null, data: null };
-    return st.instalace;
+  // Kept as a probe like any other when nothing is found, so a machine without X-Plane is not searched at every build.
+  const slozka = slozky[0] ?? null;
+  const data = slozka === null ? null : await zjistitInstalaci(slozka);
+  const last = st.instalace;
+  if (last && last.slozka === slozka && sameInstall(last.data, data)) {
+    last.at = svc.now();
+    return last;
   }
-  st.instalace = { at: svc.now(), slozka: slozky[0], data: await zjistitInstalaci(slozky[0]) };
+  st.instalace = { at: svc.now(), slozka, data };
   return st.instalace;
+}
+
+function sameInstall(a: PluginInstall | null, b: PluginInstall | null): boolean {
+  if (a === null || b === null) return a === b;
+  return (Object.keys(a) as Array<keyof PluginInstall>).every((key) => a[key] === b[key]);
 }
 
 /** Keeps the probe fresh beside the window-state builds, one probe at a time. */

@@ -5,6 +5,7 @@ import { dirname, join } from 'node:path';
 import { testFolders } from '../../platform/doubles/test-platform.ts';
 import { cestySkorvan, zjistitInstalaci } from '../plugin-files.ts';
 import { doplnitModulDoIni } from '../ini-patch.ts';
+import { instalaceHaseni } from '../panel.ts';
 import { fireWorld, stubRecording, type FireWorld } from './fire-fixture.ts';
 
 const folders = testFolders();
@@ -240,6 +241,35 @@ describe('checklist panel', () => {
     await push;
     assert.equal(hledano, 2);
     assert.equal(w.bridge.haseniProOkno()!.polozky[0]!.text, 'X-Plane na tomto počítači');
+  });
+
+  it('a probe that finds the same install keeps its record; a changed install is pushed and shown at the next probe', async () => {
+    const x = await xplane({ ini: INI.replace('mapa', 'mapa, brisvalo') });
+    const w = await fireWorld({ xplaneFolders: async () => [x] });
+    worlds.push(w);
+    const pushes: string[] = [];
+    let pushed!: () => void;
+    let push = new Promise<void>((resolve) => (pushed = resolve));
+    w.svc.obnovitStav = () => {
+      pushes.push(w.bridge.haseniProOkno()!.polozky[3]!.text);
+      pushed();
+    };
+    assert.equal(w.bridge.haseniProOkno(), null, 'no probe yet');
+    await push;
+    const first = w.bridge.st.instalace;
+    for (let i = 0; i < 3; i++) {
+      w.clock.advance(30_000);
+      assert.equal(await instalaceHaseni(w.svc, w.bridge.st, w.bridge.deps), first, 'the same install keeps its record');
+    }
+    assert.equal(first!.at, w.svc.now(), 'and its probe time is renewed');
+    assert.deepEqual(pushes, ['Modul Brisvalo 1.2.0']);
+    await put(cestySkorvan(x).modul, "VERZE = '1.3.0'\n");
+    push = new Promise<void>((resolve) => (pushed = resolve));
+    w.clock.advance(30_000);
+    w.bridge.haseniProOkno();
+    await push;
+    assert.deepEqual(pushes, ['Modul Brisvalo 1.2.0', 'Modul Brisvalo 1.3.0']);
+    assert.notEqual(w.bridge.st.instalace, first);
   });
 
   it('links: the XPPython3 guide and the download page with one slash; other codes open nothing', async () => {

@@ -79,13 +79,22 @@ export const NEW_WINDOW_PAGE = `${ORIGIN}/.okno`;
 export const COMPOSITING_FLAGS: readonly string[] = Object.freeze(['--disable-gpu-compositing']);
 
 /**
+ * The pages' V8 collects its garbage on the page's own thread. With its helper threads doing
+ * part of that work, memory stays cached in those threads after a collection, and while it does
+ * the renderer wakes every second to purge its allocator's caches (taking its memory sample on
+ * the same wake), a shown page that changes nothing included; collected on one thread, an idle
+ * page's renderer stays asleep. The pages are small, so their collections stay short.
+ */
+export const RENDERER_FLAGS: readonly string[] = Object.freeze(['--js-flags=--single-threaded-gc']);
+
+/**
  * Application windows: no tab strip, address bar or info bar (the one about a test switch
  * included, which `--test-type` keeps away), the title the page's own, one window class.
  */
 export function windowArgs(headless: boolean): string[] {
   return headless
-    ? [...QUIET_FLAGS]
-    : [...QUIET_FLAGS, ...COMPOSITING_FLAGS, `--app=${FIRST_PAGE}`, `--class=${WM_CLASS}`, '--test-type', '--window-size=520,800'];
+    ? [...QUIET_FLAGS, ...RENDERER_FLAGS]
+    : [...QUIET_FLAGS, ...RENDERER_FLAGS, ...COMPOSITING_FLAGS, `--app=${FIRST_PAGE}`, `--class=${WM_CLASS}`, '--test-type', '--window-size=520,800'];
 }
 
 export interface ChromiumDriverOptions {

@@ -11,6 +11,7 @@ import { startService } from '../../service/start.ts';
 import { loadSettings } from '../../settings/settings-store.ts';
 import { wireWindows } from '../assemble.ts';
 import { DesktopWindowSide, type DriverHooks } from '../desktop-side.ts';
+import type { ShellWindow } from '../window-types.ts';
 import { FakeAutostart, FakeDriver, type FakeWindow, FakeOpener, FakeShortcut, FakeTray, fakeUpdate, fakePhotoUpload } from '../doubles/fake-windows.ts';
 import { WAIT_LIMIT_MS } from '../../../../test-support/waits.ts';
 import { FailureCleanup } from '../../failures/cleanup.ts';
@@ -129,7 +130,7 @@ describe('the desktop window side', () => {
   });
 
   it('builds no state while every window is out of sight; the window shown again gets the latest at once', async () => {
-    const cases: ReadonlyArray<{ what: string; away: (w: FakeWindow) => void }> = [
+    const cases: ReadonlyArray<{ what: string; away: (w: ShellWindow) => void }> = [
       { what: 'hidden to the tray', away: (w) => w.hide() },
       { what: 'minimised', away: (w) => w.minimize() },
     ];

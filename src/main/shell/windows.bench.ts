@@ -43,7 +43,7 @@ const MAP_SETTLE_S = 12;
  */
 const IDLE_SETTLE_S = Number(process.env.BENCH_IDLE_SETTLE_S ?? '75');
 const LOADED = /okno načteno|window loaded/;
-/** Another build of the program to measure (its dist/main.mjs, with the pages and packages beside it as here). */
+/** BENCH_MAP=0 leaves out the Map tab's figure. Another build of the program to measure (its dist/main.mjs, with the pages and packages beside it as here). */
 const PROGRAM_FILE = process.env.BENCH_PROGRAM || undefined;
 /**
  * BENCH_PROTOCOL=1: after the recording figures, counts for this many seconds every message between
@@ -266,7 +266,7 @@ async function recording(windowManager: boolean): Promise<void> {
       console.log(`  PSS above the static windows: ${over.toFixed(0)} MB   aim ≤ 150 MB ${over <= 150 ? 'MET' : 'MISSED'}`);
       console.log(`  busiest processes (ms/s): ${flight.top.join(', ')}`);
       if (PROTOCOL) await countProtocol(program.lines);
-      if (!windowManager) return;
+      if (!windowManager || process.env.BENCH_MAP === '0') return;
       if (!(await clickMapTab(x.display))) {
         console.log('  Map tab: NOT MEASURED (the compact window was not found on the screen)');
         return;

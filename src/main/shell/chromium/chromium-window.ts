@@ -377,19 +377,17 @@ export class ChromiumWindow implements ShellWindow {
         if (later) clearTimeout(later);
       },
     };
-    const change = () => {
-      if (stopped) return;
-      if (this.pending === 0) {
-        this.precist();
-        return;
-      }
-      // The window's own steps first: read it once they are done.
-      if (later) return;
+    // A reading taken while the window's own steps run says nothing: it is taken again once they are done.
+    const again = () => {
+      if (stopped || later) return;
       later = setTimeout(() => {
         later = null;
         change();
       }, HLIDANI_NAVRATU_MS);
       later.unref?.();
+    };
+    const change = () => {
+      if (!stopped) this.precist(again);
     };
     desktop.spravce.sledovatStav(desktop.id, change).then(
       (s) => {
@@ -415,8 +413,8 @@ export class ChromiumWindow implements ShellWindow {
     this.hlidani = { cancel: () => clearInterval(timer) };
   }
 
-  /** One reading of the window held out of sight: back when the player brought it back. */
-  private precist(): void {
+  /** One reading of the window held out of sight: back when the player brought it back; `again` when it said nothing. */
+  private precist(again: () => void = () => {}): void {
     const cdp = this.cdp;
     const windowId = this.windowId;
     const desktop = this.desktop;
@@ -424,15 +422,23 @@ export class ChromiumWindow implements ShellWindow {
       this.hlidani?.cancel();
       return;
     }
-    if (!cdp || windowId === null || this.pending > 0) return;
+    if (!cdp || windowId === null) return;
+    if (this.pending > 0) {
+      again();
+      return;
+    }
     const fromBrowser = () => cdp.send('Browser.getWindowBounds', { windowId }).then(({ bounds }) => bounds.windowState !== 'minimized');
     const fromDesktop = desktop
       ? desktop.spravce.stavOkna(desktop.id).then((state) => state === 'normal', fromBrowser)
       : fromBrowser();
     void fromDesktop
       .then((shown) => {
-        if (!shown || cdp !== this.cdp || this.pending > 0 || this.destroyed) return;
+        if (!shown || cdp !== this.cdp || this.destroyed) return;
         if (this.visible && !this.minimized) return;
+        if (this.pending > 0) {
+          again();
+          return;
+        }
         this.visible = true;
         this.minimized = false;
         this.hlidani?.cancel();

@@ -250,6 +250,24 @@ describe('a window the service minimised, watched for the player bringing it bac
       assert.equal(asked() > quiet, !c.back && !c.watchable, 'read without a change');
     });
   }
+  it('a change told while a call to its page is in flight is read again once the call is done', async () => {
+    const r = rig(true);
+    await r.loaded();
+    r.window.minimize();
+    await waitFor('the watch on the window manager set', () => {
+      r.says('iconic', 'minimized');
+      return r.asked.desktop > 0 ? true : undefined;
+    });
+    r.holdPage();
+    r.window.send('log', 'a line the hidden page still gets');
+    await waitFor('the push in flight', () => (r.expressions.length > 0 ? true : undefined));
+    r.says('normal', 'normal');
+    await new Promise((done) => setImmediate(done));
+    assert.equal(r.shownByUser(), 0, 'not while its own call runs');
+    r.releasePage();
+    await waitFor('the window known to be back', () => (r.shownByUser() === 1 ? true : undefined));
+    assert.equal(r.window.isMinimized(), false);
+  });
 });
 
 describe('a window taken out of sight and shown again', () => {

@@ -43,7 +43,11 @@ const MAP_SETTLE_S = 12;
  */
 const IDLE_SETTLE_S = Number(process.env.BENCH_IDLE_SETTLE_S ?? '75');
 const LOADED = /okno načteno|window loaded/;
-/** BENCH_MAP=0 leaves out the Map tab's figure. Another build of the program to measure (its dist/main.mjs, with the pages and packages beside it as here). */
+/**
+ * BENCH_PROGRAM: another build of the program to measure (its dist/main.mjs, with the pages and
+ * the packages beside it as here), so that builds can be measured in turn. BENCH_MAP=0 leaves out
+ * the Map tab's figure.
+ */
 const PROGRAM_FILE = process.env.BENCH_PROGRAM || undefined;
 /**
  * BENCH_PROTOCOL=1: after the recording figures, counts for this many seconds every message between

@@ -16,6 +16,8 @@ export interface WindowSide {
   windows(): readonly ServiceWindow[];
   /** The window state built from the service state; never holds the token or the signing key. */
   stav(): unknown;
+  /** Whether a state pushed now would be shown: some open window is in sight (the others get the latest when shown). */
+  stateShown(): boolean;
   createWindow(): void;
   ukazatHlavni(): void;
   nastavitAktualizace(): void;

@@ -24,6 +24,9 @@ export class LeastWindowSide implements WindowSide {
   stav(): unknown {
     return this.source ? this.source.stavSluzby() : {};
   }
+  stateShown(): boolean {
+    return this.windows().length > 0;
+  }
   createWindow(): void {}
   ukazatHlavni(): void {
     this.shown.push(++this.shows);

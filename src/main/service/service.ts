@@ -121,9 +121,9 @@ export class Service {
     }
   }
 
-  /** Builds the window state and pushes it; with no window open there is nobody to build it for. */
+  /** Builds the window state and pushes it; with no window in sight there is nobody to build it for. */
   obnovitStav(): void {
-    if (this.windows.windows().length === 0) return;
+    if (!this.windows.stateShown()) return;
     this.send('stav', this.windows.stav());
   }
 

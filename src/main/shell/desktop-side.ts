@@ -168,6 +168,11 @@ export class DesktopWindowSide implements WindowSide {
     return this.sestavy.stav();
   }
 
+  /** A window out of sight takes no state; it asks for the latest when shown again. */
+  stateShown(): boolean {
+    return this.okna.windows().some((w) => w.isVisible() && !w.isMinimized());
+  }
+
   createWindow(): void {
     this.holdQuit();
     this.okna.createWindow();

@@ -43,6 +43,19 @@ const MAP_SETTLE_S = 12;
  */
 const IDLE_SETTLE_S = Number(process.env.BENCH_IDLE_SETTLE_S ?? '75');
 const LOADED = /okno načteno|window loaded/;
+/**
+ * BENCH_PROGRAM: another build of the program to measure (its dist/main.mjs, with the pages and
+ * the packages beside it as here), so that builds can be measured in turn. BENCH_MAP=0 leaves out
+ * the Map tab's figure.
+ */
+const PROGRAM_FILE = process.env.BENCH_PROGRAM || undefined;
+/**
+ * BENCH_PROTOCOL=1: after the recording figures, counts for this many seconds every message between
+ * the service and the browser (the driver's protocol log), by method and by window; the log itself
+ * costs CPU, so figures of such a run are not comparable with others.
+ */
+const PROTOCOL_S = Number(process.env.BENCH_PROTOCOL_S ?? '20');
+const PROTOCOL = process.env.BENCH_PROTOCOL === '1';
 const run = promisify(execFile);
 
 for (const [tool, pkg] of [[CHROMIUM_PATH, 'chromium'], ['/usr/bin/Xvfb', 'xvfb'], ['/usr/bin/openbox', 'openbox'], ['/usr/bin/xdotool', 'xdotool']] as const) {
@@ -211,12 +224,35 @@ async function clickMapTab(display: string): Promise<boolean> {
   return false;
 }
 
+/** The driver's protocol messages over PROTOCOL_S seconds, per second, by direction, method and session. */
+async function countProtocol(lines: readonly string[]): Promise<void> {
+  const from = lines.length;
+  await sleep(PROTOCOL_S * 1000);
+  const counts = new Map<string, number>();
+  for (const line of lines.slice(from)) {
+    for (const m of line.matchAll(/(SEND ►|◀ RECV) (\{.*)/g)) {
+      let message: { method?: string; id?: number; sessionId?: string };
+      try {
+        message = JSON.parse(m[2]!) as typeof message;
+      } catch {
+        continue;
+      }
+      const what = m[1] === 'SEND ►' ? 'send' : message.method ? 'event' : 'answer';
+      if (what === 'answer') continue;
+      const key = `${what} ${message.method} ${message.sessionId ? message.sessionId.slice(0, 6) : 'browser'}`;
+      counts.set(key, (counts.get(key) ?? 0) + 1);
+    }
+  }
+  console.log(`  protocol messages per second over ${PROTOCOL_S} s (direction, method, session):`);
+  for (const [key, n] of [...counts].sort((a, b) => b[1] - a[1])) console.log(`    ${(n / PROTOCOL_S).toFixed(2)} ${key}`);
+}
+
 async function recording(windowManager: boolean): Promise<void> {
   const x = await screen(windowManager);
   try {
     const bare = await staticWindows(x.display, ['main', 'compact']);
     const rig = await startRig(true);
-    const program = await spawnProgram({ ...rig.env({ signedIn: true, windows: true }), DISPLAY: x.display });
+    const program = await spawnProgram({ ...rig.env({ signedIn: true, windows: true }), DISPLAY: x.display, ...(PROTOCOL ? { DEBUG: 'pw:protocol' } : {}) }, PROGRAM_FILE);
     try {
       await program.line(LOADED, 60_000);
       await untilRecording(program, rig.ledger);
@@ -233,7 +269,8 @@ async function recording(windowManager: boolean): Promise<void> {
       const over = flight.pssMb - bare.pssMb;
       console.log(`  PSS above the static windows: ${over.toFixed(0)} MB   aim ≤ 150 MB ${over <= 150 ? 'MET' : 'MISSED'}`);
       console.log(`  busiest processes (ms/s): ${flight.top.join(', ')}`);
-      if (!windowManager) return;
+      if (PROTOCOL) await countProtocol(program.lines);
+      if (!windowManager || process.env.BENCH_MAP === '0') return;
       if (!(await clickMapTab(x.display))) {
         console.log('  Map tab: NOT MEASURED (the compact window was not found on the screen)');
         return;

@@ -283,9 +283,9 @@ export class WindowStateSession {
     this.kdeJsem.zjistitKdeJsem(frame, prihlasen);
   }
 
-  /** Builds the record and sends it to every open window as the state push (none open: nothing to build). */
+  /** Builds the record and sends it to every open window as the state push (none in sight: nothing to build). */
   obnovitStav(): void {
-    if (this.svc.windows.windows().length === 0) return;
+    if (!this.svc.windows.stateShown()) return;
     this.svc.send('stav', this.stav());
   }
 

@@ -1,4 +1,5 @@
 import type { Settings } from '../settings/settings-type.ts';
+import { jsonOnce } from './json-text.ts';
 
 /** Settings keys that never leave the service. */
 export const SECRET_KEYS: readonly string[] = Object.freeze(['token', 'signingKey']);
@@ -19,6 +20,10 @@ export function nastaveniProOkno(settings: Settings, navic: Readonly<Record<stri
 export function withoutSecrets<T>(value: T, secrets: readonly string[]): T {
   const held = secrets.filter((s) => typeof s === 'string' && s.length > 0);
   if (held.length === 0) return value;
+  // Nearly always the record holds neither: its JSON text, which the push then carries, tells
+  // without a copy (a secret inside a string shows there in its escaped form, a key as "key":).
+  const text = jsonOnce(value);
+  if (!held.some((secret) => text.includes(JSON.stringify(secret).slice(1, -1))) && !SECRET_KEYS.some((key) => text.includes(`"${key}":`))) return value;
   const walk = (v: unknown): unknown => {
     if (typeof v === 'string') {
       let text = v;

@@ -44,9 +44,10 @@ export interface Heard {
 export function heardWindowSide(side: WindowSide = new LeastWindowSide(null)): { side: WindowSide; heard: Heard } {
   const heard: Heard = { notices: [], sounds: [], voices: [], kompakt: [], pushes: 0, last: null };
   const stav = side.stav.bind(side);
-  // One open window listens, so the service builds the state it pushes.
+  // One open window listens, in sight, so the service builds the state it pushes.
   const window = { isDestroyed: () => false, send: () => {} };
   side.windows = () => [window];
+  side.stateShown = () => true;
   side.stav = () => {
     heard.pushes++;
     heard.last = stav();

@@ -141,6 +141,7 @@ export class ChromiumWindow implements ShellWindow {
   show(): void {
     this.visible = true;
     this.minimized = false;
+    this.stopWatch();
     this.enqueue(async () => {
       await this.inSight();
       await this.onTaskList(true);
@@ -151,6 +152,7 @@ export class ChromiumWindow implements ShellWindow {
   showInactive(): void {
     this.visible = true;
     this.minimized = false;
+    this.stopWatch();
     this.enqueue(async () => {
       const d = this.desktop;
       const before = d ? await d.spravce.aktivni().catch(() => null) : null;
@@ -349,41 +351,100 @@ export class ChromiumWindow implements ShellWindow {
 
   /**
    * While the service holds the window out of sight, the window manager may bring it back (a
-   * taskbar click) and tell the browser's driver nothing: the window's state is read every few
-   * seconds then, and never while it is in sight. It is read from the window manager itself
-   * when the desktop is reached, without waking the browser; else the browser is asked. On a
-   * desktop without a window manager nothing minimised the window (the program took it off the
-   * screen itself), and the browser calls it normal all along: that is no player's return, and
-   * the window stays out of the pushes until the program shows it.
+   * taskbar click) and tell the browser's driver nothing. When the desktop is reached, the window
+   * manager's own state of the window is read at each change of it, without waking the browser;
+   * where its changes cannot be followed, or the desktop is not reached, the window is read every
+   * few seconds (then from the browser), and never while it is in sight. On a desktop without a
+   * window manager nothing minimised the window (the program took it off the screen itself), and
+   * the browser calls it normal all along: that is no player's return, and the window stays out
+   * of the pushes until the program shows it.
    */
   private hlidatNavrat(): void {
     this.hlidani?.cancel();
-    const timer = setInterval(() => {
-      const cdp = this.cdp;
-      const windowId = this.windowId;
-      const desktop = this.desktop;
-      if (this.destroyed || (this.visible && !this.minimized)) {
-        this.hlidani?.cancel();
-        return;
-      }
-      if (!cdp || windowId === null || this.pending > 0) return;
-      const fromBrowser = () => cdp.send('Browser.getWindowBounds', { windowId }).then(({ bounds }) => bounds.windowState !== 'minimized');
-      const fromDesktop = desktop
-        ? desktop.spravce.stavOkna(desktop.id).then((state) => state === 'normal', fromBrowser)
-        : fromBrowser();
-      void fromDesktop
-        .then((shown) => {
-          if (!shown || cdp !== this.cdp || this.pending > 0 || this.destroyed) return;
-          if (this.visible && !this.minimized) return;
-          this.visible = true;
-          this.minimized = false;
-          this.hlidani?.cancel();
-          this.events.shownByUser?.();
-        })
-        .catch(() => {});
-    }, HLIDANI_NAVRATU_MS);
+    const desktop = this.desktop;
+    if (!desktop) {
+      this.cistPravidelne();
+      return;
+    }
+    let stopped = false;
+    let stop: (() => void) | null = null;
+    let later: ReturnType<typeof setTimeout> | null = null;
+    this.hlidani = {
+      cancel: () => {
+        stopped = true;
+        stop?.();
+        stop = null;
+        if (later) clearTimeout(later);
+      },
+    };
+    // A reading taken while the window's own steps run says nothing: it is taken again once they are done.
+    const again = () => {
+      if (stopped || later) return;
+      later = setTimeout(() => {
+        later = null;
+        change();
+      }, HLIDANI_NAVRATU_MS);
+      later.unref?.();
+    };
+    const change = () => {
+      if (!stopped) this.precist(again);
+    };
+    desktop.spravce.sledovatStav(desktop.id, change).then(
+      (s) => {
+        if (stopped) s();
+        else stop = s;
+      },
+      () => {
+        if (!stopped) this.cistPravidelne();
+      },
+    );
+  }
+
+  /** In sight again by the program's own doing: the watch for the player's return ends. */
+  private stopWatch(): void {
+    this.hlidani?.cancel();
+    this.hlidani = null;
+  }
+
+  private cistPravidelne(): void {
+    this.hlidani?.cancel();
+    const timer = setInterval(() => this.precist(), HLIDANI_NAVRATU_MS);
     timer.unref?.();
     this.hlidani = { cancel: () => clearInterval(timer) };
+  }
+
+  /** One reading of the window held out of sight: back when the player brought it back; `again` when it said nothing. */
+  private precist(again: () => void = () => {}): void {
+    const cdp = this.cdp;
+    const windowId = this.windowId;
+    const desktop = this.desktop;
+    if (this.destroyed || (this.visible && !this.minimized)) {
+      this.hlidani?.cancel();
+      return;
+    }
+    if (!cdp || windowId === null) return;
+    if (this.pending > 0) {
+      again();
+      return;
+    }
+    const fromBrowser = () => cdp.send('Browser.getWindowBounds', { windowId }).then(({ bounds }) => bounds.windowState !== 'minimized');
+    const fromDesktop = desktop
+      ? desktop.spravce.stavOkna(desktop.id).then((state) => state === 'normal', fromBrowser)
+      : fromBrowser();
+    void fromDesktop
+      .then((shown) => {
+        if (!shown || cdp !== this.cdp || this.destroyed) return;
+        if (this.visible && !this.minimized) return;
+        if (this.pending > 0) {
+          again();
+          return;
+        }
+        this.visible = true;
+        this.minimized = false;
+        this.hlidani?.cancel();
+        this.events.shownByUser?.();
+      })
+      .catch(() => {});
   }
 
   private async odpovedet(cdp: CDPSession, contextId: number, id: number, operation: unknown, args: readonly unknown[]): Promise<void> {

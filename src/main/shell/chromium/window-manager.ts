@@ -35,6 +35,8 @@ export interface WindowManager {
    * window manager runs or it does not manage the window, so nothing but the program shows it.
    */
   stavOkna(desktopId: number): Promise<'normal' | 'iconic' | null>;
+  /** Calls `listener` whenever the window manager changes the window's state (as `stavOkna` reads it); the answer stops it. */
+  sledovatStav(desktopId: number, listener: () => void): Promise<() => void>;
   /**
    * Takes the window off the screen (unmapped, so nothing draws it) or puts it back. Only for a
    * desktop without a window manager, where nothing else carries out a minimise or a hide.

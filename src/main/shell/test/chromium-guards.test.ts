@@ -65,7 +65,7 @@ describe('restarts of a dead browser', () => {
  * desktop the program reaches, whose window manager keeps the window in the state `desktopSays`
  * (null: none runs; 'broken': the desktop's connection fails), the browser calling it `browserSays`.
  */
-function rig(desktop = false) {
+function rig(desktop = false, watchable = true) {
   const expressions: string[] = [];
   const asked = { desktop: 0, browser: 0 };
   /** What the window asked the desktop for its place on the screen: true mapped, false unmapped. */
@@ -73,6 +73,7 @@ function rig(desktop = false) {
   let browserSays = 'normal';
   let desktopSays: 'normal' | 'iconic' | null | 'broken' = null;
   let shownByUser = 0;
+  const stateListeners = new Set<() => void>();
   const spravce = desktop && {
     omezit: async () => {},
     navrchu: async () => {},
@@ -84,6 +85,11 @@ function rig(desktop = false) {
     },
     aktivni: async () => null,
     spravceBezi: async () => desktopSays !== null,
+    sledovatStav: async (_id: number, listener: () => void) => {
+      if (!watchable) throw new Error('the server sends no property changes');
+      stateListeners.add(listener);
+      return () => void stateListeners.delete(listener);
+    },
     setMapped: async (_id: number, on: boolean) => void mappings.push(on),
   };
   const gotos: string[] = [];
@@ -135,9 +141,11 @@ function rig(desktop = false) {
     asked,
     mappings,
     shownByUser: () => shownByUser,
+    /** The window's state now, as the window manager (which tells of the change) and the browser have it. */
     says(d: typeof desktopSays, browser: string) {
       desktopSays = d;
       browserSays = browser;
+      for (const listener of [...stateListeners]) listener();
     },
     expressions,
     gotos,
@@ -203,26 +211,30 @@ describe('a window\'s pushes behind a slow page', () => {
 
 describe('a window the service minimised, watched for the player bringing it back', () => {
   type Reading = readonly [desktop: 'normal' | 'iconic' | null | 'broken', browser: string];
-  const cases: { name: string; desktop: boolean; readings: Reading[]; back: boolean; browserAsked: boolean }[] = [
-    { name: 'the window manager iconifies it and later maps it again', desktop: true, readings: [['iconic', 'minimized'], ['normal', 'normal']], back: true, browserAsked: false },
-    { name: 'the window manager keeps it iconified', desktop: true, readings: [['iconic', 'normal'], ['iconic', 'normal']], back: false, browserAsked: false },
-    { name: 'no window manager: the browser calls it normal all along', desktop: true, readings: [[null, 'normal'], [null, 'normal']], back: false, browserAsked: false },
-    { name: 'the desktop cannot be read: the browser says', desktop: true, readings: [['broken', 'minimized'], ['broken', 'normal']], back: true, browserAsked: true },
-    { name: 'no desktop reached: the browser says', desktop: false, readings: [[null, 'minimized'], [null, 'normal']], back: true, browserAsked: true },
+  // `watchable`: the window manager's changes of the window reach the program (else it reads every few seconds).
+  const cases: { name: string; desktop: boolean; watchable: boolean; readings: Reading[]; back: boolean; browserAsked: boolean }[] = [
+    { name: 'the window manager iconifies it and later maps it again', desktop: true, watchable: true, readings: [['iconic', 'minimized'], ['normal', 'normal']], back: true, browserAsked: false },
+    { name: 'the window manager keeps it iconified', desktop: true, watchable: true, readings: [['iconic', 'normal'], ['iconic', 'normal']], back: false, browserAsked: false },
+    { name: 'no window manager: the browser calls it normal all along', desktop: true, watchable: true, readings: [[null, 'normal'], [null, 'normal']], back: false, browserAsked: false },
+    { name: 'the desktop cannot be read: the browser says', desktop: true, watchable: true, readings: [['broken', 'minimized'], ['broken', 'normal']], back: true, browserAsked: true },
+    { name: 'the window manager\'s changes cannot be followed: it maps it again', desktop: true, watchable: false, readings: [['iconic', 'minimized'], ['normal', 'normal']], back: true, browserAsked: false },
+    { name: 'the window manager\'s changes cannot be followed: it keeps it iconified', desktop: true, watchable: false, readings: [['iconic', 'normal'], ['iconic', 'normal']], back: false, browserAsked: false },
+    { name: 'no desktop reached: the browser says', desktop: false, watchable: false, readings: [[null, 'minimized'], [null, 'normal']], back: true, browserAsked: true },
   ];
   for (const c of cases) {
     it(`${c.name}: ${c.back ? 'shown again' : 'still out of sight'}`, async (t) => {
       t.mock.timers.enable({ apis: ['setInterval'] });
-      const r = rig(c.desktop);
+      const r = rig(c.desktop, c.watchable);
       await r.loaded();
       r.window.minimize();
+      const asked = () => r.asked.desktop + r.asked.browser;
       for (const [desktop, browser] of c.readings) {
-        r.says(desktop, browser);
-        const before = r.asked.desktop + r.asked.browser;
-        // The watch reads the window every few seconds: each turn of the fake clock is one reading.
+        const before = asked();
+        // Each turn is the window manager's change (where it tells of it) and a few seconds on the fake clock.
         await waitFor(`a reading of the window (${desktop}, ${browser})`, () => {
+          r.says(desktop, browser);
           t.mock.timers.tick(2_000);
-          return r.asked.desktop + r.asked.browser > before ? true : undefined;
+          return asked() > before ? true : undefined;
         });
         // Its answers are fakes: they are all in once the promises queued now have run.
         await new Promise((done) => setImmediate(done));
@@ -231,8 +243,31 @@ describe('a window the service minimised, watched for the player bringing it bac
       assert.equal(r.window.isVisible(), true);
       assert.equal(r.shownByUser(), c.back ? 1 : 0);
       assert.equal(r.asked.browser > 0, c.browserAsked, 'the browser is asked only when the desktop cannot say');
+      // Minutes with nothing changed: read again only where the changes cannot be followed.
+      const quiet = asked();
+      for (let i = 0; i < 30; i++) t.mock.timers.tick(2_000);
+      await new Promise((done) => setImmediate(done));
+      assert.equal(asked() > quiet, !c.back && !c.watchable, 'read without a change');
     });
   }
+  it('a change told while a call to its page is in flight is read again once the call is done', async () => {
+    const r = rig(true);
+    await r.loaded();
+    r.window.minimize();
+    await waitFor('the watch on the window manager set', () => {
+      r.says('iconic', 'minimized');
+      return r.asked.desktop > 0 ? true : undefined;
+    });
+    r.holdPage();
+    r.window.send('log', 'a line the hidden page still gets');
+    await waitFor('the push in flight', () => (r.expressions.length > 0 ? true : undefined));
+    r.says('normal', 'normal');
+    await new Promise((done) => setImmediate(done));
+    assert.equal(r.shownByUser(), 0, 'not while its own call runs');
+    r.releasePage();
+    await waitFor('the window known to be back', () => (r.shownByUser() === 1 ? true : undefined));
+    assert.equal(r.window.isMinimized(), false);
+  });
 });
 
 describe('a window taken out of sight and shown again', () => {

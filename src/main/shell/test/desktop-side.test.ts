@@ -11,7 +11,8 @@ import { startService } from '../../service/start.ts';
 import { loadSettings } from '../../settings/settings-store.ts';
 import { wireWindows } from '../assemble.ts';
 import { DesktopWindowSide, type DriverHooks } from '../desktop-side.ts';
-import { FakeAutostart, FakeDriver, FakeOpener, FakeShortcut, FakeTray, fakeUpdate, fakePhotoUpload } from '../doubles/fake-windows.ts';
+import type { ShellWindow } from '../window-types.ts';
+import { FakeAutostart, FakeDriver, type FakeWindow, FakeOpener, FakeShortcut, FakeTray, fakeUpdate, fakePhotoUpload } from '../doubles/fake-windows.ts';
 import { WAIT_LIMIT_MS } from '../../../../test-support/waits.ts';
 import { FailureCleanup } from '../../failures/cleanup.ts';
 import { testServiceSteps } from '../../service/doubles/service-steps.ts';
@@ -25,7 +26,7 @@ import { simFrame } from '../../../../test-support/synthetic-flight.ts';
 const made: TestService[] = [];
 after(() => Promise.all(made.map((t) => t.cleanup())));
 
-async function desktop(registry = new FakeInstanceRegistry(), dataDir?: string) {
+async function desktop(registry = new FakeInstanceRegistry(), dataDir?: string, stateAsked?: () => void) {
   const t = await testService({ lock: new FakeInstanceLock(registry), ...(dataDir ? { dataDir } : {}) });
   made.push(t);
   const driver = new FakeDriver();
@@ -43,7 +44,7 @@ async function desktop(registry = new FakeInstanceRegistry(), dataDir?: string) 
     iconPath: '',
     steps: testServiceSteps(t.svc),
     aktualizace: fakeUpdate(), fotkyNahrat: fakePhotoUpload(), failureCleanup: new FailureCleanup(t.svc),
-    windowState: new WindowStateSession(t.svc),
+    windowState: new WindowStateSession(t.svc, stateAsked ? { cekaNaTlacitko: () => (stateAsked(), null) } : {}),
   });
   t.svc.windows = side;
   return { ...t, side, driver, notifier, hooks: () => hooks! };
@@ -126,6 +127,43 @@ describe('the desktop window side', () => {
     assert.equal(stavy().length, 3);
     assert.equal(stavy().at(-1)!.host, '192.0.2.7');
     assert.equal(stavy().at(-1)!.jazyk, 'en');
+  });
+
+  it('builds no state while every window is out of sight; the window shown again gets the latest at once', async () => {
+    const cases: ReadonlyArray<{ what: string; away: (w: ShellWindow) => void }> = [
+      { what: 'hidden to the tray', away: (w) => w.hide() },
+      { what: 'minimised', away: (w) => w.minimize() },
+    ];
+    for (const c of cases) {
+      let asked = 0;
+      const d = await desktop(undefined, undefined, () => asked++);
+      await loadSettings(d.svc);
+      d.side.createWindow();
+      const main = d.driver.last('main')!;
+      main.load();
+      const stavy = (w: FakeWindow = main) => w.pushes.filter((p) => p.kind === 'stav').map((p) => p.payload as { host: string });
+      const before = stavy().length;
+      c.away(d.side.okna.win!);
+      asked = 0;
+      for (const host of ['192.0.2.7', '192.0.2.8']) {
+        d.svc.state.settings = { ...d.svc.settings, host };
+        d.svc.obnovitStav();
+      }
+      assert.equal(asked, 0, `${c.what}: the state is not even built`);
+      assert.equal(stavy().length, before, c.what);
+      d.side.ukazatHlavni();
+      await Promise.resolve();
+      assert.equal(stavy().length, before + 1, c.what);
+      assert.equal(stavy().at(-1)!.host, '192.0.2.8', c.what);
+      // The compact window in sight while the main one is minimised: the state is built for it alone.
+      d.side.prepnoutKompakt(true);
+      const compact = d.driver.last('compact')!;
+      compact.load();
+      d.svc.state.settings = { ...d.svc.settings, host: '192.0.2.9' };
+      d.svc.obnovitStav();
+      assert.equal(stavy(compact).at(-1)?.host, '192.0.2.9', c.what);
+      assert.equal(stavy().at(-1)!.host, '192.0.2.8', `${c.what}: not to the minimised main window`);
+    }
   });
 
   it('the callouts of every frame ask for the messages through that frame\'s own read, recording after recording', async () => {

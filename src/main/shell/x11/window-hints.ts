@@ -122,6 +122,10 @@ export class X11Windows implements WindowManager {
     return state === NORMAL_STATE ? 'normal' : state === ICONIC_STATE ? 'iconic' : null;
   }
 
+  sledovatStav(wid: number, listener: () => void): Promise<() => void> {
+    return this.x.onPropertyChange(wid, 'WM_STATE', listener);
+  }
+
   async setMapped(wid: number, mapped: boolean): Promise<void> {
     await this.x.setMapped(wid, mapped);
   }

@@ -6,6 +6,8 @@ export const BAD_ACCESS = 10;
 const ANY_TYPE = 0;
 /** The atoms every X server has with the same ids (the core protocol's predefined ones). */
 const LAST_PREDEFINED_ATOM = 68;
+/** The event mask bit of property changes. */
+const PROPERTY_CHANGE = 0x00400000;
 
 /**
  * One connection to the X server as promises: atoms, properties, client messages to the window
@@ -15,6 +17,7 @@ const LAST_PREDEFINED_ATOM = 68;
 export class XDisplay {
   private readonly atoms = new Map<string, Promise<number>>();
   private readonly keyListeners = new Set<(event: XEvent) => void>();
+  private readonly propertyListeners = new Set<(wid: number, atom: number) => void>();
   private closed = false;
 
   private constructor(private readonly info: XDisplayInfo) {
@@ -23,6 +26,8 @@ export class XDisplay {
     info.client.atoms = Object.fromEntries(Object.entries(info.client.atoms).filter(([, id]) => id <= LAST_PREDEFINED_ATOM));
     info.client.on('event', (event) => {
       if (event.name === 'KeyPress') for (const listener of this.keyListeners) listener(event);
+      const { wid, atom } = event;
+      if (event.name === 'PropertyNotify' && wid !== undefined && atom !== undefined) for (const listener of this.propertyListeners) listener(wid, atom);
     });
     info.client.on('error', () => {});
     info.client.on('end', () => {
@@ -122,6 +127,28 @@ export class XDisplay {
 
   async ungrabKey(keycode: number, modifiers: number): Promise<void> {
     await done((cb) => this.x.UngrabKey(this.root, keycode, modifiers, cb));
+  }
+
+  /**
+   * Calls `listener` at each change of a window's property, whichever client made the window;
+   * the answer stops it (and the server sends no more of that window's property changes).
+   */
+  async onPropertyChange(wid: number, name: string, listener: () => void): Promise<() => void> {
+    const atom = await this.atom(name);
+    const each = (w: number, a: number) => {
+      if (w === wid && a === atom) listener();
+    };
+    this.propertyListeners.add(each);
+    try {
+      await done((cb) => this.x.ChangeWindowAttributes(wid, { eventMask: PROPERTY_CHANGE }, cb));
+    } catch (error) {
+      this.propertyListeners.delete(each);
+      throw error;
+    }
+    return () => {
+      if (!this.propertyListeners.delete(each)) return;
+      void done((cb) => this.x.ChangeWindowAttributes(wid, { eventMask: 0 }, cb)).catch(() => {});
+    };
   }
 
   onKeyPress(listener: (event: XEvent) => void): () => void {

@@ -12,6 +12,8 @@ declare module 'x11' {
     readonly name: string;
     readonly keycode?: number;
     readonly buttons?: number;
+    readonly wid?: number;
+    readonly atom?: number;
   }
   type Done = (error: XError | null) => void;
   type Answer<T> = (error: XError | null, value: T) => void;
@@ -29,6 +31,7 @@ declare module 'x11' {
     GetImage(format: number, drawable: number, x: number, y: number, width: number, height: number, planeMask: number, cb: Answer<{ depth: number; data: Buffer }>): void;
     AllocID(): number;
     CreateWindow(wid: number, parent: number, x: number, y: number, width: number, height: number, borderWidth: number, depth: number, windowClass: number, visual: number, values: { readonly overrideRedirect?: number; readonly eventMask?: number }): void;
+    ChangeWindowAttributes(wid: number, values: { readonly eventMask?: number }, cb?: Done): void;
     MapWindow(wid: number, cb?: Done): void;
     UnmapWindow(wid: number, cb?: Done): void;
     DestroyWindow(wid: number): void;

@@ -48,6 +48,20 @@ test('the last guard masks the credential keys at any depth and inside lists, wh
   });
 });
 
+test('the last guard finds a held credential whatever characters it holds, and leaves a record without any as it was', () => {
+  const cases: ReadonlyArray<{ what: string; secret: string }> = [
+    { what: 'quote and backslash', secret: 'a"b\\c' },
+    { what: 'a line break and a letter beyond ASCII', secret: 'tok\u00e9n\nx' },
+    { what: 'a control character', secret: 'k\u0001ey' },
+  ];
+  for (const c of cases) {
+    const record = { zprava: `before ${c.secret} after`, list: [{ text: c.secret }], n: 1 };
+    assert.deepEqual(withoutSecrets(record, [c.secret]), { zprava: 'before ••• after', list: [{ text: '•••' }], n: 1 }, c.what);
+    const clean = { zprava: 'nothing held here', list: [{ text: 'a"b' }], n: 1 };
+    assert.deepEqual(withoutSecrets(clean, [c.secret]), { zprava: 'nothing held here', list: [{ text: 'a"b' }], n: 1 }, c.what);
+  }
+});
+
 test('flight list, aircraft pairing, kg per gallon and divert offer', () => {
   const f = flight();
   const other = flight({ id: 'F-200', aircraftType: undefined });

@@ -49,6 +49,77 @@ function bodyBytes(body: RequestInit['body']): Buffer | null {
   throw new TypeError('the HTTP client sends only a text or bytes as a body');
 }
 
+/** One request and its answer, ended once: by the whole body, a failure, the time-out or the caller's abort. */
+class Exchange {
+  private ended = false;
+  private request: ClientRequest | null = null;
+  private readonly timer: TimerHandle;
+  private body: { resolve(text: string): void; reject(error: unknown): void } | null = null;
+  private readonly abort = () => this.fail(this.signal?.reason);
+
+  constructor(
+    private readonly clock: Clock,
+    timeoutMs: number,
+    private readonly signal: AbortSignal | null,
+    private readonly failBeforeAnswer: (error: unknown) => void,
+  ) {
+    signal?.addEventListener('abort', this.abort, { once: true });
+    this.timer = clock.setTimeout(() => this.fail(timeoutError()), timeoutMs);
+  }
+
+  send(target: URL, init: RequestInit, answered: (answer: HttpAnswer) => void): void {
+    const protocol = target.protocol === 'http:' || target.protocol === 'https:' ? target.protocol : null;
+    try {
+      if (protocol === null) throw new TypeError(`the HTTP client does not speak ${target.protocol}`);
+      const body = bodyBytes(init.body);
+      const method = (init.method ?? 'GET').toUpperCase();
+      const headers = headerRecord(init.headers);
+      if (body !== null) headers['content-length'] = String(body.length);
+      else if (method !== 'GET' && method !== 'HEAD') headers['content-length'] = '0';
+      const options: RequestOptions = { method, headers, agent: AGENTS[protocol] };
+      // Node refuses a bad header (a line break in a value) here, before anything is sent.
+      this.request = SEND[protocol](target, options, (response) => answered(this.answer(response)));
+      this.request.on('error', (error) => this.fail(error));
+      this.request.end(body ?? undefined);
+    } catch (error) {
+      this.fail(error);
+    }
+  }
+
+  private answer(response: IncomingMessage): HttpAnswer {
+    const chunks: Buffer[] = [];
+    const text = new Promise<string>((resolve, reject) => {
+      this.body = { resolve, reject };
+    });
+    // A body nobody reads must not surface as an unhandled rejection; a reader still gets it.
+    text.catch(() => {});
+    response.on('data', (chunk: Buffer) => chunks.push(chunk));
+    response.on('error', (error) => this.fail(error));
+    response.on('end', () => {
+      if (this.ended) return;
+      this.settle();
+      this.body?.resolve(new TextDecoder().decode(Buffer.concat(chunks)));
+    });
+    // After the end this changes nothing; before it, the server went away in the middle of the body.
+    response.on('close', () => this.fail(Object.assign(new Error('the server closed the connection before the whole answer came'), { code: 'ECONNRESET' })));
+    return { status: response.statusCode ?? 0, text: () => text };
+  }
+
+  fail(error: unknown): void {
+    if (this.ended) return;
+    this.settle();
+    this.request?.destroy();
+    if (this.body) this.body.reject(error);
+    else this.failBeforeAnswer(error);
+  }
+
+  private settle(): void {
+    this.ended = true;
+    this.clock.clearTimeout(this.timer);
+    this.signal?.removeEventListener('abort', this.abort);
+  }
+}
+
 /**
  * One exchange on `node:http`/`node:https`, without the web streams and per-request machinery of
  * Node's fetch. The time-out covers the whole exchange, the answer's body included, and ends with
@@ -58,63 +129,15 @@ function bodyBytes(body: RequestInit['body']): Buffer | null {
  */
 export function nodeHttpClient(timeoutMs = HTTP_TIMEOUT_MS, clock: Clock = realClock): HttpClient {
   return (url, init) =>
-    new Promise<HttpAnswer>((answered, failedBeforeAnswer) => {
-      const outer = init.signal ?? null;
-      if (outer?.aborted) throw outer.reason;
-      const target = new URL(url);
-      const protocol = target.protocol === 'http:' || target.protocol === 'https:' ? target.protocol : null;
-      if (protocol === null) throw new TypeError(`the HTTP client does not speak ${target.protocol}`);
-      const body = bodyBytes(init.body);
-      const method = (init.method ?? 'GET').toUpperCase();
-      const headers = headerRecord(init.headers);
-      if (body !== null) headers['content-length'] = String(body.length);
-      else if (method !== 'GET' && method !== 'HEAD') headers['content-length'] = '0';
-
-      let onBody: { resolve(text: string): void; reject(error: unknown): void } | null = null;
-      let ended = false;
-      let request: ClientRequest | null = null;
-      let timer: TimerHandle | null = null;
-      const settle = () => {
-        ended = true;
-        clock.clearTimeout(timer);
-        outer?.removeEventListener('abort', abort);
-      };
-      const fail = (error: unknown) => {
-        if (ended) return;
-        settle();
-        request?.destroy();
-        if (onBody) onBody.reject(error);
-        else failedBeforeAnswer(error);
-      };
-      const abort = () => fail(outer?.reason);
-      outer?.addEventListener('abort', abort, { once: true });
-      timer = clock.setTimeout(() => fail(timeoutError()), timeoutMs);
-
-      const options: RequestOptions = { method, headers, agent: AGENTS[protocol] };
+    new Promise<HttpAnswer>((answered, failed) => {
+      const signal = init.signal ?? null;
+      if (signal?.aborted) return failed(signal.reason);
+      let target: URL;
       try {
-        request = SEND[protocol](target, options, (response: IncomingMessage) => {
-        const chunks: Buffer[] = [];
-        const text = new Promise<string>((resolve, reject) => {
-          onBody = { resolve, reject };
-        });
-        // A body nobody reads must not surface as an unhandled rejection; a reader still gets it.
-        text.catch(() => {});
-        response.on('data', (chunk: Buffer) => chunks.push(chunk));
-        response.on('error', fail);
-        response.on('close', () => fail(Object.assign(new Error('the server closed the connection before the whole answer came'), { code: 'ECONNRESET' })));
-        response.on('end', () => {
-          if (ended) return;
-          settle();
-          onBody?.resolve(new TextDecoder().decode(Buffer.concat(chunks)));
-        });
-        answered({ status: response.statusCode ?? 0, text: () => text });
-        });
+        target = new URL(url);
       } catch (error) {
-        // A header Node refuses (a line break in a value) fails before anything is sent.
-        fail(error);
-        return;
+        return failed(error);
       }
-      request.on('error', fail);
-      request.end(body ?? undefined);
+      new Exchange(clock, timeoutMs, signal, failed).send(target, init, answered);
     });
 }

@@ -135,6 +135,17 @@ describe('the HTTP client', () => {
     });
   }
 
+  it('lets the connection go after its exchange, even when the server would keep it open', async () => {
+    const keeping = createServer({ keepAliveTimeout: 600_000 }, (_req, res) => res.end('ok'));
+    let closed: () => void = () => {};
+    const connectionClosed = new Promise<void>((resolve) => (closed = resolve));
+    keeping.on('connection', (socket) => socket.on('close', closed));
+    const address = await listening(keeping);
+    const got = await nodeHttpClient()(`http://${address}/x`, { method: 'GET' });
+    assert.equal(await got.text(), 'ok');
+    await within(connectionClosed, 'the connection to close', 30_000);
+  });
+
   it("follows the caller's own abort, also one given already aborted, and hangs up", async () => {
     const s = await server();
     for (const early of [false, true]) {

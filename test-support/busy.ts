@@ -1,5 +1,5 @@
 import { setImmediate as turn } from 'node:timers/promises';
-import { fetchHttpClient, type HttpClient } from '../src/main/platform/http-client.ts';
+import { nodeHttpClient, type HttpClient } from '../src/main/platform/http-client.ts';
 import type { FileSystem } from '../src/main/platform/file-system.ts';
 import { within, WAIT_LIMIT_MS } from './waits.ts';
 
@@ -42,7 +42,7 @@ export function countingFiles(inner: FileSystem, busy: Busy): FileSystem {
 
 /** An HTTP client that counts the requests still waiting for their answer and its body. */
 export function countingHttp(
-  inner: HttpClient = fetchHttpClient(),
+  inner: HttpClient = nodeHttpClient(),
   busy: Busy = new Busy(),
 ): Traffic & { client: HttpClient } {
   const client: HttpClient = async (url, init) => {

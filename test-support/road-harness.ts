@@ -7,7 +7,7 @@ import { FakeXplane, cessnaPreset, setFrame } from './fake-xplane/index.ts';
 import { dispatchedFlight } from './builders/dispatched-flight.ts';
 import { ManualClock } from './test-clock.ts';
 import { DEPARTURE_AIRPORT, ARRIVAL_AIRPORT, DEPARTURE_GATE, syntheticFlight, type SyntheticFlight } from './synthetic-flight.ts';
-import { fetchHttpClient } from '../src/main/platform/http-client.ts';
+import { nodeHttpClient } from '../src/main/platform/http-client.ts';
 import { nodeFileSystem } from '../src/main/platform/file-system.ts';
 import { writePiecesSafely, type PiecewiseWrite } from '../src/main/journal/piecewise-write.ts';
 import { FakeKeyring, FakeSecretBox } from '../src/main/platform/doubles/fake-secret-box.ts';
@@ -138,7 +138,7 @@ export class Road {
       options.xplane ?? (await FakeXplane.start({ preset: cessnaPreset({ latitude: DEPARTURE_GATE.lat, longitude: DEPARTURE_GATE.lon }) }));
     const keyring = options.keyring ?? new FakeKeyring();
     const busy = new Busy();
-    const http = countingHttp(fetchHttpClient(), busy);
+    const http = countingHttp(nodeHttpClient(), busy);
     const files = countingFiles(nodeFileSystem, busy);
     const platform = await testPlatform({
       dataDir: options.dataDir,

@@ -3,7 +3,7 @@ import { realClock } from './clock.ts';
 import type { FileSystem } from './file-system.ts';
 import { nodeFileSystem } from './file-system.ts';
 import type { HttpClient } from './http-client.ts';
-import { fetchHttpClient } from './http-client.ts';
+import { nodeHttpClient } from './http-client.ts';
 import type { SecretBox } from './secret-box.ts';
 import { SecretToolBox } from './secret-tool-box.ts';
 import type { AppShell } from './app-shell.ts';
@@ -29,7 +29,7 @@ export function realPlatform(version: string, env: Readonly<Record<string, strin
   return {
     clock: realClock,
     files: nodeFileSystem,
-    http: fetchHttpClient(),
+    http: nodeHttpClient(),
     secrets: new SecretToolBox(),
     shell: new ProcessShell({ dataDir, version, env }),
     lock: new SocketInstanceLock(dataDir),

@@ -5,7 +5,7 @@ import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { after, describe, it } from 'node:test';
 import { FakeDownloadArea } from '../../../../test-support/fake-download-area.ts';
-import { fetchHttpClient } from '../../platform/http-client.ts';
+import { nodeHttpClient } from '../../platform/http-client.ts';
 import { testFolders } from '../../platform/doubles/test-platform.ts';
 import { DownloadArea } from '../../update/download-area.ts';
 import { startsWithThreeNumbers, porovnatVerze } from '../../update/versions.ts';
@@ -29,7 +29,7 @@ async function zmeny(ownFile: string | null, area: FakeDownloadArea) {
   }
   const out = { console: [] as string[], pushes: 0, nova: null as string | null };
   const z = new Changelog({
-    area: new DownloadArea(fetchHttpClient(), area.origin),
+    area: new DownloadArea(nodeHttpClient(), area.origin),
     verze: '0.11.0',
     cesta,
     videnaPriStartu: () => '0.11.0',

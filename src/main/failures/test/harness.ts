@@ -10,7 +10,7 @@ import type { ManualClock } from '../../../../test-support/test-clock.ts';
 import type { HttpClient } from '../../platform/http-client.ts';
 import { removeTestFolder, testPlatform } from '../../platform/doubles/test-platform.ts';
 import { nodeFileSystem } from '../../platform/file-system.ts';
-import { fetchHttpClient } from '../../platform/http-client.ts';
+import { nodeHttpClient } from '../../platform/http-client.ts';
 import type { NotificationKind, SoundKind, WindowSide, Severity } from '../../neighbours/window-side.ts';
 import { LeastWindowSide } from '../../service/least-window-side.ts';
 import { Service } from '../../service/service.ts';
@@ -149,7 +149,7 @@ export interface FailuresHarnessOptions {
 export async function withFailures(run: (h: FailuresHarness) => Promise<void>, options: FailuresHarnessOptions = {}): Promise<void> {
   const server = await FakeGameServer.start({ token: TOKEN, signingKey: KEY });
   const busy = new Busy();
-  const http = countingHttp(options.http ?? fetchHttpClient(), busy);
+  const http = countingHttp(options.http ?? nodeHttpClient(), busy);
   const platform = await testPlatform({
     ...(options.dataDir ? { dataDir: options.dataDir } : {}),
     ...(options.clock ? { clock: options.clock } : {}),

@@ -4,7 +4,7 @@ import { answer } from '../../../../test-support/fake-game-server.ts';
 import { FAILURES_PATH, sessionPath } from '../../../../test-support/fake-game-server/failure-routes.ts';
 import { flightWith, planned, FakeLink, FakeFailureLink, SESSION, withFailures } from '../../failures/test/harness.ts';
 import { ohlasitHavarii } from '../crash.ts';
-import { fetchHttpClient, type HttpClient } from '../../platform/http-client.ts';
+import { nodeHttpClient, type HttpClient } from '../../platform/http-client.ts';
 import { ohlasitOdklon, vychoziDuvod } from '../diversion.ts';
 import { letZrusen } from '../voided.ts';
 
@@ -119,7 +119,7 @@ describe('crash report', () => {
   });
 
   it('the failure reports are answered before the crash leaves, so the end of the recording loses none', async () => {
-    const real = fetchHttpClient();
+    const real = nodeHttpClient();
     let reportsAnswered = false;
     const crashSent: boolean[] = [];
     const http: HttpClient = async (url, init) => {

@@ -6,7 +6,7 @@ import type { Clock } from '../clock.ts';
 import type { FileSystem } from '../file-system.ts';
 import { nodeFileSystem } from '../file-system.ts';
 import type { HttpClient } from '../http-client.ts';
-import { fetchHttpClient } from '../http-client.ts';
+import { nodeHttpClient } from '../http-client.ts';
 import type { SecretBox } from '../secret-box.ts';
 import type { InstanceLock } from '../instance-lock.ts';
 import type { Platform } from '../platform.ts';
@@ -66,7 +66,7 @@ export async function testPlatform(options: TestPlatformOptions = {}): Promise<T
   return {
     clock: options.clock ?? manualClock!,
     files: options.files ?? nodeFileSystem,
-    http: options.http ?? fetchHttpClient(),
+    http: options.http ?? nodeHttpClient(),
     secrets: options.secrets ?? new UnavailableSecretBox(),
     shell: new TestShell({ dataDir, ...options.shell }),
     lock: options.lock ?? new FakeInstanceLock(),

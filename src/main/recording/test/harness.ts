@@ -7,7 +7,7 @@ import { simFrame } from '../../../../test-support/synthetic-flight.ts';
 import type { ManualClock } from '../../../../test-support/test-clock.ts';
 import { denikPath } from '../../journal/journal-path.ts';
 import type { ObnovenyDenik } from '../../journal/journal-types.ts';
-import { fetchHttpClient } from '../../platform/http-client.ts';
+import { nodeHttpClient } from '../../platform/http-client.ts';
 import { prihlasitKFakeServeru, testService, zachytitLog, type TestService } from '../../service/doubles/test-service.ts';
 import type { Service } from '../../service/service.ts';
 import { pripojit } from '../../simulator/search.ts';
@@ -137,7 +137,7 @@ export async function withRecording(run: (rig: RecordingHarness) => Promise<void
   const list: ListedFlights = { flights: [roadFlight()] };
   server.route('GET', '/v1/tracker/flights', () => ({ status: 200, body: { flights: list.flights } }), 'TOKEN');
   const ledger = installSessionRoutes(server, list);
-  const real = fetchHttpClient();
+  const real = nodeHttpClient();
   const sent: SentRequest[] = [];
   let rig: RecordingHarness | null = null;
   let t: TestService | null = null;

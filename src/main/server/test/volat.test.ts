@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { after, describe, it } from 'node:test';
 import { answer, FakeGameServer } from '../../../../test-support/fake-game-server.ts';
 import { within } from '../../../../packages/tracker-core/test/waits.ts';
-import { fetchHttpClient, type HttpClient } from '../../platform/http-client.ts';
+import { nodeHttpClient, type HttpClient } from '../../platform/http-client.ts';
 import { isFinalRefusal, serverReply } from '../reply.ts';
 import { sendSigned } from '../signed-post.ts';
 import { volat } from '../volat.ts';
@@ -85,7 +85,7 @@ describe('volat', () => {
 
   it('gives up after 20 s on the service clock with a failure', async () => {
     // The HTTP client's own real-time limit stays far off: only the call's own give-up ends the request.
-    const r = await made({ http: fetchHttpClient(3_600_000) });
+    const r = await made({ http: nodeHttpClient(3_600_000) });
     r.server.script('/v1/slow', answer.hang());
     const call = volat(r.svc, 'GET', '/v1/slow');
     const [seen] = await r.server.waitForRequests(1, '/v1/slow');

@@ -4,7 +4,7 @@ import { join } from 'node:path';
 import { promisify } from 'node:util';
 import { FakeDownloadArea, UpdateSigner } from '../../../../test-support/fake-download-area.ts';
 import { ManualClock } from '../../../../test-support/test-clock.ts';
-import { fetchHttpClient } from '../../platform/http-client.ts';
+import { nodeHttpClient } from '../../platform/http-client.ts';
 import { testFolders } from '../../platform/doubles/test-platform.ts';
 import type { BuildKind } from '../build-kind.ts';
 import { DownloadArea } from '../download-area.ts';
@@ -71,7 +71,7 @@ export async function updateHarness(options: UpdateHarnessOptions = {}): Promise
   const installDir = join(dir, 'program');
   await mkdir(installDir, { recursive: true });
   await writeFile(join(installDir, 'verze.txt'), verze);
-  const oblast = new DownloadArea(fetchHttpClient(), area.origin);
+  const oblast = new DownloadArea(nodeHttpClient(), area.origin);
   const waiters: { condition: () => boolean; resolve: () => void }[] = [];
   const r = {
     area,

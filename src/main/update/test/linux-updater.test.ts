@@ -3,7 +3,7 @@ import { mkdir, readdir, readFile, writeFile } from 'node:fs/promises';
 import { join } from 'node:path';
 import { after, describe, it } from 'node:test';
 import { FakeDownloadArea, feedText, sha512Base64 } from '../../../../test-support/fake-download-area.ts';
-import { fetchHttpClient } from '../../platform/http-client.ts';
+import { nodeHttpClient } from '../../platform/http-client.ts';
 import { DownloadArea } from '../download-area.ts';
 import { LinuxUpdater } from '../linux-updater.ts';
 import { duvodAktualizace } from '../reason.ts';
@@ -47,7 +47,7 @@ async function setup() {
   await mkdir(installDir, { recursive: true });
   await writeFile(join(installDir, 'verze.txt'), '0.1.0');
   const updater = new LinuxUpdater({
-    area: new DownloadArea(fetchHttpClient(), area.origin),
+    area: new DownloadArea(nodeHttpClient(), area.origin),
     version: '0.1.0',
     stagingDir: join(dir, 'staging'),
     installDir,

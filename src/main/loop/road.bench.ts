@@ -108,7 +108,8 @@ async function rssAfterLongFlight(): Promise<void> {
 
 // BENCH_ONLY=recording|connected|long runs one of the three. BENCH_AGAINST=<bundle> runs, instead,
 // this build and that one recording at the same time (BENCH_WINDOWS windows of BENCH_FLIGHT_S);
-// with BENCH_ONLY=connected as well, both connected with nothing to record.
+// with BENCH_ONLY=connected as well, both connected with nothing to record. BENCH_AGAINST_NODE_ARGS
+// gives that build Node options beyond `npm start`'s (it may be this very build, to compare options).
 const against = process.env.BENCH_AGAINST;
 if (against) {
   const recording = process.env.BENCH_ONLY !== 'connected';

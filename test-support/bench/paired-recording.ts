@@ -20,9 +20,9 @@ function median(values: readonly number[]): number {
 /**
  * `other` is a bundle built as `npm start` builds dist/main.mjs (for instance from another commit).
  * With `recording` false the flight list is empty: both links are connected with nothing to record.
- * The world started first costs more here: its flight began earlier and its receiver too (this
- * build against a copy of itself came out about 1.5 times the copy). `swapped` starts the other
- * build first; a saving is real only when the ratio of a pair and of its swapped pair both move.
+ * The world started first costs more here, its receiver as well as its program: this build
+ * against a byte-for-byte copy of itself came out about 1.5 times the copy. `swapped` starts the
+ * other build first; a saving is real only when a pair and its swapped pair both show it.
  */
 export async function pairedRecording(
   other: string,

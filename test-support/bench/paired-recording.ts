@@ -20,9 +20,10 @@ function median(values: readonly number[]): number {
 /**
  * `other` is a bundle built as `npm start` builds dist/main.mjs (for instance from another commit).
  * With `recording` false the flight list is empty: both links are connected with nothing to record.
- * The world started first costs more here, its receiver as well as its program: this build
- * against a byte-for-byte copy of itself came out about 1.5 times the copy. `swapped` starts the
- * other build first; a saving is real only when a pair and its swapped pair both show it.
+ * Two identical builds do not come out equal: this build against a byte-for-byte copy of itself
+ * came out 1.48 times the copy when started first and 1.10 when started second (medians of six
+ * or seven 20-s windows), and the receivers differed too. `swapped` starts the other build first;
+ * a saving is real only when a pair and its swapped pair both show it beyond such a control.
  */
 export async function pairedRecording(
   other: string,

@@ -110,7 +110,7 @@ async function rssAfterLongFlight(): Promise<void> {
 // this build and that one recording at the same time (BENCH_WINDOWS windows of BENCH_FLIGHT_S);
 // with BENCH_ONLY=connected as well, both connected with nothing to record. BENCH_AGAINST_NODE_ARGS
 // gives that build Node options beyond `npm start`'s (it may be this very build, to compare options).
-// BENCH_SWAP=1 starts that build first, since the first world started costs more.
+// BENCH_SWAP=1 starts that build first, to tell a saving from the order the two were started in.
 const against = process.env.BENCH_AGAINST;
 if (against) {
   const recording = process.env.BENCH_ONLY !== 'connected';

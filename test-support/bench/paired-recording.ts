@@ -20,13 +20,20 @@ function median(values: readonly number[]): number {
 /**
  * `other` is a bundle built as `npm start` builds dist/main.mjs (for instance from another commit).
  * With `recording` false the flight list is empty: both links are connected with nothing to record.
+ * Two identical builds do not come out equal: this build against a byte-for-byte copy of itself
+ * came out 1.48 times the copy when started first and 1.10 when started second (medians of six
+ * or seven 20-s windows), and the receivers differed too. `swapped` starts the other build first;
+ * a saving is real only when a pair and its swapped pair both show it beyond such a control.
  */
-export async function pairedRecording(other: string, o: { warmS: number; windowS: number; windows: number; recording: boolean }): Promise<void> {
+export async function pairedRecording(
+  other: string,
+  o: { warmS: number; windowS: number; windows: number; recording: boolean; swapped: boolean },
+): Promise<void> {
   const rigs: Rig[] = [];
   const children: Child[] = [];
   try {
     const programs: Child[] = [];
-    for (const file of [undefined, other]) {
+    for (const file of o.swapped ? [other, undefined] : [undefined, other]) {
       const rig = await startRig(o.recording);
       rigs.push(rig);
       const program = await spawnProgram(rig.env({ signedIn: true, windows: false }), file);
@@ -44,9 +51,11 @@ export async function pairedRecording(other: string, o: { warmS: number; windowS
       receivers.push(receiver);
     }
     await sleep(o.warmS * 1000);
-    const pids = [...programs, ...receivers].map((child) => child.process.pid!);
+    // Columns in the order this build, the other, this build's receiver, the other's receiver.
+    const inOrder = (pair: Child[]) => (o.swapped ? [pair[1], pair[0]] : pair);
+    const pids = [...inOrder(programs), ...inOrder(receivers)].map((child) => child.process.pid!);
     const rows: number[][] = [];
-    console.log(`CPU per second ${o.recording ? 'of recorded flight' : 'with the link connected and nothing to record'}, windowless, in ${o.windows} windows of ${o.windowS} s: this build, ${other}, and each one's receiver (ms/s)`);
+    console.log(`CPU per second ${o.recording ? 'of recorded flight' : 'with the link connected and nothing to record'}, windowless, in ${o.windows} windows of ${o.windowS} s: this build, ${other}, and each one's receiver (ms/s; ${o.swapped ? 'the other' : 'this build'} started first)`);
     for (let w = 0; w < o.windows; w++) {
       const before = await Promise.all(pids.map((pid) => sampleTree(pid)));
       await sleep(o.windowS * 1000);

@@ -132,3 +132,25 @@ describe('the X key grab on a virtual screen', () => {
     }
   });
 });
+
+describe('watching a window property on a virtual screen', () => {
+  it('a watch stopped after another began on the same window leaves that one hearing the changes', async () => {
+    const x = await Xvfb.start(320, 240);
+    const watcher = await x.connect();
+    const setter = await x.connect();
+    try {
+      const heard = { first: 0, second: 0 };
+      const stopFirst = await watcher.onPropertyChange(watcher.root, 'BVT_PROBE', () => heard.first++);
+      const stopSecond = await watcher.onPropertyChange(watcher.root, 'BVT_PROBE', () => heard.second++);
+      stopFirst();
+      await setter.setProperty(setter.root, 'BVT_PROBE', 'CARDINAL', [1]);
+      await until(() => heard.second === 1, 'the change heard by the watch still running');
+      assert.equal(heard.first, 0, 'the stopped watch hears nothing');
+      stopSecond();
+    } finally {
+      watcher.close();
+      setter.close();
+      await x.stop();
+    }
+  });
+});

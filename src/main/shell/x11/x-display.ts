@@ -18,6 +18,8 @@ export class XDisplay {
   private readonly atoms = new Map<string, Promise<number>>();
   private readonly keyListeners = new Set<(event: XEvent) => void>();
   private readonly propertyListeners = new Set<(wid: number, atom: number) => void>();
+  /** The property watches of each window: its events are asked for while any of them runs. */
+  private readonly propertyWatches = new Map<number, number>();
   private closed = false;
 
   private constructor(private readonly info: XDisplayInfo) {
@@ -131,7 +133,9 @@ export class XDisplay {
 
   /**
    * Calls `listener` at each change of a window's property, whichever client made the window;
-   * the answer stops it (and the server sends no more of that window's property changes).
+   * the answer stops it. The server sends no more of that window's property changes once its
+   * last watch stopped: a watch stopped after another began on the same window leaves that one
+   * hearing them.
    */
   async onPropertyChange(wid: number, name: string, listener: () => void): Promise<() => void> {
     const atom = await this.atom(name);
@@ -139,15 +143,22 @@ export class XDisplay {
       if (w === wid && a === atom) listener();
     };
     this.propertyListeners.add(each);
+    this.propertyWatches.set(wid, (this.propertyWatches.get(wid) ?? 0) + 1);
+    const stop = () => {
+      if (!this.propertyListeners.delete(each)) return false;
+      const left = (this.propertyWatches.get(wid) ?? 1) - 1;
+      if (left > 0) this.propertyWatches.set(wid, left);
+      else this.propertyWatches.delete(wid);
+      return left === 0;
+    };
     try {
       await done((cb) => this.x.ChangeWindowAttributes(wid, { eventMask: PROPERTY_CHANGE }, cb));
     } catch (error) {
-      this.propertyListeners.delete(each);
+      stop();
       throw error;
     }
     return () => {
-      if (!this.propertyListeners.delete(each)) return;
-      void done((cb) => this.x.ChangeWindowAttributes(wid, { eventMask: 0 }, cb)).catch(() => {});
+      if (stop()) void done((cb) => this.x.ChangeWindowAttributes(wid, { eventMask: 0 }, cb)).catch(() => {});
     };
   }
 

@@ -1,5 +1,6 @@
 import { PUSHES } from '../operations/pushes.ts';
-import { jsonOnce, pushText } from './push-text.ts';
+import { jsonOnce } from '../window-state/json-text.ts';
+import { pushText } from './push-text.ts';
 import type { WindowKind, ShellWindow, WindowDriver, WindowEvents, WindowSpec } from './window-types.ts';
 
 /** Least gap between two frame or progress pushes to one window: the pages show them once a second. */

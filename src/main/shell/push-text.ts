@@ -1,7 +1,5 @@
 import type { ShellWindow } from './window-types.ts';
 
-export { jsonOnce } from '../window-state/json-text.ts';
-
 /** Pushes a record whose JSON text is made already: as that text where the window takes text. */
 export function pushText(window: ShellWindow, kind: string, payload: unknown, text: string): void {
   if (window.sendText) window.sendText(kind, text);

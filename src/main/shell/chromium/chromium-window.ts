@@ -1,7 +1,7 @@
 import type { CDPSession, Page } from 'playwright-core';
 import type { WindowKind, ShellWindow, WindowEvents, WindowSpec } from '../window-types.ts';
 import { BRIDGE_CHANNEL, BRIDGE_ANSWER, BRIDGE_RECEIVE } from './bridge-script.ts';
-import { jsonOnce } from '../push-text.ts';
+import { jsonOnce } from '../../window-state/json-text.ts';
 import { pageAddress } from './page-files.ts';
 import type { WindowManager } from './window-manager.ts';
 import { SHELL } from '../../texts/shell.ts';

@@ -8,14 +8,9 @@
 import { join } from 'node:path';
 import { setTimeout as sleep } from 'node:timers/promises';
 import { cpuBetween, sampleTree } from './process-tree.ts';
+import { median } from './report.ts';
 import { CONNECTED, decodingReceiver, spawnProgram, startRig, stopChild, untilRecording, type Rig } from './program-run.ts';
 import type { Child } from '../child-process.ts';
-
-function median(values: readonly number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  const middle = Math.floor(sorted.length / 2);
-  return sorted.length % 2 === 1 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
-}
 
 /**
  * `other` is a bundle built as `npm start` builds dist/main.mjs (for instance from another commit).

@@ -3,6 +3,7 @@
 import { performance } from 'node:perf_hooks';
 import { Recorder, parseSnapshot } from '../src/recorder/index.ts';
 import { syntheticFlight } from '../../../test-support/synthetic-flight.ts';
+import { median } from '../../../test-support/bench/report.ts';
 
 const HOURS = 12;
 // Exactly 12 hours of frames: 43,200 samples, none of them sent.
@@ -10,11 +11,6 @@ const frames = syntheticFlight({ hz: 4, fuelKg: 60000 })
   .gate(60).taxi(120).takeoff().climb(1200).cruise(HOURS * 3600).descent(1200).touchdown().rollout(25).park(60)
   .frames()
   .slice(0, HOURS * 3600 * 4);
-
-function median(values: number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.floor(sorted.length / 2)];
-}
 
 function gc(): void {
   (globalThis as { gc?: () => void }).gc?.();

@@ -5,6 +5,7 @@ import type { TelemetrySample } from '../src/recorder/index.ts';
 import { MAX_BATCH } from '../src/upload/upload-result.ts';
 import { telemetryBody } from '../src/upload/batch-body.ts';
 import { signBatch } from '../src/upload/sign-batch.ts';
+import { median } from '../../../test-support/bench/report.ts';
 
 const T0 = Date.UTC(2024, 5, 1, 8, 0, 0);
 const key = Uint8Array.from({ length: 32 }, (_, i) => i);
@@ -49,7 +50,6 @@ function timeMs(run: () => number, rounds: number): number {
   return ms;
 }
 
-const median = (xs: number[]) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
 
 for (let i = 0; i < 20; i++) { ours(); bare(); }
 const oursMs: number[] = [];

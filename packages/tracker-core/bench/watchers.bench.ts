@@ -2,6 +2,7 @@
 // each one alone, then all of them fed together as the frame pipeline does. Median of runs.
 import { initRulesLibrary } from '@brisvalo/domain';
 import { syntheticFlight, ARRIVAL_AIRPORT } from '../../../test-support/synthetic-flight.ts';
+import { median } from '../../../test-support/bench/report.ts';
 import type { SimFrame } from '../src/sim/frame.ts';
 import { Recorder } from '../src/recorder/index.ts';
 import {
@@ -97,11 +98,6 @@ function microsPerFrame(make: Feeder): number {
   const start = process.hrtime.bigint();
   for (const f of frames) feed(f);
   return Number(process.hrtime.bigint() - start) / 1000 / frames.length;
-}
-
-function median(values: number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.floor(sorted.length / 2)];
 }
 
 console.log(`${frames.length} frames (${HOURS} h at 4 Hz), median of ${RUNS} runs, µs per frame`);

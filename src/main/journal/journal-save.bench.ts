@@ -8,15 +8,10 @@ import { performance } from 'node:perf_hooks';
 import { nodeFileSystem } from '../platform/file-system.ts';
 import { JournalStore } from './journal-store.ts';
 import { recording } from './test/recording-fixture.ts';
-import { report } from '../../../test-support/bench/report.ts';
+import { median, report } from '../../../test-support/bench/report.ts';
 
 const SAMPLES = 43_200;
 const RUNS = 9;
-
-function median(values: number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.floor(sorted.length / 2)];
-}
 
 /** Runs `work` while a chain of immediates measures the longest gap the loop could not turn. */
 async function withLoopProbe<T>(work: () => Promise<T>): Promise<{ result: T; longestBlockMs: number }> {

@@ -6,6 +6,8 @@
 //    Xvfb without a window manager (where the minimised main window is still drawn);
 //  - the compact window on its Map tab against its Flight tab;
 //  - idle, signed out, the main window: the whole tree and the service alone.
+// Recording also has a second baseline: the same static windows but for one number in the compact
+// one changing every second, the least a page showing live values makes Chromium draw.
 import { spawn, type ChildProcess } from 'node:child_process';
 import { existsSync } from 'node:fs';
 import { mkdtemp, readdir, readFile, rm, writeFile } from 'node:fs/promises';
@@ -18,7 +20,7 @@ import { commandOf, cpuBetween, processCpuBetween, processTree, sampleTree, tree
 import { spawnProgram, startRig, stopChild, untilRecording } from '../../../test-support/bench/program-run.ts';
 import { report } from '../../../test-support/bench/report.ts';
 import { Xvfb } from '../../../test-support/xvfb.ts';
-import { QUIET_FLAGS } from './chromium/chromium-driver.ts';
+import { COMPOSITING_FLAGS, QUIET_FLAGS, RENDERER_FLAGS } from './chromium/chromium-driver.ts';
 import { CHROMIUM_PATH } from './desktop/detect.ts';
 import { WINDOW_TITLE } from './windows.ts';
 
@@ -56,6 +58,8 @@ const PROGRAM_FILE = process.env.BENCH_PROGRAM || undefined;
  */
 const PROTOCOL_S = Number(process.env.BENCH_PROTOCOL_S ?? '20');
 const PROTOCOL = process.env.BENCH_PROTOCOL === '1';
+/** BENCH_LIVE=0 leaves out the recording's second baseline, the windows with one number changing a second. */
+const LIVE = process.env.BENCH_LIVE !== '0';
 const run = promisify(execFile);
 
 for (const [tool, pkg] of [[CHROMIUM_PATH, 'chromium'], ['/usr/bin/Xvfb', 'xvfb'], ['/usr/bin/openbox', 'openbox'], ['/usr/bin/xdotool', 'xdotool']] as const) {
@@ -175,18 +179,31 @@ async function untilRenderers(root: number, count: number, limitMs: number): Pro
   return false;
 }
 
-/** Plain Chromium with one `--app` window per size, static pages in the pages' own colours. */
+/**
+ * The compact window's page of the live baseline writes one number a second, as a page showing a
+ * flight's live values must at least: what Chromium, with the program's own drawing switches,
+ * spends on a visible change, whatever writes it.
+ */
+const ONE_NUMBER_A_SECOND = `<script>if (location.search === '?compact') { let n = 0; setInterval(() => { document.getElementById('n').textContent = String(++n); }, 1000); }</script>`;
+
+/**
+ * Plain Chromium with one `--app` window per size, static pages in the pages' own colours; with
+ * `live`, the compact one's page changes one number every second.
+ */
 async function staticWindows(
   display: string,
   druhy: readonly (keyof typeof SIZES)[],
   measured: (root: number) => Promise<Usage> = (root) => measure(root),
+  live = false,
 ): Promise<Usage> {
   const folder = await mkdtemp(join(tmpdir(), 'bvt-static-app-'));
   const page = join(folder, 'page.html');
-  await writeFile(page, `<!doctype html><meta charset="utf-8"><title>${WINDOW_TITLE}</title><body style="background:#0f1419;color:#e6edf3;font:16px sans-serif"><h1>${WINDOW_TITLE}</h1><p>Static page.</p></body>`);
+  await writeFile(page, `<!doctype html><meta charset="utf-8"><title>${WINDOW_TITLE}</title><body style="background:#0f1419;color:#e6edf3;font:16px sans-serif"><h1>${WINDOW_TITLE}</h1><p>Static page.</p><p id="n">0</p>${live ? ONE_NUMBER_A_SECOND : ''}</body>`);
   const env = { ...process.env, DISPLAY: display };
   const args = (druh: keyof typeof SIZES) => [
     ...QUIET_FLAGS,
+    // The live baseline draws as the program's windows do, so that it is the least they can cost.
+    ...(live ? [...COMPOSITING_FLAGS, ...RENDERER_FLAGS] : []),
     `--user-data-dir=${join(folder, 'profile')}`,
     ...(process.getuid?.() === 0 ? ['--no-sandbox'] : []),
     '--test-type',
@@ -251,6 +268,7 @@ async function recording(windowManager: boolean): Promise<void> {
   const x = await screen(windowManager);
   try {
     const bare = await staticWindows(x.display, ['main', 'compact']);
+    const live = LIVE ? await staticWindows(x.display, ['main', 'compact'], undefined, true) : null;
     const rig = await startRig(true);
     const program = await spawnProgram({ ...rig.env({ signedIn: true, windows: true }), DISPLAY: x.display, ...(PROTOCOL ? { DEBUG: 'pw:protocol' } : {}) }, PROGRAM_FILE);
     try {
@@ -265,6 +283,11 @@ async function recording(windowManager: boolean): Promise<void> {
       report({ what: 'whole program CPU', value: flight.cpuPerS, unit: 'ms/s', baseline: { what: 'Chromium --app, two static windows', value: bare.cpuPerS }, aim: { atMost: windowManager ? 3 : 4, of: 'ratio' } });
       report({ what: 'of which the service', value: flight.rootCpuPerS, unit: 'ms/s', baseline: null });
       report({ what: 'the windows (the tree without the service)', value: flight.cpuPerS - flight.rootCpuPerS, unit: 'ms/s', baseline: { what: 'Chromium --app, two static windows', value: bare.cpuPerS } });
+      if (live) {
+        report({ what: 'Chromium --app with the windows\' drawing switches, the same two windows, one number in the compact one changing every second', value: live.cpuPerS, unit: 'ms/s', baseline: { what: 'two static windows', value: bare.cpuPerS } });
+        report({ what: 'whole program CPU', value: flight.cpuPerS, unit: 'ms/s', baseline: { what: 'those windows with one number changing', value: live.cpuPerS } });
+        console.log(`  busiest processes of those windows (ms/s): ${live.top.join(', ')}`);
+      }
       report({ what: 'whole program PSS', value: flight.pssMb, unit: 'MB', baseline: { what: 'Chromium --app, two static windows', value: bare.pssMb } });
       const over = flight.pssMb - bare.pssMb;
       console.log(`  PSS above the static windows: ${over.toFixed(0)} MB   aim ≤ 150 MB ${over <= 150 ? 'MET' : 'MISSED'}`);

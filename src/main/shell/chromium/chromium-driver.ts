@@ -66,6 +66,8 @@ export const WM_CLASS = PAGES_HOST;
  * the class. Before the driver serves it, the browser resolves it to nothing.
  */
 export const FIRST_PAGE = `${ORIGIN}/`;
+/** Navigations of the keeper to its page, the first one perhaps stopped by the browser's own first address. */
+const KEEPER_PAGE_ATTEMPTS = 3;
 /** The page a new window opens at, served by the driver itself. */
 export const NEW_WINDOW_PAGE = `${ORIGIN}/.okno`;
 
@@ -428,6 +430,10 @@ export class ChromiumDriver implements WindowDriver, WindowHost {
   private async start(): Promise<BrowserContext> {
     const start = ++this.starts;
     const context = await this.launch(this.options);
+    // The browser's first window is the keeper from the start: on a busy machine its own first
+    // address may still be on its way and reach the routes set below, and it is no new window a
+    // page asked for (closed as one, it would take the whole browser with it).
+    this.keeper = context.pages()[0] ?? null;
     let closed = false;
     context.on('page', (page) => this.onPage(page));
     context.on('close', () => {
@@ -446,7 +452,6 @@ export class ChromiumDriver implements WindowDriver, WindowHost {
       const detail = error instanceof Error ? error.message : String(error);
       this.options.print(bridgeDidNotStart(this, BRIDGE_SCRIPT_NAME, detail));
     }
-    this.keeper = context.pages()[0] ?? null;
     if (this.keeper) await this.setKeeper(this.keeper, context);
     // A browser that ended while it was being set up is no browser to open windows in.
     if (closed) throw new Error('the browser ended while it was starting');
@@ -454,10 +459,16 @@ export class ChromiumDriver implements WindowDriver, WindowHost {
     return context;
   }
 
-  /** The keeper gets the opener of the windows and goes out of sight: off the taskbar, minimised. */
+  /**
+   * The keeper gets the opener of the windows and goes out of sight: off the taskbar, minimised.
+   * Its desktop window is known from here on even when its page did not come, so that it is
+   * never taken for the next window made.
+   */
   private async setKeeper(keeper: Page, context: BrowserContext): Promise<void> {
+    await this.keeperPage(keeper).catch(() => {
+      // Without its page the keeper still keeps the browser; the windows open as a new target.
+    });
     try {
-      await keeper.goto(NEW_WINDOW_PAGE);
       const spravce = await this.windowManager();
       const desktopId = spravce ? await spravce.nove(this.known) : null;
       if (desktopId !== null) {
@@ -470,6 +481,22 @@ export class ChromiumDriver implements WindowDriver, WindowHost {
       await cdp.detach();
     } catch {
       // A keeper in sight still keeps the browser; the windows open as before.
+    }
+  }
+
+  /**
+   * The keeper's own page. The browser's first address (which resolves to nothing) may set out
+   * only after this navigation did, and stops it: the keeper is sent to its page again. Once the
+   * routes are up, that first address is refused and leaves the page as it is.
+   */
+  private async keeperPage(keeper: Page): Promise<void> {
+    for (let attempt = 1; ; attempt++) {
+      try {
+        await keeper.goto(NEW_WINDOW_PAGE);
+        return;
+      } catch (error) {
+        if (keeper.isClosed() || attempt >= KEEPER_PAGE_ATTEMPTS) throw error;
+      }
     }
   }
 

@@ -90,9 +90,11 @@ export class DesktopWindows {
     if (this.dir) await rm(this.dir, { recursive: true, force: true });
   }
 
-  /** The window's id on the desktop, once it is there. */
+  /** The window's id on the desktop, once it is there; the failure tells what the windows' side said. */
   desktopId(w: ShellWindow | null, what: string): Promise<number> {
-    return until(`${what} on the desktop`, () => (w as ChromiumWindow | null)?.desktopId ?? undefined);
+    return until(`${what} on the desktop`, () => (w as ChromiumWindow | null)?.desktopId ?? undefined).catch((error: Error) => {
+      throw new Error(`${error.message}; the windows' side said:\n${this.logged.join('\n')}`);
+    });
   }
 
   /** The three windows, each made once the one before is on the desktop. */

@@ -66,6 +66,15 @@ export const WM_CLASS = PAGES_HOST;
  * the class. Before the driver serves it, the browser resolves it to nothing.
  */
 export const FIRST_PAGE = `${ORIGIN}/`;
+/**
+ * How long a page's window may take to reach the desktop. A window not found is one the program
+ * never gives its hints (the minimum size, staying on top, off the task list), and the next
+ * window made would take it for its own; a busy machine can take many seconds to show one. Until
+ * the desktop has shown one window of the browser at all (it may show none: a browser drawing
+ * on another display server), the wait is short, since the window waits for it with no page.
+ */
+const DESKTOP_WINDOW_WAIT_MS = 60_000;
+const FIRST_DESKTOP_WINDOW_WAIT_MS = 5_000;
 /** Navigations of the keeper to its page, the first one perhaps stopped by the browser's own first address. */
 const KEEPER_PAGE_ATTEMPTS = 3;
 /** The page a new window opens at, served by the driver itself. */
@@ -205,6 +214,8 @@ export class ChromiumDriver implements WindowDriver, WindowHost {
   private spravce: Promise<WindowManager | null> | null = null;
   /** Desktop windows already given to a window (a new one is the first not among them). */
   private readonly known = new Set<number>();
+  /** The desktop has shown a window of the browser: it shows each one, however long that takes. */
+  private desktopShowsWindows = false;
   private making: Promise<unknown> = Promise.resolve();
   private icon: Promise<number[] | null> | null = null;
   shuttingDown = false;
@@ -316,7 +327,7 @@ export class ChromiumDriver implements WindowDriver, WindowHost {
     const made = this.making.then(async () => {
       const page = await this.newPage();
       const spravce = await this.windowManager();
-      const desktopId = spravce ? await spravce.nove(this.known) : null;
+      const desktopId = spravce ? await this.desktopWindow(spravce, page) : null;
       if (desktopId !== null) {
         this.known.add(desktopId);
         const icon = await this.iconValues();
@@ -326,6 +337,14 @@ export class ChromiumDriver implements WindowDriver, WindowHost {
     });
     this.making = made.catch(() => {});
     return made;
+  }
+
+  /** The desktop window of a page just made; null when none came, or the page went away first. */
+  private async desktopWindow(spravce: WindowManager, page: Page): Promise<number | null> {
+    const waitMs = this.desktopShowsWindows ? DESKTOP_WINDOW_WAIT_MS : FIRST_DESKTOP_WINDOW_WAIT_MS;
+    const id = await spravce.nove(this.known, waitMs, () => page.isClosed());
+    if (id !== null) this.desktopShowsWindows = true;
+    return id;
   }
 
   /** The program's icon at the sizes task bars and switchers ask for, read once. */
@@ -470,7 +489,7 @@ export class ChromiumDriver implements WindowDriver, WindowHost {
     });
     try {
       const spravce = await this.windowManager();
-      const desktopId = spravce ? await spravce.nove(this.known) : null;
+      const desktopId = spravce ? await this.desktopWindow(spravce, keeper) : null;
       if (desktopId !== null) {
         this.known.add(desktopId);
         await spravce?.mimoListu(desktopId);

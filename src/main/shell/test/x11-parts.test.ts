@@ -1,7 +1,7 @@
 // The X11 side: which key a shortcut text grabs, which process's windows are the program's
 // browser's, and the key grab itself on a virtual screen.
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
+import { after, before, describe, it, mock } from 'node:test';
 import { until, waitFor } from '../../../../test-support/waits.ts';
 import { Xvfb } from '../../../../test-support/xvfb.ts';
 import type { XDisplay } from '../x11/x-display.ts';
@@ -42,6 +42,45 @@ describe('X11 parts', () => {
       assert.equal(hints, null, language);
       assert.equal(lines.length, 1, language);
       assert.doesNotMatch(lines[0], language === 'cs' ? /window manager/ : /Správce/, language);
+    }
+  });
+});
+
+describe('the desktop window of a page just made', () => {
+  /** The browser's windows as the window tree has them: `shown` at first, more as a test adds them. */
+  class Tree extends X11Windows {
+    constructor(readonly shown: number[]) {
+      super({} as XDisplay, '/data/okna');
+    }
+    override async okna(): Promise<number[]> {
+      return [...this.shown];
+    }
+  }
+  /** Lets the search take its look between two steps of the clock. */
+  const look = () => new Promise<void>((resolve) => setImmediate(resolve));
+
+  it('is found however many seconds it takes within the wait; the wait ends at once when its page is gone, or at its end', async (t) => {
+    t.mock.timers.enable({ apis: ['setTimeout', 'Date'] });
+    const cases: { name: string; appearsAfterMs: number | null; goneAfterMs: number | null; found: number | null; endsBeforeMs: number }[] = [
+      { name: 'a window a busy machine shows after 20 s', appearsAfterMs: 20_000, goneAfterMs: null, found: 0x600007, endsBeforeMs: 21_000 },
+      { name: 'a page gone before its window came', appearsAfterMs: null, goneAfterMs: 3_000, found: null, endsBeforeMs: 4_000 },
+      { name: 'no window at all', appearsAfterMs: null, goneAfterMs: null, found: null, endsBeforeMs: 31_000 },
+    ];
+    for (const c of cases) {
+      const tree = new Tree([0x600002]);
+      let gone = false;
+      let answer: number | null | undefined;
+      void tree.nove(new Set([0x600002]), 30_000, () => gone).then((id) => (answer = id));
+      let ms = 0;
+      for (; answer === undefined && ms < 40_000; ms += 25) {
+        if (ms === c.appearsAfterMs) tree.shown.push(0x600007);
+        if (ms === c.goneAfterMs) gone = true;
+        await look();
+        t.mock.timers.tick(25);
+        await look();
+      }
+      assert.equal(answer, c.found, c.name);
+      assert.ok(ms < c.endsBeforeMs, `${c.name}: ended after ${ms} ms of the clock`);
     }
   });
 });

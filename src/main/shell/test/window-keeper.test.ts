@@ -10,6 +10,7 @@ import { DesktopWindows, until } from '../../../../test-support/desktop-windows.
 import { within } from '../../../../test-support/waits.ts';
 import { precistOkno } from '../../../../test-support/xvfb.ts';
 import { FIRST_PAGE, launchChromium, type Launch } from '../chromium/chromium-driver.ts';
+import type { ChromiumWindow } from '../chromium/chromium-window.ts';
 
 const skip = existsSync('/usr/bin/chromium') ? false : 'no /usr/bin/chromium here (CI installs Debian\'s chromium)';
 
@@ -64,6 +65,7 @@ const cases: { name: string; launch: Launch }[] = [
 ];
 
 describe('the browser\'s first window while the browser still goes to its own first address', { skip }, () => {
+  const title = `Brisvalo ACARS ${stav('signed-out').verze}`;
   for (const c of cases) {
     it(`${c.name}: the browser lives on, the keeper goes out of sight, the main window is an application window of its own`, async () => {
       const d = new DesktopWindows(stav('signed-out'));
@@ -71,19 +73,22 @@ describe('the browser\'s first window while the browser still goes to its own fi
       try {
         d.okna.createWindow();
         const gone = /^(prohlížeč oken se nespustil|Prohlížeč oken skončil)/;
-        const outcome = await until('the main page drawn, or the browser gone', async () =>
-          d.logged.some((l) => gone.test(l)) ? 'the browser gone' : (await d.drawn('main')) ? 'drawn' : undefined);
-        assert.equal(outcome, 'drawn', d.logged.join('\n'));
-        const main = await d.desktopId(d.okna.win, 'the main window');
-        const ours = ((await d.x.xprop('-root', '_NET_CLIENT_LIST')).match(/0x[0-9a-f]+/g) ?? []).map((hex) => Number.parseInt(hex, 16));
-        assert.equal(ours.length, 2, 'the keeper and the main window');
-        const keeper = await precistOkno(d.x, ours.find((id) => id !== main)!);
-        const shown = await precistOkno(d.x, main);
-        // Only the browser's tab windows carry its name; an application window has the page's title.
-        assert.doesNotMatch(shown.title, /Chromium/);
-        assert.notEqual(shown.minWidth, null, 'the main window got its minimum size');
-        assert.equal(keeper.minWidth, null, 'the keeper got none of the main window\'s hints');
-        assert.ok(keeper.state.includes('_NET_WM_STATE_SKIP_TASKBAR'), `the keeper off the task list: ${keeper.state.join(' ')}`);
+        let desktop = '';
+        const outcome = await until('the main window titled by its page with its hints and the keeper off the task list, or the browser gone', async () => {
+          if (d.logged.some((l) => gone.test(l))) return 'the browser gone';
+          const main = (d.okna.win as ChromiumWindow | null)?.desktopId;
+          if (main == null) return undefined;
+          const ids = ((await d.x.xprop('-root', '_NET_CLIENT_LIST')).match(/0x[0-9a-f]+/g) ?? []).map((hex) => Number.parseInt(hex, 16));
+          const windows = await Promise.all(ids.map(async (id) => ({ id, ...(await precistOkno(d.x, id).catch(() => null)) })));
+          desktop = JSON.stringify(windows);
+          const shown = windows.find((w) => w.id === main);
+          const others = windows.filter((w) => w.id !== main);
+          // A tab window of the browser is titled "<page> - Chromium"; the keeper never gets a window's hints.
+          return shown?.title === title && shown.minWidth != null && others.length === 1 && others[0].minWidth === null && others[0].state?.includes('_NET_WM_STATE_SKIP_TASKBAR') ? 'shown' : undefined;
+        }).catch((error: Error) => {
+          throw new Error(`${error.message}; the desktop: ${desktop}; the windows' side said:\n${d.logged.join('\n')}`);
+        });
+        assert.equal(outcome, 'shown', d.logged.join('\n'));
         assert.deepEqual(d.logged.filter((l) => gone.test(l)), []);
       } finally {
         await d.stop();

@@ -5,7 +5,7 @@ import { after, before, describe, it, mock } from 'node:test';
 import { until, waitFor } from '../../../../test-support/waits.ts';
 import { Xvfb } from '../../../../test-support/xvfb.ts';
 import type { XDisplay } from '../x11/x-display.ts';
-import { parseAccelerator, X11Shortcut } from '../x11/key-grab.ts';
+import { HeldKeys, parseAccelerator, X11Shortcut } from '../x11/key-grab.ts';
 import { isOurProfile, X11Windows } from '../x11/window-hints.ts';
 import { x11WindowManager } from '../x11/connect.ts';
 
@@ -21,6 +21,22 @@ describe('X11 parts', () => {
       ['MediaPlayPause', 0, 0x1008ff14],
     ];
     for (const [text, modifiers, keysym] of cases) assert.deepEqual(parseAccelerator(text), { modifiers, keysym }, text);
+  });
+
+  it('a combination held down is one press: its repeats act not, a press after a real release or of another key does', () => {
+    const press = (keycode: number, time: number) => ({ name: 'KeyPress', keycode, time });
+    const release = (keycode: number, time: number) => ({ name: 'KeyRelease', keycode, time });
+    // As the server sends them: a held key repeats as a release and a press of the same time.
+    const cases: { name: string; events: { name: string; keycode: number; time: number }[]; presses: number }[] = [
+      { name: 'one press', events: [press(38, 100), release(38, 180)], presses: 1 },
+      { name: 'held through three repeats', events: [press(38, 100), release(38, 760), press(38, 760), release(38, 800), press(38, 800), release(38, 840), press(38, 840), release(38, 900)], presses: 1 },
+      { name: 'two presses in quick succession', events: [press(38, 100), release(38, 140), press(38, 150), release(38, 190)], presses: 2 },
+      { name: 'a release and a press of one time, of two keys', events: [press(38, 100), release(39, 500), press(38, 500)], presses: 2 },
+    ];
+    for (const c of cases) {
+      const held = new HeldKeys();
+      assert.equal(c.events.filter((e) => held.pressed(e)).length, c.presses, c.name);
+    }
   });
 
   it('a process is the program\'s browser when its command line names the profile, split or rewritten with spaces', () => {

@@ -506,7 +506,8 @@ export class ChromiumDriver implements WindowDriver, WindowHost {
   /**
    * The keeper's own page. The browser's first address (which resolves to nothing) may set out
    * only after this navigation did, and stops it: the keeper is sent to its page again. Once the
-   * routes are up, that first address is refused and leaves the page as it is.
+   * routes are up, that first address is refused and leaves the page as it is. A navigation that
+   * ran out of time is not tried again: the windows would wait for the keeper that much longer.
    */
   private async keeperPage(keeper: Page): Promise<void> {
     for (let attempt = 1; ; attempt++) {
@@ -514,7 +515,8 @@ export class ChromiumDriver implements WindowDriver, WindowHost {
         await keeper.goto(NEW_WINDOW_PAGE);
         return;
       } catch (error) {
-        if (keeper.isClosed() || attempt >= KEEPER_PAGE_ATTEMPTS) throw error;
+        const timedOut = error instanceof Error && error.name === 'TimeoutError';
+        if (timedOut || keeper.isClosed() || attempt >= KEEPER_PAGE_ATTEMPTS) throw error;
       }
     }
   }

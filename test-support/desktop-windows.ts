@@ -9,7 +9,7 @@ import { PUSH_KINDS } from '../src/main/operations/pushes.ts';
 import { defaults } from '../src/main/settings/defaults.ts';
 import type { Settings } from '../src/main/settings/settings-type.ts';
 import { PAGES } from '../src/main/shell/pages-folder.ts';
-import { ChromiumDriver } from '../src/main/shell/chromium/chromium-driver.ts';
+import { ChromiumDriver, type Launch } from '../src/main/shell/chromium/chromium-driver.ts';
 import type { ChromiumWindow } from '../src/main/shell/chromium/chromium-window.ts';
 import { FakeAutostart, FakeTray } from '../src/main/shell/doubles/fake-windows.ts';
 import { pacedDriver, REAL_PACING } from '../src/main/shell/paced-window.ts';
@@ -40,8 +40,11 @@ export class DesktopWindows {
     private readonly answers: Readonly<Record<string, unknown>> = {},
   ) {}
 
-  /** `windowManager` false: a bare screen; `paced`: the windows pace their pushes as the program's do. */
-  async start(o: { windowManager?: boolean; paced?: boolean } = {}): Promise<void> {
+  /**
+   * `windowManager` false: a bare screen; `paced`: the windows pace their pushes as the program's
+   * do; `launch`: how the browser is started (a test's own, to step in at a moment of the start).
+   */
+  async start(o: { windowManager?: boolean; paced?: boolean; launch?: Launch } = {}): Promise<void> {
     this.x = await Xvfb.start(undefined, undefined, undefined, o.windowManager ?? true);
     this.dir = await mkdtemp(join(tmpdir(), 'bvt-x11-'));
     const served = join(this.dir, 'stranky');
@@ -62,7 +65,7 @@ export class DesktopWindows {
       onWindowPage: (druh, page) => void this.pages.set(druh, page),
       env: { ...process.env, ...this.x.env },
       spravceOken: x11WindowManager(this.x.env, log, { tr: (cs) => cs }),
-    });
+    }, o.launch);
     const driver: WindowDriver = o.paced ? pacedDriver(this.driver, { ...REAL_PACING, refresh: () => this.okna.send('stav', this.stav) }) : this.driver;
     this.okna = new Windows({
       driver,
@@ -87,9 +90,11 @@ export class DesktopWindows {
     if (this.dir) await rm(this.dir, { recursive: true, force: true });
   }
 
-  /** The window's id on the desktop, once it is there. */
+  /** The window's id on the desktop, once it is there; the failure tells what the windows' side said. */
   desktopId(w: ShellWindow | null, what: string): Promise<number> {
-    return until(`${what} on the desktop`, () => (w as ChromiumWindow | null)?.desktopId ?? undefined);
+    return until(`${what} on the desktop`, () => (w as ChromiumWindow | null)?.desktopId ?? undefined).catch((error: Error) => {
+      throw new Error(`${error.message}; the windows' side said:\n${this.logged.join('\n')}`);
+    });
   }
 
   /** The three windows, each made once the one before is on the desktop. */

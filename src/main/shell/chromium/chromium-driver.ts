@@ -66,6 +66,17 @@ export const WM_CLASS = PAGES_HOST;
  * the class. Before the driver serves it, the browser resolves it to nothing.
  */
 export const FIRST_PAGE = `${ORIGIN}/`;
+/**
+ * How long a page's window may take to reach the desktop. A window not found is one the program
+ * never gives its hints (the minimum size, staying on top, off the task list), and the next
+ * window made would take it for its own; a busy machine can take many seconds to show one. Until
+ * the desktop has shown one window of the browser at all (it may show none: a browser drawing
+ * on another display server), the wait is short, since the window waits for it with no page.
+ */
+const DESKTOP_WINDOW_WAIT_MS = 60_000;
+const FIRST_DESKTOP_WINDOW_WAIT_MS = 5_000;
+/** Navigations of the keeper to its page, the first one perhaps stopped by the browser's own first address. */
+const KEEPER_PAGE_ATTEMPTS = 3;
 /** The page a new window opens at, served by the driver itself. */
 export const NEW_WINDOW_PAGE = `${ORIGIN}/.okno`;
 
@@ -203,6 +214,8 @@ export class ChromiumDriver implements WindowDriver, WindowHost {
   private spravce: Promise<WindowManager | null> | null = null;
   /** Desktop windows already given to a window (a new one is the first not among them). */
   private readonly known = new Set<number>();
+  /** The desktop has shown a window of the browser: it shows each one, however long that takes. */
+  private desktopShowsWindows = false;
   private making: Promise<unknown> = Promise.resolve();
   private icon: Promise<number[] | null> | null = null;
   shuttingDown = false;
@@ -314,7 +327,7 @@ export class ChromiumDriver implements WindowDriver, WindowHost {
     const made = this.making.then(async () => {
       const page = await this.newPage();
       const spravce = await this.windowManager();
-      const desktopId = spravce ? await spravce.nove(this.known) : null;
+      const desktopId = spravce ? await this.desktopWindow(spravce, page) : null;
       if (desktopId !== null) {
         this.known.add(desktopId);
         const icon = await this.iconValues();
@@ -324,6 +337,14 @@ export class ChromiumDriver implements WindowDriver, WindowHost {
     });
     this.making = made.catch(() => {});
     return made;
+  }
+
+  /** The desktop window of a page just made; null when none came, or the page went away first. */
+  private async desktopWindow(spravce: WindowManager, page: Page): Promise<number | null> {
+    const waitMs = this.desktopShowsWindows ? DESKTOP_WINDOW_WAIT_MS : FIRST_DESKTOP_WINDOW_WAIT_MS;
+    const id = await spravce.nove(this.known, waitMs, () => page.isClosed());
+    if (id !== null) this.desktopShowsWindows = true;
+    return id;
   }
 
   /** The program's icon at the sizes task bars and switchers ask for, read once. */
@@ -428,6 +449,10 @@ export class ChromiumDriver implements WindowDriver, WindowHost {
   private async start(): Promise<BrowserContext> {
     const start = ++this.starts;
     const context = await this.launch(this.options);
+    // The browser's first window is the keeper from the start: on a busy machine its own first
+    // address may still be on its way and reach the routes set below, and it is no new window a
+    // page asked for (closed as one, it would take the whole browser with it).
+    this.keeper = context.pages()[0] ?? null;
     let closed = false;
     context.on('page', (page) => this.onPage(page));
     context.on('close', () => {
@@ -446,7 +471,6 @@ export class ChromiumDriver implements WindowDriver, WindowHost {
       const detail = error instanceof Error ? error.message : String(error);
       this.options.print(bridgeDidNotStart(this, BRIDGE_SCRIPT_NAME, detail));
     }
-    this.keeper = context.pages()[0] ?? null;
     if (this.keeper) await this.setKeeper(this.keeper, context);
     // A browser that ended while it was being set up is no browser to open windows in.
     if (closed) throw new Error('the browser ended while it was starting');
@@ -454,12 +478,18 @@ export class ChromiumDriver implements WindowDriver, WindowHost {
     return context;
   }
 
-  /** The keeper gets the opener of the windows and goes out of sight: off the taskbar, minimised. */
+  /**
+   * The keeper gets the opener of the windows and goes out of sight: off the taskbar, minimised.
+   * Its desktop window is known from here on even when its page did not come, so that it is
+   * never taken for the next window made.
+   */
   private async setKeeper(keeper: Page, context: BrowserContext): Promise<void> {
+    await this.keeperPage(keeper).catch(() => {
+      // Without its page the keeper still keeps the browser; the windows open as a new target.
+    });
     try {
-      await keeper.goto(NEW_WINDOW_PAGE);
       const spravce = await this.windowManager();
-      const desktopId = spravce ? await spravce.nove(this.known) : null;
+      const desktopId = spravce ? await this.desktopWindow(spravce, keeper) : null;
       if (desktopId !== null) {
         this.known.add(desktopId);
         await spravce?.mimoListu(desktopId);
@@ -470,6 +500,24 @@ export class ChromiumDriver implements WindowDriver, WindowHost {
       await cdp.detach();
     } catch {
       // A keeper in sight still keeps the browser; the windows open as before.
+    }
+  }
+
+  /**
+   * The keeper's own page. The browser's first address (which resolves to nothing) may set out
+   * only after this navigation did, and stops it: the keeper is sent to its page again. Once the
+   * routes are up, that first address is refused and leaves the page as it is. A navigation that
+   * ran out of time is not tried again: the windows would wait for the keeper that much longer.
+   */
+  private async keeperPage(keeper: Page): Promise<void> {
+    for (let attempt = 1; ; attempt++) {
+      try {
+        await keeper.goto(NEW_WINDOW_PAGE);
+        return;
+      } catch (error) {
+        const timedOut = error instanceof Error && error.name === 'TimeoutError';
+        if (timedOut || keeper.isClosed() || attempt >= KEEPER_PAGE_ATTEMPTS) throw error;
+      }
     }
   }
 

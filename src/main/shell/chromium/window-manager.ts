@@ -7,8 +7,11 @@ export interface WindowLimits {
 
 /** The desktop's window manager, reached past the browser (on X11, by window-manager hints). */
 export interface WindowManager {
-  /** The desktop window that appeared and is none of `known`; null when none came in time. */
-  nove(known: ReadonlySet<number>, timeoutMs?: number): Promise<number | null>;
+  /**
+   * The desktop window that appeared and is none of `known`; null when none came in time, or
+   * once `gone` says the window's page went away (its browser died) and no window will come.
+   */
+  nove(known: ReadonlySet<number>, timeoutMs?: number, gone?: () => boolean): Promise<number | null>;
   omezit(desktopId: number, o: WindowLimits): Promise<void>;
   navrchu(desktopId: number, on: boolean): Promise<void>;
   /** The window that has the focus now, or null. */

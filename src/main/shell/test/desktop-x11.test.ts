@@ -71,13 +71,16 @@ describe('application windows on an X desktop', () => {
     // Each window on the screen is its page and nothing else: no tab strip, address bar, info bar
     // or translate offer over it. The page's own picture, taken by the browser, and the screen
     // agree once the page has drawn; with anything of the browser's own on the window they never do.
+    // The window's place is read at each look: the window manager may still be carrying out a move.
+    const ids = new Map(expected.map(([druh, id]) => [druh, id]));
     for (const [druh, w] of seen) {
       let differ = -1;
       let last: { page: Buffer; screen: Buffer } | null = null;
       await until(`the ${druh} window on the screen to show its page alone`, async () => {
         const page = PNG.sync.read(await d.pages.get(druh)!.screenshot());
         if (page.width !== w.width || page.height !== w.height) return undefined;
-        const screen = await screenshot(x.display, { x: w.x, y: w.y, width: w.width, height: w.height });
+        const at = await read(ids.get(druh)!);
+        const screen = await screenshot(x.display, { x: at.x, y: at.y, width: w.width, height: w.height });
         last = { page: PNG.sync.write(page), screen: png(screen) };
         differ = 0;
         for (let i = 0; i < page.data.length; i += 4) if ([0, 1, 2].some((k) => Math.abs(page.data[i + k] - screen.rgba[i + k]) > 24)) differ++;

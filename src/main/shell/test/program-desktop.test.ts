@@ -103,11 +103,17 @@ describe('the program on a desktop', () => {
 
     // Each window's top rows are the page's own dark colours, never a light tab strip or address bar.
     await host.click(item, menu[0].id);
-    const shown = await rozmistit(x, { main: main.id, compact: compact.id, settings: settings.id });
-    // (A window just shown may be light for a while on a busy machine, until the browser has painted it again.)
-    for (const [druh, w] of Object.entries(shown)) {
+    const ids = { main: main.id, compact: compact.id, settings: settings.id };
+    await rozmistit(x, ids);
+    // (A window just shown may be light for a while on a busy machine, until the browser has painted
+    // it again.) Its place is read at each look: the window manager may still be carrying out a
+    // move, and the rows where a window was a moment ago are its title bar's now.
+    for (const [druh, id] of Object.entries(ids)) {
       let light = -1;
+      let at = '';
       await until(`the ${druh} window's top rows dark`, async () => {
+        const w = await precistOkno(x, id);
+        at = `${w.width}x${w.height} at ${w.x},${w.y}`;
         const top = await screenshot(x.display, { x: w.x, y: w.y, width: w.width, height: 6 });
         light = 0;
         for (let i = 0; i < top.rgba.length; i += 4) if (top.rgba[i] + top.rgba[i + 1] + top.rgba[i + 2] > 3 * 0x60) light++;
@@ -117,7 +123,7 @@ describe('the program on a desktop', () => {
         const kept = join(process.cwd(), '.tmp', 'program-desktop');
         await mkdir(kept, { recursive: true });
         await writeFile(join(kept, 'screen.png'), png(await screenshot(x.display)));
-        throw new Error(`${error.message}: ${light} light pixels in the top rows (the screen in ${kept})`);
+        throw new Error(`${error.message}: ${light} light pixels in the top rows of the window ${at} (the screen in ${kept})`);
       });
     }
 

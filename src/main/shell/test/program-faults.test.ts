@@ -116,7 +116,8 @@ describe('the program when its browser, a renderer or a signal ends things', () 
         const id = await until(what, () => mainWindow(seen), 60_000).catch(async (error: Error) => {
           const all = (await x.xprop('-root', '_NET_CLIENT_LIST')).match(/0x[0-9a-f]+/g) ?? [];
           const desk = await Promise.all(all.map((hex) => precistOkno(x, Number.parseInt(hex, 16)).then((o) => `${hex} ${JSON.stringify(o)}`, () => hex)));
-          throw new Error(`${error.message}; the desktop:\n${desk.join('\n')}\nthe program wrote:\n${program.lines.join('\n')}`);
+          const running = browser(pid);
+          throw new Error(`${error.message}; the desktop:\n${desk.join('\n')}\nthe browser: ${running.main.length} process(es), ${running.renderers.length} renderer(s)\nthe program wrote:\n${program.lines.join('\n')}`);
         });
         seen.add(id);
         return id;

@@ -1,11 +1,11 @@
 // The X11 side: which key a shortcut text grabs, which process's windows are the program's
 // browser's, and the key grab itself on a virtual screen.
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
+import { after, before, describe, it, mock } from 'node:test';
 import { until, waitFor } from '../../../../test-support/waits.ts';
 import { Xvfb } from '../../../../test-support/xvfb.ts';
 import type { XDisplay } from '../x11/x-display.ts';
-import { parseAccelerator, X11Shortcut } from '../x11/key-grab.ts';
+import { HeldKeys, parseAccelerator, X11Shortcut } from '../x11/key-grab.ts';
 import { isOurProfile, X11Windows } from '../x11/window-hints.ts';
 import { x11WindowManager } from '../x11/connect.ts';
 
@@ -21,6 +21,22 @@ describe('X11 parts', () => {
       ['MediaPlayPause', 0, 0x1008ff14],
     ];
     for (const [text, modifiers, keysym] of cases) assert.deepEqual(parseAccelerator(text), { modifiers, keysym }, text);
+  });
+
+  it('a combination held down is one press: its repeats act not, a press after a real release or of another key does', () => {
+    const press = (keycode: number, time: number) => ({ name: 'KeyPress', keycode, time });
+    const release = (keycode: number, time: number) => ({ name: 'KeyRelease', keycode, time });
+    // As the server sends them: a held key repeats as a release and a press of the same time.
+    const cases: { name: string; events: { name: string; keycode: number; time: number }[]; presses: number }[] = [
+      { name: 'one press', events: [press(38, 100), release(38, 180)], presses: 1 },
+      { name: 'held through three repeats', events: [press(38, 100), release(38, 760), press(38, 760), release(38, 800), press(38, 800), release(38, 840), press(38, 840), release(38, 900)], presses: 1 },
+      { name: 'two presses in quick succession', events: [press(38, 100), release(38, 140), press(38, 150), release(38, 190)], presses: 2 },
+      { name: 'a release and a press of one time, of two keys', events: [press(38, 100), release(39, 500), press(38, 500)], presses: 2 },
+    ];
+    for (const c of cases) {
+      const held = new HeldKeys();
+      assert.equal(c.events.filter((e) => held.pressed(e)).length, c.presses, c.name);
+    }
   });
 
   it('a process is the program\'s browser when its command line names the profile, split or rewritten with spaces', () => {
@@ -42,6 +58,45 @@ describe('X11 parts', () => {
       assert.equal(hints, null, language);
       assert.equal(lines.length, 1, language);
       assert.doesNotMatch(lines[0], language === 'cs' ? /window manager/ : /Správce/, language);
+    }
+  });
+});
+
+describe('the desktop window of a page just made', () => {
+  /** The browser's windows as the window tree has them: `shown` at first, more as a test adds them. */
+  class Tree extends X11Windows {
+    constructor(readonly shown: number[]) {
+      super({} as XDisplay, '/data/okna');
+    }
+    override async okna(): Promise<number[]> {
+      return [...this.shown];
+    }
+  }
+  /** Lets the search take its look between two steps of the clock. */
+  const look = () => new Promise<void>((resolve) => setImmediate(resolve));
+
+  it('is found however many seconds it takes within the wait; the wait ends at once when its page is gone, or at its end', async (t) => {
+    t.mock.timers.enable({ apis: ['setTimeout', 'Date'] });
+    const cases: { name: string; appearsAfterMs: number | null; goneAfterMs: number | null; found: number | null; endsBeforeMs: number }[] = [
+      { name: 'a window a busy machine shows after 20 s', appearsAfterMs: 20_000, goneAfterMs: null, found: 0x600007, endsBeforeMs: 21_000 },
+      { name: 'a page gone before its window came', appearsAfterMs: null, goneAfterMs: 3_000, found: null, endsBeforeMs: 4_000 },
+      { name: 'no window at all', appearsAfterMs: null, goneAfterMs: null, found: null, endsBeforeMs: 31_000 },
+    ];
+    for (const c of cases) {
+      const tree = new Tree([0x600002]);
+      let gone = false;
+      let answer: number | null | undefined;
+      void tree.nove(new Set([0x600002]), 30_000, () => gone).then((id) => (answer = id));
+      let ms = 0;
+      for (; answer === undefined && ms < 40_000; ms += 25) {
+        if (ms === c.appearsAfterMs) tree.shown.push(0x600007);
+        if (ms === c.goneAfterMs) gone = true;
+        await look();
+        t.mock.timers.tick(25);
+        await look();
+      }
+      assert.equal(answer, c.found, c.name);
+      assert.ok(ms < c.endsBeforeMs, `${c.name}: ended after ${ms} ms of the clock`);
     }
   });
 });

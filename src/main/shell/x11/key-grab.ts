@@ -42,6 +42,27 @@ export function parseAccelerator(accelerator: string): { modifiers: number; keys
 }
 
 /**
+ * Tells a key's press from its repeats. A key held down repeats as a release and a press of the
+ * same server time, again and again, for as long as it is held (a player's slow finger, or a busy
+ * machine that delivers the real release late): one press of a shortcut is one action.
+ */
+export class HeldKeys {
+  private lastRelease: { readonly keycode: number | undefined; readonly time: number | undefined } | null = null;
+
+  /** Whether a key event is a new press: not a release, nor a press a held key's repeat made. */
+  pressed(event: { readonly name: string; readonly keycode?: number; readonly time?: number }): boolean {
+    if (event.name === 'KeyRelease') {
+      this.lastRelease = { keycode: event.keycode, time: event.time };
+      return false;
+    }
+    if (event.name !== 'KeyPress') return false;
+    const release = this.lastRelease;
+    this.lastRelease = null;
+    return !(release !== null && release.time !== undefined && release.keycode === event.keycode && release.time === event.time);
+  }
+}
+
+/**
  * Global shortcuts as key grabs on the X display's root window: the key press comes to this
  * connection whichever window has the focus. A grab another client holds already is refused by
  * the server, which is how a shortcut taken by another program is known.
@@ -81,7 +102,9 @@ export class X11Shortcut implements ShortcutFacility {
   }
 
   private listen(x: XDisplay): XDisplay {
-    x.onKeyPress((event) => {
+    const held = new HeldKeys();
+    x.onKey((event) => {
+      if (!held.pressed(event)) return;
       const state = (event.buttons ?? 0) & ~(LOCK | MOD2_NUMLOCK);
       for (const g of this.grabs) if (g.keycode === event.keycode && g.modifiers === state) g.action();
     });

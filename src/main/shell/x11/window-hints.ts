@@ -43,13 +43,13 @@ export class X11Windows implements WindowManager {
     return found;
   }
 
-  /** Waits for a browser window none of `known` names; null when none came in time. */
-  async nove(known: ReadonlySet<number>, timeoutMs = 5_000): Promise<number | null> {
+  /** Waits for a browser window none of `known` names; null when none came in time or `gone` says none will. */
+  async nove(known: ReadonlySet<number>, timeoutMs = 5_000, gone: () => boolean = () => false): Promise<number | null> {
     const end = Date.now() + timeoutMs;
     for (;;) {
       const fresh = (await this.okna()).find((w) => !known.has(w));
       if (fresh !== undefined) return fresh;
-      if (Date.now() > end) return null;
+      if (Date.now() > end || gone()) return null;
       await new Promise((r) => setTimeout(r, 25));
     }
   }

@@ -27,7 +27,7 @@ export class XDisplay {
     // its server's own: a connection to another server would use ids that server never gave.
     info.client.atoms = Object.fromEntries(Object.entries(info.client.atoms).filter(([, id]) => id <= LAST_PREDEFINED_ATOM));
     info.client.on('event', (event) => {
-      if (event.name === 'KeyPress') for (const listener of this.keyListeners) listener(event);
+      if (event.name === 'KeyPress' || event.name === 'KeyRelease') for (const listener of this.keyListeners) listener(event);
       const { wid, atom } = event;
       if (event.name === 'PropertyNotify' && wid !== undefined && atom !== undefined) for (const listener of this.propertyListeners) listener(wid, atom);
     });
@@ -162,7 +162,8 @@ export class XDisplay {
     };
   }
 
-  onKeyPress(listener: (event: XEvent) => void): () => void {
+  /** Key presses and releases that come to this connection (those of its grabs). */
+  onKey(listener: (event: XEvent) => void): () => void {
     this.keyListeners.add(listener);
     return () => this.keyListeners.delete(listener);
   }

@@ -11,6 +11,8 @@ declare module 'x11' {
   export interface XEvent {
     readonly name: string;
     readonly keycode?: number;
+    /** The server's time of a key event, in milliseconds. */
+    readonly time?: number;
     readonly buttons?: number;
     readonly wid?: number;
     readonly atom?: number;

@@ -8,27 +8,45 @@ export interface Clock {
   now(): number;
   setTimeout(callback: () => void, delayMs: number): TimerHandle;
   clearTimeout(handle: TimerHandle | null | undefined): void;
+  /**
+   * Optional: sets a timer going again with the delay it was set with, counted from now, whether
+   * it still waits or is calling its callback; false for one that is done or cleared. A timer
+   * that repeats this way is not made anew at every round.
+   */
+  restart?(handle: TimerHandle): boolean;
 }
 
 let nextId = 1;
-const realTimers = new Map<number, NodeJS.Timeout>();
+const realTimers = new Map<number, { readonly timer: NodeJS.Timeout; again: boolean }>();
 
 export const realClock: Clock = {
   now: () => Date.now(),
   setTimeout(callback, delayMs) {
     const id = nextId++;
     const timer = setTimeout(() => {
-      realTimers.delete(id);
-      callback();
+      entry.again = false;
+      try {
+        callback();
+      } finally {
+        if (!entry.again) realTimers.delete(id);
+      }
     }, Math.max(0, delayMs));
     timer.unref();
-    realTimers.set(id, timer);
+    const entry = { timer, again: false };
+    realTimers.set(id, entry);
     return { id };
   },
   clearTimeout(handle) {
     if (!handle) return;
-    const timer = realTimers.get(handle.id);
-    if (timer) clearTimeout(timer);
+    const entry = realTimers.get(handle.id);
+    if (entry) clearTimeout(entry.timer);
     realTimers.delete(handle.id);
+  },
+  restart(handle) {
+    const entry = realTimers.get(handle.id);
+    if (!entry) return false;
+    entry.again = true;
+    entry.timer.refresh();
+    return true;
   },
 };

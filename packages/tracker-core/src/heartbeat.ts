@@ -21,9 +21,10 @@ export class Heartbeat {
   readonly #beatMs: number;
   readonly #members = new Set<Member>();
   #timer: TimerHandle | null = null;
-  /** When the armed wait began and how many beats it spans. */
+  /** When the armed wait began, how many beats it spans, and the delay its timer was set with. */
   #armedAt = 0;
   #armedBeats = 0;
+  #armedDelayMs = -1;
 
   constructor(clock: Clock, beatMs: number = HEARTBEAT_MS) {
     if (!(beatMs > 0) || !Number.isFinite(beatMs)) throw new Error(`Heartbeat: beatMs musí být kladné konečné číslo, ne ${String(beatMs)}`);
@@ -71,13 +72,20 @@ export class Heartbeat {
     return this.#armedAt + gone * this.#beatMs;
   }
 
-  /** Waits for the nearest beat at which someone is due, counted from `from`. */
-  #arm(from: number): TimerHandle {
+  /**
+   * Waits for the nearest beat at which someone is due, counted from `from`. A wait as long as
+   * the one that just ended sets the same timer going again where the clock can, as the main
+   * loop's every-2-s pass does all day: an idle wake then makes no timer.
+   */
+  #arm(from: number, ended: TimerHandle | null = null): TimerHandle {
     let beats = Number.POSITIVE_INFINITY;
     for (const member of this.#members) beats = Math.min(beats, member.beatsLeft);
     this.#armedBeats = Number.isFinite(beats) ? Math.max(1, beats) : 1;
     this.#armedAt = from;
-    return this.#clock.setTimeout(() => this.#beat(), from + this.#armedBeats * this.#beatMs - this.#clock.now());
+    const delayMs = from + this.#armedBeats * this.#beatMs - this.#clock.now();
+    if (ended && delayMs === this.#armedDelayMs && this.#clock.restart?.(ended)) return ended;
+    this.#armedDelayMs = delayMs;
+    return this.#clock.setTimeout(() => this.#beat(), delayMs);
   }
 
   #beat(): void {
@@ -89,7 +97,7 @@ export class Heartbeat {
       member.beatsLeft = member.everyBeats;
       due.push(member);
     }
-    this.#timer = this.#arm(this.#clock.now());
+    this.#timer = this.#arm(this.#clock.now(), this.#timer);
     for (const member of due) {
       // One that an earlier check of this beat cancelled does not run any more.
       if (this.#members.has(member)) member.callback();

@@ -1,6 +1,7 @@
 import { describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import { ManualClock } from '../../../test-support/test-clock.ts';
+import { realClock, type Clock, type TimerHandle } from '../src/clock.ts';
 import { Heartbeat } from '../src/heartbeat.ts';
 
 describe('the shared heartbeat', () => {
@@ -77,5 +78,93 @@ describe('the shared heartbeat', () => {
     leave();
     clock.advance(3000);
     assert.deepEqual(calls.slice(7), ['loop 10000', 'loop 12000']);
+  });
+
+  it('on a clock that sets a timer going again, beats as on one that cannot, and a lone loop keeps its one timer', () => {
+    /** The manual clock with `restart`: a timer keeps its handle, callback and delay until it is done or cleared. */
+    class RestartingClock implements Clock {
+      readonly manual = new ManualClock();
+      made = 0;
+      private readonly live = new Map<number, { inner: TimerHandle; readonly callback: () => void; readonly delayMs: number; again: boolean }>();
+      now(): number {
+        return this.manual.now();
+      }
+      setTimeout(callback: () => void, delayMs: number): TimerHandle {
+        const handle = { id: ++this.made };
+        const entry = { inner: this.start(handle, callback, delayMs), callback, delayMs, again: false };
+        this.live.set(handle.id, entry);
+        return handle;
+      }
+      private start(handle: TimerHandle, callback: () => void, delayMs: number): TimerHandle {
+        return this.manual.setTimeout(() => {
+          const entry = this.live.get(handle.id)!;
+          entry.again = false;
+          callback();
+          if (!entry.again) this.live.delete(handle.id);
+        }, delayMs);
+      }
+      clearTimeout(handle: TimerHandle | null | undefined): void {
+        if (!handle) return;
+        this.manual.clearTimeout(this.live.get(handle.id)?.inner);
+        this.live.delete(handle.id);
+      }
+      restart(handle: TimerHandle): boolean {
+        const entry = this.live.get(handle.id);
+        if (!entry) return false;
+        this.manual.clearTimeout(entry.inner);
+        entry.again = true;
+        entry.inner = this.start(handle, entry.callback, entry.delayMs);
+        return true;
+      }
+      advance(ms: number): void {
+        this.manual.advance(ms);
+      }
+    }
+    /** A loop every 2 s, a check every beat that joins between beats and leaves, then the loop alone again. */
+    const run = (clock: Clock & { advance(ms: number): void }) => {
+      const heartbeat = new Heartbeat(clock, 1000);
+      const start = clock.now();
+      const calls: string[] = [];
+      const leaveLoop = heartbeat.every(2000, () => calls.push(`loop ${clock.now() - start}`));
+      clock.advance(6000);
+      clock.advance(500);
+      const leave = heartbeat.every(1000, () => calls.push(`check ${clock.now() - start}`));
+      clock.advance(2500);
+      leave();
+      clock.advance(3000);
+      const timers = 'made' in clock ? clock.made : null;
+      clock.advance(20_000);
+      leaveLoop();
+      clock.advance(4000);
+      return { calls, timers, afterLoopAlone: 'made' in clock ? clock.made : null };
+    };
+    const plain = run(new ManualClock());
+    const restarting = run(new RestartingClock());
+    assert.deepEqual(restarting.calls, plain.calls);
+    assert.deepEqual(plain.calls.slice(0, 9), ['loop 2000', 'loop 4000', 'loop 6000', 'check 7000', 'loop 8000', 'check 8000', 'check 9000', 'loop 10000', 'loop 12000']);
+    assert.equal(restarting.afterLoopAlone, restarting.timers, 'the loop alone for 20 s makes no timer');
+  });
+});
+
+describe('the real clock', () => {
+  it('a timer set going again from its callback is called again; one whose call ends without that is done', async () => {
+    const calls: number[] = [];
+    let handle: TimerHandle | null = null;
+    let limit: NodeJS.Timeout | undefined;
+    await new Promise<void>((resolve, reject) => {
+      // The real clock's timers never keep the process alive: this one does, and names what did not come.
+      limit = setTimeout(() => reject(new Error(`three calls of the timer, got ${calls.length}`)), 10_000);
+      handle = realClock.setTimeout(() => {
+        calls.push(calls.length + 1);
+        if (calls.length < 3) {
+          if (!realClock.restart!(handle!)) reject(new Error(`the timer could not be set going again after call ${calls.length}`));
+        } else setImmediate(resolve);
+      }, 1);
+    }).finally(() => clearTimeout(limit));
+    assert.deepEqual(calls, [1, 2, 3]);
+    assert.equal(realClock.restart!(handle!), false, 'done after a call without a restart');
+    const cleared = realClock.setTimeout(() => assert.fail('a cleared timer ran'), 60_000);
+    realClock.clearTimeout(cleared);
+    assert.equal(realClock.restart!(cleared), false, 'a cleared timer cannot be set going again');
   });
 });

@@ -6,12 +6,21 @@ import { kontextMostu } from './bridge-context.ts';
 import { BRIDGE_RETRY_MS, type FireDeps, type FireState } from './fire-state.ts';
 import { MostPozaru } from './bridge-server.ts';
 
-/** Keeps the bridge running exactly while signed in; a start that finds every port taken is retried a minute later. */
-export async function spravovatMost(svc: Service, st: FireState, deps: FireDeps): Promise<void> {
-  if (!prihlasen(svc.settings)) {
-    await st.most?.stop();
-    return;
-  }
+const DONE: Promise<void> = Promise.resolve();
+
+/**
+ * Keeps the bridge running exactly while signed in; a start that finds every port taken is
+ * retried a minute later. Signed out, the main loop asks every pass: a bridge that is down (or
+ * was never made) is answered at once, with nothing made for it.
+ */
+export function spravovatMost(svc: Service, st: FireState, deps: FireDeps): Promise<void> {
+  if (prihlasen(svc.settings)) return keepRunning(svc, st, deps);
+  const most = st.most;
+  if (!most || (most.server === null && most.spoustim === null)) return DONE;
+  return most.stop();
+}
+
+async function keepRunning(svc: Service, st: FireState, deps: FireDeps): Promise<void> {
   if (!st.most) {
     const onError = (text: string) => svc.log(bridgeLine(svc, text));
     st.most = new MostPozaru(kontextMostu(svc, st, deps), onError, deps.ports, () => svc.now());

@@ -8,7 +8,7 @@ import { zpracovatRozbor } from '../simulator/landing-report.ts';
 import { buildWindowState } from './build.ts';
 import { stateContext } from './context.ts';
 import { viewFingerprint } from './view-print.ts';
-import { localDay, quietInputs, sameInputs } from './quiet-inputs.ts';
+import { LocalDay, QuietInputs, sameInputs, type SideInputs } from './quiet-inputs.ts';
 import type { WindowState } from './types.ts';
 import type { WaitKind, PhotosView, FindingView, RecordingView, SummaryView, WindowStateView, MessageView } from './view.ts';
 import { WhereAmI } from './where-am-i.ts';
@@ -211,6 +211,7 @@ export class WindowStateSession {
    * more than the rest of the view while they change only at their owners' steps, which mark it.
    */
   private panelsMade: { readonly from: readonly unknown[]; readonly panels: OwnerPanels } | null = null;
+  private readonly panelsDay = new LocalDay();
   private changeMarked = true;
 
   /**
@@ -230,7 +231,7 @@ export class WindowStateSession {
   private currentOwnerPanels(decisions: ServiceDecisions): OwnerPanels {
     const s = this.svc.state;
     // Besides their owners' steps, the panels read the settings, the language, the day and whether a flight runs.
-    const from = [s.settings, this.svc.jazyk(), localDay(this.svc.now()), s.nahravani, s.uzaviram];
+    const from = [s.settings, this.svc.jazyk(), this.panelsDay.of(this.svc.now()), s.nahravani, s.uzaviram];
     const last = this.panelsMade;
     if (!this.changeMarked && last && sameInputs(from, last.from)) return last.panels;
     this.changeMarked = false;
@@ -249,8 +250,18 @@ export class WindowStateSession {
     return viewFromService(this.svc, this, decisions, this.currentOwnerPanels(decisions));
   }
 
-  /** The last state built, with the fingerprint of the view it was built from and the quiet inputs read before. */
-  private posledni: { otisk: string; stav: WindowState; quiet: readonly unknown[] | null } | null = null;
+  /** The last state built, with the fingerprint of the view it was built from. */
+  private posledni: { otisk: string; stav: WindowState } | null = null;
+  /** The quiet inputs of the last push, read before its build. */
+  private readonly quiet = new QuietInputs();
+  /** The window side's inputs to the quiet check, made once. */
+  private readonly side: SideInputs = {
+    souhrn: () => this.forWindows.souhrn,
+    fotkyPoLetu: () => this.forWindows.fotkyPoLetu,
+    kdeJsem: () => this.kdeJsem.stav,
+    kompakt: () => this.decisions.kompakt?.() ?? this.svc.windows.kompaktOtevreny(),
+    cekaNaTlacitko: () => this.decisions.cekaNaTlacitko?.() ?? null,
+  };
 
   /**
    * The state of this moment. The loop asks every pass, and most passes change nothing a window
@@ -258,24 +269,15 @@ export class WindowStateSession {
    * a view, and a view equal to the last one's gives the last record, unbuilt.
    */
   stav(): WindowState {
-    const quiet = quietInputs(this.svc, {
-      souhrn: this.souhrn,
-      fotkyPoLetu: this.fotkyPoLetu,
-      kdeJsem: this.kdeJsem.stav,
-      kompakt: this.decisions.kompakt?.() ?? this.svc.windows.kompaktOtevreny(),
-      cekaNaTlacitko: this.decisions.cekaNaTlacitko?.() ?? null,
-    });
+    const unchanged = this.quiet.unchanged(this.svc, this.side);
     const last = this.posledni;
-    if (last && !this.changeMarked && sameInputs(quiet, last.quiet)) return last.stav;
+    if (last && !this.changeMarked && unchanged) return last.stav;
     const view = this.view();
     if (view.settings.uvodHotovo !== true) this.zjistitKdeJsem(view.posledniSnimek, view.prihlasen);
     const otisk = viewFingerprint(view);
-    if (otisk !== null && last?.otisk === otisk) {
-      this.posledni = { ...last, quiet };
-      return last.stav;
-    }
+    if (otisk !== null && last?.otisk === otisk) return last.stav;
     const stav = buildWindowState(view);
-    this.posledni = otisk === null ? null : { otisk, stav, quiet };
+    this.posledni = otisk === null ? null : { otisk, stav };
     return stav;
   }
 

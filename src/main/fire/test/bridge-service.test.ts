@@ -47,6 +47,17 @@ describe('upkeep and sign-out', () => {
     assert.equal((await new FakePlugin(port(w)).hello()).status, 200, 'signed in again: the next pass starts it');
   });
 
+  it('signed out while a start is under way: the next pass leaves the bridge down once the start ends', async () => {
+    const w = await world();
+    const starting = w.bridge.spravovatMost();
+    w.svc.state.settings = { ...w.svc.settings, token: '', signingKey: '' };
+    await w.bridge.spravovatMost();
+    await starting;
+    assert.equal(w.bridge.bezi(), false);
+    await w.bridge.spravovatMost();
+    assert.equal(w.bridge.bezi(), false, 'and stays down at the passes after it');
+  });
+
   it('every port taken: one log line, a retry no sooner than 60 s, and the flag clears when a port frees', async () => {
     const blocker: Server = createServer();
     await new Promise<void>((r) => blocker.listen(0, '127.0.0.1', () => r()));

@@ -7,6 +7,7 @@ import { VYSLEDEK_MS } from '../../service/index.ts';
 import { Service } from '../../service/service.ts';
 import { flight } from '../doubles/fixture-views.ts';
 import { WindowStateSession } from '../from-service.ts';
+import { LocalDay } from '../quiet-inputs.ts';
 import type { WindowState } from '../types.ts';
 
 /** A service whose one open window keeps every state pushed to it. */
@@ -114,5 +115,28 @@ test('the owners\' panels are made again only after their step marks a change, a
     } finally {
       await w.done();
     }
+  }
+});
+
+test('the local day a text such as "at 14:05" depends on turns at local midnight, over daylight-saving days and a clock set back', () => {
+  const zone = process.env.TZ;
+  process.env.TZ = 'Europe/Prague';
+  try {
+    const day = new LocalDay();
+    const midnight = (date: string, offset: string) => new Date(`${date}T00:00:00${offset}`).getTime();
+    // Spring forward on 29 March (23 hours) and fall back on 25 October (25 hours).
+    const steps: ReadonlyArray<[moment: string, dayStart: number]> = [
+      ['2026-03-28T23:30:00+01:00', midnight('2026-03-28', '+01:00')],
+      ['2026-03-29T00:30:00+01:00', midnight('2026-03-29', '+01:00')],
+      ['2026-03-29T23:30:00+02:00', midnight('2026-03-29', '+01:00')],
+      ['2026-03-30T00:30:00+02:00', midnight('2026-03-30', '+02:00')],
+      ['2026-10-25T23:30:00+01:00', midnight('2026-10-25', '+02:00')],
+      ['2026-10-26T00:10:00+01:00', midnight('2026-10-26', '+01:00')],
+      ['2026-03-28T12:00:00+01:00', midnight('2026-03-28', '+01:00')],
+    ];
+    for (const [moment, dayStart] of steps) assert.equal(day.of(Date.parse(moment)), dayStart, moment);
+  } finally {
+    if (zone === undefined) delete process.env.TZ;
+    else process.env.TZ = zone;
   }
 });

@@ -7,7 +7,8 @@
 //  - the compact window on its Map tab against its Flight tab;
 //  - idle, signed out, the main window: the whole tree and the service alone.
 // Recording also has a second baseline: the same static windows but for one number in the compact
-// one changing every second, the least a page showing live values makes Chromium draw.
+// one that its page's own timer changes every second, what Chromium spends on a page showing a
+// live value at all.
 import { spawn, type ChildProcess } from 'node:child_process';
 import { existsSync } from 'node:fs';
 import { mkdtemp, readdir, readFile, rm, writeFile } from 'node:fs/promises';
@@ -180,9 +181,9 @@ async function untilRenderers(root: number, count: number, limitMs: number): Pro
 }
 
 /**
- * The compact window's page of the live baseline writes one number a second, as a page showing a
- * flight's live values must at least: what Chromium, with the program's own drawing switches,
- * spends on a visible change, whatever writes it.
+ * The compact window's page of the live baseline writes one number a second from its own timer,
+ * as a page showing a flight's live values must at least do: what Chromium, with the program's
+ * own drawing switches, spends on a page that changes once a second.
  */
 const ONE_NUMBER_A_SECOND = `<script>if (location.search === '?compact') { let n = 0; setInterval(() => { document.getElementById('n').textContent = String(++n); }, 1000); }</script>`;
 
@@ -202,7 +203,7 @@ async function staticWindows(
   const env = { ...process.env, DISPLAY: display };
   const args = (druh: keyof typeof SIZES) => [
     ...QUIET_FLAGS,
-    // The live baseline draws as the program's windows do, so that it is the least they can cost.
+    // The live baseline draws as the program's windows do, so that only the pages differ.
     ...(live ? [...COMPOSITING_FLAGS, ...RENDERER_FLAGS] : []),
     `--user-data-dir=${join(folder, 'profile')}`,
     ...(process.getuid?.() === 0 ? ['--no-sandbox'] : []),

@@ -14,7 +14,8 @@ import type { Child } from '../child-process.ts';
 
 /**
  * `others` are bundles built as `npm start` builds dist/main.mjs (for instance from another
- * commit, or scratch copies of one stage removed each). With `recording` false the flight list
+ * commit, or scratch copies of one stage removed each), each with Node options of its own after
+ * a space if need be. With `recording` false the flight list
  * is empty: every link is connected with nothing to record. Two identical builds do not come out
  * equal: this build against a byte-for-byte copy of itself came out 1.48 times the copy when
  * started first and 1.10 when started second (medians of six or seven 20-s windows), and the
@@ -27,7 +28,13 @@ export async function pairedRecording(
 ): Promise<void> {
   const rigs: Rig[] = [];
   const children: Child[] = [];
-  const files: (string | undefined)[] = [undefined, ...others];
+  // An entry may carry Node options of its own after the bundle's path: "<bundle> --flag …".
+  const split = others.map((entry) => {
+    const space = entry.indexOf(' ');
+    return space < 0 ? { file: entry, nodeArgs: undefined } : { file: entry.slice(0, space), nodeArgs: entry.slice(space + 1) };
+  });
+  const files: (string | undefined)[] = [undefined, ...split.map((o) => o.file)];
+  const nodeArgs: (string | undefined)[] = [undefined, ...split.map((o) => o.nodeArgs)];
   const names = ['this build', ...others];
   try {
     // Started in `files` order, or the reverse; kept in `files` order for the columns.
@@ -39,7 +46,7 @@ export async function pairedRecording(
       const rig = await startRig(o.recording);
       rigs.push(rig);
       ready[i] = rig;
-      const program = await spawnProgram(rig.env({ signedIn: true, windows: false }), files[i]);
+      const program = await spawnProgram(rig.env({ signedIn: true, windows: false }), files[i], nodeArgs[i]);
       children.push(program);
       programs[i] = program;
     }

@@ -110,7 +110,8 @@ async function rssAfterLongFlight(): Promise<void> {
 // runs, instead, this build and those recording at the same time (BENCH_WINDOWS windows of
 // BENCH_FLIGHT_S);
 // with BENCH_ONLY=connected as well, both connected with nothing to record. BENCH_AGAINST_NODE_ARGS
-// gives that build Node options beyond `npm start`'s (it may be this very build, to compare options).
+// gives those builds Node options beyond `npm start`'s (it may be this very build, to compare
+// options); an entry "<bundle> --flag …" gives that one its own instead.
 // BENCH_SWAP=1 starts the builds last to first, to tell a saving from the order they were started in.
 const against = process.env.BENCH_AGAINST;
 if (against) {

@@ -26,11 +26,12 @@ export function programEntry(): Promise<string> {
  * Starts the compiled program (or another build of it, `file`) with exactly the environment
  * `env`, with the Node options `npm start` gives it. BENCH_NODE_ARGS adds Node
  * options to it (a profile: "--cpu-prof --cpu-prof-dir=/tmp/profiles"); BENCH_AGAINST_NODE_ARGS
- * adds them to the other build instead, so that a paired run can also compare Node options.
+ * adds them to the other build instead (`otherNodeArgs`, when given, in its place), so that a
+ * paired run can also compare Node options.
  */
-export async function spawnProgram(env: Record<string, string>, other?: string): Promise<Child> {
+export async function spawnProgram(env: Record<string, string>, other?: string, otherNodeArgs?: string): Promise<Child> {
   const file = other ?? (await programEntry());
-  const nodeArgs = ((other === undefined ? process.env.BENCH_NODE_ARGS : process.env.BENCH_AGAINST_NODE_ARGS) ?? '').split(' ').filter(Boolean);
+  const nodeArgs = ((other === undefined ? process.env.BENCH_NODE_ARGS : (otherNodeArgs ?? process.env.BENCH_AGAINST_NODE_ARGS)) ?? '').split(' ').filter(Boolean);
   return new Child(spawn(process.execPath, [...NODE_FLAGS, ...nodeArgs, file], { env, stdio: ['ignore', 'pipe', 'pipe'] }));
 }
 

@@ -106,15 +106,17 @@ async function rssAfterLongFlight(): Promise<void> {
   report({ what: 'service', value: r.rssMb, unit: 'MB', baseline: { what: 'bare Node', value: bareRss }, aim: { atMost: 100, of: 'value' } });
 }
 
-// BENCH_ONLY=recording|connected|long runs one of the three. BENCH_AGAINST=<bundle> runs, instead,
-// this build and that one recording at the same time (BENCH_WINDOWS windows of BENCH_FLIGHT_S);
+// BENCH_ONLY=recording|connected|long runs one of the three. BENCH_AGAINST=<bundle>[,<bundle>…]
+// runs, instead, this build and those recording at the same time (BENCH_WINDOWS windows of
+// BENCH_FLIGHT_S);
 // with BENCH_ONLY=connected as well, both connected with nothing to record. BENCH_AGAINST_NODE_ARGS
-// gives that build Node options beyond `npm start`'s (it may be this very build, to compare options).
-// BENCH_SWAP=1 starts that build first, to tell a saving from the order the two were started in.
+// gives those builds Node options beyond `npm start`'s (it may be this very build, to compare
+// options); an entry "<bundle> --flag …" gives that one its own instead.
+// BENCH_SWAP=1 starts the builds last to first, to tell a saving from the order they were started in.
 const against = process.env.BENCH_AGAINST;
 if (against) {
   const recording = process.env.BENCH_ONLY !== 'connected';
-  await pairedRecording(against, { warmS: WARM_S, windowS: MEASURE_S, windows: Number(process.env.BENCH_WINDOWS ?? '6'), recording, swapped: process.env.BENCH_SWAP === '1' });
+  await pairedRecording(against.split(','), { warmS: WARM_S, windowS: MEASURE_S, windows: Number(process.env.BENCH_WINDOWS ?? '6'), recording, swapped: process.env.BENCH_SWAP === '1' });
   process.exit(0);
 }
 const only = process.env.BENCH_ONLY;

@@ -86,6 +86,16 @@ describe('the program when its browser, a renderer or a signal ends things', () 
     return undefined;
   };
 
+  /** Waits for the main window; one that never comes is reported with the desktop, the browser and what the program wrote. */
+  async function untilMainWindow(what: string, program: Child, not: ReadonlySet<string> = new Set()): Promise<string> {
+    return until(what, () => mainWindow(not), 60_000).catch(async (error: Error) => {
+      const all = (await x.xprop('-root', '_NET_CLIENT_LIST')).match(/0x[0-9a-f]+/g) ?? [];
+      const desk = await Promise.all(all.map((hex) => precistOkno(x, Number.parseInt(hex, 16)).then((o) => `${hex} ${JSON.stringify(o)}`, () => hex)));
+      const running = browser(program.process.pid!);
+      throw new Error(`${error.message}; the desktop:\n${desk.join('\n')}\nthe browser: ${running.main.length} process(es), ${running.renderers.length} renderer(s)\nthe program wrote:\n${program.lines.join('\n')}`);
+    });
+  }
+
   /** The renderer with the most memory of its own: the main page's, when no other window is open. */
   function largestRenderer(programPid: number): number {
     const pss = (pid: number) => Number(/Pss:\s+(\d+)/.exec(readFileSync(`/proc/${pid}/smaps_rollup`, 'utf8'))?.[1] ?? 0);
@@ -113,12 +123,7 @@ describe('the program when its browser, a renderer or a signal ends things', () 
       player.play();
       const seen = new Set<string>();
       const next = async (what: string) => {
-        const id = await until(what, () => mainWindow(seen), 60_000).catch(async (error: Error) => {
-          const all = (await x.xprop('-root', '_NET_CLIENT_LIST')).match(/0x[0-9a-f]+/g) ?? [];
-          const desk = await Promise.all(all.map((hex) => precistOkno(x, Number.parseInt(hex, 16)).then((o) => `${hex} ${JSON.stringify(o)}`, () => hex)));
-          const running = browser(pid);
-          throw new Error(`${error.message}; the desktop:\n${desk.join('\n')}\nthe browser: ${running.main.length} process(es), ${running.renderers.length} renderer(s)\nthe program wrote:\n${program.lines.join('\n')}`);
-        });
+        const id = await untilMainWindow(what, program, seen);
         seen.add(id);
         return id;
       };
@@ -199,7 +204,7 @@ describe('the program when its browser, a renderer or a signal ends things', () 
         await program.line(/^(Nahrávám let|Navazuji na let) XDEP → XARR/, 60_000);
         const posted = w.telemetryPosts().length;
         await w.untilServer(() => (w.telemetryPosts().length > posted ? true : undefined), `a sample uploaded before ${signal}`);
-        await until(`the main window before ${signal}`, () => mainWindow(), 60_000);
+        await untilMainWindow(`the main window before ${signal}`, program);
         const chromium = browser(pid);
         assert.ok(chromium.main.length === 1, signal);
         program.kill(signal);

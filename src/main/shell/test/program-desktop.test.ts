@@ -132,7 +132,10 @@ describe('the program on a desktop', () => {
     const hidden = async (id: number) => (await precistOkno(x, id)).state.includes('_NET_WM_STATE_HIDDEN');
     await probe.pressUntil(x, 'ctrl+shift+a', 'the shortcut to hide the main and compact windows', async () => (await hidden(main.id)) && (await hidden(compact.id)));
     await x.xdotool('key', 'ctrl+shift+a');
-    await until('the compact window back', async () => (!(await hidden(compact.id)) ? true : undefined));
+    await until('the compact window back', async () => (!(await hidden(compact.id)) ? true : undefined)).catch(async (error: Error) => {
+      const state = await precistOkno(x, compact.id).then((w) => JSON.stringify(w), (e: Error) => e.message);
+      throw new Error(`${error.message}; the compact window: ${state}\nthe program wrote:\n${run.lines.join('\n')}`);
+    });
     assert.ok(portal.sessions.length > 0, 'the portal was asked first');
     assert.deepEqual(portal.closed, portal.sessions, 'the session that bound nothing is closed');
     assert.deepEqual(run.lines.filter((l) => l.includes('už používá jiný program')), [], 'no line of a taken shortcut');

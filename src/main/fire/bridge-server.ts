@@ -12,6 +12,8 @@ import {
 export const ADRESA = '127.0.0.1';
 /** Time for a whole request and for its headers. */
 export const LIMIT_POZADAVKU_MS = 5000;
+/** The answer of a stop with nothing to stop, made once. */
+const STOPPED: Promise<void> = Promise.resolve();
 const MAX_HLAVICEK = 40;
 const KEEP_ALIVE_MS = 2000;
 /** How often Node looks for requests past their time; its default of 30 s would let them run long. */
@@ -70,7 +72,19 @@ export class MostPozaru {
     return this.spoustim;
   }
 
-  async stop(): Promise<void> {
+  /**
+   * Stops the server, after a start under way. With nothing running or starting it answers at
+   * once, with nothing made: signed out, the main loop asks this every pass.
+   */
+  stop(): Promise<void> {
+    if (this.server === null && this.spoustim === null) {
+      this.port = null;
+      return STOPPED;
+    }
+    return this.zastavit();
+  }
+
+  private async zastavit(): Promise<void> {
     if (this.spoustim) await this.spoustim.catch(() => null);
     const server = this.server;
     this.server = null;

@@ -6,7 +6,7 @@ import { kontextMostu } from './bridge-context.ts';
 import { BRIDGE_RETRY_MS, type FireDeps, type FireState } from './fire-state.ts';
 import { MostPozaru } from './bridge-server.ts';
 
-const DONE: Promise<void> = Promise.resolve();
+const NO_BRIDGE: Promise<void> = Promise.resolve();
 
 /**
  * Keeps the bridge running exactly while signed in; a start that finds every port taken is
@@ -15,9 +15,7 @@ const DONE: Promise<void> = Promise.resolve();
  */
 export function spravovatMost(svc: Service, st: FireState, deps: FireDeps): Promise<void> {
   if (prihlasen(svc.settings)) return keepRunning(svc, st, deps);
-  const most = st.most;
-  if (!most || (most.server === null && most.spoustim === null)) return DONE;
-  return most.stop();
+  return st.most?.stop() ?? NO_BRIDGE;
 }
 
 async function keepRunning(svc: Service, st: FireState, deps: FireDeps): Promise<void> {

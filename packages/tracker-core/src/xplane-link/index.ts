@@ -9,6 +9,7 @@ export { XplaneHostError } from './connect-errors.ts';
 export {
   REQUIRED,
   CONNECT_TIMEOUT_MS,
+  MISSING_CHECK_AFTER_MS,
   STALE_AFTER_MS,
   WATCHDOG_INTERVAL_MS,
   XplaneConnection,

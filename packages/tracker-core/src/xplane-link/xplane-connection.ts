@@ -33,6 +33,12 @@ export const REQUIRED: readonly string[] = Object.freeze([
 export const CONNECT_TIMEOUT_MS = 10000;
 export const STALE_AFTER_MS = 5000;
 export const WATCHDOG_INTERVAL_MS = 1000;
+/**
+ * How long after connecting the frame table's gaps count as values X-Plane does not send: the
+ * first burst may reach the tracker over more than one turn, and the values X-Plane sends once a
+ * second may come a second after those it sends four times a second.
+ */
+export const MISSING_CHECK_AFTER_MS = 2000;
 
 export interface XplaneAdapterOptions {
   /** X-Plane's host name or IP address. */
@@ -98,6 +104,8 @@ export class XplaneConnection {
   #finiteSeen = false;
   /** Whether the datagram carried a value a frame is composed of (not only failure values). */
   #frameValueSeen = false;
+  /** When the silence check reports the frame values X-Plane did not send; null once done. */
+  #missingCheckAt: number | null = null;
   /** Stores one finite reply value where it belongs and notes that the datagram carried one. */
   readonly #storeValue = (index: number, value: number): void => {
     if (!Number.isFinite(value)) return;
@@ -192,10 +200,7 @@ export class XplaneConnection {
     await this.awaitFirstFrame();
     this.#ensureCurrent(token);
     this.status = 'CONNECTED';
-    const missing = this.datarefs.missing;
-    if (missing.length > 0) {
-      this.log(`X-Plane neposlal ${missing.length} hodnot: ${missing.join(', ')}`, `X-Plane did not send ${missing.length} values: ${missing.join(', ')}`);
-    }
+    this.#missingCheckAt = this.clock.now() + MISSING_CHECK_AFTER_MS;
     this.startWatchdog();
   }
 
@@ -206,6 +211,7 @@ export class XplaneConnection {
     const socket = this.socket;
     this.socket = null;
     this.status = 'DISCONNECTED';
+    this.#missingCheckAt = null;
     this.datarefs.forgetNav();
     this.#endSocketWaits();
     if (!socket) return;
@@ -304,6 +310,7 @@ export class XplaneConnection {
   protected checkStale(): void {
     if (!this.socket) return;
     const now = this.clock.now();
+    if (this.#missingCheckAt !== null && now >= this.#missingCheckAt) this.#logMissing();
     const silenceMs = now - this.lastPacketAt;
     if (silenceMs < this.staleAfterMs) return;
     if (this.status === 'CONNECTED') {
@@ -324,6 +331,13 @@ export class XplaneConnection {
     this.status = 'ERROR';
     this.log(`Chyba spojení s X-Plane: ${errorText(error)}`, `X-Plane connection error: ${errorTextEn(error)}`);
     this.settleWait(error instanceof Error ? error : new Error(errorText(error)));
+  }
+
+  #logMissing(): void {
+    this.#missingCheckAt = null;
+    const missing = this.datarefs.missing;
+    if (missing.length === 0) return;
+    this.log(`X-Plane neposlal ${missing.length} hodnot: ${missing.join(', ')}`, `X-Plane did not send ${missing.length} values: ${missing.join(', ')}`);
   }
 
   #onDatagram(socket: Socket, packet: Buffer, rinfo: RemoteInfo): void {

@@ -83,11 +83,11 @@ async function withFlight(run: (f: Flight) => Promise<void>, sessionOptions: Tra
     for (let i = 0; i < (seconds * 1000) / UPDATE_MS; i++) {
       longitude += 0.0003;
       fake.set(LONGITUDE, longitude);
-      const frame = tap.next();
-      assert.ok((await fake.burst()) > 0, 'the fake X-Plane has a subscriber to answer');
+      // Taken in whole before time moves on: a datagram that came late would be stamped a step later.
+      assert.ok((await link.burst()).datagrams > 0, 'the fake X-Plane has a subscriber to answer');
       // X-Plane sends its values as 32-bit floats.
       const sent = { latitude: Math.fround(fake.value(LATITUDE) ?? NaN), longitude: Math.fround(longitude) };
-      assert.equal((await frame).longitude, sent.longitude, 'the frame carries the update just sent');
+      assert.equal(tap.frames.at(-1)?.longitude, sent.longitude, 'the frame carries the update just sent');
       positions.set(clock.now(), sent);
       noteLinkState();
       await step(UPDATE_MS);

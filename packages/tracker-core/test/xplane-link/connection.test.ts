@@ -4,7 +4,7 @@ import { rrefReply } from '../xplane/rref-replies.ts';
 import { BLOCK_SUBSCRIPTIONS, OpenLink, startLink } from './harness.ts';
 import { ManualClock } from '../../../../test-support/test-clock.ts';
 import { cessnaPreset } from '../../../../test-support/fake-xplane/index.ts';
-import { CONNECT_TIMEOUT_MS, XplaneAdapter, XplaneHostError } from '../../src/xplane-link/index.ts';
+import { CONNECT_TIMEOUT_MS, MISSING_CHECK_AFTER_MS, WATCHDOG_INTERVAL_MS, XplaneAdapter, XplaneHostError } from '../../src/xplane-link/index.ts';
 import { Heartbeat } from '../../src/heartbeat.ts';
 
 /** Open UDP sockets of this process; a closed socket's handle goes one loop turn after its close. */
@@ -40,6 +40,7 @@ describe('connecting to X-Plane', () => {
         .filter((r) => r.index < 2100)
         .filter((r) => r.rateHz !== (r.path.startsWith('sim/aircraft/') ? 1 : 4));
       assert.deepEqual(wrongRate, [], 'every aircraft-description path at 1 Hz, every other frame and water path at 4 Hz');
+      link.clock.advance(MISSING_CHECK_AFTER_MS);
       assert.equal(link.logs.length, 0, 'a preset with every frame dataref logs no missing values');
     } finally {
       await link.close();
@@ -53,15 +54,15 @@ describe('connecting to X-Plane', () => {
       const before = link.tap.frames.length;
       link.fake.set('sim/flightmodel/position/latitude', 50.2);
       link.fake.set('sim/flightmodel/position/true_airspeed', 60);
-      const next = link.tap.next();
-      assert.ok((await link.fake.burst()) > 5, 'the update travels in several datagrams');
-      const frame = await next;
+      const first = await link.burst();
+      assert.ok(first.datagrams > 5, 'the update travels in several datagrams');
+      const frame = link.tap.frames.at(-1)!;
       assert.equal(frame.latitude, Math.fround(50.2));
       assert.equal(frame.tasKt, 60 * 1.943844);
-      const second = link.tap.next();
-      await link.fake.burst();
-      await second;
-      assert.equal(link.tap.frames.length, before + 2, 'one frame per burst, not per datagram');
+      const second = await link.burst();
+      // A busy machine may hand a burst over in two turns; never is it a frame per datagram.
+      assert.equal(link.tap.frames.length, before + first.turns + second.turns, 'one frame per turn of input, not per datagram');
+      assert.ok(first.turns < first.datagrams || second.turns < second.datagrams, 'datagrams that came together made one frame');
     } finally {
       await link.close();
     }
@@ -79,16 +80,12 @@ describe('connecting to X-Plane', () => {
       // A frame of that datagram would be composed on the next turn, before the burst arrives.
       await new Promise((resolve) => setImmediate(resolve));
       link.fake.set('sim/flightmodel/position/latitude', 50.3);
-      const burstFrame = new Promise<void>((resolve) => {
-        const stop = link.adapter.onFrame((frame) => {
-          if (frame.latitude !== Math.fround(50.3)) return;
-          stop();
-          resolve();
-        });
-      });
-      await link.fake.burst();
-      await burstFrame;
-      assert.deepEqual(link.tap.frames.slice(before).map((f) => f.latitude), [Math.fround(50.3)]);
+      const { turns } = await link.burst();
+      assert.deepEqual(
+        link.tap.frames.slice(before).map((f) => f.latitude),
+        Array.from({ length: turns }, () => Math.fround(50.3)),
+        'only the burst made frames',
+      );
     } finally {
       await link.close();
     }
@@ -132,11 +129,33 @@ describe('connecting to X-Plane', () => {
     }
   });
 
-  it('logs the frame datarefs an older X-Plane does not send, once, and still connects', async () => {
+  it('names nothing missing that the first burst brought in a later turn or a once-a-second value a second later', async () => {
+    const link = await startLink();
+    try {
+      const connecting = link.adapter.connect();
+      await link.fake.until(() => link.fake.subscriptionCount() >= BLOCK_SUBSCRIPTIONS, 'odběr bloků');
+      const later = (sub: { path: string }) => sub.path.startsWith('sim/aircraft/') || sub.path.startsWith('sim/time/');
+      await link.burst((sub) => !later(sub));
+      await connecting;
+      assert.equal(link.adapter.state(), 'CONNECTED');
+      link.clock.advance(WATCHDOG_INTERVAL_MS);
+      await link.burst(later);
+      link.clock.advance(WATCHDOG_INTERVAL_MS);
+      assert.deepEqual(link.logs, []);
+    } finally {
+      await link.close();
+    }
+  });
+
+  it('logs the frame datarefs an older X-Plane does not send, once, two seconds after it connected', async () => {
     const preset = cessnaPreset({ xplaneMajor: 11 });
     const link = await startLink({ preset });
     try {
       await link.connect();
+      link.clock.advance(MISSING_CHECK_AFTER_MS - 1);
+      assert.deepEqual(link.logs, []);
+      link.clock.advance(1);
+      link.clock.advance(2 * WATCHDOG_INTERVAL_MS);
       assert.deepEqual(link.logs, ['X-Plane neposlal 1 hodnot: sim/weather/region/weather_source']);
       assert.deepEqual(link.logsEn, ['X-Plane did not send 1 values: sim/weather/region/weather_source']);
       const frame = link.tap.frames.at(-1);
@@ -157,11 +176,10 @@ describe('senders', () => {
       await link.fake.sendFromForeign('127.0.0.2', fakeLatitude);
       await link.fake.sendFromForeign('127.0.0.2', fakeLatitude);
       // A genuine burst behind the foreign ones shows that the foreign datagrams were handled.
-      const genuine = link.tap.next();
-      await link.fake.burst();
-      const frame = await genuine;
-      assert.notEqual(frame.latitude, Math.fround(10));
-      assert.equal(link.tap.frames.length, framesBefore + 1);
+      const { turns } = await link.burst();
+      const made = link.tap.frames.slice(framesBefore);
+      assert.equal(made.length, turns, 'only the genuine burst made frames');
+      assert.ok(made.every((frame) => frame.latitude !== Math.fround(10)));
       assert.deepEqual(link.logs, [
         'Ignoruji data z 127.0.0.2: nejsou od X-Plane na 127.0.0.1. Běží-li X-Plane jinde, zadej jeho adresu v nastavení.',
       ]);
@@ -409,9 +427,10 @@ describe('disconnecting', () => {
       await adapter.connect();
       assert.equal(adapter.state(), 'CONNECTED', 'the kept values make the first frame at once');
       await fake.until(() => fake.rrefRequests.length >= 3 * BLOCK_SUBSCRIPTIONS, 'odhlášení a nový odběr');
-      const next = link.tap.next();
-      await fake.burst((sub) => !sub.path.includes('nav1'));
-      const frame = await next;
+      const before = link.tap.frames.length;
+      await link.burst((sub) => !sub.path.includes('nav1'));
+      const frame = link.tap.frames.at(-1)!;
+      assert.ok(link.tap.frames.length > before);
       assert.equal(frame.ilsLoc, undefined);
       assert.equal(frame.aircraftIcao, 'C172');
     } finally {

@@ -1,6 +1,6 @@
-import type { Socket } from 'node:dgram';
+import type { RemoteInfo, Socket } from 'node:dgram';
 import { ManualClock } from '../../../../test-support/test-clock.ts';
-import { drive, WAIT_LIMIT_MS } from '../../../../test-support/waits.ts';
+import { drive, within, WAIT_LIMIT_MS } from '../../../../test-support/waits.ts';
 import { FakeXplane, type FakeXplaneOptions } from '../../../../test-support/fake-xplane/index.ts';
 import { XplaneAdapter, type XplaneAdapterOptions } from '../../src/xplane-link/index.ts';
 import type { SimFrame } from '../../src/sim/index.ts';
@@ -37,7 +37,17 @@ export class OpenLink extends XplaneAdapter {
   }
 }
 
-export interface LinkUnderTest<A extends XplaneAdapter = XplaneAdapter> {
+/** What reached the link of one burst: its datagrams, and the event-loop turns they came in. */
+export interface BurstDelivery {
+  datagrams: number;
+  /**
+   * On a busy machine the kernel may hand a burst's datagrams over in more than one turn; the
+   * link composes one frame per turn of input, so this is the number of frames the burst makes.
+   */
+  turns: number;
+}
+
+export interface LinkUnderTest<A extends OpenLink = OpenLink> {
   clock: ManualClock;
   fake: FakeXplane;
   adapter: A;
@@ -45,8 +55,13 @@ export interface LinkUnderTest<A extends XplaneAdapter = XplaneAdapter> {
   /** The English twin of each line in `logs`. */
   logsEn: string[];
   tap: FrameTap;
-  /** Connects and answers the subscriptions with one burst. */
+  /** Connects and answers the subscriptions with one burst, taken in whole. */
   connect(): Promise<void>;
+  /**
+   * Sends one burst and resolves once the link took in all its datagrams and composed its frame
+   * of them, so that the last frame holds the whole burst.
+   */
+  burst(only?: Parameters<FakeXplane['burst']>[0]): Promise<BurstDelivery>;
   /** Runs an operation to its end, one simulator update and 50 ms of link time at a time. */
   drive<T>(operation: Promise<T>, stepMs?: number): Promise<T>;
   close(): Promise<void>;
@@ -54,10 +69,43 @@ export interface LinkUnderTest<A extends XplaneAdapter = XplaneAdapter> {
 
 export const BLOCK_SUBSCRIPTIONS = 63;
 
-export async function startLink<A extends XplaneAdapter = XplaneAdapter>(
+/**
+ * Sends a burst of `fake` and waits until `socket` received every datagram of it. Datagrams of one
+ * poll of the socket share a turn, which ends at the check phase where the link composes its frame.
+ */
+async function deliverBurst(fake: FakeXplane, socket: Socket, only: Parameters<FakeXplane['burst']>[0]): Promise<BurstDelivery> {
+  const delivery: BurstDelivery = { datagrams: 0, turns: 0 };
+  let sent = Number.POSITIVE_INFINITY;
+  let inTurn = false;
+  let allIn: () => void = () => {};
+  const whole = new Promise<void>((resolve) => (allIn = resolve));
+  const take = (_packet: Buffer, from: RemoteInfo) => {
+    if (from.port !== fake.port) return;
+    delivery.datagrams++;
+    if (!inTurn) {
+      inTurn = true;
+      delivery.turns++;
+      setImmediate(() => (inTurn = false));
+    }
+    if (delivery.datagrams >= sent) allIn();
+  };
+  socket.on('message', take);
+  try {
+    sent = await fake.burst(only);
+    if (delivery.datagrams >= sent) allIn();
+    await within(whole, `all ${sent} datagrams of a burst at the link`);
+    // The link composes its frame on the turn's check phase, before this later immediate.
+    await new Promise((resolve) => setImmediate(resolve));
+  } finally {
+    socket.off('message', take);
+  }
+  return delivery;
+}
+
+export async function startLink<A extends OpenLink = OpenLink>(
   fakeOptions: FakeXplaneOptions = {},
   adapterOptions: XplaneAdapterOptions = {},
-  makeAdapter: (options: XplaneAdapterOptions) => A = (options) => new XplaneAdapter(options) as A,
+  makeAdapter: (options: XplaneAdapterOptions) => A = (options) => new OpenLink(options) as A,
 ): Promise<LinkUnderTest<A>> {
   const clock = new ManualClock();
   const fake = await FakeXplane.start(fakeOptions);
@@ -84,8 +132,13 @@ export async function startLink<A extends XplaneAdapter = XplaneAdapter>(
     async connect() {
       const connecting = adapter.connect();
       await fake.until(() => fake.subscriptionCount() >= BLOCK_SUBSCRIPTIONS, 'odběr bloků');
-      await fake.burst();
+      await link.burst();
       await connecting;
+    },
+    burst(only) {
+      const socket = adapter.openSocket;
+      if (!socket) throw new Error('the link has no socket to deliver a burst to');
+      return deliverBurst(fake, socket, only);
     },
     drive<T>(operation: Promise<T>, stepMs = 50): Promise<T> {
       // The simulator's answer goes out at least once; after each clock step the link gets a turn,

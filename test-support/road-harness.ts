@@ -215,7 +215,12 @@ export class Road {
     const delivered = link && link.state() === 'CONNECTED' ? nextFrame(link) : null;
     const sent = await this.xplane.burst();
     if (delivered) {
-      if (sent > 0) await delivered.promise;
+      if (sent > 0 && link) {
+        await delivered.promise.catch((error: unknown) => {
+          const now = this.svc.state.adapter === link ? `the link is ${link.state()}` : 'the link is no longer the current one';
+          throw new Error(`${String(error)}: ${sent} datagrams went to ${this.xplane.activeClients().join(', ')}; ${now}`);
+        });
+      }
       delivered.cancel();
     }
     await this.settle();

@@ -36,7 +36,9 @@ export const WATCHDOG_INTERVAL_MS = 1000;
 /**
  * How long after connecting the frame table's gaps count as values X-Plane does not send: the
  * first burst may reach the tracker over more than one turn, and the values X-Plane sends once a
- * second may come a second after those it sends four times a second.
+ * second may come a second after those it sends four times a second. They are looked at once
+ * X-Plane was heard after that time: a machine too busy to read its socket meanwhile has read
+ * what came by then.
  */
 export const MISSING_CHECK_AFTER_MS = 2000;
 
@@ -104,7 +106,7 @@ export class XplaneConnection {
   #finiteSeen = false;
   /** Whether the datagram carried a value a frame is composed of (not only failure values). */
   #frameValueSeen = false;
-  /** When the silence check reports the frame values X-Plane did not send; null once done. */
+  /** From when on X-Plane's next datagram lets the silence check report the frame values it did not send; null once done. */
   #missingCheckAt: number | null = null;
   /** Stores one finite reply value where it belongs and notes that the datagram carried one. */
   readonly #storeValue = (index: number, value: number): void => {
@@ -310,7 +312,7 @@ export class XplaneConnection {
   protected checkStale(): void {
     if (!this.socket) return;
     const now = this.clock.now();
-    if (this.#missingCheckAt !== null && now >= this.#missingCheckAt) this.#logMissing();
+    if (this.#missingCheckAt !== null && this.lastPacketAt >= this.#missingCheckAt) this.#logMissing();
     const silenceMs = now - this.lastPacketAt;
     if (silenceMs < this.staleAfterMs) return;
     if (this.status === 'CONNECTED') {

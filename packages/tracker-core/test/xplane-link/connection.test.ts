@@ -41,6 +41,8 @@ describe('connecting to X-Plane', () => {
         .filter((r) => r.rateHz !== (r.path.startsWith('sim/aircraft/') ? 1 : 4));
       assert.deepEqual(wrongRate, [], 'every aircraft-description path at 1 Hz, every other frame and water path at 4 Hz');
       link.clock.advance(MISSING_CHECK_AFTER_MS);
+      await link.burst();
+      link.clock.advance(WATCHDOG_INTERVAL_MS);
       assert.equal(link.logs.length, 0, 'a preset with every frame dataref logs no missing values');
     } finally {
       await link.close();
@@ -141,21 +143,27 @@ describe('connecting to X-Plane', () => {
       link.clock.advance(WATCHDOG_INTERVAL_MS);
       await link.burst(later);
       link.clock.advance(WATCHDOG_INTERVAL_MS);
+      await link.burst();
+      link.clock.advance(WATCHDOG_INTERVAL_MS);
       assert.deepEqual(link.logs, []);
     } finally {
       await link.close();
     }
   });
 
-  it('logs the frame datarefs an older X-Plane does not send, once, two seconds after it connected', async () => {
+  it('logs the frame datarefs an older X-Plane does not send, once, when heard two seconds after it connected', async () => {
     const preset = cessnaPreset({ xplaneMajor: 11 });
     const link = await startLink({ preset });
     try {
       await link.connect();
       link.clock.advance(MISSING_CHECK_AFTER_MS - 1);
-      assert.deepEqual(link.logs, []);
-      link.clock.advance(1);
-      link.clock.advance(2 * WATCHDOG_INTERVAL_MS);
+      await link.burst();
+      link.clock.advance(1 + WATCHDOG_INTERVAL_MS);
+      assert.deepEqual(link.logs, [], 'nothing X-Plane sent before the two seconds tells');
+      await link.burst();
+      link.clock.advance(WATCHDOG_INTERVAL_MS);
+      await link.burst();
+      link.clock.advance(WATCHDOG_INTERVAL_MS);
       assert.deepEqual(link.logs, ['X-Plane neposlal 1 hodnot: sim/weather/region/weather_source']);
       assert.deepEqual(link.logsEn, ['X-Plane did not send 1 values: sim/weather/region/weather_source']);
       const frame = link.tap.frames.at(-1);

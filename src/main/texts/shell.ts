@@ -48,6 +48,11 @@ export function browserDidNotStart(s: Speaker, message: string): string {
   return s.tr(`prohlížeč oken se nespustil: ${message}`, `the window browser did not start: ${message}`);
 }
 
+/** The browser did not come up in its time: the stuck one is ended and another started. */
+export function browserStartsAgain(s: Speaker, seconds: number): string {
+  return s.tr(`Prohlížeč oken nenaběhl do ${seconds} s — spouštím ho znovu.`, `The window browser did not come up within ${seconds} s — starting it again.`);
+}
+
 export function bridgeDidNotStart(s: Speaker, script: string, detail: string): string {
   return s.tr(`most okna se nespustil (${script}): ${detail}`, `the window bridge did not start (${script}): ${detail}`);
 }

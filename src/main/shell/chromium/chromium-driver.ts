@@ -10,7 +10,8 @@ import { iconArgb } from '../dbus/tray-icon-image.ts';
 import { prepareProfile } from './profile-preferences.ts';
 import { RestartBudget } from './restart-budget.ts';
 import type { WindowManager } from './window-manager.ts';
-import { bridgeDidNotStart, browserDidNotStart, SHELL } from '../../texts/shell.ts';
+import { bridgeDidNotStart, browserDidNotStart, browserStartsAgain, SHELL } from '../../texts/shell.ts';
+import { endProfileProcesses } from './profile-processes.ts';
 import { withoutFragment, contentType, isMapAddress, ORIGIN, PAGES_HOST, PAGES_HOST_RULE, pageFile, isOwnAddress } from './page-files.ts';
 
 /**
@@ -75,6 +76,12 @@ export const FIRST_PAGE = `${ORIGIN}/`;
  */
 const DESKTOP_WINDOW_WAIT_MS = 60_000;
 const FIRST_DESKTOP_WINDOW_WAIT_MS = 5_000;
+/**
+ * How long the browser may take to come up with its first window, and how often it is started
+ * when it does not. Under load a start takes seconds; one that takes this long has hung.
+ */
+export const LAUNCH_TIMEOUT_MS = 30_000;
+const LAUNCH_ATTEMPTS = 3;
 /** Navigations of the keeper to its page, the first one perhaps stopped by the browser's own first address. */
 const KEEPER_PAGE_ATTEMPTS = 3;
 /** The page a new window opens at, served by the driver itself. */
@@ -144,17 +151,27 @@ export interface ChromiumDriverOptions {
   readonly iconPath?: string;
   /** Milliseconds of real time, for the restarts of a browser that died (the process's own clock when absent). */
   now?(): number;
+  /** How long one start of the browser may take; `LAUNCH_TIMEOUT_MS` when absent. */
+  readonly launchTimeoutMs?: number;
 }
 
 export type Launch = (options: ChromiumDriverOptions) => Promise<BrowserContext>;
 
-export async function launchChromium(options: ChromiumDriverOptions): Promise<BrowserContext> {
-  const { chromium } = await import('playwright-core');
+/** What starts the browser: the browser driver's own Chromium unless a test gives another. */
+export type BrowserStarter = Pick<BrowserType, 'launchPersistentContext'>;
+
+export async function launchChromium(options: ChromiumDriverOptions, starter?: BrowserStarter): Promise<BrowserContext> {
+  const chromium = starter ?? (await import('playwright-core')).chromium;
   await prepareProfile(options.profileDir);
   // The browser inherits the file mode mask it starts with: every file it makes is the player's alone.
   const mask = process.umask(0o077);
   try {
     return await launchPersistentContext(chromium, options);
+  } catch (error) {
+    // The driver does not wait for the browser it gives up on to end: a start that failed
+    // leaves no browser of the profile behind for the next start to meet.
+    await endProfileProcesses(options.profileDir);
+    throw error;
   } finally {
     process.umask(mask);
   }
@@ -169,6 +186,7 @@ export function launchOptions(options: ChromiumDriverOptions): LaunchPersistentC
     args: windowArgs(options.headless),
     ignoreDefaultArgs: [...IGNORED_DRIVER_ARGS],
     ...(options.env ? { env: Object.fromEntries(Object.entries(options.env).filter((e): e is [string, string] => e[1] !== undefined)) } : {}),
+    timeout: options.launchTimeoutMs ?? LAUNCH_TIMEOUT_MS,
     viewport: null,
     serviceWorkers: 'block',
     acceptDownloads: false,
@@ -181,7 +199,7 @@ export function launchOptions(options: ChromiumDriverOptions): LaunchPersistentC
   };
 }
 
-function launchPersistentContext(chromium: typeof import('playwright-core').chromium, options: ChromiumDriverOptions): Promise<BrowserContext> {
+function launchPersistentContext(chromium: BrowserStarter, options: ChromiumDriverOptions): Promise<BrowserContext> {
   return chromium.launchPersistentContext(options.profileDir, launchOptions(options));
 }
 
@@ -448,7 +466,7 @@ export class ChromiumDriver implements WindowDriver, WindowHost {
 
   private async start(): Promise<BrowserContext> {
     const start = ++this.starts;
-    const context = await this.launch(this.options);
+    const context = await this.launchInTime();
     // The browser's first window is the keeper from the start: on a busy machine its own first
     // address may still be on its way and reach the routes set below, and it is no new window a
     // page asked for (closed as one, it would take the whole browser with it).
@@ -476,6 +494,22 @@ export class ChromiumDriver implements WindowDriver, WindowHost {
     if (closed) throw new Error('the browser ended while it was starting');
     this.afterDeath = false;
     return context;
+  }
+
+  /**
+   * The browser, started again when it did not come up in time: on a busy machine the driver can
+   * miss its first window's first load and wait for it for ever, with that window in sight.
+   */
+  private async launchInTime(): Promise<BrowserContext> {
+    for (let attempt = 1; ; attempt++) {
+      try {
+        return await this.launch(this.options);
+      } catch (error) {
+        const timedOut = error instanceof Error && error.name === 'TimeoutError';
+        if (!timedOut || attempt >= LAUNCH_ATTEMPTS || this.shuttingDown) throw error;
+        this.options.print(browserStartsAgain(this, Math.round((this.options.launchTimeoutMs ?? LAUNCH_TIMEOUT_MS) / 1000)));
+      }
+    }
   }
 
   /**

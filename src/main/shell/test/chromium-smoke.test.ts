@@ -149,6 +149,33 @@ describe('the real shell in headless Chromium', { skip }, () => {
     }
   });
 
+  it('a start that runs out of its time is made again, up to three starts; the third that does too is the start that failed', async () => {
+    const rows = [
+      { name: 'one start out of time', outOfTime: 1, window: true },
+      { name: 'every start out of time', outOfTime: 3, window: false },
+    ];
+    for (const row of rows) {
+      let starts = 0;
+      // As the browser driver fails a start that never came up: its time-out.
+      const launch: Launch = async (options) => {
+        if (++starts <= row.outOfTime) throw Object.assign(new Error('browserType.launchPersistentContext: Timeout 30000ms exceeded.'), { name: 'TimeoutError' });
+        return launchChromium(options);
+      };
+      const { driver, okna, printed, answered } = await rig({ launch });
+      try {
+        okna.createWindow();
+        if (row.window) await answered('main');
+        else await until('the start given up', () => (printed.some((l) => l.startsWith('prohlížeč oken se nespustil')) ? true : undefined));
+        const again = printed.filter((l) => l === 'Prohlížeč oken nenaběhl do 30 s — spouštím ho znovu.');
+        assert.equal(again.length, Math.min(row.outOfTime, 2), `${row.name}: ${printed.join('\n')}`);
+        assert.equal(starts, Math.min(row.outOfTime + 1, 3), row.name);
+        assert.equal(printed.some((l) => l.startsWith('prohlížeč oken se nespustil')), !row.window, `${row.name}: ${printed.join('\n')}`);
+      } finally {
+        await driver.shutdown();
+      }
+    }
+  });
+
   it('a browser that dies while a window is being asked for ends no service: the windows come back', async () => {
     let arm = () => {};
     const contexts: BrowserContext[] = [];

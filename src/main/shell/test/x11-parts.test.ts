@@ -6,7 +6,8 @@ import { until, waitFor } from '../../../../test-support/waits.ts';
 import { Xvfb } from '../../../../test-support/xvfb.ts';
 import type { XDisplay } from '../x11/x-display.ts';
 import { HeldKeys, parseAccelerator, X11Shortcut } from '../x11/key-grab.ts';
-import { isOurProfile, X11Windows } from '../x11/window-hints.ts';
+import { X11Windows } from '../x11/window-hints.ts';
+import { isOurProfile } from '../chromium/profile-processes.ts';
 import { x11WindowManager } from '../x11/connect.ts';
 
 describe('X11 parts', () => {

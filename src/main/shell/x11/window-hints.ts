@@ -1,6 +1,7 @@
 import { readFile } from 'node:fs/promises';
 import type { WindowLimits, WindowManager } from '../chromium/window-manager.ts';
 import type { XDisplay } from './x-display.ts';
+import { isOurProfile } from '../chromium/profile-processes.ts';
 
 /** WM_SIZE_HINTS: its flag for a minimum size and where the minimum sits in the record. */
 const P_MIN_SIZE = 16;
@@ -150,18 +151,4 @@ export class X11Windows implements WindowManager {
     if (cmdline !== '') this.nase.set(pid, ours);
     return ours;
   }
-}
-
-/**
- * Whether a process's command line names this browser profile. The browser may rewrite its
- * command line as one text with spaces between the arguments, so both forms count.
- */
-export function isOurProfile(cmdline: string, profileDir: string): boolean {
-  const flag = `--user-data-dir=${profileDir}`;
-  for (let i = cmdline.indexOf(flag); i >= 0; i = cmdline.indexOf(flag, i + 1)) {
-    const before = i === 0 ? '\0' : cmdline[i - 1];
-    const after = cmdline[i + flag.length] ?? '\0';
-    if ((before === '\0' || before === ' ') && (after === '\0' || after === ' ')) return true;
-  }
-  return false;
 }

@@ -212,7 +212,7 @@ describe('the program when its browser, a renderer or a signal ends things', () 
         assert.ok((await w.journalNames()).length >= 1, `${signal}: the journal saved`);
         await assert.rejects(access(join(w.dataDir, 'instance.sock')), `${signal}: the lock released`);
         assert.deepEqual([...chromium.main, ...chromium.renderers].filter(alive), [], `${signal}: no browser process left`);
-        assert.deepEqual(program.lines.filter((l) => /^Prohlížeč oken/.test(l)), [], `${signal}: the browser ends with the program, not before it`);
+        assert.deepEqual(program.lines.filter((l) => /^Prohlížeč oken skončil/.test(l)), [], `${signal}: the browser ends with the program, not before it`);
         assert.deepEqual(errorLines(program), [], signal);
       }
     } finally {

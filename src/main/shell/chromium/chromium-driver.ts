@@ -77,10 +77,12 @@ export const FIRST_PAGE = `${ORIGIN}/`;
 const DESKTOP_WINDOW_WAIT_MS = 60_000;
 const FIRST_DESKTOP_WINDOW_WAIT_MS = 5_000;
 /**
- * How long the browser may take to come up with its first window, and how often it is started
- * when it does not. Under load a start takes seconds; one that takes this long has hung.
+ * How long the browser's first start may take to come up with its first window, and how often
+ * it is started when it does not. Under load a start takes seconds; one that takes this long has
+ * most likely hung. Each start after it gets that much more, so that a machine slow enough to
+ * need it still gets its windows.
  */
-export const LAUNCH_TIMEOUT_MS = 30_000;
+export const LAUNCH_TIMEOUT_MS = 15_000;
 const LAUNCH_ATTEMPTS = 3;
 /** Navigations of the keeper to its page, the first one perhaps stopped by the browser's own first address. */
 const KEEPER_PAGE_ATTEMPTS = 3;
@@ -151,7 +153,7 @@ export interface ChromiumDriverOptions {
   readonly iconPath?: string;
   /** Milliseconds of real time, for the restarts of a browser that died (the process's own clock when absent). */
   now?(): number;
-  /** How long one start of the browser may take; `LAUNCH_TIMEOUT_MS` when absent. */
+  /** How long the browser's first start may take; `LAUNCH_TIMEOUT_MS` when absent. */
   readonly launchTimeoutMs?: number;
 }
 
@@ -501,13 +503,14 @@ export class ChromiumDriver implements WindowDriver, WindowHost {
    * miss its first window's first load and wait for it for ever, with that window in sight.
    */
   private async launchInTime(): Promise<BrowserContext> {
+    const timeoutMs = this.options.launchTimeoutMs ?? LAUNCH_TIMEOUT_MS;
     for (let attempt = 1; ; attempt++) {
       try {
-        return await this.launch(this.options);
+        return await this.launch({ ...this.options, launchTimeoutMs: attempt * timeoutMs });
       } catch (error) {
         const timedOut = error instanceof Error && error.name === 'TimeoutError';
         if (!timedOut || attempt >= LAUNCH_ATTEMPTS || this.shuttingDown) throw error;
-        this.options.print(browserStartsAgain(this, Math.round((this.options.launchTimeoutMs ?? LAUNCH_TIMEOUT_MS) / 1000)));
+        this.options.print(browserStartsAgain(this, Math.round((attempt * timeoutMs) / 1000)));
       }
     }
   }

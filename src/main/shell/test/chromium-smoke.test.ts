@@ -155,10 +155,11 @@ describe('the real shell in headless Chromium', { skip }, () => {
       { name: 'every start out of time', outOfTime: 3, window: false },
     ];
     for (const row of rows) {
-      let starts = 0;
+      const timeouts: (number | undefined)[] = [];
       // As the browser driver fails a start that never came up: its time-out.
       const launch: Launch = async (options) => {
-        if (++starts <= row.outOfTime) throw Object.assign(new Error('browserType.launchPersistentContext: Timeout 30000ms exceeded.'), { name: 'TimeoutError' });
+        timeouts.push(options.launchTimeoutMs);
+        if (timeouts.length <= row.outOfTime) throw Object.assign(new Error(`browserType.launchPersistentContext: Timeout ${options.launchTimeoutMs}ms exceeded.`), { name: 'TimeoutError' });
         return launchChromium(options);
       };
       const { driver, okna, printed, answered } = await rig({ launch });
@@ -166,9 +167,10 @@ describe('the real shell in headless Chromium', { skip }, () => {
         okna.createWindow();
         if (row.window) await answered('main');
         else await until('the start given up', () => (printed.some((l) => l.startsWith('prohlížeč oken se nespustil')) ? true : undefined));
-        const again = printed.filter((l) => l === 'Prohlížeč oken nenaběhl do 30 s — spouštím ho znovu.');
-        assert.equal(again.length, Math.min(row.outOfTime, 2), `${row.name}: ${printed.join('\n')}`);
-        assert.equal(starts, Math.min(row.outOfTime + 1, 3), row.name);
+        const again = printed.filter((l) => l.startsWith('Prohlížeč oken nenaběhl'));
+        const expected = ['Prohlížeč oken nenaběhl do 15 s — spouštím ho znovu.', 'Prohlížeč oken nenaběhl do 30 s — spouštím ho znovu.'];
+        assert.deepEqual(again, expected.slice(0, Math.min(row.outOfTime, 2)), `${row.name}: ${printed.join('\n')}`);
+        assert.deepEqual(timeouts, [15_000, 30_000, 45_000].slice(0, Math.min(row.outOfTime + 1, 3)), `${row.name}: each start waits longer`);
         assert.equal(printed.some((l) => l.startsWith('prohlížeč oken se nespustil')), !row.window, `${row.name}: ${printed.join('\n')}`);
       } finally {
         await driver.shutdown();

@@ -5,11 +5,13 @@
 import x11, { type XClient, type XDisplayInfo } from 'x11';
 import { WAIT_LIMIT_MS, waitFor } from './waits.ts';
 import type { Xvfb } from './xvfb.ts';
+import { parseAccelerator } from '../src/main/shell/x11/key-grab.ts';
 
 const KEY_PRESS_MASK = 1;
 
 export class KeyProbe {
-  private presses = 0;
+  /** The modifier state of each key press the probe got, in order. */
+  private readonly presses: number[] = [];
   private wakers: (() => void)[] = [];
 
   private constructor(
@@ -19,7 +21,7 @@ export class KeyProbe {
   ) {
     client.on('event', (event) => {
       if (event.name !== 'KeyPress') return;
-      this.presses++;
+      this.presses.push(event.buttons ?? 0);
       for (const w of this.wakers.splice(0)) w();
     });
   }
@@ -77,15 +79,19 @@ export class KeyProbe {
    */
   async pressUntil(x: Xvfb, keys: string, what: string, done: () => Promise<boolean>, limitMs = WAIT_LIMIT_MS): Promise<void> {
     const started = performance.now();
+    // The combination's modifiers are pressed first and come to the probe even when the grab
+    // takes the key itself: only a press of the key with all of them held tells of no grab.
+    const { modifiers } = parseAccelerator(keys);
+    const ofCombination = () => this.presses.filter((state) => (state & modifiers) === modifiers).length;
     await this.focus();
-    let seen = this.presses;
+    let seen = ofCombination();
     await x.xdotool('key', keys);
     for (;;) {
       if (await done()) return;
       if (performance.now() - started > limitMs) throw new Error(`timed out after ${limitMs} ms waiting for ${what}`);
-      if (this.presses > seen) {
+      if (ofCombination() > seen) {
         // No grab took it: the grab is not in place yet.
-        seen = this.presses;
+        seen = ofCombination();
         await this.focus();
         await x.xdotool('key', keys);
         continue;

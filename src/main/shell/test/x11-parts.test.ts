@@ -163,6 +163,25 @@ describe('the X key grab on a virtual screen', () => {
     }
   });
 
+  it('set again several times in quick succession, as settings saved twice do, acts once a press', async () => {
+    const shortcut = new X11Shortcut(x.display);
+    let presses = 0;
+    try {
+      const outcomes: Promise<string>[] = [];
+      for (let i = 0; i < 3; i++) {
+        shortcut.unregisterAll();
+        outcomes.push(shortcut.register('Ctrl+Shift+A', () => presses++));
+      }
+      assert.deepEqual(await Promise.all(outcomes), ['OK', 'OK', 'OK']);
+      await x.xdotool('key', 'ctrl+shift+a');
+      // Every action of one press runs in the one turn that takes the press.
+      await until(() => presses > 0, 'the shortcut pressed');
+      assert.equal(presses, 1);
+    } finally {
+      shortcut.close();
+    }
+  });
+
   it('releases every variant it grabbed when unregistered or changed, and a partly taken combination releases the parts it took', async () => {
     const shortcut = new X11Shortcut(x.display);
     try {

@@ -81,10 +81,15 @@ export class X11Shortcut implements ShortcutFacility {
     return done;
   }
 
+  /**
+   * Lets go of every grab made so far, registrations still under way included: the grabs are
+   * taken off in the chain, after those registrations, so that a change of shortcut made twice in
+   * quick succession leaves one grab, not two actions on one press.
+   */
   unregisterAll(): void {
-    const grabs = this.grabs;
-    this.grabs = [];
     this.chain = this.chain.then(async () => {
+      const grabs = this.grabs;
+      this.grabs = [];
       const x = await this.connection();
       for (const g of grabs) for (const extra of IGNORED) await x?.ungrabKey(g.keycode, g.modifiers | extra).catch(() => {});
     });

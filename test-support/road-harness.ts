@@ -213,16 +213,19 @@ export class Road {
     if (this.index < this.frames.length) this.index++;
     const link = this.svc.state.adapter;
     const delivered = link && link.state() === 'CONNECTED' ? nextFrame(link) : null;
+    const heard = link instanceof RoadXplaneLink ? link.countDatagrams() : null;
     const sent = await this.xplane.burst();
     if (delivered) {
       if (sent > 0 && link) {
         await delivered.promise.catch((error: unknown) => {
           const now = this.svc.state.adapter === link ? `the link is ${link.state()}` : 'the link is no longer the current one';
-          throw new Error(`${String(error)}: ${sent} datagrams went to ${this.xplane.activeClients().join(', ')}; ${now}`);
+          const got = heard ? `; its socket on port ${heard.port} got ${heard.count()} datagrams` : '';
+          throw new Error(`${String(error)}: ${sent} datagrams went to ${this.xplane.activeClients().join(', ')}; ${now}${got}`);
         });
       }
       delivered.cancel();
     }
+    heard?.stop();
     await this.settle();
     this.clock.advance(Math.round(1000 / this.hz));
     await this.settle();
@@ -304,11 +307,29 @@ function nextFrame(link: SimAdapter): { promise: Promise<SimFrame>; cancel(): vo
   };
 }
 
+/** The road's X-Plane link, whose socket a step can watch to tell where a burst went. */
+class RoadXplaneLink extends XplaneAdapter {
+  /** Counts the datagrams its socket receives from now; `port` is the socket's own. */
+  countDatagrams(): { port: number | null; count(): number; stop(): void } {
+    const socket = this.socket;
+    let count = 0;
+    const take = () => count++;
+    socket?.on('message', take);
+    let port: number | null = null;
+    try {
+      port = socket?.address().port ?? null;
+    } catch {
+      // Not bound (yet, or any more).
+    }
+    return { port, count: () => count, stop: () => socket?.off('message', take) };
+  }
+}
+
 /** The links of the road: the fake X-Plane found by its beacon, no MSFS. */
 export function fakeLinks(xplane: FakeXplane): SimLinks {
   return {
     najitBeacon: async () => ({ host: '127.0.0.1', port: xplane.port, version: '12 (sestavení 120105)', computerName: 'letovy-simulator' }),
-    xplane: ({ host, port, clock, log }) => new XplaneAdapter({ host, port, clock, onLog: log, connectTimeoutMs: 5000 }),
+    xplane: ({ host, port, clock, log }) => new RoadXplaneLink({ host, port, clock, onLog: log, connectTimeoutMs: 5000 }),
     msfs: async () => {
       throw new Error('no MSFS here');
     },

@@ -176,8 +176,8 @@ export class ChromiumWindow implements ShellWindow {
   minimize(): void {
     this.minimized = true;
     this.enqueue(async () => {
+      await this.hlidatNavrat();
       await this.outOfSight();
-      this.hlidatNavrat();
     });
   }
 
@@ -195,7 +195,7 @@ export class ChromiumWindow implements ShellWindow {
   close(): void {
     if (this.destroyed) return;
     this.destroyed = true;
-    this.hlidani?.cancel();
+    this.stopWatch();
     this.loaded = false;
     const page = this.page;
     this.enqueue(async () => {
@@ -244,6 +244,7 @@ export class ChromiumWindow implements ShellWindow {
   }
 
   private dropPage(page: Page): void {
+    this.stopWatch();
     this.host.unregister(page);
     this.page = null;
     this.cdp = null;
@@ -331,9 +332,14 @@ export class ChromiumWindow implements ShellWindow {
     }
     await this.hints();
     if (hidden || !this.visible) await this.onTaskList(false);
-    if (hidden || !this.visible || this.minimized) await this.outOfSight().catch(() => {});
+    // Out of sight only as asked when the window was queued: a minimise or hide asked since runs
+    // its own step after this one, and a second minimise would undo a return the player made in
+    // between.
+    if (hidden) {
+      if (!this.visible || this.minimized) await this.hlidatNavrat();
+      await this.outOfSight().catch(() => {});
+    }
     await this.load();
-    if (!this.visible || this.minimized) this.hlidatNavrat();
   }
 
   private zPrijmu(cdp: CDPSession, e: { name: string; payload: string; executionContextId: number }): void {
@@ -358,9 +364,14 @@ export class ChromiumWindow implements ShellWindow {
    * window manager nothing minimised the window (the program took it off the screen itself), and
    * the browser calls it normal all along: that is no player's return, and the window stays out
    * of the pushes until the program shows it.
+   *
+   * The watch is on before the program sends the window out of sight (the answer comes once it
+   * is): the window manager may carry out the minimise and the player click the window back
+   * before the browser's driver answers, and a change made before the watch is never told. A
+   * watch already on is kept, with the reading it may still owe.
    */
-  private hlidatNavrat(): void {
-    this.hlidani?.cancel();
+  private async hlidatNavrat(): Promise<void> {
+    if (this.hlidani) return;
     const desktop = this.desktop;
     if (!desktop) {
       this.cistPravidelne();
@@ -389,18 +400,16 @@ export class ChromiumWindow implements ShellWindow {
     const change = () => {
       if (!stopped) this.precist(again);
     };
-    desktop.spravce.sledovatStav(desktop.id, change).then(
-      (s) => {
-        if (stopped) s();
-        else stop = s;
-      },
-      () => {
-        if (!stopped) this.cistPravidelne();
-      },
-    );
+    try {
+      const s = await desktop.spravce.sledovatStav(desktop.id, change);
+      if (stopped) s();
+      else stop = s;
+    } catch {
+      if (!stopped) this.cistPravidelne();
+    }
   }
 
-  /** In sight again by the program's own doing: the watch for the player's return ends. */
+  /** In sight again (by the program's doing or the player's), or the window gone: the watch for the player's return ends. */
   private stopWatch(): void {
     this.hlidani?.cancel();
     this.hlidani = null;
@@ -419,7 +428,7 @@ export class ChromiumWindow implements ShellWindow {
     const windowId = this.windowId;
     const desktop = this.desktop;
     if (this.destroyed || (this.visible && !this.minimized)) {
-      this.hlidani?.cancel();
+      this.stopWatch();
       return;
     }
     if (!cdp || windowId === null) return;
@@ -441,7 +450,7 @@ export class ChromiumWindow implements ShellWindow {
         }
         this.visible = true;
         this.minimized = false;
-        this.hlidani?.cancel();
+        this.stopWatch();
         this.events.shownByUser?.();
       })
       .catch(() => {});

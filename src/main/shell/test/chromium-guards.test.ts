@@ -96,6 +96,9 @@ function rig(desktop = false, watchable = true) {
   let closes = 0;
   let hold: Promise<void> = Promise.resolve();
   let release = () => {};
+  let holdMinimise: Promise<void> = Promise.resolve();
+  let releaseMinimise = () => {};
+  let minimises = 0;
   let loaded = 0;
   const page = {
     on() {},
@@ -110,8 +113,12 @@ function rig(desktop = false, watchable = true) {
   };
   const cdp = {
     on() {},
-    send: async (method: string, params?: { expression?: string }) => {
+    send: async (method: string, params?: { expression?: string; bounds?: { windowState?: string } }) => {
       if (method === 'Browser.getWindowForTarget') return { windowId: 1 };
+      if (method === 'Browser.setWindowBounds' && params?.bounds?.windowState === 'minimized') {
+        minimises++;
+        await holdMinimise;
+      }
       if (method === 'Browser.getWindowBounds') {
         asked.browser++;
         return { bounds: { windowState: browserSays } };
@@ -155,6 +162,13 @@ function rig(desktop = false, watchable = true) {
       hold = new Promise((r) => (release = r));
     },
     releasePage: () => release(),
+    /** The browser's answers to minimising the window held back until `releaseMinimise`. */
+    holdMinimise() {
+      holdMinimise = new Promise((r) => (releaseMinimise = r));
+    },
+    releaseMinimise: () => releaseMinimise(),
+    /** How often the browser was asked to minimise the window. */
+    minimises: () => minimises,
     /** The pushes one call to the page carried, by kind. */
     kinds: (expression: string) => [...expression.matchAll(/r\("([a-z]+)"/g)].map((m) => m[1]),
   };
@@ -268,6 +282,25 @@ describe('a window the service minimised, watched for the player bringing it bac
     await waitFor('the window known to be back', () => (r.shownByUser() === 1 ? true : undefined));
     assert.equal(r.window.isMinimized(), false);
   });
+  // The browser answers a minimise once it asked for it: the window manager may carry it out and
+  // the player click the window back before that answer is in.
+  for (const early of [false, true]) {
+    it(`brought back before the browser answered the minimise${early ? ', asked while the window was still being made' : ''}: shown again, minimised once`, async () => {
+      const r = rig(true);
+      r.says('normal', 'normal');
+      if (!early) await r.loaded();
+      r.holdMinimise();
+      r.window.minimize();
+      await waitFor('the browser asked to minimise the window', () => (r.minimises() > 0 ? true : undefined));
+      r.says('iconic', 'minimized');
+      r.says('normal', 'normal');
+      r.releaseMinimise();
+      await waitFor('the window known to be back', () => (r.shownByUser() === 1 ? true : undefined));
+      await r.loaded();
+      assert.equal(r.window.isMinimized(), false);
+      assert.equal(r.minimises(), 1, 'a second minimise would undo the player\'s return');
+    });
+  }
 });
 
 describe('a window taken out of sight and shown again', () => {

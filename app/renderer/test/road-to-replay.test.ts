@@ -113,7 +113,8 @@ describe('from sign-in to the replay of the flown flight, in the real windows', 
     await shot(po, 'closed');
     await po.evaluate(() => (globalThis as unknown as Acars).acars.otevriNastaveni('prehrani'));
     const settings = await until('settings window', () => pages.get('settings'));
-    await settings.waitForFunction(() => (globalThis as unknown as { document: { getElementById(id: string): { textContent: string | null } | null } }).document.getElementById('prehrani-info')?.textContent !== '', undefined, { timeout: WAIT_LIMIT_MS });
+    // The window is handed over before its page has loaded, when no replay element exists yet.
+    await settings.waitForFunction(() => ((globalThis as unknown as { document: { getElementById(id: string): { textContent: string | null } | null } }).document.getElementById('prehrani-info')?.textContent ?? '') !== '', undefined, { timeout: WAIT_LIMIT_MS });
     await shot(settings, 'replay');
     const max = Number(await settings.locator('#prehrani-posuvnik').getAttribute('max'));
     assert.ok(max > 60, `track of ${max} s`);

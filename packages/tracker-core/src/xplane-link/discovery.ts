@@ -32,7 +32,7 @@ export interface DiscoveryOptions {
  */
 export async function discoverXplane(options: DiscoveryOptions = {}): Promise<XplaneDiscovery | null> {
   const clock = options.clock ?? realClock;
-  const socket = openUdpSocket();
+  const socket = openUdpSocket(true);
   let timer: ReturnType<Clock['setTimeout']> | null = null;
   try {
     await bind(socket, options.beaconPort ?? BEACON_PORT);

@@ -1,8 +1,12 @@
 import { createSocket, type Socket } from 'node:dgram';
 
-/** An IPv4 UDP socket with address reuse, as both discovery and the link use. */
-export function openUdpSocket(): Socket {
-  return createSocket({ type: 'udp4', reuseAddr: true });
+/**
+ * An IPv4 UDP socket. Discovery's shares the beacon port with X-Plane's other listeners (address
+ * reuse). The link's must not: on a port the system picks, address reuse lets the system hand the
+ * same port to another socket that asks for reuse, and X-Plane's answers then go to that one.
+ */
+export function openUdpSocket(shared: boolean): Socket {
+  return createSocket({ type: 'udp4', reuseAddr: shared });
 }
 
 /**

@@ -170,7 +170,7 @@ export class XplaneConnection {
       throw new XplaneHostError(this.host);
     }
     this.odesilatele = allowed;
-    const socket = openUdpSocket();
+    const socket = openUdpSocket(false);
     this.socket = socket;
     socket.on('message', (packet: Buffer, rinfo: RemoteInfo) => this.#onDatagram(socket, packet, rinfo));
     try {

@@ -1,10 +1,11 @@
+import { createSocket } from 'node:dgram';
 import { describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import { rrefReply } from '../xplane/rref-replies.ts';
 import { BLOCK_SUBSCRIPTIONS, OpenLink, startLink } from './harness.ts';
 import { ManualClock } from '../../../../test-support/test-clock.ts';
 import { cessnaPreset } from '../../../../test-support/fake-xplane/index.ts';
-import { CONNECT_TIMEOUT_MS, MISSING_CHECK_AFTER_MS, WATCHDOG_INTERVAL_MS, XplaneAdapter, XplaneHostError } from '../../src/xplane-link/index.ts';
+import { bind, CONNECT_TIMEOUT_MS, MISSING_CHECK_AFTER_MS, WATCHDOG_INTERVAL_MS, XplaneAdapter, XplaneHostError } from '../../src/xplane-link/index.ts';
 import { Heartbeat } from '../../src/heartbeat.ts';
 
 /** Open UDP sockets of this process; a closed socket's handle goes one loop turn after its close. */
@@ -169,6 +170,22 @@ describe('connecting to X-Plane', () => {
       const frame = link.tap.frames.at(-1);
       assert.equal(frame?.realWeather, false, 'the X-Plane 11 switch decides');
     } finally {
+      await link.close();
+    }
+  });
+});
+
+describe('the link\'s own port', () => {
+  it('is shared with no other socket, so that X-Plane\'s answers reach the link alone', async () => {
+    const link = await startLink({}, {}, (options) => new OpenLink(options));
+    const other = createSocket({ type: 'udp4', reuseAddr: true });
+    try {
+      await link.connect();
+      const port = link.adapter.openSocket!.address().port;
+      // A socket that asks for address reuse gets a port in use by another that asked for it too.
+      await assert.rejects(bind(other, port), { code: 'EADDRINUSE' });
+    } finally {
+      other.close();
       await link.close();
     }
   });

@@ -270,7 +270,7 @@ export class FakeXplane {
    */
   async sendBeacon(port: number, target: { unicast?: string; group?: string } = {}): Promise<void> {
     const packet = beaconDatagram({ ...this.beaconFields, port: this.port });
-    const sender = createSocket({ type: 'udp4', reuseAddr: true });
+    const sender = createSocket('udp4');
     try {
       await new Promise<void>((resolve) => sender.bind(0, '127.0.0.1', resolve));
       if (!target.unicast) {

@@ -106,6 +106,12 @@ export class KeyProbe {
     }
   }
 
+  /** What the probe got and whether it holds the focus, for a test's failure message. */
+  async heard(): Promise<string> {
+    const active = await this.active().catch(() => 0);
+    return `the key probe got ${this.presses.length} key presses (modifier states ${this.presses.join(', ') || 'none'}) and ${active === this.wid ? 'is' : 'is not'} the active window`;
+  }
+
   close(): void {
     try {
       this.client.DestroyWindow(this.wid);

@@ -110,7 +110,11 @@ describe('application windows on an X desktop', () => {
     const main = await d.desktopId(d.okna.win, 'the main window');
     const compact = await d.desktopId(d.okna.kompaktOkno, 'the compact window');
     const hidden = async (id: number) => (await read(id)).state.includes('_NET_WM_STATE_HIDDEN');
-    await probe.pressUntil(x, 'ctrl+shift+a', 'the shortcut grabbed', async () => (await hidden(main)) && (await hidden(compact)));
+    await probe.pressUntil(x, 'ctrl+shift+a', 'the shortcut grabbed', async () => (await hidden(main)) && (await hidden(compact))).catch(async (error: Error) => {
+      const held = [d.okna.win, d.okna.kompaktOkno].map((w) => (w ? `${w.isVisible() ? 'visible' : 'hidden'}${w.isMinimized() ? ', minimised' : ''}` : 'none'));
+      const shown = await Promise.all([main, compact].map(async (id) => (await read(id)).state.join(' ') || 'no state'));
+      throw new Error(`${error.message}; main and compact as the program holds them: ${held.join('; ')}; on the desktop: ${shown.join('; ')}; ${await probe.heard()}`);
+    });
     await x.xdotool('key', 'ctrl+shift+a');
     await until('the compact window shown again', async () => (!(await hidden(compact)) ? true : undefined));
     const active = async () => /# (0x[0-9a-f]+)/.exec(await x.xprop('-root', '_NET_ACTIVE_WINDOW'))?.[1];

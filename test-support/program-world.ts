@@ -4,7 +4,8 @@ import { dirname, join } from 'node:path';
 import { spawn } from 'node:child_process';
 import { fileURLToPath } from 'node:url';
 import { Child, until } from './child-process.ts';
-import { waitFor } from './waits.ts';
+import { WAIT_LIMIT_MS } from './waits.ts';
+import { endProcessesWhere } from '../src/main/shell/chromium/profile-processes.ts';
 import { FakeGameServer, type RecordedRequest } from './fake-game-server.ts';
 import { installSignInRoutes } from './fake-game-server/signin-routes.ts';
 import { installSessionRoutes, type ListedFlights, type SessionLedger } from './fake-game-server/session-routes.ts';
@@ -222,28 +223,15 @@ export class ProgramWorld {
   }
 }
 
-/** The processes whose command line names `folder`: a killed browser's helpers outlive it, writing into its profile. */
-async function leftovers(folder: string): Promise<number[]> {
-  const found: number[] = [];
-  for (const entry of await readdir('/proc').catch(() => [] as string[])) {
-    if (!/^\d+$/.test(entry)) continue;
-    const cmdline = await readFile(`/proc/${entry}/cmdline`, 'utf8').catch(() => '');
-    const state = await readFile(`/proc/${entry}/stat`, 'utf8').catch(() => '');
-    if (cmdline.includes(folder) && !/^\d+ \(.*\) Z/.test(state)) found.push(Number(entry));
-  }
-  return found;
-}
-
-/** Ends the world's leftover processes, by their ids, and waits until they are gone, before their folder goes. */
+/**
+ * Ends the world's leftover processes (those whose command line names its folder: a killed
+ * browser's helpers outlive it, writing into its profile) and waits until they are gone, before
+ * their folder goes.
+ */
 async function endLeftovers(folder: string): Promise<void> {
-  for (const pid of await leftovers(folder)) {
-    try {
-      process.kill(pid, 'SIGKILL');
-    } catch {
-      // Gone already.
-    }
+  if (!(await endProcessesWhere((cmdline) => cmdline.includes(folder), WAIT_LIMIT_MS))) {
+    throw new Error(`timed out after ${WAIT_LIMIT_MS} ms waiting for the processes of ${folder} gone`);
   }
-  await waitFor(`the processes of ${folder} gone`, async () => ((await leftovers(folder)).length === 0 ? true : undefined));
 }
 
 /** The lines a run wrote to its standard error: for the program, each is an error. */

@@ -14,17 +14,19 @@ export function isOurProfile(cmdline: string, profileDir: string): boolean {
   return false;
 }
 
-/** The running processes started with this browser profile; none where the system has no /proc. */
-export async function profileProcesses(profileDir: string): Promise<number[]> {
+/**
+ * The running processes whose command line `matches`; none where the system has no /proc. A
+ * process that ended, a zombie among them, has an empty command line.
+ */
+export async function processesWhere(matches: (cmdline: string) => boolean): Promise<number[]> {
   const entries = await readdir('/proc').catch(() => [] as string[]);
   const found: number[] = [];
   await Promise.all(
     entries
       .filter((name) => /^\d+$/.test(name))
       .map(async (name) => {
-        // A process that ended, a zombie among them, has an empty command line.
         const cmdline = await readFile(`/proc/${name}/cmdline`, 'utf8').catch(() => '');
-        if (isOurProfile(cmdline, profileDir)) found.push(Number(name));
+        if (cmdline !== '' && matches(cmdline)) found.push(Number(name));
       }),
   );
   return found;
@@ -32,15 +34,13 @@ export async function profileProcesses(profileDir: string): Promise<number[]> {
 
 const GONE_POLL_MS = 50;
 
-/**
- * Ends every process of the profile and waits, at most `waitMs`, until none is left, so that
- * the next browser of the profile does not meet a half-started one holding it.
- */
-export async function endProfileProcesses(profileDir: string, waitMs = 10_000): Promise<void> {
+/** Ends every process whose command line `matches` and waits, at most `waitMs`; true once none is left. */
+export async function endProcessesWhere(matches: (cmdline: string) => boolean, waitMs: number): Promise<boolean> {
   const end = performance.now() + waitMs;
   for (;;) {
-    const left = await profileProcesses(profileDir);
-    if (left.length === 0 || performance.now() > end) return;
+    const left = await processesWhere(matches);
+    if (left.length === 0) return true;
+    if (performance.now() > end) return false;
     for (const pid of left) {
       try {
         process.kill(pid, 'SIGKILL');
@@ -50,4 +50,17 @@ export async function endProfileProcesses(profileDir: string, waitMs = 10_000): 
     }
     await new Promise((resolve) => setTimeout(resolve, GONE_POLL_MS));
   }
+}
+
+/** The running processes started with this browser profile. */
+export function profileProcesses(profileDir: string): Promise<number[]> {
+  return processesWhere((cmdline) => isOurProfile(cmdline, profileDir));
+}
+
+/**
+ * Ends every process of the profile and waits, at most `waitMs`, until none is left, so that
+ * the next browser of the profile does not meet a half-started one holding it.
+ */
+export async function endProfileProcesses(profileDir: string, waitMs = 10_000): Promise<void> {
+  await endProcessesWhere((cmdline) => isOurProfile(cmdline, profileDir), waitMs);
 }
